@@ -1,0 +1,51 @@
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { startStaticServer, type RunningServer } from './staticServer';
+
+export const PHONE_VIEWPORT = { width: 412, height: 915 };
+
+// Chromium talks to nothing but the page under test.
+const CHROMIUM_FLAGS = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-quic',
+];
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  try {
+    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+  } catch {
+    throw new Error('chromium is not on PATH; install it or set CHROMIUM_PATH');
+  }
+}
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_FLAGS });
+}
+
+export async function newPhonePage(browser: Browser): Promise<Page> {
+  const context = await browser.newContext({
+    viewport: PHONE_VIEWPORT,
+    isMobile: true,
+    hasTouch: true,
+    deviceScaleFactor: 2,
+  });
+  return context.newPage();
+}
+
+export type AppHarness = { app: RunningServer; browser: Browser };
+
+export const WEB_BUILD_DIR = path.resolve(__dirname, '../../dist/web');
+
+export async function startApp(): Promise<AppHarness> {
+  const [app, browser] = await Promise.all([startStaticServer(WEB_BUILD_DIR), launchBrowser()]);
+  return { app, browser };
+}
+
+export async function stopApp(harness: AppHarness | undefined): Promise<void> {
+  await Promise.all([harness?.browser.close(), harness?.app.close()]);
+}

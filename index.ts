@@ -1,0 +1,8 @@
+import './src/core/startup/prepareProcess';
+import { AppRegistry } from 'react-native';
+import { registerRootComponent } from 'expo';
+import { AppRoot } from './src/core/AppRoot';
+
+// "halvo" is the app's own name; Expo's host activity looks for "main".
+AppRegistry.registerComponent('halvo', () => AppRoot);
+registerRootComponent(AppRoot);

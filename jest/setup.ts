@@ -1,0 +1,10 @@
+// Device services are faked here; everything else in tests is the real thing.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+require('react-native-gesture-handler/jestSetup');
+jest.mock('../src/core/platform/secureStore/secureStore', () => ({
+  secureStore: jest
+    .requireActual('../src/core/platform/secureStore/memorySecureStore')
+    .createMemorySecureStore(),
+}));

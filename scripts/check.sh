@@ -1,0 +1,29 @@
+#!/usr/bin/env bash
+# Fresh machine to full verdict: install, then typecheck, lint, unit tests, the Android
+# bundle and the browser tests. Ends with "N passed, N failed" over everything it ran.
+set -uo pipefail
+cd "$(dirname "$0")/.."
+results=.results
+rm -rf "$results" && mkdir -p "$results"
+
+npm ci --no-audit --no-fund || { echo "npm ci failed"; echo "0 passed, 1 failed"; exit 1; }
+bash scripts/ensure-chromium.sh || echo '{"name":"chromium install","ok":false}' >"$results/chromium.check"
+
+step() { # name, command...: a check that counts as one test
+  local name=$1 file=$2
+  shift 2
+  echo "== $name"
+  if "$@"; then ok=true; else ok=false; fi
+  echo "{\"name\":\"$name\",\"ok\":$ok}" >"$results/$file.check"
+}
+
+step typecheck typecheck npx tsc --noEmit
+step lint lint npx eslint . --max-warnings=0
+echo "== unit tests"
+npx jest --ci --json --outputFile="$results/unit.json"
+step "android bundle" android bash -c 'EXPO_OFFLINE=1 CI=1 npx expo export --platform android --output-dir .results/android >/dev/null'
+step "web bundle" web bash -c 'bash scripts/export-web.sh >/dev/null'
+echo "== browser tests"
+npx jest -c e2e/jest.config.js --ci --json --outputFile="$results/e2e.json"
+
+node scripts/summarize-results.js "$results"

@@ -1,0 +1,583 @@
+// The app's English texts, addressed by dotted key through `i18n`. Groups follow the
+// key inventory's order; keys whose texts are not written yet are simply absent and
+// show the missing-text marker until they are added.
+
+/** A text chosen by a count; `many` is the fallback for every count. */
+export type PluralText = {
+  readonly zero?: string;
+  readonly one?: string;
+  readonly many: string;
+};
+
+export type StringEntry = string | PluralText;
+
+export type StringGroup = {
+  readonly [name: string]: StringEntry | StringGroup;
+};
+
+export const EnglishStrings = {
+  common: {
+    ok: 'OK',
+    close: 'Close',
+    save: 'Save',
+    archive: 'Archive',
+    archived: 'Archived',
+    archiving: 'Archiving...',
+    unarchive: 'Unarchive',
+    unarchiving: 'Unarchiving...',
+    selectAll: 'Select All',
+    cancel: 'Cancel',
+    searchOrCreate: 'Search or Create...',
+    loading: 'Loading...',
+  },
+  errors: {
+    unhandled: {
+      heading: 'You’re in uncharted waters',
+      subHeading: 'Something went wrong.',
+      reloadButton: 'Try Reloading',
+      helpMessage: 'Still not working?',
+      helpLink: 'Contact Support',
+      storeLink: 'Visit {storeName}',
+    },
+    card: {
+      enterName: 'Enter a new card here',
+    },
+  },
+  calling: {
+    banner: {
+      overflow: '+{count} more',
+    },
+    message: {
+      content: '{name} started a workspace call',
+    },
+  },
+  activityFeed: {
+    verbs: {
+      CARD_CREATED: 'created a card',
+      CARD_DELETED: 'deleted a card',
+      CARD_UPDATED: 'updated a card',
+      CARD_BATCH_CREATED: {
+        one: 'created 1 card',
+        many: 'created {count} cards',
+      },
+      CARD_BATCH_DELETED: {
+        one: 'deleted 1 card',
+        many: 'deleted {count} cards',
+      },
+      THREAD_MESSAGE_CREATED: 'commented on a card',
+    },
+  },
+  multiSelect: {
+    edit: 'Edit {item}',
+    manage: 'Manage {item}',
+  },
+  upgrade: {
+    playStore: 'Play Store',
+    appStore: 'App Store',
+    updateFailedMessage:
+      'The update failed. If you continue to get this message, please try deleting Halvo and re-installing from the {store}.',
+    updateStoreMessage:
+      'To continue using Halvo, please update to the latest version in the {store}.',
+    updateBundleMessage: 'To continue using Halvo, please update to the latest version. ',
+    updateDownloadingMessage:
+      'The update is downloading. Halvo will automatically reload when complete.',
+  },
+  chat: {
+    seenBy: {
+      zero: 'Not seen yet',
+      many: 'Seen by {count}',
+    },
+    seenBySheet: {
+      seen: {
+        zero: 'SEEN BY NONE',
+        one: 'SEEN BY 1',
+        many: 'SEEN BY {count}',
+      },
+      notSeen: {
+        zero: 'NOT SEEN BY NONE',
+        one: 'NOT SEEN BY 1',
+        many: 'NOT SEEN BY {count}',
+      },
+    },
+    modal: {
+      urgent: {
+        message: {
+          start: {
+            one: '1 person',
+            many: '{count} people',
+          },
+        },
+      },
+    },
+    input: {
+      placeholder: 'Message {channelName}...',
+      urgent: {
+        popup: {
+          description: {
+            one: "1 person will receive this message by text (SMS), even if they don't have the app installed or notifications turned on.",
+            many: "{count} people will receive this message by text (SMS), even if they don't have the app installed or notifications turned on.",
+          },
+        },
+      },
+    },
+    urgent: {
+      banner: {
+        count: {
+          one: '1 person',
+          many: '{count} people',
+        },
+      },
+    },
+    groupedSystemMessages: {
+      CARD_CREATED: {
+        one: '1 new card created',
+        many: '{count} new cards created',
+      },
+      CARD_DELETED: {
+        one: '1 card deleted',
+        many: '{count} cards deleted',
+      },
+      CARD_UPDATED: {
+        one: '1 card update',
+        many: '{count} card updates',
+      },
+    },
+  },
+  card: {
+    allCards: {
+      rollup: {
+        yesterday: {
+          one: 'Show one card',
+          many: 'Show {count} cards',
+        },
+        earlier: {
+          one: 'Show one earlier card',
+          many: 'Show {count} earlier cards',
+        },
+      },
+    },
+    details: {
+      deleteConfirmation: {
+        message: 'This action cannot be undone for: "{card}"',
+      },
+      deleteCompleted: '"{card}" has been deleted!',
+    },
+    create: {
+      title: 'Create {channel.name}',
+    },
+    update: {
+      title: 'Edit {channel.name}',
+    },
+    blocks: {
+      inCards: {
+        cards: {
+          one: '1 Card',
+          many: '{count} Cards',
+        },
+        search: {
+          emptyState: {
+            title: 'No results for “{keyword}”',
+          },
+        },
+      },
+      seenBy: {
+        text: {
+          zero: 'Not seen yet',
+          many: 'Seen by {count}',
+        },
+        xMore: '{count} more...',
+      },
+      comments: {
+        commentCount: {
+          one: '1 comment',
+          many: '{count} comments',
+        },
+      },
+      reminder: {
+        nDays: {
+          one: '1 day',
+          many: '{count} days',
+        },
+        nHours: {
+          one: '1 hour',
+          many: '{count} hours',
+        },
+        nMinutes: {
+          one: '1 minute',
+          many: '{count} minutes',
+        },
+        nSeconds: {
+          one: '1 second',
+          many: '{count} seconds',
+        },
+        durationBefore: '{duration} before',
+        durationAfter: '{duration} after',
+      },
+      todo: {
+        summary: {
+          one: '{completedCount} / {count} to-do complete',
+          many: "{completedCount} / {count} to-do's complete",
+        },
+      },
+      todoInput: {
+        label: '{label} ({completedCount}/{totalCount})',
+      },
+      cardsInput: {
+        channelSearch: 'Link {name}',
+        overflow: '+{count} more',
+        search: {
+          emptyState: {
+            title: 'No results for “{keyword}”',
+          },
+        },
+        quantity: {
+          label: {
+            one: '{label} ({totalCount} Total / {count} Type)',
+            many: '{label} ({totalCount} Total / {count} Types)',
+          },
+          xMore: '{count} more...',
+          bottomSheetTitle: '{label} Details',
+        },
+      },
+      recurrenceInput: {
+        actionSheet: {
+          title: {
+            one: 'Card will repeat once',
+            many: 'Card will repeat {count} times',
+          },
+        },
+        repeat: {
+          one: 'once',
+          many: '{count} times',
+        },
+        weekly: {
+          xWeeks: {
+            one: 'Single week',
+            many: '{count} weeks',
+          },
+          weeks: {
+            one: 'week',
+            many: 'weeks',
+          },
+        },
+        ends: {
+          afterXTimes: {
+            selected: 'After {count} times',
+            error: 'Please enter a number less than {maxCount}',
+          },
+          specificDate: {
+            selected: 'On {date}',
+            description: 'End date is limited by a max repetition of {count} times.',
+          },
+        },
+      },
+      geolocationInput: {
+        permissionDeniedError: {
+          native:
+            'Location permissions have been denied. To enable, share again, and grant location access in settings.',
+        },
+      },
+      cards: {
+        value: {
+          one: '{count} linked card',
+          many: '{count} linked cards',
+        },
+      },
+    },
+    actions: {
+      filters: {
+        title: {
+          zero: 'Filter',
+          many: 'Filters ({count})',
+        },
+      },
+      duplicateCount: 'Duplicate {count}',
+    },
+    selection: {
+      xSelected: '{count} selected',
+    },
+  },
+  search: {
+    noSearchResults: {
+      title: 'No results for "{query}"',
+    },
+  },
+  channel: {
+    header: {
+      members: {
+        zero: '-',
+        one: '{count} member',
+        many: '{count} members',
+      },
+    },
+    options: {
+      externalForm: {
+        subtitle: 'Anyone with this link can create {channelName} cards',
+      },
+      members: 'Members ({count})',
+      fragmentTemplates: {
+        deleted: {
+          one: '1 template was deleted!',
+          many: '{count} templates were deleted!',
+        },
+        itemsLabel: {
+          one: '1 item',
+          many: '{count} items',
+        },
+      },
+      leave: {
+        title: "Leave '{channelName}'",
+      },
+    },
+    userList: {
+      noSearchResults: {
+        title: 'No results for "{filter}"',
+      },
+      remindedSubtitle: 'Reminded {fromNow}',
+      pendingTitle: 'Pending ({count})',
+      removeFromChannelConfirmation: {
+        title: 'Remove {fullName} from this workspace?',
+        message:
+          '{fullName} will no longer be able to see or respond to past or future messages in this workspace.',
+      },
+      resendInviteConfirmation: {
+        title: '{fullName} has never logged in',
+        message: 'Resend invite to remind {fullName} to join',
+      },
+    },
+    create: {
+      nMembers: {
+        one: '1 member',
+        many: '{count} members',
+      },
+      defaultChannelName: {
+        zero: '{names}',
+        many: '{names}, and {count} more...',
+      },
+      details: {
+        memberCount: 'Workspace Members: {count}',
+        workflow: {
+          memberCount: 'Workflow Members: {count}',
+        },
+      },
+    },
+    list: {
+      taskRow: {
+        subtitle: '{count} assigned to me',
+      },
+      allCards: {
+        subtitle: '{count} assigned to me',
+      },
+    },
+    addUsers: {
+      toast: {
+        one: 'One person added!',
+        many: '{count} people added!',
+      },
+    },
+  },
+  menu: {
+    editBusiness: 'Edit Organization Info',
+    businessSettings: 'Organization Settings',
+    switchBusiness: 'Switch Organization',
+    inviteSomeone: 'Invite Someone',
+    editProfile: 'Edit Profile',
+    sharedLinks: 'Shared Links',
+    notifications: 'Notifications',
+    directory: 'Directory',
+    snoozed: 'Halvo Snoozed',
+    faq: 'Halvo FAQ',
+    termsOfService: 'Terms of Service',
+    privacyPolicy: 'Privacy Policy',
+    support: 'Support',
+    logOut: 'Log out',
+    pending: 'Pending',
+    deactivated: 'Deactivated',
+    businesses: 'Organizations  •  {count}',
+    switchEnvironment: 'Switch Environment ({environment})',
+    environment: 'Environment ({environment})',
+  },
+  business: {
+    switcher: {
+      createNewBusiness: 'Create a New Organization',
+      jumpToBusiness: 'Jump to an organization',
+    },
+  },
+  connection: {
+    title: {
+      online: 'Connected!',
+      null: 'Trying to reconnect...',
+      offline: 'Offline',
+    },
+  },
+  directory: {
+    subtitle: {
+      pending: {
+        one: '1 person has never signed in to {name}',
+        many: '{count} people have never signed in to {name}',
+      },
+      deactivated: {
+        one: '1 person no longer has access to {name}',
+        many: '{count} people no longer have access to {name}',
+      },
+      staff: {
+        one: '1 Staff Member',
+        many: '{count} Staff Members',
+      },
+    },
+    emptyState: {
+      pending: {
+        message: 'Come here to check the status of people who have been invited to join {name}',
+      },
+      deactivated: {
+        message: 'When people are removed from {name}, they will appear here',
+      },
+    },
+    actions: {
+      removeConfirm: {
+        title: 'Remove {user} from {business}',
+        message:
+          'This means {user} will no longer receive messages or be able to view any {business} workspaces.',
+      },
+      pendingTitle: '{name} has never signed in. Send another invite and remind them to join.',
+      deactivatedTitle: '{name} no longer has access to {business}',
+      success: {
+        makeAdmin: '{name} is now an Admin',
+        makeOwner: '{name} is now an Owner',
+        readdToBusiness: '{name} has been readded!',
+        demoteToAdmin: '{name} is now an Admin',
+        demoteToNonAdmin: '{name} is now a Non-Admin',
+        removeFromBusiness: '{name} has been removed',
+      },
+      error: {
+        makeAdmin: '{name} could not be made Admin',
+        makeOwner: '{name} could not be made Owner',
+        readdToBusiness: '{name} could not be readded',
+        demoteToAdmin: '{name} could not be demoted to Admin',
+        demoteToNonAdmin: '{name} could not be demoted to Non-Admin',
+        removeFromBusiness: '{name} could not be removed',
+      },
+    },
+    profile: {
+      changeDetailsSupportMessage: "Hi, I'd like to edit the contact info for {fullName}",
+    },
+  },
+  contacts: {
+    confirmNameTitle: 'Please confirm the name for: {phoneNumber}',
+    userCreatedAlert: {
+      title: '{name} invited!',
+      description: '{name} has been invited to the organization!',
+    },
+    userCreationFailedAlert: {
+      description: 'Failed to invite {name} to the organization.',
+    },
+    inviteEmailTemplate:
+      'Hi,\n\n{senderName} added you to {businessName} on the Halvo App{socialProof} so you can keep work messaging in one place!\n\nUse this invite link to get the free App for iOS/Android on your phone OR sign up on web (no download required): {link}\n\nBest,\n{senderName}',
+    inviteSmsTemplate:
+      'Hi, it’s {senderName}! I’ve added you to {businessName} on the Halvo App{socialProof} so we can keep work messaging in one place! Use this link to get the free App for iOS/Android OR sign up on web (no download required): {link}',
+    addFromPhoneOrEmail: {
+      addX: 'Add {x}',
+      fullName: {
+        description: 'Add the full name for {x}',
+      },
+    },
+  },
+  tabTitles: {
+    home: 'Home',
+    cards: 'Today',
+    activityFeed: 'Activity Feed',
+    links: 'Links',
+  },
+  pushNotificationPrompt: {
+    title: 'Please Turn On Notifications',
+    message: 'This way, you and your coworkers will see messages instantly on your phones',
+    cancelText: 'Not now',
+  },
+  inviteSomeone: {
+    addForm: {
+      name: {
+        placeholder: 'Staff member {index}',
+      },
+      nInvitesSent: {
+        one: '1 invite sent!',
+        many: '{count} invites sent!',
+      },
+    },
+  },
+  auth: {
+    signin: {
+      emailOrPhoneNumberField: {
+        internationalEntryInstructions:
+          'To use an international number, use your dialing code (for example +47 or +44) followed by your cell number',
+      },
+    },
+  },
+  onboarding: {
+    createDirectMessages: {
+      emptyState: {
+        title: 'No results for "{searchFilter}"',
+      },
+    },
+    invite: {
+      sendXInvites: {
+        one: 'Send 1 invite',
+        many: 'Send {count} invites',
+      },
+      invitedXPeople: {
+        one: "You've invited 1 person!",
+        many: "You've invited {count} people!",
+      },
+      sms: "Hi 👋 - I'm inviting you to join {businessName} on Halvo, an all in one messaging workspace for teams on the go! Please use this link to join! {inviteUrl}",
+      email: {
+        subject: '{fullName} added you to {businessName} on Halvo',
+        body: "Hi,\n\nI'm inviting you to join {businessName} on Halvo, an all in one messaging workspace for teams on the go!\n\nPlease use this link to join! {inviteUrl}\n\nBest,\n{fullName}",
+      },
+    },
+    channel: {
+      create: {
+        confirmation: "You've invited {users} to '{channel}' on Halvo!",
+        inviteContacts: {
+          emptyState: {
+            title: 'No results for "{searchFilter}"',
+          },
+          cta: {
+            one: 'Add 1 person',
+            many: 'Add {count} people',
+          },
+        },
+      },
+    },
+  },
+  rateApp: {
+    doYouLikeTheApp: {
+      title: 'Enjoying Halvo?',
+      message: 'Let us know what you think.',
+      positive: 'I love it!',
+      negative: "It's OK.",
+    },
+    doYouWantToRateTheApp: {
+      title: 'Thank you!',
+      message: "Would you take a moment to rate us? We'd really appreciate your support!",
+      positive: 'Rate Halvo',
+      negative: 'Maybe Later',
+    },
+    doYouWantToGiveFeedback: {
+      title: 'Thanks for letting us know',
+      message: "We'd love to improve. How can we do better?",
+      positive: 'Send Feedback',
+      negative: 'Maybe Later',
+    },
+  },
+  devTools: {
+    channelDetails: 'Channel Details',
+    channelId: 'Channel ID:',
+    cardDefinitions: 'Card Definitions',
+    featureFlags: 'Feature Flags',
+    developerMenu: 'Developer Menu',
+  },
+  unsavedChangesWarning: 'You have unsaved changes. Are you sure you want to leave?',
+  documentTitle: {
+    zero: 'Halvo',
+    many: '({count}) Halvo',
+  },
+} as const satisfies StringGroup;

@@ -1,0 +1,3 @@
+export { i18n } from './i18n';
+export { EnglishStrings } from './EnglishStrings';
+export type { PluralText, StringEntry, StringGroup } from './EnglishStrings';

@@ -1,0 +1,3 @@
+export function codeAddress(): string | null {
+  return typeof window === 'undefined' ? null : window.location.href;
+}

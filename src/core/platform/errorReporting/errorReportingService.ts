@@ -1,0 +1,34 @@
+import { createCallLog } from '../callLog';
+
+export type Breadcrumb = {
+  message: string;
+  category: string;
+  data?: Record<string, unknown>;
+  level: 'info';
+};
+
+export type ErrorReportingUser = {
+  id: string;
+  username?: string;
+  extra?: Record<string, unknown>;
+};
+
+export interface ErrorReportingService {
+  init(options: { dsn: string; ignoreErrors: string[]; environment: string }): void;
+  setTag(name: string, value: string): void;
+  setUser(user: ErrorReportingUser): void;
+  addBreadcrumb(breadcrumb: Breadcrumb): void;
+  captureException(error: unknown): void;
+}
+
+export function createRecordingErrorReporting() {
+  const log = createCallLog();
+  const service: ErrorReportingService = {
+    init: (options) => log.record('init', options),
+    setTag: (name, value) => log.record('setTag', name, value),
+    setUser: (user) => log.record('setUser', user),
+    addBreadcrumb: (breadcrumb) => log.record('addBreadcrumb', breadcrumb),
+    captureException: (error) => log.record('captureException', error),
+  };
+  return { service, log };
+}

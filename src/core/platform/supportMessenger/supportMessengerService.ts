@@ -1,0 +1,33 @@
+import { createCallLog } from '../callLog';
+
+export type SupportUserAttributes = Record<string, unknown> & {
+  customAttributes?: Record<string, unknown>;
+};
+
+export interface SupportMessengerService {
+  registerIdentifiedUser(user: { userId: string }): void;
+  updateUser(attributes: SupportUserAttributes): void;
+  logEvent(name: string, metaData: Record<string, unknown>): void;
+  logout(): void;
+  present(): void;
+  presentMessageComposer(initialMessage?: string): void;
+  sendPushToken(token: string): void;
+}
+
+export function createRecordingSupportMessenger() {
+  const log = createCallLog();
+  const service: SupportMessengerService = {
+    registerIdentifiedUser: (user) => log.record('registerIdentifiedUser', user),
+    updateUser: (attributes) => log.record('updateUser', attributes),
+    logEvent: (name, metaData) => log.record('logEvent', name, metaData),
+    logout: () => log.record('logout'),
+    present: () => log.record('present'),
+    presentMessageComposer: (message) => log.record('presentMessageComposer', message),
+    sendPushToken: (token) => log.record('sendPushToken', token),
+  };
+  return { service, log };
+}
+
+const recording = createRecordingSupportMessenger();
+export const supportMessengerService: SupportMessengerService = recording.service;
+export const supportMessengerLog = recording.log;

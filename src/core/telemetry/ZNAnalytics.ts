@@ -1,0 +1,71 @@
+import { Config } from '../config/Config';
+import { deviceInfo } from '../platform/deviceInfo/deviceInfo';
+import { analyticsService } from '../platform/analytics/analyticsService';
+import { supportMessengerService } from '../platform/supportMessenger/supportMessengerService';
+import { BREADCRUMB_CATEGORY } from './categories';
+import { scrubSecrets } from './scrubSecrets';
+import { setupAppsflyer } from './setupAppsflyer';
+import { ZNSentry } from './ZNSentry';
+
+export const ANALYTICS_EVENT_PREFIX = 'ZyNix::Native::';
+
+export type AnalyticsEventName = string;
+export type AnalyticsProps = Record<string, unknown>;
+
+function debug(label: string, ...values: unknown[]): void {
+  if (Config.DEBUG_ANALYTICS) console.warn(`[ZNAnalytics] ${label}`, ...values);
+}
+
+export const ZNAnalytics = {
+  async init(): Promise<void> {
+    try {
+      const integrations = setupAppsflyer();
+      await analyticsService.setup(Config.SEGMENT_API_KEY, {
+        integrations,
+        debug: Config.DEBUG_ANALYTICS,
+        recordScreenViews: true,
+        trackAppLifecycleEvents: true,
+      });
+    } catch (error) {
+      console.error(error);
+    }
+  },
+
+  identify(userId: string | number, traits: AnalyticsProps = {}): void {
+    const id = String(userId);
+    const safeTraits = scrubSecrets(traits);
+    debug('identify', id, safeTraits);
+    supportMessengerService.registerIdentifiedUser({ userId: id });
+    supportMessengerService.updateUser({ ...safeTraits, customAttributes: { ...safeTraits } });
+    analyticsService.identify(id, safeTraits);
+  },
+
+  track(name: AnalyticsEventName, props: AnalyticsProps = {}): void {
+    const safeProps = scrubSecrets(props);
+    const prefixed = ANALYTICS_EVENT_PREFIX + name;
+    debug('track', prefixed, safeProps);
+    ZNSentry.breadcrumb({
+      message: name,
+      category: BREADCRUMB_CATEGORY.analytics,
+      data: safeProps,
+    });
+    supportMessengerService.logEvent(prefixed, safeProps);
+    analyticsService.track(prefixed, {
+      ...safeProps,
+      version: deviceInfo.appVersion,
+      build: deviceInfo.osBuild,
+    });
+  },
+
+  screen(name: string, props: AnalyticsProps = {}): void {
+    const safeProps = scrubSecrets(props);
+    debug('screen', name, safeProps);
+    supportMessengerService.logEvent(`Screen: ${name}`, safeProps);
+    analyticsService.screen(name, safeProps);
+  },
+
+  reset(): void {
+    supportMessengerService.logout();
+    analyticsService.reset();
+  },
+};

@@ -1,0 +1,91 @@
+import { Config } from '../config/Config';
+import { Environment } from '../config/Environment';
+import { errorReportingService } from '../platform/errorReporting/errorReporting';
+import { BREADCRUMB_CATEGORY } from './categories';
+import { scrubSecrets } from './scrubSecrets';
+
+// Connectivity noise: never worth an error report.
+export const ignoreErrors = [
+  'Network request failed',
+  'Failed to fetch',
+  'cannot parse response',
+  'ResizeObserver loop limit exceeded',
+];
+
+// Variables of the sign-in and push-token mutations that carry a code or a token.
+const SECRET_OPERATION_VARIABLES = ['code', 'inviteCode', 'stringifiedOneSignalPayload'];
+
+export type BreadcrumbInput = { message: string; category: string; data?: Record<string, unknown> };
+
+export type OperationLike = {
+  operationName?: string;
+  variables?: Record<string, unknown>;
+  query: { definitions: ReadonlyArray<{ kind: string; operation?: string }> };
+};
+
+export function errorMessage(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  if (typeof error === 'string') return error;
+  if (error && typeof error === 'object' && 'message' in error) return String(error.message);
+  return String(error);
+}
+
+export function isIgnoredError(error: unknown): boolean {
+  const message = errorMessage(error);
+  return ignoreErrors.some((ignored) => message.includes(ignored));
+}
+
+function debug(label: string, ...values: unknown[]): void {
+  if (Config.DEBUG_SENTRY) console.warn(`[ZNSentry]${label ? ` ${label}` : ''}`, ...values);
+}
+
+export const ZNSentry = {
+  init(): void {
+    const environment = Environment.current();
+    errorReportingService.init({ dsn: Config.SENTRY_DSN, ignoreErrors, environment });
+    errorReportingService.setTag('platform', 'android');
+    errorReportingService.setTag('environment', environment);
+    debug('init', { platform: 'android', environment });
+  },
+
+  identify({
+    id,
+    name,
+    businessId,
+  }: {
+    id: string | number;
+    name?: string;
+    businessId?: string | number | null;
+  }): void {
+    debug('identify', id, name, businessId);
+    errorReportingService.setUser({ id: String(id), username: name, extra: { businessId } });
+  },
+
+  exception({ error, data }: { error: unknown; data?: Record<string, unknown> }): void {
+    debug('exception', error, data);
+    ZNSentry.breadcrumb({
+      message: errorMessage(error),
+      category: BREADCRUMB_CATEGORY.error,
+      data,
+    });
+    if (!isIgnoredError(error)) errorReportingService.captureException(error);
+  },
+
+  breadcrumb({ message, category, data }: BreadcrumbInput): void {
+    const safeData = scrubSecrets(data ?? {});
+    debug('', category, message, safeData);
+    errorReportingService.addBreadcrumb({ message, category, data: safeData, level: 'info' });
+  },
+
+  breadcrumbFromOperation(operation: OperationLike): void {
+    // Fragments may come first in a document; the operation's own definition names its type.
+    const definition = operation.query.definitions.find((d) => d.kind === 'OperationDefinition');
+    const variables = { ...(operation.variables ?? {}) };
+    for (const name of SECRET_OPERATION_VARIABLES) delete variables[name];
+    ZNSentry.breadcrumb({
+      message: `${definition?.operation ?? 'query'} ${operation.operationName ?? ''}`.trim(),
+      category: BREADCRUMB_CATEGORY.graphql,
+      data: variables,
+    });
+  },
+};
