@@ -8,3 +8,9 @@ jest.mock('../src/core/platform/secureStore/secureStore', () => ({
     .requireActual('../src/core/platform/secureStore/memorySecureStore')
     .createMemorySecureStore(),
 }));
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
