@@ -1,0 +1,131 @@
+import { RequestAuthCodeMutation, VerifyAuthCodeMutation } from './mutations/auth';
+import {
+  CreateBusinessMutation,
+  InviteUsersToBusinessMutation,
+  ReaddUsersToBusinessMutation,
+  RemoveUsersFromBusinessMutation,
+  UpdateBusinessMutation,
+} from './mutations/business';
+import {
+  ArchiveCardFieldStringTagMutation,
+  CreateBatchCardsMutation,
+  CreateCardFieldStringTagMutation,
+  CreateCardFragmentTemplateMutation,
+  CreateCardMutation,
+  DeleteFragmentTemplateMutation,
+  MarkCardsViewedMutation,
+  RemoveCardMutation,
+  UpdateCardFieldStringTagMutation,
+  UpdateCardMutation,
+} from './mutations/cards';
+import {
+  CreateChannelMembershipsMutation,
+  CreateChannelMutation,
+  CreateReportUrlMutation,
+  CreateSharedCardLinkMutation,
+  CreateWorkspaceSectionMutation,
+  RemoveChannelMutation,
+  RemoveUserFromChannelMutation,
+  SnoozeChannelMutation,
+  UpdateChannelMembershipMutation,
+  UpdateChannelMutation,
+  UpdateChannelNotificationSettingsMutation,
+  UpdateChannelV2Mutation,
+} from './mutations/channel';
+import {
+  DeleteMessageMutation,
+  EditMessageMutation,
+  MarkChannelMessagesAsReadMutation,
+  SendMessageMutation,
+  SendMessageToPendingUsers,
+  UpdateIsTypingMutation,
+  UpdateMessageReactionMutation,
+} from './mutations/chat';
+import {
+  DeleteThreadMessageMutation,
+  EditThreadMessageMutation,
+  MarkThreadMessagesAsReadMutation,
+  SendThreadMessageMutation,
+} from './mutations/thread';
+import { CreateLinkMutation, DeleteLinkMutation } from './mutations/tool';
+import {
+  RegisterPushTokenMutation,
+  RemovePushTokenMutation,
+  ResendInviteMutation,
+  ResetNotificationSettingsMutation,
+  SnoozeUserMutation,
+  UpdateUserMutation,
+  UpdateUserNotificationSettingsMutation,
+  UpdateUserRoleMutation,
+  UpdateUserV2Mutation,
+} from './mutations/user';
+
+export const Mutations = {
+  auth: {
+    requestCode: RequestAuthCodeMutation,
+    verifyCode: VerifyAuthCodeMutation,
+  },
+  business: {
+    create: CreateBusinessMutation,
+    update: UpdateBusinessMutation,
+    removeUsers: RemoveUsersFromBusinessMutation,
+    readdUsers: ReaddUsersToBusinessMutation,
+    inviteUsers: InviteUsersToBusinessMutation,
+  },
+  channel: {
+    createReportUrl: CreateReportUrlMutation,
+    update: UpdateChannelMutation,
+    remove: RemoveChannelMutation,
+    createChannelMemberships: CreateChannelMembershipsMutation,
+    removeUser: RemoveUserFromChannelMutation,
+    snooze: SnoozeChannelMutation,
+    updateNotificationSettings: UpdateChannelNotificationSettingsMutation,
+    create: CreateChannelMutation,
+    updateChannelV2: UpdateChannelV2Mutation,
+    updateMembership: UpdateChannelMembershipMutation,
+    createWorkspaceSection: CreateWorkspaceSectionMutation,
+    createSharedCardLink: CreateSharedCardLinkMutation,
+  },
+  chat: {
+    updateMessageReaction: UpdateMessageReactionMutation,
+    sendMessage: SendMessageMutation,
+    editMessage: EditMessageMutation,
+    deleteMessage: DeleteMessageMutation,
+    updateIsTyping: UpdateIsTypingMutation,
+    markMessagesAsRead: MarkChannelMessagesAsReadMutation,
+    sendToPendingUsers: SendMessageToPendingUsers,
+  },
+  thread: {
+    sendMessage: SendThreadMessageMutation,
+    editMessage: EditThreadMessageMutation,
+    deleteMessage: DeleteThreadMessageMutation,
+    markMessagesAsRead: MarkThreadMessagesAsReadMutation,
+  },
+  tool: {
+    createLink: CreateLinkMutation,
+    deleteLink: DeleteLinkMutation,
+  },
+  user: {
+    snooze: SnoozeUserMutation,
+    resendInvite: ResendInviteMutation,
+    updateNotificationSettings: UpdateUserNotificationSettingsMutation,
+    resetNotificationSettings: ResetNotificationSettingsMutation,
+    updateRole: UpdateUserRoleMutation,
+    update: UpdateUserMutation,
+    updateV2: UpdateUserV2Mutation,
+    registerPushToken: RegisterPushTokenMutation,
+    removePushToken: RemovePushTokenMutation,
+  },
+  cards: {
+    create: CreateCardMutation,
+    update: UpdateCardMutation,
+    remove: RemoveCardMutation,
+    markCardsViewed: MarkCardsViewedMutation,
+    createCardFieldStringTag: CreateCardFieldStringTagMutation,
+    updateCardFieldStringTag: UpdateCardFieldStringTagMutation,
+    archiveCardFieldStringTag: ArchiveCardFieldStringTagMutation,
+    createFragmentTemplate: CreateCardFragmentTemplateMutation,
+    deleteFragmentTemplate: DeleteFragmentTemplateMutation,
+    createBatchCards: CreateBatchCardsMutation,
+  },
+};

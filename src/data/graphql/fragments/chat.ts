@@ -1,0 +1,106 @@
+import { gql } from 'graphql-tag';
+
+import { withFragments } from '../withFragments';
+import { ShortUser } from './user';
+
+export const Reaction = withFragments(
+  gql`
+    fragment Reaction on Reaction {
+      type
+      user {
+        ...ShortUser
+      }
+    }
+  `,
+  ShortUser,
+);
+
+export const ChatAttachment = gql`
+  fragment ChatAttachment on Attachment {
+    url
+    fileKey
+    name: originalFilename
+    width
+    height
+    contentType
+    thumbnails {
+      medium {
+        url
+        width
+      }
+    }
+  }
+`;
+
+export const ChatMetaToken = gql`
+  fragment ChatMetaToken on Token {
+    type
+    value
+    href
+    highlight
+  }
+`;
+
+export const ChatMessageMeta = withFragments(
+  gql`
+    fragment ChatMessageMeta on Meta {
+      id
+      uuid
+      users {
+        ...ShortUser
+      }
+      reactions {
+        ...Reaction
+      }
+      channelName
+      attachments {
+        ...ChatAttachment
+      }
+      tokens {
+        ...ChatMetaToken
+      }
+      cardId
+      startDate
+      endDate
+    }
+  `,
+  ShortUser,
+  Reaction,
+  ChatAttachment,
+  ChatMetaToken,
+);
+
+export const ChatMessage = withFragments(
+  gql`
+    fragment ChatMessage on Message {
+      id
+      sender: author {
+        ...ShortUser
+      }
+      type
+      subType
+      content
+      createdAt
+      editedAt
+      urgent: isImportant
+      sentBySMS: fromSms
+      meta {
+        ...ChatMessageMeta
+      }
+    }
+  `,
+  ShortUser,
+  ChatMessageMeta,
+);
+
+export const ChatUserReadMarker = withFragments(
+  gql`
+    fragment ChatUserReadMarker on UserReadMarker {
+      readAt
+      user {
+        ...ShortUser
+      }
+    }
+  `,
+  ShortUser,
+);

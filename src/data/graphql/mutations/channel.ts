@@ -1,0 +1,166 @@
+import { gql } from 'graphql-tag';
+
+import {
+  ChannelDetails,
+  ChannelIdAndSlug,
+  ChannelListItem,
+  ChannelMembership,
+  SharedCardLink,
+} from '../fragments/channel';
+import { ShortUser } from '../fragments/user';
+import { withFragments } from '../withFragments';
+
+export const CreateReportUrlMutation = gql`
+  mutation CreateReportUrlMutation($input: CreateReportUrl!) {
+    createReportUrl(input: $input)
+  }
+`;
+
+export const UpdateChannelMutation = withFragments(
+  gql`
+    mutation UpdateChannelMutation(
+      $id: Int!
+      $description: String
+      $name: String
+      $urlLink: String
+      $type: ChannelType
+      $imageUrl: String
+      $autoAddUsers: Boolean
+    ) {
+      updateChannel(
+        input: {
+          channel: {
+            id: $id
+            description: $description
+            name: $name
+            urlLink: $urlLink
+            type: $type
+            imageUrl: $imageUrl
+            autoAddUsers: $autoAddUsers
+          }
+        }
+      ) {
+        channel {
+          ...ChannelDetails
+          ...ChannelListItem
+        }
+      }
+    }
+  `,
+  ChannelDetails,
+  ChannelListItem,
+);
+
+export const RemoveChannelMutation = gql`
+  mutation RemoveChannelMutation($id: Int!) {
+    deleteChannel(id: $id)
+  }
+`;
+
+export const CreateChannelMembershipsMutation = withFragments(
+  gql`
+    mutation CreateChannelMembershipsMutation($input: [CreateChannelMembership!]!) {
+      createChannelMemberships(input: $input) {
+        ...ChannelMembership
+      }
+    }
+  `,
+  ChannelMembership,
+);
+
+export const RemoveUserFromChannelMutation = withFragments(
+  gql`
+    mutation RemoveUserFromChannelMutation($channelSlug: String!, $userId: Int!) {
+      removeUserFromChannel(input: { channelSlug: $channelSlug, userId: $userId }) {
+        channel {
+          id
+          slug
+          users {
+            ...ShortUser
+          }
+        }
+      }
+    }
+  `,
+  ShortUser,
+);
+
+export const SnoozeChannelMutation = gql`
+  mutation SnoozeChannelMutation($id: Int!, $until: Date) {
+    snoozeChannel(input: { id: $id, until: $until }) {
+      channel {
+        id
+        slug
+        snoozeUntil
+      }
+    }
+  }
+`;
+
+export const UpdateChannelNotificationSettingsMutation = gql`
+  mutation UpdateChannelNotificationSettingsMutation(
+    $id: Int!
+    $notificationSettings: NotificationType!
+  ) {
+    updateChannelNotification(
+      input: { channelId: $id, notificationSettings: $notificationSettings }
+    ) {
+      channel {
+        id
+        slug
+        notificationSettings
+      }
+    }
+  }
+`;
+
+// The created channels come back in the order asked; callers pair them by position.
+export const CreateChannelMutation = withFragments(
+  gql`
+    mutation CreateChannelMutation($input: [CreateChannel!]!) {
+      created: createChannelsV2(input: $input) {
+        ...ChannelIdAndSlug
+      }
+    }
+  `,
+  ChannelIdAndSlug,
+);
+
+export const UpdateChannelV2Mutation = gql`
+  mutation UpdateChannelV2Mutation($input: UpdateChannelV2!) {
+    updateChannelV2(input: $input) {
+      id
+    }
+  }
+`;
+
+export const UpdateChannelMembershipMutation = withFragments(
+  gql`
+    mutation UpdateChannelMembershipMutation($input: UpdateChannelMembership!) {
+      updateChannelMembership(input: $input) {
+        ...ChannelMembership
+      }
+    }
+  `,
+  ChannelMembership,
+);
+
+export const CreateWorkspaceSectionMutation = gql`
+  mutation CreateWorkspaceSectionMutation($input: CreateWorkspaceSection!) {
+    createWorkspaceSection(input: $input) {
+      id
+      title
+    }
+  }
+`;
+
+export const CreateSharedCardLinkMutation = withFragments(
+  gql`
+    mutation CreateSharedCardLinkMutation($input: CreateSharedCardLink!) {
+      createSharedCardLink(input: $input) {
+        ...SharedCardLink
+      }
+    }
+  `,
+  SharedCardLink,
+);

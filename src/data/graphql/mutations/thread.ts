@@ -1,0 +1,40 @@
+import { gql } from 'graphql-tag';
+
+import { ThreadMessage } from '../fragments/thread';
+import { withFragments } from '../withFragments';
+
+export const SendThreadMessageMutation = withFragments(
+  gql`
+    mutation SendThreadMessageMutation($input: CreateThreadMessage!) {
+      createdMessage: createThreadMessage(input: $input) {
+        ...ThreadMessage
+      }
+    }
+  `,
+  ThreadMessage,
+);
+
+export const EditThreadMessageMutation = withFragments(
+  gql`
+    mutation EditThreadMessageMutation($input: UpdateThreadMessage!) {
+      editedMessage: updateThreadMessage(input: $input) {
+        ...ThreadMessage
+      }
+    }
+  `,
+  ThreadMessage,
+);
+
+export const DeleteThreadMessageMutation = gql`
+  mutation DeleteThreadMessageMutation($id: Int!) {
+    deletedMessage: deleteThreadMessage(id: $id)
+  }
+`;
+
+export const MarkThreadMessagesAsReadMutation = gql`
+  mutation MarkThreadMessagesAsReadMutation($threadId: UUID!) {
+    createClientEvent(input: { threadId: $threadId, event: MESSAGES_VIEWED }) {
+      id
+    }
+  }
+`;
