@@ -1,0 +1,2 @@
+export * from './store/channelCreate';
+export * from './store/channelDetailsForm';

@@ -1,0 +1,96 @@
+import {
+  ADD_ATTACHMENT_TO_DRAFT,
+  ADD_MENTION_TO_DRAFT,
+  ADD_MESSAGE_TO_CACHE,
+  chatMessagesReducer,
+  emptyDraft,
+  PERSIST_MESSAGES_FROM_STORAGE,
+  REMOVE_ATTACHMENT_FROM_DRAFT,
+  REMOVE_MESSAGE_FROM_CACHE,
+  UPDATE_DRAFT_EDITING,
+  UPDATE_MESSAGE_DELIVERY_STATUS,
+  type ChatMessagesState,
+} from './chatMessages';
+import type { Attachment } from './messageTypes';
+import { queuedMessage } from './testMessages';
+
+const reduce = (actions: { type: string; value?: unknown }[], state?: ChatMessagesState) =>
+  actions.reduce(chatMessagesReducer, state ?? chatMessagesReducer(undefined, { type: 'init' }));
+
+const attachment = (fileKey: string, name: string): Attachment => ({
+  __typename: 'Attachment',
+  url: `file:///${name}`,
+  fileKey,
+  name,
+  width: 10,
+  height: 10,
+  contentType: 'image/png',
+  thumbnails: null,
+});
+
+describe('chatMessages', () => {
+  it('queues messages per channel in order and drops one with its status', () => {
+    const first = queuedMessage('u-1');
+    const second = queuedMessage('u-2');
+    const state = reduce([
+      { type: ADD_MESSAGE_TO_CACHE, value: { channelSlug: 'general', message: first } },
+      { type: ADD_MESSAGE_TO_CACHE, value: { channelSlug: 'general', message: second } },
+      { type: UPDATE_MESSAGE_DELIVERY_STATUS, value: { message: first, status: 'failed' } },
+      { type: UPDATE_MESSAGE_DELIVERY_STATUS, value: { message: second, status: 'waiting' } },
+      { type: REMOVE_MESSAGE_FROM_CACHE, value: { channelSlug: 'general', message: first } },
+    ]);
+    expect(state.cachedMessageUuidsFromChannelSlug).toEqual({ general: ['u-2'] });
+    expect(state.deliveryStatusFromMessageUuid).toEqual({ 'u-2': 'waiting' });
+    expect(Object.keys(state.cachedMessages)).toEqual(['u-2']);
+  });
+
+  it('replaces the outgoing maps with the restored ones and keeps the rest', () => {
+    const before = reduce([
+      {
+        type: ADD_MESSAGE_TO_CACHE,
+        value: { channelSlug: 'general', message: queuedMessage('old') },
+      },
+      { type: ADD_MENTION_TO_DRAFT, value: { channelSlug: 'general', mention: '@ada' } },
+    ]);
+    const restored = {
+      cachedMessages: { new: queuedMessage('new') },
+      cachedMessageUuidsFromChannelSlug: { general: ['new'] },
+      deliveryStatusFromMessageUuid: { new: 'waiting' as const },
+    };
+    const after = chatMessagesReducer(before, {
+      type: PERSIST_MESSAGES_FROM_STORAGE,
+      value: restored,
+    });
+    expect(after).toEqual({ ...before, ...restored });
+  });
+
+  it('builds drafts from the empty draft: mentions, editing and attachments', () => {
+    const editing = { ...queuedMessage('u-9', 'edited text'), urgent: true };
+    const state = reduce([
+      { type: ADD_MENTION_TO_DRAFT, value: { channelSlug: 'a', mention: '@ada' } },
+      { type: ADD_MENTION_TO_DRAFT, value: { channelSlug: 'a', mention: '@bob ' } },
+      { type: UPDATE_DRAFT_EDITING, value: { channelSlug: 'b', editing } },
+      {
+        type: ADD_ATTACHMENT_TO_DRAFT,
+        value: { channelSlug: 'c', attachment: attachment('k1', 'x') },
+      },
+      {
+        type: ADD_ATTACHMENT_TO_DRAFT,
+        value: { channelSlug: 'c', attachment: attachment('k2', 'y') },
+      },
+      {
+        type: ADD_ATTACHMENT_TO_DRAFT,
+        value: { channelSlug: 'c', attachment: attachment('k1', 'z') },
+      },
+      {
+        type: REMOVE_ATTACHMENT_FROM_DRAFT,
+        value: { channelSlug: 'c', attachment: attachment('k1', 'x') },
+      },
+    ]);
+    expect(state.messageDraftFromChannelSlug).toEqual({
+      a: { ...emptyDraft, content: '@ada @bob' },
+      b: { ...emptyDraft, editing, content: 'edited text', urgent: true },
+      c: { ...emptyDraft, attachments: [attachment('k2', 'y')] },
+    });
+  });
+});

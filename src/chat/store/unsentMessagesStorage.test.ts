@@ -1,0 +1,59 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { initialChatMessagesState, type ChatMessagesState } from './chatMessages';
+import type { DeliveryStatus } from './messageTypes';
+import { queuedMessage } from './testMessages';
+import { persist, restore, STORAGE_PERSISTED_CHAT_MESSAGES_KEY } from './unsentMessagesStorage';
+
+function outgoing(channels: Record<string, [string, DeliveryStatus][]>): {
+  chatMessages: ChatMessagesState;
+} {
+  const state: ChatMessagesState = {
+    ...initialChatMessagesState,
+    cachedMessages: {},
+    cachedMessageUuidsFromChannelSlug: {},
+    deliveryStatusFromMessageUuid: {},
+  };
+  for (const [slug, messages] of Object.entries(channels)) {
+    state.cachedMessageUuidsFromChannelSlug[slug] = messages.map(([uuid]) => uuid);
+    for (const [uuid, status] of messages) {
+      state.cachedMessages[uuid] = queuedMessage(uuid);
+      state.deliveryStatusFromMessageUuid[uuid] = status;
+    }
+  }
+  return { chatMessages: state };
+}
+
+beforeEach(() => AsyncStorage.clear());
+
+describe('the device copy of unsent messages', () => {
+  it('keeps failed and uploading messages in order, all waiting again; never a sending one', async () => {
+    await persist(
+      outgoing({
+        general: [
+          ['u-1', 'failed'],
+          ['u-2', 'uploadingAttachments'],
+        ],
+        random: [['u-3', 'sending']],
+      }),
+    );
+    expect(await restore()).toEqual({
+      cachedMessages: { 'u-1': queuedMessage('u-1'), 'u-2': queuedMessage('u-2') },
+      cachedMessageUuidsFromChannelSlug: { general: ['u-1', 'u-2'] },
+      deliveryStatusFromMessageUuid: { 'u-1': 'waiting', 'u-2': 'waiting' },
+    });
+  });
+
+  it('writes an empty object when only sending messages are queued', async () => {
+    await persist(outgoing({ general: [['u-1', 'sending']] }));
+    expect(await AsyncStorage.getItem(STORAGE_PERSISTED_CHAT_MESSAGES_KEY)).toBe('{}');
+  });
+
+  it.each([
+    ['nothing stored', null],
+    ['text that is not JSON', '{"general": ['],
+    ['a list instead of a map', '[]'],
+  ])('restores nothing from %s', async (_case, stored) => {
+    if (stored !== null) await AsyncStorage.setItem(STORAGE_PERSISTED_CHAT_MESSAGES_KEY, stored);
+    expect(await restore()).toBeUndefined();
+  });
+});
