@@ -1,0 +1,10 @@
+export { ConnectivityNotifier } from './ConnectivityNotifier';
+export type { ConnectivityEvent, ConnectivityEvents } from './ConnectivityNotifier';
+export { ConnectionContext } from './ConnectionContext';
+export type { ConnectionState } from './ConnectionContext';
+export { ConnectionProvider } from './ConnectionProvider';
+export { useRefetchOnReconnect } from './useRefetchOnReconnect';
+export { ResponseHeadersContext } from './ResponseHeadersContext';
+export type { ResponseHeaders, ResponseHeaderName } from './ResponseHeadersContext';
+export { useResponseHeaders } from './useResponseHeaders';
+export { createResponseHeadersLink } from './createResponseHeadersLink';

@@ -1,0 +1,24 @@
+import { InMemoryCache } from '@apollo/client';
+import { pinnedSortKeyByChannelSlug } from '../pinnedSortKeyByChannelSlug';
+import { dataIdFromObject } from './dataIdFromObject';
+import { possibleTypes } from './possibleTypes';
+
+export function createCache(): InMemoryCache {
+  return new InMemoryCache({
+    possibleTypes,
+    dataIdFromObject,
+    typePolicies: {
+      Channel: {
+        fields: {
+          // Client-only; reading the reactive map makes every cached list follow pins.
+          pinnedSortKey: {
+            read(_existing, { readField }) {
+              const slug = readField<string>('slug');
+              return slug ? (pinnedSortKeyByChannelSlug()[slug] ?? null) : null;
+            },
+          },
+        },
+      },
+    },
+  });
+}

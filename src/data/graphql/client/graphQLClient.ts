@@ -1,0 +1,46 @@
+import type { ApolloClient } from '@apollo/client';
+import type { Client } from 'graphql-ws';
+
+let currentClient: ApolloClient | null = null;
+let currentSocket: Client | null = null;
+
+function requireClient(): ApolloClient {
+  if (!currentClient) throw new Error('The GraphQL client is used before it was made');
+  return currentClient;
+}
+
+/**
+ * The one client, for code outside screens. It forwards to the client made by
+ * `createGraphQLClient`, so a module may keep this reference from before that.
+ */
+export const graphQLClient = new Proxy({} as ApolloClient & { readonly isSet: boolean }, {
+  get(_target, property) {
+    if (property === 'isSet') return currentClient !== null;
+    const client = requireClient();
+    const value: unknown = Reflect.get(client, property, client);
+    return typeof value === 'function' ? value.bind(client) : value;
+  },
+});
+
+export function setGraphQLClient(client: ApolloClient, socket: Client): void {
+  currentClient = client;
+  currentSocket = socket;
+}
+
+/**
+ * Drops the socket as a transient close: it reconnects by itself with connection
+ * parameters read afresh and resumes the active subscriptions.
+ */
+export function reconnectWebsocket(): void {
+  currentSocket?.terminate();
+}
+
+/** Ends the client and its socket for good; for tests and teardown only. */
+export async function stopGraphQLClient(): Promise<void> {
+  const client = currentClient;
+  const socket = currentSocket;
+  currentClient = null;
+  currentSocket = null;
+  client?.stop();
+  await socket?.dispose();
+}
