@@ -21,8 +21,12 @@ step typecheck typecheck npx tsc --noEmit
 step lint lint npx eslint . --max-warnings=0
 echo "== unit tests"
 npx jest --ci --json --outputFile="$results/unit.json"
+step "codegen up to date" codegen npx graphql-codegen --config codegen.ts --check
+echo "== development server tests"
+npx jest -c dev-server/jest.config.js --ci --json --outputFile="$results/server.json"
 step "android bundle" android bash -c 'EXPO_OFFLINE=1 CI=1 npx expo export --platform android --output-dir .results/android >/dev/null'
 step "web bundle" web bash -c 'bash scripts/export-web.sh >/dev/null'
+step "kit page" kit bash -c 'bash scripts/export-kit.sh >/dev/null'
 echo "== browser tests"
 npx jest -c e2e/jest.config.js --ci --json --outputFile="$results/e2e.json"
 

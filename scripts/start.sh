@@ -1,9 +1,23 @@
 #!/usr/bin/env bash
-# Fresh machine to running app: install, build the browser bundle, serve it on localhost.
+# Fresh machine to running app: install, start the development server, build the browser
+# bundle pointed at it, serve it on localhost.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 npm ci --no-audit --no-fund
+
+API_PORT="${API_PORT:-8080}"
+# The app starts in the production environment: point that environment at the local server.
+export HALVO_PRODUCTION_API_URL="${HALVO_PRODUCTION_API_URL:-http://localhost:${API_PORT}}"
+export HALVO_PRODUCTION_WEBSOCKET_URL="${HALVO_PRODUCTION_WEBSOCKET_URL:-ws://localhost:${API_PORT}}"
+export HALVO_PRODUCTION_APP_URL="${HALVO_PRODUCTION_APP_URL:-http://localhost:${API_PORT}}"
+# The shared-device default passcode must be the same in the app and on the server.
+export HALVO_DEFAULT_PASSCODE="${HALVO_DEFAULT_PASSCODE:-$(node -e 'console.log(String(require("crypto").randomInt(10000)).padStart(4, "0"))')}"
+
+npx tsx dev-server/main.ts --port "$API_PORT" &
+server_pid=$!
+trap 'kill "$server_pid" 2>/dev/null || true' EXIT INT TERM
+
 bash scripts/export-web.sh
 PORT="${PORT:-19006}"
-echo "Serving the app on http://localhost:${PORT}"
-exec node scripts/serve-web.js "$PORT"
+echo "Serving the app on http://localhost:${PORT} (API on http://localhost:${API_PORT})"
+node scripts/serve-web.js "$PORT"

@@ -24,7 +24,7 @@ for (const file of fs.readdirSync(dir)) {
     if (report.numFailedTests || report.numRuntimeErrorTestSuites) failures.push(file);
   }
 }
-for (const expected of ['unit.json', 'e2e.json']) {
+for (const expected of ['unit.json', 'server.json', 'e2e.json']) {
   if (!fs.existsSync(path.join(dir, expected))) {
     failed += 1;
     failures.push(`${expected} (no report)`);

@@ -7,3 +7,12 @@ export * from './store/notifyPendingUsers';
 export { STORAGE_PERSISTED_CHAT_MESSAGES_KEY } from './store/unsentMessagesStorage';
 export { restoreFromPersist } from './queue/restoreFromPersist';
 export { systemMessageToString, type SystemMessageRecord } from './systemMessageToString';
+
+// Placeholder until the outgoing message queue is built: it keeps the navigator the home
+// route hands over, for the rating prompt after a sent message.
+export const messageQueue = {
+  navigator: null as unknown,
+  setNavigator(navigator: unknown): void {
+    messageQueue.navigator = navigator;
+  },
+};

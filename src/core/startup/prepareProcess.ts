@@ -1,4 +1,6 @@
 import 'react-native-gesture-handler';
+// uuid needs a random source that Hermes lacks.
+import 'react-native-get-random-values';
 import { LogBox } from 'react-native';
 import { location } from '../platform/location/location';
 import { installGlobalHandlers } from '../telemetry/installGlobalHandlers';

@@ -1,0 +1,19 @@
+import { GraphQLError } from 'graphql';
+
+// The error texts the client recognises: "Channel not found" drops a queued message,
+// "Forbidden resource" opens the no-access screen of a card.
+
+export const unauthenticated = () =>
+  new GraphQLError('Unauthorized', { extensions: { code: 'UNAUTHENTICATED' } });
+
+export const forbidden = () =>
+  new GraphQLError('Forbidden resource', { extensions: { code: 'FORBIDDEN' } });
+
+export const channelNotFound = () =>
+  new GraphQLError('Channel not found', { extensions: { code: 'NOT_FOUND' } });
+
+export const notFound = (what: string) =>
+  new GraphQLError(`${what} not found`, { extensions: { code: 'NOT_FOUND' } });
+
+export const badInput = (message: string, code = 'BAD_USER_INPUT') =>
+  new GraphQLError(message, { extensions: { code } });

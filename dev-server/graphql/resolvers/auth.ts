@@ -1,0 +1,138 @@
+import { minutes } from '../../../src/core/time/durations';
+import type { DevStore } from '../../store/DevStore';
+import type { UserRecord } from '../../store/records';
+import { randomDigits, sameText } from '../../store/secrets';
+import type { DevContext } from '../context';
+import { badInput } from '../errors';
+
+const CODE_LIFETIME = minutes(10);
+const CODE_ATTEMPTS = 5;
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+export type Contact = { kind: 'email' | 'phone'; value: string };
+
+/** E-mail in lower case, a phone number as + and digits (ten digits are taken as US). */
+export function normalizeContact(text: string): Contact | null {
+  const trimmed = text.trim();
+  if (EMAIL.test(trimmed)) return { kind: 'email', value: trimmed.toLowerCase() };
+  if (/[a-z]/i.test(trimmed)) return null;
+  const digits = trimmed.replace(/\D/g, '');
+  if (trimmed.startsWith('+') && digits.length >= 8) return { kind: 'phone', value: `+${digits}` };
+  if (digits.length === 10) return { kind: 'phone', value: `+1${digits}` };
+  if (digits.length === 11 && digits.startsWith('1')) return { kind: 'phone', value: `+${digits}` };
+  return null;
+}
+
+export function findUserByContact(store: DevStore, contact: Contact): UserRecord | undefined {
+  for (const user of store.users.values()) {
+    const value = contact.kind === 'email' ? user.email?.toLowerCase() : user.phoneNumber;
+    if (value && value === contact.value) return user;
+  }
+  return undefined;
+}
+
+function contactOf(source: string): Contact {
+  const contact = normalizeContact(source);
+  if (!contact) throw badInput('Enter a valid phone number or e-mail address');
+  return contact;
+}
+
+function joinByInvitation(ctx: DevContext, user: UserRecord, inviteCode: string): boolean {
+  const inviter = ctx.store.members.find((m) => m.shareCode === inviteCode && m.removedAt === null);
+  if (!inviter) return false;
+  const existing = ctx.store.memberOf(inviter.businessId, user.id);
+  if (existing && existing.removedAt === null) return false;
+  if (existing) existing.removedAt = null;
+  else {
+    ctx.store.members.push({
+      businessId: inviter.businessId,
+      userId: user.id,
+      role: 'MEMBER',
+      isPending: false,
+      removedAt: null,
+      lastRemindedAt: null,
+      shareCode: `invite-${inviter.businessId}-${user.id}`,
+    });
+  }
+  for (const channel of ctx.store.channels.values()) {
+    if (channel.businessId === inviter.businessId && channel.autoAddUsers && !channel.deletedAt) {
+      ctx.store.addChannelMember(channel.id, user.id);
+    }
+  }
+  return true;
+}
+
+export const authResolvers = {
+  Mutation: {
+    authentication: () => ({}),
+  },
+  AuthenticationMutations: {
+    requestVerificationCode: (
+      _: unknown,
+      { input }: { input: { source: string } },
+      ctx: DevContext,
+    ) => {
+      const contact = contactOf(input.source);
+      const code = randomDigits(6);
+      ctx.store.signInCodes.set(contact.value, {
+        contact: contact.value,
+        code,
+        expiresAt: ctx.now() + CODE_LIFETIME,
+        failures: 0,
+      });
+      ctx.log(`sign-in code for ${contact.value}: ${code}`);
+      return { type: contact.kind === 'email' ? 'EMAIL' : 'SMS', source: contact.value };
+    },
+
+    verifyCode: (
+      _: unknown,
+      { input }: { input: { source: string; code: string; inviteCode?: string | null } },
+      ctx: DevContext,
+    ) => {
+      const contact = contactOf(input.source);
+      const entry = ctx.store.signInCodes.get(contact.value);
+      if (!entry || entry.expiresAt < ctx.now() || !sameText(entry.code, input.code.trim())) {
+        // A code survives a few typos, not a guessing run.
+        if (entry && (entry.failures += 1) >= CODE_ATTEMPTS)
+          ctx.store.signInCodes.delete(contact.value);
+        throw badInput('Invalid or expired code', 'INVALID_CODE');
+      }
+      ctx.store.signInCodes.delete(contact.value);
+
+      const now = new Date(ctx.now()).toISOString();
+      let user = findUserByContact(ctx.store, contact);
+      if (!user) {
+        user = {
+          id: ctx.store.nextId('user'),
+          firstName: null,
+          lastName: null,
+          email: contact.kind === 'email' ? contact.value : null,
+          phoneNumber: contact.kind === 'phone' ? contact.value : null,
+          imageUrl: null,
+          createdAt: now,
+          lastVisitedAt: null,
+          isSuperAdmin: false,
+          notificationSettings: 'ALL',
+          snoozeUntil: null,
+          passcode: null,
+          firstSignedInAt: null,
+          pushTokens: [],
+        };
+        ctx.store.users.set(user.id, user);
+      }
+      const firstVisit = user.firstSignedInAt === null;
+      const wasInvited = ctx.store.members.some((m) => m.userId === user.id && m.isPending);
+      const joined = input.inviteCode ? joinByInvitation(ctx, user, input.inviteCode) : false;
+      for (const member of ctx.store.members) {
+        if (member.userId === user.id) member.isPending = false;
+      }
+      user.firstSignedInAt ??= now;
+      user.lastVisitedAt = now;
+
+      const authToken = ctx.store.issueToken({ kind: 'user', userId: user.id });
+      // The user is not signed in on this request yet; the payload is resolved as theirs.
+      ctx.session = { token: authToken, kind: 'user', userId: user.id };
+      return { authToken, isInvitedUserOnFirstVisit: firstVisit && (wasInvited || joined), user };
+    },
+  },
+};

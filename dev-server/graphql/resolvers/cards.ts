@@ -1,0 +1,444 @@
+import type { CardRecord, CardReminderRecord, CardStatus } from '../../store/records';
+import {
+  findCard,
+  requireCard,
+  requireChannelById,
+  requireViewer,
+  visibleChannels,
+} from '../access';
+import type { DevContext } from '../context';
+import { activityAdded, cardsChanged } from '../events';
+import { badInput, notFound } from '../errors';
+
+type ReminderInput = CardReminderRecord;
+
+type CardInput = {
+  channelId: number;
+  cardDefinitionId: string;
+  name?: string | null;
+  startDate?: string | null;
+  endDate?: string | null;
+  fields?: Record<string, unknown> | null;
+  kanbanSortKey?: string | null;
+  cardReminders?: ReminderInput[] | null;
+  entityRecurrence?: { rule: string } | null;
+  assigneeIds?: number[] | null;
+  urgent?: boolean | null;
+  timezone?: string | null;
+};
+
+type CardUpdate = Omit<CardInput, 'channelId' | 'cardDefinitionId' | 'urgent' | 'timezone'> & {
+  id: string;
+  scope?: 'ENTITY' | 'ENTITY_UPCOMING' | null;
+};
+
+type ListCardsInput = {
+  channelId?: number | null;
+  statuses?: CardStatus[] | null;
+  startDateAfter?: string | null;
+  startDateBefore?: string | null;
+  limit?: number | null;
+  offset?: number | null;
+  relationFilters?:
+    | {
+        type: string;
+        mustHaveAllIds?: string[] | null;
+        mustHaveAnyIds?: string[] | null;
+        mustNotHaveAnyIds?: string[] | null;
+      }[]
+    | null;
+  assigneeIds?: number[] | null;
+  order?: { orderBy: string; orderDirection: 'ASC' | 'DESC' }[] | null;
+};
+
+const PAGE_SIZE = 30;
+const nowIso = (ctx: DevContext) => new Date(ctx.now()).toISOString();
+
+function reminders(input: ReminderInput[] | null | undefined): CardReminderRecord[] {
+  return (input ?? []).map((r) => ({
+    duration: r.duration,
+    relativeTo: r.relativeTo,
+    recipientFieldName: r.recipientFieldName ?? null,
+    conditionalSelector: r.conditionalSelector ?? null,
+  }));
+}
+
+function assignees(ctx: DevContext, businessId: number, ids: number[] | null | undefined) {
+  for (const id of ids ?? []) {
+    if (!ctx.store.isActiveMember(businessId, id)) throw badInput(`User ${id} is not a member`);
+  }
+  return [...new Set(ids ?? [])];
+}
+
+function createOne(ctx: DevContext, input: CardInput): CardRecord {
+  const viewer = requireViewer(ctx);
+  const channel = requireChannelById(ctx, input.channelId);
+  if (!ctx.store.cardDefinitions.has(input.cardDefinitionId)) throw notFound('Card definition');
+  const now = nowIso(ctx);
+  const sequenceNumber =
+    Math.max(
+      0,
+      ...[...ctx.store.cards.values()]
+        .filter((c) => c.channelId === channel.id)
+        .map((c) => c.sequenceNumber),
+    ) + 1;
+  const card: CardRecord = {
+    id: ctx.store.uuid(),
+    channelId: channel.id,
+    cardDefinitionId: input.cardDefinitionId,
+    userId: viewer.id,
+    name: input.name ?? null,
+    createdAt: now,
+    updatedAt: now,
+    urgent: input.urgent ?? false,
+    timezone: input.timezone ?? null,
+    fields: input.fields ?? {},
+    startDate: input.startDate ?? null,
+    endDate: input.endDate ?? null,
+    recurrenceDate: input.entityRecurrence ? (input.startDate ?? null) : null,
+    kanbanSortKey: input.kanbanSortKey ?? String(ctx.now()),
+    sequenceNumber,
+    status: 'ACTIVE',
+    assigneeIds: assignees(ctx, channel.businessId, input.assigneeIds),
+    recurrence: input.entityRecurrence
+      ? { id: ctx.store.uuid(), rule: input.entityRecurrence.rule }
+      : null,
+    reminders: reminders(input.cardReminders),
+    threadId: ctx.store.uuid(),
+    relatedCardIds: relatedIds(input.fields),
+    deletedAt: null,
+  };
+  ctx.store.cards.set(card.id, card);
+  ctx.store.threads.set(card.threadId, { id: card.threadId, cardId: card.id, memberships: [] });
+  return card;
+}
+
+/** Linked cards are the card ids held by a card's fields of linked cards. */
+function relatedIds(fields: Record<string, unknown> | null | undefined): string[] {
+  const ids: string[] = [];
+  for (const value of Object.values(fields ?? {})) {
+    const list = Array.isArray(value) ? value : [value];
+    for (const item of list) {
+      const id =
+        typeof item === 'object' && item && 'id' in item ? (item as { id: unknown }).id : item;
+      if (typeof id === 'string' && /^[0-9a-f-]{36}$/i.test(id)) ids.push(id);
+    }
+  }
+  return ids;
+}
+
+function announce(
+  ctx: DevContext,
+  type: 'CARD_CREATED' | 'CARD_UPDATED' | 'CARD_DELETED',
+  cards: CardRecord[],
+) {
+  const first = cards[0];
+  if (!first) return;
+  const channel = ctx.store.channels.get(first.channelId);
+  if (!channel) return;
+  cardsChanged(ctx, channel.businessId, { type, cards });
+  const batch = cards.length > 1;
+  activityAdded(ctx, channel.businessId, {
+    id: `activity-${ctx.store.nextId('activity')}`,
+    channelId: channel.id,
+    userId: requireViewer(ctx).id,
+    eventType: batch
+      ? type === 'CARD_DELETED'
+        ? 'CARD_BATCH_DELETED'
+        : 'CARD_BATCH_CREATED'
+      : type,
+    createdAt: nowIso(ctx),
+    cardId: first.id,
+    count: batch ? cards.length : null,
+  });
+}
+
+function compareBy(orderBy: string, direction: 'ASC' | 'DESC') {
+  const sign = direction === 'ASC' ? 1 : -1;
+  return (a: CardRecord, b: CardRecord) => {
+    const left = (a as Record<string, unknown>)[orderBy] ?? a.fields[orderBy];
+    const right = (b as Record<string, unknown>)[orderBy] ?? b.fields[orderBy];
+    if (left === right) return 0;
+    // Cards without the value go last whatever the direction.
+    if (left === null || left === undefined) return 1;
+    if (right === null || right === undefined) return -1;
+    return (left < right ? -1 : 1) * sign;
+  };
+}
+
+function matchesRelations(
+  ctx: DevContext,
+  card: CardRecord,
+  filters: ListCardsInput['relationFilters'],
+) {
+  return (filters ?? []).every((filter) => {
+    const held =
+      filter.type === 'tags'
+        ? tagIdsOf(ctx, card)
+        : filter.type === 'relatedCards'
+          ? card.relatedCardIds
+          : [];
+    const all = filter.mustHaveAllIds ?? [];
+    const any = filter.mustHaveAnyIds ?? [];
+    const none = filter.mustNotHaveAnyIds ?? [];
+    return (
+      all.every((id) => held.includes(id)) &&
+      (any.length === 0 || any.some((id) => held.includes(id))) &&
+      !none.some((id) => held.includes(id))
+    );
+  });
+}
+
+/** The tag options whose values a card's fields hold. */
+function tagIdsOf(ctx: DevContext, card: CardRecord): string[] {
+  return [...ctx.store.tags.values()]
+    .filter((tag) => tag.channelId === card.channelId)
+    .filter((tag) => {
+      const value = card.fields[tag.fieldName];
+      return Array.isArray(value) ? value.includes(tag.slug) : value === tag.slug;
+    })
+    .map((tag) => tag.id);
+}
+
+export const cardResolvers = {
+  Query: {
+    listCards: (_: unknown, { input }: { input: ListCardsInput }, ctx: DevContext) => {
+      const channelIds = input.channelId
+        ? [requireChannelById(ctx, input.channelId).id]
+        : visibleChannels(ctx).map((c) => c.id);
+      const statuses = input.statuses?.length ? input.statuses : ['ACTIVE'];
+      let cards = [...ctx.store.cards.values()].filter(
+        (card) =>
+          !card.deletedAt &&
+          channelIds.includes(card.channelId) &&
+          statuses.includes(card.status) &&
+          (!input.startDateAfter || (card.startDate ?? '') >= input.startDateAfter) &&
+          (!input.startDateBefore ||
+            (!!card.startDate && card.startDate <= input.startDateBefore)) &&
+          (!input.assigneeIds?.length ||
+            card.assigneeIds.some((id) => input.assigneeIds?.includes(id))) &&
+          matchesRelations(ctx, card, input.relationFilters),
+      );
+      const order = input.order?.length
+        ? input.order
+        : [{ orderBy: 'createdAt', orderDirection: 'DESC' as const }];
+      cards = cards.sort((a, b) => {
+        for (const { orderBy, orderDirection } of order) {
+          const result = compareBy(orderBy, orderDirection)(a, b);
+          if (result) return result;
+        }
+        return 0;
+      });
+      const offset = Math.max(0, input.offset ?? 0);
+      const limit = Math.min(Math.max(input.limit ?? PAGE_SIZE, 1), 200);
+      return { hasMore: cards.length > offset + limit, cards: cards.slice(offset, offset + limit) };
+    },
+
+    getCard: (_: unknown, { id }: { id: string }, ctx: DevContext) => findCard(ctx, id),
+
+    listCardDefinitions: (
+      _: unknown,
+      { input }: { input: { channelId?: number | null } },
+      ctx: DevContext,
+    ) => {
+      const channels = input.channelId
+        ? [requireChannelById(ctx, input.channelId)]
+        : visibleChannels(ctx);
+      const ids = new Set(
+        channels.map((c) => c.cardDefinitionId).filter((id): id is string => !!id),
+      );
+      return [...ids].map((id) => ctx.store.cardDefinitions.get(id)).filter((d) => d);
+    },
+
+    listRelatedCardRollups: (
+      _: unknown,
+      { input }: { input: { id: string; statuses?: CardStatus[] | null } },
+      ctx: DevContext,
+    ) => {
+      requireCard(ctx, input.id);
+      const statuses = input.statuses?.length ? input.statuses : ['ACTIVE'];
+      const byChannel = new Map<number, number>();
+      const visible = new Set(visibleChannels(ctx).map((c) => c.id));
+      for (const card of ctx.store.cards.values()) {
+        if (card.deletedAt || !visible.has(card.channelId) || !statuses.includes(card.status))
+          continue;
+        if (card.relatedCardIds.includes(input.id)) {
+          byChannel.set(card.channelId, (byChannel.get(card.channelId) ?? 0) + 1);
+        }
+      }
+      return [...byChannel.entries()].map(([channelId, cardCount]) => {
+        const channel = ctx.store.channels.get(channelId);
+        return {
+          channelId,
+          channelName: channel?.name,
+          channelImageUrl: channel?.imageUrl,
+          cardCount,
+        };
+      });
+    },
+
+    listRelatedCards: (
+      _: unknown,
+      { input }: { input: { id: string; channelId: number; statuses?: CardStatus[] | null } },
+      ctx: DevContext,
+    ) => {
+      requireCard(ctx, input.id);
+      const channel = requireChannelById(ctx, input.channelId);
+      const statuses = input.statuses?.length ? input.statuses : ['ACTIVE'];
+      return ctx.store
+        .channelCards(channel.id)
+        .filter((card) => statuses.includes(card.status) && card.relatedCardIds.includes(input.id));
+    },
+
+    listCardFieldStringTags: (
+      _: unknown,
+      { input }: { input: { channelId: number } },
+      ctx: DevContext,
+    ) => {
+      const channel = requireChannelById(ctx, input.channelId);
+      return [...ctx.store.tags.values()]
+        .filter((tag) => tag.channelId === channel.id)
+        .sort((a, b) => a.sortKey.localeCompare(b.sortKey));
+    },
+
+    listWorkflowListItems: (_: unknown, __: unknown, ctx: DevContext) => {
+      requireViewer(ctx);
+      return ctx.store.workflows;
+    },
+
+    listCardFragmentTemplates: (
+      _: unknown,
+      { input }: { input: { channelId: number } },
+      ctx: DevContext,
+    ) => {
+      const channel = requireChannelById(ctx, input.channelId);
+      return [...ctx.store.fragmentTemplates.values()].filter((t) => t.channelId === channel.id);
+    },
+  },
+
+  Mutation: {
+    createCard: (_: unknown, { input }: { input: CardInput }, ctx: DevContext) => {
+      const card = createOne(ctx, input);
+      announce(ctx, 'CARD_CREATED', [card]);
+      return card;
+    },
+
+    createCards: (_: unknown, { input }: { input: { cards: CardInput[] } }, ctx: DevContext) => {
+      const cards = input.cards.map((entry) => createOne(ctx, entry));
+      announce(ctx, 'CARD_CREATED', cards);
+      return cards;
+    },
+
+    updateCard: (_: unknown, { input }: { input: CardUpdate }, ctx: DevContext) => {
+      const card = requireCard(ctx, input.id);
+      const channel = requireChannelById(ctx, card.channelId);
+      if (input.name !== undefined) card.name = input.name;
+      if (input.startDate !== undefined) card.startDate = input.startDate;
+      if (input.endDate !== undefined) card.endDate = input.endDate;
+      if (input.fields !== undefined && input.fields !== null) {
+        card.fields = input.fields;
+        card.relatedCardIds = relatedIds(input.fields);
+      }
+      if (input.kanbanSortKey !== undefined) card.kanbanSortKey = input.kanbanSortKey;
+      if (input.assigneeIds !== undefined)
+        card.assigneeIds = assignees(ctx, channel.businessId, input.assigneeIds);
+      if (input.cardReminders !== undefined) card.reminders = reminders(input.cardReminders);
+      if (input.entityRecurrence !== undefined) {
+        card.recurrence = input.entityRecurrence
+          ? { id: card.recurrence?.id ?? ctx.store.uuid(), rule: input.entityRecurrence.rule }
+          : null;
+      }
+      card.updatedAt = nowIso(ctx);
+      announce(ctx, 'CARD_UPDATED', [card]);
+      return card;
+    },
+
+    deleteCard: (_: unknown, { input }: { input: { id: string } }, ctx: DevContext) => {
+      const card = requireCard(ctx, input.id);
+      card.deletedAt = nowIso(ctx);
+      announce(ctx, 'CARD_DELETED', [card]);
+      return true;
+    },
+
+    createCardFieldStringTag: (
+      _: unknown,
+      {
+        input,
+      }: {
+        input: {
+          fieldName: string;
+          channelId: number;
+          colorName: string;
+          label: string;
+          sortKey?: string | null;
+        };
+      },
+      ctx: DevContext,
+    ) => {
+      const channel = requireChannelById(ctx, input.channelId);
+      const label = input.label.trim().slice(0, 64);
+      if (!label) throw badInput('A tag needs a label');
+      const id = `tag-${ctx.store.uuid()}`;
+      const tag = {
+        id,
+        channelId: channel.id,
+        colorName: input.colorName,
+        label,
+        sortKey: input.sortKey ?? String(ctx.now()),
+        slug: `${label.toLowerCase().replace(/[^a-z0-9]+/g, '-')}-${id.slice(-6)}`,
+        fieldName: input.fieldName,
+        archivedAt: null,
+      };
+      ctx.store.tags.set(id, tag);
+      return tag;
+    },
+
+    updateCardFieldStringTag: (
+      _: unknown,
+      { input }: { input: { id: string; label: string } },
+      ctx: DevContext,
+    ) => {
+      const tag = ctx.store.tags.get(input.id);
+      if (!tag) throw notFound('Tag');
+      requireChannelById(ctx, tag.channelId);
+      tag.label = input.label.trim().slice(0, 64) || tag.label;
+      return tag;
+    },
+
+    archiveCardFieldStringTag: (
+      _: unknown,
+      { input }: { input: { id: string; revert?: boolean | null } },
+      ctx: DevContext,
+    ) => {
+      const tag = ctx.store.tags.get(input.id);
+      if (!tag) throw notFound('Tag');
+      requireChannelById(ctx, tag.channelId);
+      tag.archivedAt = input.revert ? null : nowIso(ctx);
+      return tag;
+    },
+
+    createCardFragmentTemplate: (
+      _: unknown,
+      { input }: { input: { channelId: number; name: string; template: unknown } },
+      ctx: DevContext,
+    ) => {
+      const channel = requireChannelById(ctx, input.channelId);
+      const template = {
+        id: ctx.store.uuid(),
+        channelId: channel.id,
+        name: input.name.trim(),
+        template: input.template,
+        createdAt: nowIso(ctx),
+      };
+      ctx.store.fragmentTemplates.set(template.id, template);
+      return template;
+    },
+
+    deleteCardFragmentTemplate: (_: unknown, { id }: { id: string }, ctx: DevContext) => {
+      const template = ctx.store.fragmentTemplates.get(id);
+      if (!template) return false;
+      requireChannelById(ctx, template.channelId);
+      return ctx.store.fragmentTemplates.delete(id);
+    },
+  },
+};

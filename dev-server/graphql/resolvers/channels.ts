@@ -1,0 +1,316 @@
+import type { ChannelRecord, ChannelType, NotificationType } from '../../store/records';
+import {
+  findChannel,
+  findChannelById,
+  requireBusiness,
+  requireChannel,
+  requireChannelById,
+  requireViewer,
+  scopeBusinessIds,
+} from '../access';
+import type { DevContext } from '../context';
+import { channelAdded, channelChanged } from '../events';
+import { badInput, forbidden, notFound } from '../errors';
+import { topics } from '../pubsub';
+import { ACCESS_LEVELS } from './types';
+
+const nowIso = (ctx: DevContext) => new Date(ctx.now()).toISOString();
+
+type ChannelFields = {
+  name?: string | null;
+  description?: string | null;
+  imageUrl?: string | null;
+  autoAddUsers?: boolean | null;
+  urlLink?: string | null;
+  type?: ChannelType | null;
+  cardDefinitionId?: string | null;
+};
+
+function newChannel(ctx: DevContext, businessId: number, type: ChannelType, fields: ChannelFields) {
+  const id = ctx.store.nextId('channel');
+  const now = nowIso(ctx);
+  const slug =
+    type === 'LINK' ? linkSlug(ctx, fields.urlLink) : `c${id}-${ctx.store.uuid().slice(0, 8)}`;
+  const channel: ChannelRecord = {
+    id,
+    slug,
+    businessId,
+    name: fields.name ?? '',
+    type,
+    description: fields.description ?? null,
+    imageUrl: fields.imageUrl ?? null,
+    createdAt: now,
+    updatedAt: now,
+    isGeneralChannel: false,
+    autoAddUsers: fields.autoAddUsers ?? false,
+    cardDefinitionId: fields.cardDefinitionId ?? null,
+    urlLink: type === 'LINK' ? slug : null,
+    relatedChannelAssociations: [],
+    deletedAt: null,
+  };
+  ctx.store.channels.set(id, channel);
+  return channel;
+}
+
+// A link is addressed by its own address, which must be unique among channels.
+function linkSlug(ctx: DevContext, url: string | null | undefined): string {
+  const address = url?.trim();
+  if (!address || !/^https?:\/\//i.test(address)) throw badInput('A link needs a web address');
+  return ctx.store.channelBySlug(address) ? `${address}#${ctx.store.uuid().slice(0, 6)}` : address;
+}
+
+function requestBusiness(ctx: DevContext): number {
+  const [businessId] = scopeBusinessIds(ctx);
+  if (
+    businessId === undefined ||
+    (ctx.requestBusinessId === null && scopeBusinessIds(ctx).length > 1)
+  ) {
+    throw badInput('Name the organization in the x-halvo-business-id header');
+  }
+  return businessId;
+}
+
+function viewerMembership(ctx: DevContext, channel: ChannelRecord) {
+  const membership = ctx.store.membership(channel.id, requireViewer(ctx).id);
+  if (!membership) throw forbidden();
+  return membership;
+}
+
+export const channelResolvers = {
+  Query: {
+    channel: (_: unknown, { slug }: { slug: string }, ctx: DevContext) => findChannel(ctx, slug),
+    getChannel: (_: unknown, { id }: { id: number }, ctx: DevContext) => findChannelById(ctx, id),
+    listWorkspaceSections: (_: unknown, __: unknown, ctx: DevContext) => {
+      const viewer = requireViewer(ctx);
+      const businessIds = scopeBusinessIds(ctx);
+      return ctx.store.sections.filter(
+        (s) => s.userId === viewer.id && businessIds.includes(s.businessId),
+      );
+    },
+    listAccessLevels: () => ACCESS_LEVELS,
+    listReports: (
+      _: unknown,
+      { input }: { input: { cardDefinitionId: string } },
+      ctx: DevContext,
+    ) => {
+      const definition = ctx.store.cardDefinitions.get(input.cardDefinitionId);
+      if (!definition?.businessId || !scopeBusinessIds(ctx).includes(definition.businessId))
+        return [];
+      return ctx.store.reports.filter((r) => r.cardDefinitionId === definition.id);
+    },
+    listSharedCardLinks: (
+      _: unknown,
+      { input }: { input: { channelId: number } },
+      ctx: DevContext,
+    ) => {
+      const channel = requireChannelById(ctx, input.channelId);
+      return ctx.store.sharedCardLinks.filter((link) => link.channelId === channel.id);
+    },
+  },
+
+  Mutation: {
+    createReportUrl: (
+      _: unknown,
+      { input }: { input: { id: string; channelId: number } },
+      ctx: DevContext,
+    ) => {
+      const channel = requireChannelById(ctx, input.channelId);
+      if (!ctx.store.reports.some((r) => r.id === input.id)) throw notFound('Report');
+      return `${ctx.origin}/reports/${encodeURIComponent(input.id)}?channelId=${channel.id}`;
+    },
+
+    updateChannel: (
+      _: unknown,
+      { input }: { input: { channel: ChannelFields & { id: number } } },
+      ctx: DevContext,
+    ) => {
+      const channel = requireChannelById(ctx, input.channel.id);
+      const { name, description, imageUrl, autoAddUsers } = input.channel;
+      if (name !== undefined && name !== null) channel.name = name;
+      if (description !== undefined) channel.description = description;
+      if (imageUrl !== undefined) channel.imageUrl = imageUrl;
+      if (autoAddUsers !== undefined && autoAddUsers !== null) channel.autoAddUsers = autoAddUsers;
+      channel.updatedAt = nowIso(ctx);
+      channelChanged(ctx, channel);
+      return { channel };
+    },
+
+    deleteChannel: (_: unknown, { id }: { id: number }, ctx: DevContext) => {
+      const channel = requireChannelById(ctx, id);
+      if (channel.isGeneralChannel) throw badInput('The general channel stays');
+      channel.deletedAt = nowIso(ctx);
+      return true;
+    },
+
+    createChannelMemberships: (
+      _: unknown,
+      {
+        input,
+      }: { input: { channelId: number; userId: number; accessLevelType?: string | null }[] },
+      ctx: DevContext,
+    ) =>
+      input.map((entry) => {
+        const channel = requireChannelById(ctx, entry.channelId);
+        if (!ctx.store.isActiveMember(channel.businessId, entry.userId)) throw forbidden();
+        const membership = ctx.store.addChannelMember(
+          channel.id,
+          entry.userId,
+          entry.accessLevelType ?? 'FULL',
+        );
+        channelAdded(ctx, channel, [entry.userId]);
+        channelChanged(ctx, channel);
+        return membership;
+      }),
+
+    removeUserFromChannel: (
+      _: unknown,
+      { input }: { input: { channelSlug: string; userId: number } },
+      ctx: DevContext,
+    ) => {
+      const channel = requireChannel(ctx, input.channelSlug);
+      const membership = ctx.store.membership(channel.id, input.userId);
+      if (membership) membership.removedAt = nowIso(ctx);
+      channelChanged(ctx, channel);
+      return { channel };
+    },
+
+    snoozeChannel: (
+      _: unknown,
+      { input }: { input: { id: number; until?: string | null } },
+      ctx: DevContext,
+    ) => {
+      const channel = requireChannelById(ctx, input.id);
+      viewerMembership(ctx, channel).snoozeUntil = input.until ?? null;
+      return { channel };
+    },
+
+    updateChannelNotification: (
+      _: unknown,
+      { input }: { input: { channelId: number; notificationSettings: NotificationType } },
+      ctx: DevContext,
+    ) => {
+      const channel = requireChannelById(ctx, input.channelId);
+      viewerMembership(ctx, channel).notificationSettings = input.notificationSettings;
+      return { channel };
+    },
+
+    createChannelsV2: (_: unknown, { input }: { input: ChannelFields[] }, ctx: DevContext) => {
+      const viewer = requireViewer(ctx);
+      const businessId = requestBusiness(ctx);
+      return input.map((fields) => {
+        const type = fields.type ?? 'CHANNEL';
+        if (type === 'LINK') throw badInput('Links are made with createChannel');
+        const channel = newChannel(ctx, businessId, type, fields);
+        ctx.store.addChannelMember(channel.id, viewer.id);
+        channelAdded(ctx, channel, [viewer.id]);
+        return channel;
+      });
+    },
+
+    createChannel: (
+      _: unknown,
+      { input }: { input: { channel: ChannelFields & { type: ChannelType; businessId: number } } },
+      ctx: DevContext,
+    ) => {
+      const viewer = requireViewer(ctx);
+      requireBusiness(ctx, input.channel.businessId);
+      const channel = newChannel(ctx, input.channel.businessId, input.channel.type, input.channel);
+      ctx.store.addChannelMember(channel.id, viewer.id);
+      if (channel.type !== 'LINK') channelAdded(ctx, channel, [viewer.id]);
+      return { channel };
+    },
+
+    updateChannelV2: (
+      _: unknown,
+      {
+        input,
+      }: {
+        input: {
+          id: number;
+          autoAddUsers?: boolean | null;
+          relatedChannelAssociations?: { field: string; relatedChannelId: number }[] | null;
+        };
+      },
+      ctx: DevContext,
+    ) => {
+      const channel = requireChannelById(ctx, input.id);
+      if (typeof input.autoAddUsers === 'boolean') channel.autoAddUsers = input.autoAddUsers;
+      if (input.relatedChannelAssociations) {
+        for (const association of input.relatedChannelAssociations) {
+          requireChannelById(ctx, association.relatedChannelId);
+        }
+        channel.relatedChannelAssociations = input.relatedChannelAssociations.map((a) => ({
+          field: a.field,
+          relatedChannelId: a.relatedChannelId,
+        }));
+      }
+      channel.updatedAt = nowIso(ctx);
+      channelChanged(ctx, channel);
+      return channel;
+    },
+
+    updateChannelMembership: (
+      _: unknown,
+      { input }: { input: { id: string; accessLevelType: string } },
+      ctx: DevContext,
+    ) => {
+      const membership = ctx.store.memberships.find((m) => m.id === input.id && !m.removedAt);
+      if (!membership) throw notFound('Membership');
+      requireChannelById(ctx, membership.channelId);
+      if (!ACCESS_LEVELS.some((level) => level.type === input.accessLevelType)) {
+        throw badInput('Unknown access level');
+      }
+      membership.accessLevelType = input.accessLevelType;
+      return membership;
+    },
+
+    createWorkspaceSection: (
+      _: unknown,
+      { input }: { input: { title: string; channelAssociations?: { channelId: number }[] | null } },
+      ctx: DevContext,
+    ) => {
+      const viewer = requireViewer(ctx);
+      const businessId = requestBusiness(ctx);
+      const channelIds = (input.channelAssociations ?? []).map(
+        ({ channelId }) => requireChannelById(ctx, channelId).id,
+      );
+      const section = {
+        id: `section-${ctx.store.nextId('section')}`,
+        businessId,
+        userId: viewer.id,
+        title: input.title.trim(),
+        createdAt: nowIso(ctx),
+        channelIds,
+      };
+      ctx.store.sections.push(section);
+      ctx.pubsub.publish(topics.sectionChanged(viewer.id), section);
+      return section;
+    },
+
+    createSharedCardLink: (
+      _: unknown,
+      {
+        input,
+      }: {
+        input: { type: 'VIEW_CARD' | 'EXTERNAL_FORM'; channelId: number; cardId?: string | null };
+      },
+      ctx: DevContext,
+    ) => {
+      const viewer = requireViewer(ctx);
+      const channel = requireChannelById(ctx, input.channelId);
+      const card = input.cardId ? ctx.store.cards.get(input.cardId) : undefined;
+      if (input.cardId && card?.channelId !== channel.id) throw notFound('Card');
+      const id = ctx.store.uuid();
+      const link = {
+        id,
+        type: input.type,
+        channelId: channel.id,
+        userId: viewer.id,
+        cardId: input.cardId ?? null,
+        url: `${ctx.origin}/shared/${id}`,
+      };
+      ctx.store.sharedCardLinks.push(link);
+      return link;
+    },
+  },
+};

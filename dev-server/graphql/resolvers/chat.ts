@@ -1,0 +1,236 @@
+import { days, seconds } from '../../../src/core/time/durations';
+import type { AttachmentRecord, MessageRecord, ReactionType } from '../../store/records';
+import { canSeeChannel, requireChannel, requireViewer } from '../access';
+import type { DevContext } from '../context';
+import { messageAdded, messageEdited, readMarkerMoved, typingChanged } from '../events';
+import { badInput, channelNotFound, forbidden, notFound } from '../errors';
+import { contentTypeOf } from '../messageText';
+
+const TYPING_LASTS = seconds(5);
+const RECENT = days(30);
+
+export type NewAttachment = {
+  fileKey?: string | null;
+  originalFilename?: string | null;
+  publicUrl: string;
+  width?: number | null;
+  height?: number | null;
+  contentType?: string | null;
+};
+
+export function attachmentsFrom(
+  input: (NewAttachment | null)[] | null | undefined,
+): AttachmentRecord[] {
+  return (input ?? [])
+    .filter((a): a is NewAttachment => !!a)
+    .map((a) => ({
+      url: a.publicUrl,
+      fileKey: a.fileKey ?? null,
+      originalFilename: a.originalFilename ?? null,
+      width: a.width ?? null,
+      height: a.height ?? null,
+      contentType: contentTypeOf(a.originalFilename ?? a.publicUrl, a.contentType),
+    }));
+}
+
+/** A message the user may act on: in a channel they can see, and theirs unless said otherwise. */
+function messageFor(ctx: DevContext, messageId: number, ownOnly: boolean) {
+  const viewer = requireViewer(ctx);
+  const message = ctx.store.messages.get(messageId);
+  const channel = message && ctx.store.channels.get(message.channelId);
+  if (!message || !channel || !canSeeChannel(ctx, channel)) throw notFound('Message');
+  const mayModerate = ctx.store.isBusinessAdmin(channel.businessId, viewer.id);
+  if (ownOnly && message.authorId !== viewer.id && !mayModerate) throw forbidden();
+  return { viewer, message, channel };
+}
+
+export const chatResolvers = {
+  Mutation: {
+    messages: () => ({}),
+
+    createMessage: (
+      _: unknown,
+      {
+        input,
+      }: {
+        input: {
+          channelSlug: string;
+          message: {
+            type: 'TEXT' | 'SYSTEM';
+            content: string;
+            isImportant?: boolean | null;
+            meta?: { uuid?: string | null; attachments?: (NewAttachment | null)[] | null } | null;
+          };
+        };
+      },
+      ctx: DevContext,
+    ) => {
+      const viewer = requireViewer(ctx);
+      const channel = requireChannel(ctx, input.channelSlug);
+      if (channel.type === 'LINK') throw channelNotFound();
+      if (input.message.type !== 'TEXT') throw badInput('Only text messages can be sent');
+      const uuid = input.message.meta?.uuid ?? null;
+      const sentBefore = uuid ? ctx.store.messageByUuid(viewer.id, uuid) : undefined;
+      if (sentBefore && sentBefore.channelId !== channel.id) {
+        throw badInput('This message id was used in another channel');
+      }
+      const attachments = attachmentsFrom(input.message.meta?.attachments);
+      if (!sentBefore && !input.message.content.trim() && attachments.length === 0) {
+        throw badInput('A message needs text or an attachment');
+      }
+
+      // A resend of a message the server already has (its reply was lost) gives that message.
+      const message =
+        sentBefore ?? storeMessage(ctx, channel.id, viewer.id, input.message, uuid, attachments);
+      if (!sentBefore) messageAdded(ctx, channel, message);
+
+      const since = new Date(ctx.now() - RECENT).toISOString();
+      const recentMessageCount = [...ctx.store.messages.values()].filter(
+        (m) => m.authorId === viewer.id && m.createdAt >= since,
+      ).length;
+      const pendingUsers = ctx.store
+        .channelMembers(channel.id)
+        .filter(
+          (m) =>
+            m.userId !== viewer.id && ctx.store.memberOf(channel.businessId, m.userId)?.isPending,
+        )
+        .map((m) => ctx.store.user(m.userId));
+      return { recentMessageCount, message, pendingUsers };
+    },
+
+    toggleMessageReaction: (
+      _: unknown,
+      { input }: { input: { messageId: number; reactionType: ReactionType; adding: boolean } },
+      ctx: DevContext,
+    ) => {
+      const { viewer, message, channel } = messageFor(ctx, input.messageId, false);
+      const others = message.meta.reactions.filter(
+        (r) => !(r.userId === viewer.id && r.type === input.reactionType),
+      );
+      message.meta.reactions = input.adding
+        ? [...others, { type: input.reactionType, userId: viewer.id }]
+        : others;
+      messageEdited(ctx, channel, message);
+      return { message };
+    },
+
+    deleteMessage: (_: unknown, { input }: { input: { messageId: number } }, ctx: DevContext) => {
+      const { message, channel } = messageFor(ctx, input.messageId, true);
+      message.type = 'SYSTEM';
+      message.subType = 'MESSAGE_DELETED';
+      message.content = '';
+      message.meta.attachments = [];
+      message.meta.reactions = [];
+      messageEdited(ctx, channel, message);
+      return { message };
+    },
+
+    userIsTyping: (_: unknown, { input }: { input: { channelSlug: string } }, ctx: DevContext) => {
+      const viewer = requireViewer(ctx);
+      const channel = requireChannel(ctx, input.channelSlug);
+      const typing = ctx.store.typing.get(channel.id) ?? new Map<number, number>();
+      ctx.store.typing.set(channel.id, typing);
+      const wasTyping = (typing.get(viewer.id) ?? 0) > ctx.now();
+      typing.set(viewer.id, ctx.now() + TYPING_LASTS);
+      if (!wasTyping) typingChanged(ctx, channel);
+      const timer = setTimeout(
+        () => {
+          ctx.timers.delete(timer);
+          if ((typing.get(viewer.id) ?? 0) > ctx.now()) return;
+          if (typing.delete(viewer.id)) typingChanged(ctx, channel);
+        },
+        TYPING_LASTS + seconds(0.05),
+      );
+      timer.unref();
+      ctx.timers.add(timer);
+      return { success: true };
+    },
+
+    markChannelMessagesRead: (
+      _: unknown,
+      { input }: { input: { channelSlug: string; readAt: string } },
+      ctx: DevContext,
+    ) => {
+      const viewer = requireViewer(ctx);
+      const channel = requireChannel(ctx, input.channelSlug);
+      const membership = ctx.store.membership(channel.id, viewer.id);
+      if (!membership) throw forbidden();
+      // A read marker moves forward only, and never past the present.
+      const now = new Date(ctx.now()).toISOString();
+      const readAt = input.readAt > now ? now : input.readAt;
+      if (!membership.readAt || readAt > membership.readAt) {
+        membership.readAt = readAt;
+        readMarkerMoved(ctx, channel, viewer.id);
+      }
+      return { channel };
+    },
+
+    sendSmsToPendingUsers: (
+      _: unknown,
+      { input }: { input: { messageId: number } },
+      ctx: DevContext,
+    ) => {
+      const { message, channel } = messageFor(ctx, input.messageId, true);
+      for (const member of ctx.store.channelMembers(channel.id)) {
+        const user = ctx.store.user(member.userId);
+        if (user && ctx.store.memberOf(channel.businessId, user.id)?.isPending) {
+          ctx.log(`SMS to ${user.phoneNumber ?? user.email}: ${message.content}`);
+        }
+      }
+      return { success: true };
+    },
+  },
+
+  MessageMutations: {
+    edit: (_: unknown, args: { messageId: number; content: string }, ctx: DevContext) => {
+      const { viewer, message, channel } = messageFor(ctx, args.messageId, true);
+      if (message.authorId !== viewer.id || message.type !== 'TEXT') throw forbidden();
+      message.content = args.content;
+      message.editedAt = new Date(ctx.now()).toISOString();
+      messageEdited(ctx, channel, message);
+      return message;
+    },
+  },
+};
+
+function storeMessage(
+  ctx: DevContext,
+  channelId: number,
+  authorId: number,
+  input: { content: string; isImportant?: boolean | null },
+  uuid: string | null,
+  attachments: AttachmentRecord[],
+): MessageRecord {
+  const id = ctx.store.nextId('message');
+  const createdAt = ctx.store.messageTime(ctx.now());
+  const message: MessageRecord = {
+    id,
+    channelId,
+    authorId,
+    type: 'TEXT',
+    subType: null,
+    content: input.content.trim(),
+    createdAt,
+    editedAt: null,
+    isImportant: input.isImportant ?? false,
+    fromSms: false,
+    meta: {
+      id: `meta-${id}`,
+      uuid,
+      userIds: [],
+      reactions: [],
+      channelName: null,
+      attachments,
+      cardId: null,
+      startDate: null,
+      endDate: null,
+    },
+  };
+  ctx.store.messages.set(id, message);
+  const channel = ctx.store.channels.get(channelId);
+  if (channel) channel.updatedAt = createdAt;
+  // The sender has read everything up to their own message.
+  const membership = ctx.store.membership(channelId, authorId);
+  if (membership) membership.readAt = createdAt;
+  return message;
+}

@@ -1,0 +1,183 @@
+import type { CardRecord, ChannelRecord } from '../../store/records';
+import { requireChannelById, requireViewer, scopeBusinessIds, visibleChannels } from '../access';
+import type { DevContext } from '../context';
+
+const SEARCH_LIMIT = 50;
+const ACTIVITY_PAGE = 10;
+
+type SearchInput = { query: string; types?: string[] | null; channelIds?: number[] | null };
+
+function highlight(text: string, query: string) {
+  const at = text.toLowerCase().indexOf(query.toLowerCase());
+  return at < 0
+    ? []
+    : [{ result: text, highlightPositions: [{ start: at, end: at + query.length }] }];
+}
+
+const noHighlights = { attachments: [], content: [], name: [], urls: [] };
+
+function searchChannels(ctx: DevContext, input: SearchInput): ChannelRecord[] {
+  const channels = visibleChannels(ctx).filter((c) => c.type !== 'LINK');
+  return input.channelIds?.length
+    ? channels.filter((c) => input.channelIds?.includes(c.id))
+    : channels;
+}
+
+type SearchHit = { createdAt: string } & Record<string, unknown>;
+
+function messageHits(ctx: DevContext, channel: ChannelRecord, query: string): SearchHit[] {
+  return ctx.store.channelMessages(channel.id).flatMap((message) => {
+    const content = message.type === 'TEXT' ? highlight(message.content, query) : [];
+    if (!content.length) return [];
+    return [
+      {
+        id: String(message.id),
+        cardId: null,
+        content: message.content,
+        channel,
+        createdAt: message.createdAt,
+        highlights: { ...noHighlights, content },
+        name: null,
+        type: 'MESSAGE',
+        user: message.authorId === null ? null : ctx.store.user(message.authorId),
+      },
+    ];
+  });
+}
+
+function cardHits(
+  ctx: DevContext,
+  channel: ChannelRecord,
+  card: CardRecord,
+  query: string,
+): SearchHit[] {
+  const name = highlight(card.name ?? '', query);
+  if (!name.length) return [];
+  return [
+    {
+      id: card.id,
+      cardId: card.id,
+      content: card.name,
+      channel,
+      createdAt: card.createdAt,
+      highlights: { ...noHighlights, name },
+      name: card.name,
+      type: 'CARD',
+      user: ctx.store.user(card.userId),
+    },
+  ];
+}
+
+function commentHits(
+  ctx: DevContext,
+  channel: ChannelRecord,
+  card: CardRecord,
+  query: string,
+): SearchHit[] {
+  return ctx.store.threadMessagesOf(card.threadId).flatMap((comment) => {
+    const content = highlight(comment.content, query);
+    if (!content.length) return [];
+    return [
+      {
+        id: String(comment.id),
+        cardId: card.id,
+        content: comment.content,
+        channel,
+        createdAt: comment.createdAt,
+        highlights: { ...noHighlights, content },
+        name: card.name,
+        type: 'COMMENT',
+        user: ctx.store.user(comment.senderId),
+      },
+    ];
+  });
+}
+
+// Rule lists in the form the app's permission layer reads: actions on subject type names.
+const EVERYTHING = ['read', 'create', 'update', 'delete'];
+const CHANNEL_SUBJECTS = [
+  'Card',
+  'ThreadMessage',
+  'ChannelMembership',
+  'CardFragmentTemplate',
+  'Message',
+];
+
+function channelRules(accessLevelType: string, isAdmin: boolean) {
+  if (isAdmin || accessLevelType === 'FULL')
+    return [{ action: EVERYTHING, subject: CHANNEL_SUBJECTS }];
+  if (accessLevelType === 'EDIT') {
+    return [
+      { action: EVERYTHING, subject: ['Card', 'ThreadMessage', 'Message'] },
+      { action: 'read', subject: ['ChannelMembership', 'CardFragmentTemplate'] },
+    ];
+  }
+  return [
+    { action: 'read', subject: CHANNEL_SUBJECTS },
+    { action: 'create', subject: ['Message'] },
+  ];
+}
+
+export const miscResolvers = {
+  Query: {
+    searchEntities: (_: unknown, { input }: { input: SearchInput }, ctx: DevContext) => {
+      requireViewer(ctx);
+      const query = input.query.trim();
+      if (!query) return [];
+      const wanted = (type: string) => !input.types?.length || input.types.includes(type);
+      const hits: SearchHit[] = [];
+      for (const channel of searchChannels(ctx, input)) {
+        if (wanted('MESSAGE')) hits.push(...messageHits(ctx, channel, query));
+        for (const card of ctx.store.channelCards(channel.id)) {
+          if (wanted('CARD')) hits.push(...cardHits(ctx, channel, card, query));
+          if (wanted('COMMENT')) hits.push(...commentHits(ctx, channel, card, query));
+        }
+      }
+      return hits.sort((a, b) => b.createdAt.localeCompare(a.createdAt)).slice(0, SEARCH_LIMIT);
+    },
+
+    getAppAbility: (_: unknown, { channelId }: { channelId?: number | null }, ctx: DevContext) => {
+      const viewer = requireViewer(ctx);
+      if (channelId !== undefined && channelId !== null) {
+        const channel = requireChannelById(ctx, channelId);
+        const membership = ctx.store.membership(channel.id, viewer.id);
+        return channelRules(
+          membership?.accessLevelType ?? 'VIEW',
+          ctx.store.isBusinessAdmin(channel.businessId, viewer.id),
+        );
+      }
+      const isAdmin = scopeBusinessIds(ctx).some((id) => ctx.store.isBusinessAdmin(id, viewer.id));
+      return isAdmin
+        ? [{ action: EVERYTHING, subject: [...CHANNEL_SUBJECTS, 'Channel', 'Business', 'User'] }]
+        : [
+            { action: EVERYTHING, subject: ['Card', 'ThreadMessage', 'Message'] },
+            { action: ['read', 'create'], subject: ['Channel', 'ChannelMembership'] },
+            { action: 'read', subject: ['Business', 'User'] },
+          ];
+    },
+
+    // The development server reaches no outside sites, so it knows nothing of any address.
+    fetchMetaDataDetails: (_: unknown, __: unknown, ctx: DevContext) => {
+      requireViewer(ctx);
+      return null;
+    },
+
+    listActivityFeedItems: (
+      _: unknown,
+      { input }: { input: { limit?: number | null; cursor?: string | null } },
+      ctx: DevContext,
+    ) => {
+      const channelIds = new Set(visibleChannels(ctx).map((c) => c.id));
+      const items = ctx.store.activity
+        .filter((item) => channelIds.has(item.channelId))
+        .sort((a, b) => b.createdAt.localeCompare(a.createdAt) || b.id.localeCompare(a.id));
+      const start = input.cursor ? Math.max(0, Number(input.cursor) || 0) : 0;
+      const limit = Math.min(Math.max(input.limit ?? ACTIVITY_PAGE, 1), 100);
+      const page = items.slice(start, start + limit);
+      return {
+        items: page,
+        nextCursor: start + limit < items.length ? String(start + limit) : null,
+      };
+    },
+  },
+};

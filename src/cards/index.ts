@@ -1,0 +1,2 @@
+export { useCardDefinitions } from './useCardDefinitions';
+export type { CardDefinitionRecord, CardUITemplateRecord } from './useCardDefinitions';

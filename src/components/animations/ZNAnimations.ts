@@ -1,0 +1,2 @@
+export { ZNAnimation } from './ZNAnimation';
+export { ZNAnimationBounceIn, ZNAnimationFadeIn, ZNAnimationSpin } from './variants';

@@ -1,0 +1,5 @@
+export const ZNOverlay = {
+  hide(): void {
+    console.warn('[ZNOverlay] hide (not supported on native)');
+  },
+};

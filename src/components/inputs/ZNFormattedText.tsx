@@ -1,0 +1,119 @@
+import { memo, useMemo } from 'react';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { clipboard } from '../../core/platform/clipboard/clipboard';
+import { ZNActionSheet } from '../dialogs/ZNActionSheet';
+import { ZNAlert } from '../dialogs/ZNAlert';
+import { ZNLinking } from '../dialogs/ZNLinking';
+import { Colors } from '../styles/Colors';
+import { TextStyles } from '../styles/typography';
+import { ZNText, type ZNTextProps } from '../text/ZNText';
+import { formattedTextRuns, type ChatMetaToken } from './formattedTextRuns';
+
+export type ZNFormattedTextProps = Omit<ZNTextProps, 'children'> & {
+  children?: string | null;
+  tokens?: readonly ChatMetaToken[] | null;
+  highlightColor?: string;
+  onPressMention?: (value: string) => void;
+};
+
+// Fixed texts of the link and address menus.
+const COPY_LINK = 'Copy Link';
+const VISIT_LINK = 'Visit Link';
+const COPY_EMAIL = 'Copy Email';
+const LINK_COPIED = 'Copied link to clipboard';
+const EMAIL_COPIED = 'Copied email to clipboard';
+const OK = 'OK';
+
+// An address the system cannot open is reported by ZNLinking; the text shows nothing.
+const open = (href: string | null | undefined) => {
+  if (href) ZNLinking.open(href).catch(() => undefined);
+};
+
+async function copy(text: string, copiedTitle: string) {
+  await clipboard.setString(text);
+  await ZNAlert.alert({ title: copiedTitle, confirmText: OK });
+}
+
+function linkMenu(href: string) {
+  ZNActionSheet.show({
+    title: href,
+    options: [
+      { title: COPY_LINK, onPress: () => void copy(href, LINK_COPIED) },
+      { title: VISIT_LINK, onPress: () => open(href) },
+    ],
+  });
+}
+
+function emailMenu(value: string) {
+  ZNActionSheet.show({
+    title: value,
+    options: [{ title: COPY_EMAIL, onPress: () => void copy(value, EMAIL_COPIED) }],
+  });
+}
+
+type TokenRunProps = {
+  token: ChatMetaToken;
+  color: string;
+  onPressMention?: (value: string) => void;
+};
+
+function TokenRun({ token, color, onPressMention }: TokenRunProps) {
+  const { value, href } = token;
+  let style: StyleProp<TextStyle> = { color };
+  let onPress: (() => void) | undefined;
+  let onLongPress: (() => void) | undefined;
+  switch (token.type) {
+    case 'url':
+      style = [TextStyles.bold, { color }];
+      onPress = () => open(href);
+      if (href) onLongPress = () => linkMenu(href);
+      break;
+    case 'mention':
+      style = [TextStyles.bold, { color }];
+      if (onPressMention) onPress = () => onPressMention(value);
+      break;
+    case 'email':
+      style = [TextStyles.underline, { color }];
+      onPress = () => open(href);
+      onLongPress = () => emailMenu(value);
+      break;
+    case 'hashtag':
+      break;
+    default:
+      if (token.highlight) style = [TextStyles.bold, { color }];
+  }
+  return (
+    <Text style={style} onPress={onPress} onLongPress={onLongPress} suppressHighlighting>
+      {value}
+    </Text>
+  );
+}
+
+/** Message text with the server's tokens marked: links, mentions, addresses and hashtags. */
+function ZNFormattedTextBase({
+  children,
+  tokens,
+  highlightColor = Colors.v2.purple,
+  onPressMention,
+  ...textProps
+}: ZNFormattedTextProps) {
+  const runs = useMemo(() => formattedTextRuns(children ?? '', tokens ?? []), [children, tokens]);
+  return (
+    <ZNText {...textProps}>
+      {runs.map((run, index) =>
+        run.token ? (
+          <TokenRun
+            key={index}
+            token={run.token}
+            color={highlightColor}
+            onPressMention={onPressMention}
+          />
+        ) : (
+          run.text
+        ),
+      )}
+    </ZNText>
+  );
+}
+
+export const ZNFormattedText = memo(ZNFormattedTextBase);

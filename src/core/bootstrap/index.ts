@@ -1,0 +1,3 @@
+export { Bootstrap } from './Bootstrap';
+export { useBootstrapHooks } from './useBootstrapHooks';
+export { useReconnectWebsocketOnBusinessChange } from './useReconnectWebsocketOnBusinessChange';

@@ -1,0 +1,8 @@
+export { useNavigator, HOME_ROUTE } from './useNavigator';
+export type { Navigator, NavigateOptions } from './useNavigator';
+export { useNavigateTo } from './useNavigateTo';
+export { useNavigationFocus } from './useNavigationFocus';
+export { useNavigationBeforeLeave } from './useNavigationBeforeLeave';
+export { useUnsavedChangesNavigationWarning } from './useUnsavedChangesNavigationWarning';
+export { routeKey } from './routeKey';
+export type { RouteParams } from './routeKey';

@@ -1,0 +1,5 @@
+import { useIsFocused } from '@react-navigation/native';
+
+export function useNavigationFocus(): boolean {
+  return useIsFocused();
+}

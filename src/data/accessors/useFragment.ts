@@ -1,0 +1,57 @@
+import type { DocumentNode, OperationVariables, TypedDocumentNode } from '@apollo/client';
+import { useFragment as useCachedFragment, useQuery } from '@apollo/client/react';
+import { useMemo, useRef } from 'react';
+import { firstFragment, fragmentCacheId } from './fragmentCacheId';
+
+export type UseFragmentOptions<TVariables extends OperationVariables> = {
+  /** The record's id within its type; the slug for channels. */
+  id: string | number | null | undefined;
+  /** Keeps the fallback query from running. */
+  skip?: boolean;
+  fragment: DocumentNode | TypedDocumentNode;
+  /** A query whose result holds the same record, asked only when the cache lacks it. */
+  fallbackQuery: DocumentNode | TypedDocumentNode;
+  fallbackQueryVariables?: TVariables;
+};
+
+type Held<TData> = { cacheId: string; fragment: DocumentNode; record: TData };
+
+/**
+ * One cached record by fragment, kept up to date with the cache. A record the cache lacks is
+ * fetched once by the fallback query; until then, nothing (never another id's record).
+ */
+export function useFragment<TData, TVariables extends OperationVariables = OperationVariables>({
+  id,
+  skip = false,
+  fragment,
+  fallbackQuery,
+  fallbackQueryVariables,
+}: UseFragmentOptions<TVariables>): TData | undefined {
+  const definition = useMemo(() => firstFragment(fragment), [fragment]);
+  const cacheId = fragmentCacheId(definition, id);
+
+  const cached = useCachedFragment<TData>({
+    fragment,
+    fragmentName: definition.name.value,
+    from: cacheId,
+  });
+
+  // A record that goes missing from the cache (evicted, cleared) is still shown; a record
+  // of another id or fragment never is.
+  const held = useRef<Held<TData> | null>(null);
+  if (cached.complete && cacheId)
+    held.current = { cacheId, fragment, record: cached.data as TData };
+  const current = held.current;
+  const record =
+    current && current.cacheId === cacheId && current.fragment === fragment
+      ? current.record
+      : undefined;
+
+  useQuery(fallbackQuery, {
+    variables: fallbackQueryVariables,
+    skip: skip || !cacheId || record !== undefined,
+    fetchPolicy: 'cache-first',
+  });
+
+  return record;
+}

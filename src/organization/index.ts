@@ -1,0 +1,1 @@
+export { formatUntil, isSnoozedForever } from './formatUntil';
