@@ -14,3 +14,5 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+// No native date dialog module under Jest: the kit's drawn dialog stands in.
+jest.mock('../src/core/platform/datePicker/dateDialog', () => ({ nativeDateDialog: null }));

@@ -1,3 +1,5 @@
+import { resendAllOf } from './queue/resendAll';
+
 export * from './store/messageTypes';
 export * from './store/chatMessages';
 export * from './store/chatInput';
@@ -16,3 +18,11 @@ export const messageQueue = {
     messageQueue.navigator = navigator;
   },
 };
+
+export { resendAllOf, type RetryingQueue } from './queue/resendAll';
+export { ZNConnectionBanner } from './ZNConnectionBanner';
+
+/** Resends the unsent messages of every channel through the one queue. */
+export function resendAll(): Promise<void> {
+  return resendAllOf(messageQueue);
+}

@@ -122,3 +122,31 @@ export { ZNSearchBar } from './inputs/ZNSearchBar';
 export { PhoneInput } from './inputs/PhoneInput';
 export { ZNFormattedText } from './inputs/ZNFormattedText';
 export { ZNHighlightedText } from './inputs/ZNHighlightedText';
+
+// Form fields and avatar chooser
+export { ZNFormField } from './formFields/ZNFormField';
+export { ZNFormFieldBase } from './formFields/ZNFormFieldBase';
+export { ZNTypedFormField } from './formFields/ZNTypedFormField';
+export { ZNStringFormField } from './formFields/ZNStringFormField';
+export { ZNMultilineFormField } from './formFields/ZNMultilineFormField';
+export { ZNDateFormField } from './formFields/ZNDateFormField';
+export { ZNTimeFormField } from './formFields/ZNTimeFormField';
+export { ZNBooleanFormField } from './formFields/ZNBooleanFormField';
+export { ZNEmojiPicker } from './formFields/ZNEmojiPicker';
+export { ZNFileDropListener } from './formFields/ZNFileDropListener';
+export { ZNSelectAvatarImage } from './avatarChooser/ZNSelectAvatarImage';
+
+// Multi-select
+export { ZNMultiSelect } from './multiSelect/ZNMultiSelect';
+export { ZNMultiSelectModal } from './multiSelect/ZNMultiSelectModal';
+export { ZNMultiSelectEdit } from './multiSelect/ZNMultiSelectEdit';
+export { ZNNavStackProvider } from './multiSelect/NavStackContext';
+
+// Calendar and date and time pickers
+export { ZNDatePicker } from './dateTime/ZNDatePicker';
+export { ZNCalendar } from './dateTime/ZNCalendar';
+export { ZNCalendarDay } from './dateTime/ZNCalendarDay';
+export { TimePicker } from './dateTime/TimePicker';
+export { ZNComboDatePicker } from './dateTime/ZNComboDatePicker';
+export { ZNComboDatePickerField } from './dateTime/ZNComboDatePickerField';
+export { ZNTimePicker } from './dateTime/ZNTimePicker';

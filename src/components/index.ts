@@ -75,3 +75,34 @@ export { useFade, useSlide } from './bottomSheet/sheetAnimations';
 export { BottomSheetContext } from './bottomSheet/BottomSheetContext';
 export { SearchBarStyles, TextInputStyles } from './inputs/TextInputStyles';
 export { tokenizeText } from './inputs/tokenizeText';
+
+// Form fields, avatar chooser, multi-select, date formats, calendar and pickers.
+export type { FormFieldRenderProps, ZNFormFieldProps } from './formFields/ZNFormField';
+export type { ZNFormFieldBaseProps } from './formFields/ZNFormFieldBase';
+export type { FormFieldType, ZNTypedFormFieldProps } from './formFields/ZNTypedFormField';
+export type { ZNSelectAvatarImageProps } from './avatarChooser/ZNSelectAvatarImage';
+export type { ZNMultiSelectProps } from './multiSelect/ZNMultiSelect';
+export type {
+  ZNMultiSelectModalProps,
+  MultiSelectRouteName,
+} from './multiSelect/ZNMultiSelectModal';
+export type { ZNMultiSelectEditProps } from './multiSelect/ZNMultiSelectEdit';
+export type { NavStack, NavStackRoute } from './multiSelect/useNavStack';
+export type { DatePickerHandle, DatePickerMode, ZNDatePickerProps } from './dateTime/ZNDatePicker';
+export type { ZNCalendarProps } from './dateTime/ZNCalendar';
+export type { CalendarDayCell, CalendarRange, RangeSelection } from './dateTime/calendarModel';
+export type { ComboDatePickerMode, ComboDateValue } from './dateTime/ZNComboDatePicker';
+export type { ComboFieldHandle } from './dateTime/ZNComboDatePickerField';
+export type { DateInput } from './dateTime/dateInput';
+export { useNavStack } from './multiSelect/useNavStack';
+export { NavStackContext, useNavStackContext } from './multiSelect/NavStackContext';
+export {
+  formatDate,
+  formatDateRange,
+  formatDateTime,
+  formatDateTimeRange,
+  formatRelativeTime,
+  formatTime,
+  formatTimeRange,
+} from './dateTime/dateFormats';
+export { DATE_FORMATS, TIME_FORMATS, parseDateText } from './dateTime/dateTextParsing';

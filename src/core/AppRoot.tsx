@@ -1,9 +1,28 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { setupConfig } from './config/Config';
+import { splash } from './platform/splash/splash';
 import { HotUpdateRoot } from './startup/HotUpdateRoot';
-import { AppPlaceholder } from './startup/AppPlaceholder';
-import { ZNSentry } from './telemetry/ZNSentry';
-import { ZNAnalytics } from './telemetry/ZNAnalytics';
+
+// Before the first view is drawn, or the start-up picture would go with it.
+splash.preventAutoHide();
+
+type Application = {
+  App: ComponentType;
+  ZNUnhandledError: ComponentType<{ children?: ReactNode }>;
+};
+
+let application: Application | undefined;
+
+// The application's modules are loaded only once `Config` is final, so none of their
+// start-up work can see the settings of another environment.
+function loadApplication(): Application {
+  application ??= {
+    App: (require('./app/App') as typeof import('./app/App')).App,
+    ZNUnhandledError: (require('./app/ZNUnhandledError') as typeof import('./app/ZNUnhandledError'))
+      .ZNUnhandledError,
+  };
+  return application;
+}
 
 export function AppRoot() {
   const [loaded, setLoaded] = useState(false);
@@ -11,17 +30,16 @@ export function AppRoot() {
   useEffect(() => {
     // A failure here (an unknown stored environment) stays uncaught on purpose:
     // the root shows nothing and the global handler reports it.
-    void setupConfig().then(() => {
-      ZNSentry.init();
-      void ZNAnalytics.init();
-      setLoaded(true);
-    });
+    void setupConfig().then(() => setLoaded(true));
   }, []);
 
   if (!loaded) return null;
+  const { App, ZNUnhandledError } = loadApplication();
   return (
-    <HotUpdateRoot>
-      <AppPlaceholder />
-    </HotUpdateRoot>
+    <ZNUnhandledError>
+      <HotUpdateRoot>
+        <App />
+      </HotUpdateRoot>
+    </ZNUnhandledError>
   );
 }

@@ -9,6 +9,7 @@ import { PlaceholderSection } from './PlaceholderSection';
 import { ProgressSection } from './ProgressSection';
 import { TypographySection } from './TypographySection';
 import { GALLERY_SECTIONS_II } from '../sectionsII';
+import { GALLERY_SECTIONS_III } from '../sectionsIII';
 
 export type GallerySection = { name: string; title: string; Section: ComponentType };
 
@@ -24,4 +25,5 @@ export const GALLERY_SECTIONS: GallerySection[] = [
   { name: 'placeholder', title: 'Empty list', Section: PlaceholderSection },
   { name: 'dialogs', title: 'Dialogs and links', Section: DialogsSection },
   ...GALLERY_SECTIONS_II,
+  ...GALLERY_SECTIONS_III,
 ];

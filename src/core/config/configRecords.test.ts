@@ -44,6 +44,12 @@ describe('environment records', () => {
     }
   });
 
+  it('keeps the empty base endpoints when an environment has no address set', () => {
+    const bare = resolveEnvironmentConfig('production', buildBaseConfig({}, 'v'), {}, null);
+    expect(bare.API_URL).toBe('');
+    expect(bare.WEBSOCKET_URL).toBe('');
+  });
+
   it('points development at the code host on port 8080', () => {
     const host = developmentHostFrom('http://192.168.1.20:8081/index.bundle?platform=android');
     const development = resolveEnvironmentConfig('development', base, settings, host);

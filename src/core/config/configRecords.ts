@@ -130,7 +130,8 @@ export function buildEnvironmentConfig(
     overrides.IMGIX_URL ??= settings.STAGING_IMGIX_URL ?? '';
     overrides.SEGMENT_API_KEY ??= '';
   } else {
-    overrides.WEBSOCKET_URL ??= secureSocketUrl(overrides.API_URL);
+    const socketUrl = secureSocketUrl(overrides.API_URL);
+    if (socketUrl !== undefined) overrides.WEBSOCKET_URL ??= socketUrl;
   }
   return { ...base, ...overrides };
 }

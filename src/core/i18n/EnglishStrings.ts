@@ -18,6 +18,7 @@ export type StringGroup = {
 export const EnglishStrings = {
   common: {
     ok: 'OK',
+    next: 'Next',
     close: 'Close',
     save: 'Save',
     archive: 'Archive',
@@ -41,6 +42,9 @@ export const EnglishStrings = {
     },
     card: {
       enterName: 'Enter a new card here',
+    },
+    tag: {
+      enterName: 'Enter a new tag here',
     },
   },
   calling: {
@@ -463,6 +467,12 @@ export const EnglishStrings = {
     },
   },
   contacts: {
+    inviteAction: {
+      title: 'Invite people to the organization',
+      contacts: 'Invite from your Contacts',
+      txt: 'Invite by Text Message',
+      email: 'Invite by Email',
+    },
     confirmNameTitle: 'Please confirm the name for: {phoneNumber}',
     userCreatedAlert: {
       title: '{name} invited!',
@@ -505,10 +515,53 @@ export const EnglishStrings = {
     },
   },
   auth: {
+    landingSwiper: {
+      getStarted: 'Get Started for Free',
+      signIn: 'Sign In',
+    },
+    signup: {
+      footer: {
+        start: 'Already have an account? ',
+        signIn: 'Sign In',
+        middle: ' or go to ',
+        businessLogin: 'Organization Login',
+      },
+    },
     signin: {
+      title: 'Sign In',
+      description: 'Text or email yourself a code',
+      getStarted: 'Get Started',
+      footer: {
+        start: "Don't have an account? ",
+        signUp: 'Sign Up',
+        middle: ' or go to ',
+        businessLogin: 'Organization Login',
+      },
       emailOrPhoneNumberField: {
+        title: 'Cell Phone Number or Email',
+        placeholder: 'Cell Phone Number or Email',
+        errorMessage: 'Please double check and try again.',
         internationalEntryInstructions:
           'To use an international number, use your dialing code (for example +47 or +44) followed by your cell number',
+      },
+      passwordInfo: {
+        title: 'Hate remembering passwords?',
+        description:
+          'Us too! Easily sign in with a single use passcode sent directly to your phone or email. ',
+      },
+      unknownErrorMessage: 'Failed to sign in. Something is not working as expected.',
+    },
+    verifyCode: {
+      title: {
+        phoneNumber: 'Check your text messages',
+        email: 'Check your inbox',
+      },
+      invalidCodeErrorMessage: 'Double check passcode and try again.',
+      instructions: 'Enter the single use passcode sent to',
+      help: {
+        description: 'Having trouble? The passcode may have expired.',
+        sendAgain: 'Send Again',
+        contactUs: 'Contact Us',
       },
     },
   },

@@ -1,0 +1,148 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import type { Locator, Page } from 'playwright-core';
+import { gqlData } from '../dev-server/testing/devClient';
+import { newPhonePage, startApp, stopApp, type AppHarness } from './support/browser';
+import {
+  routeToDevServer,
+  seedStoredSession,
+  signInSeededMember,
+  startTestDevServer,
+  type DevServer,
+  type DevServerTraffic,
+  type Session,
+} from './support/devServer';
+
+const ARTIFACTS_DIR = path.resolve(__dirname, 'artifacts');
+// A member of both seeded organizations.
+const SAM = 'sam.chen@maple-market.example';
+const MARKET = 1;
+const CLINIC = 2;
+
+let server: DevServer;
+let harness: AppHarness;
+beforeAll(async () => {
+  [server, harness] = await Promise.all([startTestDevServer(), startApp()]);
+  mkdirSync(ARTIFACTS_DIR, { recursive: true });
+});
+afterAll(() => Promise.all([stopApp(harness), server?.close()]));
+
+type Opened = { page: Page; traffic: DevServerTraffic; errors: string[]; session: Session };
+
+async function openSignedIn(businessId: number): Promise<Opened> {
+  const session = await signInSeededMember(server, SAM, businessId);
+  const page = await newPhonePage(harness.browser);
+  const traffic = await routeToDevServer(page.context(), server);
+  await seedStoredSession(page.context(), session);
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  await page.goto(harness.app.url);
+  await page.getByTestId('tabHeader').first().waitFor();
+  return { page, traffic, errors, session };
+}
+
+// What the channels tab's badge should add up to, asked of the server directly.
+async function unreadTotal(session: Session, businessId: number): Promise<number> {
+  const data = await gqlData<{
+    me: { business: { channels: { unreadCount: number }[] } };
+  }>(
+    server.url,
+    `query UnreadTotal($businessId: Int!) {
+      me { id business(businessId: $businessId) { id channels(filter: CONVERSATIONS) { id unreadCount } } }
+    }`,
+    { businessId },
+    { ...session, businessId },
+  );
+  return data.me.business.channels.reduce((sum, channel) => sum + channel.unreadCount, 0);
+}
+
+const tab = (page: Page, name: string) => page.getByTestId(`tabs.${name}`);
+const digitsOf = async (locator: Locator) => (await locator.innerText()).replace(/\D/g, '');
+
+// A tab's badge shows its count, and nothing at all for none.
+function badgeShows(page: Page, name: string, count: number): Promise<void> {
+  return waitUntil(async () => (await digitsOf(tab(page, name))) === (count ? String(count) : ''));
+}
+
+// The drawer slides; a screenshot waits until it rests fully open or fully shut.
+async function drawerSettled(page: Page, open: boolean): Promise<void> {
+  await page.waitForFunction((wantOpen) => {
+    const menu = document.querySelector('[data-testid="menu"]');
+    const left = menu?.getBoundingClientRect().left ?? -1;
+    return wantOpen ? left === 0 : !menu || left <= -menu.getBoundingClientRect().width;
+  }, open);
+}
+
+describe('the home shell in the browser', () => {
+  it('shows the four tabs with the unread messages on the channels tab', async () => {
+    const { page, errors, session } = await openSignedIn(MARKET);
+    expect(await page.getByRole('tab').count()).toBe(4);
+    const expected = await unreadTotal(session, MARKET);
+    expect(expected).toBeGreaterThan(0);
+    await badgeShows(page, 'BaseChannelsTab', expected);
+    // The activity feed is not built yet: nothing unread, so no badge.
+    expect(await digitsOf(tab(page, 'BaseActivityTab'))).toBe('');
+    expect(await page.getByText('Home', { exact: true }).count()).toBe(1);
+
+    await tab(page, 'BaseCardsTab').click();
+    await page.getByText('Today', { exact: true }).waitFor();
+    await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'shell-cards-tab.png') });
+    await tab(page, 'BaseChannelsTab').click();
+    await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'shell-home.png') });
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('opens the side menu with the organization switcher and switches organizations', async () => {
+    const { page, traffic, errors, session } = await openSignedIn(MARKET);
+    await page.getByTestId('tabHeader.avatar').first().click();
+    const menu = page.getByTestId('menu');
+    await menu.getByText('Maple Street Market').waitFor();
+    await menu.getByText('Log out').waitFor();
+    await drawerSettled(page, true);
+    await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'shell-menu.png') });
+
+    await page.getByTestId('menu.currentBusiness').click();
+    const switcher = page.getByTestId('menu.switcher');
+    await switcher.getByText('Riverside Clinic').waitFor();
+    await switcher.getByRole('textbox').fill('RIVER');
+    await waitUntil(async () => (await switcher.getByText('Maple Street Market').count()) === 0);
+    await switcher.getByText('Create a New Organization').waitFor();
+    await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'shell-switcher.png') });
+
+    const socketsBefore = traffic.socketConnections.length;
+    const operationsBefore = traffic.operations.length;
+    await page.getByTestId(`menu.switcher.business.${CLINIC}`).click();
+
+    await drawerSettled(page, false);
+    const expected = await unreadTotal(session, CLINIC);
+    await badgeShows(page, 'BaseChannelsTab', expected);
+    // A new socket carries the new organization.
+    await waitUntil(() => traffic.socketConnections.length > socketsBefore);
+    expect(traffic.socketConnections.at(-1)).toMatchObject({ 'x-halvo-business-id': CLINIC });
+    // The cache was emptied: the user record, whose variables did not change, is asked again.
+    const after = traffic.operations.slice(operationsBefore);
+    expect(after).toContainEqual({ name: 'MeQuery', businessId: String(CLINIC) });
+    await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'shell-switched.png') });
+
+    await page.getByTestId('tabHeader.avatar').first().click();
+    await menu.getByText('Riverside Clinic').waitFor();
+    expect(await switcher.count()).toBe(0);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+});
+
+async function waitUntil(
+  condition: () => boolean | Promise<boolean>,
+  timeoutMs = 10000,
+): Promise<void> {
+  const started = Date.now();
+  while (!(await condition())) {
+    if (Date.now() - started > timeoutMs) throw new Error('condition not met in time');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}

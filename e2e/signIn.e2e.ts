@@ -1,0 +1,96 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import type { Page } from 'playwright-core';
+import { newPhonePage, startApp, stopApp, type AppHarness } from './support/browser';
+import { routeToDevServer, startTestDevServer, type DevServer } from './support/devServer';
+
+const ARTIFACTS_DIR = path.resolve(__dirname, 'artifacts');
+const JORDAN_TYPED = '201 555 0101';
+const JORDAN = '+12015550101';
+
+let server: DevServer;
+let harness: AppHarness;
+beforeAll(async () => {
+  [server, harness] = await Promise.all([startTestDevServer(), startApp()]);
+  mkdirSync(ARTIFACTS_DIR, { recursive: true });
+});
+afterAll(() => Promise.all([stopApp(harness), server?.close()]));
+
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: path.join(ARTIFACTS_DIR, `${name}.png`) });
+
+/** A fresh device: nothing stored but the environment that points the app at the test server. */
+async function openFreshApp(): Promise<{ page: Page; errors: string[] }> {
+  const page = await newPhonePage(harness.browser);
+  await routeToDevServer(page.context(), server);
+  await page.context().addInitScript(() => {
+    window.localStorage.setItem('SHARED:CONFIG:ENV', 'development');
+  });
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  await page.goto(harness.app.url);
+  return { page, errors };
+}
+
+async function codeSentTo(contact: string): Promise<string> {
+  const answer = await fetch(`${server.url}/__test/codes?contact=${encodeURIComponent(contact)}`);
+  expect(answer.ok).toBe(true);
+  return ((await answer.json()) as { code: string }).code;
+}
+
+// The drawer slides; a screenshot waits until it rests fully open or fully shut.
+async function drawerSettled(page: Page, open: boolean): Promise<void> {
+  await page.waitForFunction((wantOpen) => {
+    const menu = document.querySelector('[data-testid="menu"]');
+    const left = menu?.getBoundingClientRect().left ?? -1;
+    return wantOpen ? left === 0 : !menu || left <= -menu.getBoundingClientRect().width;
+  }, open);
+}
+
+describe('passwordless sign-in in the browser', () => {
+  it('signs a member in with a texted code, keeps them signed in across a reload, and logs out', async () => {
+    const { page, errors } = await openFreshApp();
+    await page.getByTestId('landing.signIn').waitFor();
+    await shot(page, 'sign-in-landing');
+    await page.getByTestId('landing.signIn').click();
+
+    const contact = page.getByTestId('signIn.contact');
+    await contact.fill(JORDAN_TYPED);
+    // The number's country shows before the field.
+    await page.getByTestId('phoneInput').getByText('🇺🇸', { exact: false }).waitFor();
+    await shot(page, 'sign-in-contact');
+    await page.getByTestId('signIn.next').click();
+
+    await page.getByText('Check your text messages').waitFor();
+    await page.getByText(JORDAN, { exact: true }).waitFor();
+    await shot(page, 'sign-in-code');
+    await page.getByTestId('verifyCode.input').fill(await codeSentTo(JORDAN));
+
+    await page.getByTestId('tabHeader').first().waitFor();
+    await page.getByText('Home', { exact: true }).waitFor();
+    await shot(page, 'sign-in-home');
+
+    await page.reload();
+    await page.getByTestId('tabHeader').first().waitFor();
+    expect(await page.getByTestId('landing.signIn').count()).toBe(0);
+    await shot(page, 'sign-in-reloaded');
+
+    await page.getByTestId('tabHeader.avatar').first().click();
+    const menu = page.getByTestId('menu');
+    await menu.getByText('Log out').waitFor();
+    await drawerSettled(page, true);
+    await shot(page, 'sign-in-menu');
+    await menu.getByText('Log out').click();
+
+    await page.getByTestId('landing.signIn').waitFor();
+    await shot(page, 'sign-in-signed-out');
+    // The next sign-in on this device starts from the contact last used.
+    await page.getByTestId('landing.signIn').click();
+    await expect(page.getByTestId('signIn.contact').inputValue()).resolves.toBe(JORDAN);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+});

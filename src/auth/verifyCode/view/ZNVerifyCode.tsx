@@ -1,0 +1,84 @@
+import { useCallback, useState } from 'react';
+import { Keyboard, StyleSheet } from 'react-native';
+import { ZNComponents } from '../../../components';
+import { i18n } from '../../../core/i18n';
+import { SignInFormField } from '../../components/SignInFormField';
+import { theme } from './verifyCodeTheme';
+import { ZNVerifyCodeHelp } from './ZNVerifyCodeHelp';
+import { ZNVerifyCodeInput } from './ZNVerifyCodeInput';
+
+const {
+  ZNAuthContentWrapper,
+  ZNLoadingIndicator,
+  ZNNativeKeyboardSpacer,
+  ZNTextBody1,
+  ZNTextBody1Bold,
+  ZNTextH1,
+  ZNView,
+} = ZNComponents;
+
+export const CODE_LENGTH = 6;
+
+export type ZNVerifyCodeProps = {
+  title: string;
+  emailOrPhoneNumber: string;
+  /** A rejection means the code was not accepted, whatever the reason. */
+  onSubmit: (code: string) => Promise<void>;
+};
+
+const styles = StyleSheet.create({ loading: { height: 40 } });
+
+export function ZNVerifyCode({ title, emailOrPhoneNumber, onSubmit }: ZNVerifyCodeProps) {
+  const [verifying, setVerifying] = useState(false);
+  const [error, setError] = useState<string>();
+
+  const submit = useCallback(
+    async (code: string) => {
+      setVerifying(true);
+      Keyboard.dismiss();
+      try {
+        await onSubmit(code);
+      } catch {
+        setError(i18n('auth.verifyCode.invalidCodeErrorMessage'));
+      } finally {
+        setVerifying(false);
+      }
+    },
+    [onSubmit],
+  );
+  const clearError = useCallback(() => setError(undefined), []);
+
+  return (
+    <ZNAuthContentWrapper theme={theme}>
+      <ZNTextH1 color={theme.accent}>{title}</ZNTextH1>
+      <ZNView paddingVertical="normal">
+        <ZNTextBody1 align="center" color={theme.foregroundActive}>
+          {i18n('auth.verifyCode.instructions')}
+        </ZNTextBody1>
+        <ZNTextBody1Bold align="center" color={theme.foregroundActive}>
+          {emailOrPhoneNumber}
+        </ZNTextBody1Bold>
+      </ZNView>
+      <SignInFormField error={error} testID="verifyCode.field">
+        {({ onFocus, onBlur }) => (
+          <ZNVerifyCodeInput
+            length={CODE_LENGTH}
+            autoFocus
+            onSubmit={submit}
+            onChangeText={clearError}
+            onFocus={onFocus}
+            onBlur={onBlur}
+          />
+        )}
+      </SignInFormField>
+      <ZNView style={styles.loading} center>
+        {verifying ? (
+          <ZNLoadingIndicator color={theme.accent} testID="verifyCode.verifying" />
+        ) : null}
+      </ZNView>
+      <ZNView flex />
+      <ZNVerifyCodeHelp />
+      <ZNNativeKeyboardSpacer />
+    </ZNAuthContentWrapper>
+  );
+}

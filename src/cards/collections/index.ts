@@ -1,0 +1,2 @@
+export { ZNAllCardsList } from './ZNAllCardsList';
+export { useToday } from './useToday';

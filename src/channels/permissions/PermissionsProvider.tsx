@@ -1,0 +1,51 @@
+import { useQuery } from '@apollo/client/react';
+import { NavigationRouteContext } from '@react-navigation/native';
+import { useContext, useMemo, type ReactNode } from 'react';
+// The data layer's face would build the store on import; this file is loaded by every route table.
+import { useChannelId } from '../../data/accessors/useChannelId';
+import { getAuthToken, getBizAuthToken } from '../../core/auth/ZNAuthUtil';
+import { Queries } from '../../data/graphql';
+import { PermissionsContext, type PermissionAbility } from './PermissionsContext';
+
+type RulesResult = { caslAbility?: unknown };
+
+const NO_RULES: readonly unknown[] = [];
+
+function channelSlugOf(params: unknown): string | undefined {
+  const slug = (params as { channelSlug?: unknown } | undefined)?.channelSlug;
+  return typeof slug === 'string' && slug ? slug : undefined;
+}
+
+/** The channel's rules once its id is known, the global rules before that and without one. */
+export function ChannelPermissionsProvider({
+  channelId,
+  children,
+}: {
+  channelId: number | null | undefined;
+  children?: ReactNode;
+}) {
+  const inChannel = channelId != null;
+  // The sign-in screens use the same route tables; with no session there are no rules to ask.
+  // Signing in or out replaces every screen, so reading the tokens at render time suffices.
+  const signedOut = !getAuthToken() && !getBizAuthToken();
+  const channel = useQuery<RulesResult>(Queries.user.userChannelPermissions, {
+    variables: { channelId },
+    skip: signedOut || !inChannel,
+  });
+  const global = useQuery<RulesResult>(Queries.user.userGlobalPermissions, {
+    skip: signedOut || inChannel,
+  });
+  const rules = (inChannel ? channel : global).data?.caslAbility;
+  const ability = useMemo<PermissionAbility>(
+    () => ({ rules: Array.isArray(rules) ? rules : NO_RULES }),
+    [rules],
+  );
+  return <PermissionsContext.Provider value={ability}>{children}</PermissionsContext.Provider>;
+}
+
+/** Asks the rules of the channel named by the `channelSlug` parameter of the route it is in. */
+export function PermissionsProvider({ children }: { children?: ReactNode }) {
+  const route = useContext(NavigationRouteContext);
+  const channelId = useChannelId(channelSlugOf(route?.params));
+  return <ChannelPermissionsProvider channelId={channelId}>{children}</ChannelPermissionsProvider>;
+}

@@ -1,0 +1,4 @@
+// Draws nothing until the connection banner is built; the tabs already place it.
+export function ZNConnectionBanner() {
+  return null;
+}

@@ -1,0 +1,152 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { logError } from '../../core/telemetry/logError';
+import { useDidPropChange } from '../../data/accessors/useDidPropChange';
+import type { PickedFile, UploadInput } from '../../data/upload/Attachment';
+import { uploadFile } from '../../data/upload/uploadFile';
+import { ZNUploadUtil } from '../../data/upload/ZNUploadUtil';
+import { isPlaceholderImage } from '../avatars/imageUri';
+import { ZNButton } from '../buttons/ZNButton';
+import { ZNTouchableOpacity } from '../buttons/ZNTouchableOpacity';
+import { FormStyles } from '../forms/FormStyles';
+import { iconV2Source } from '../images/iconSource';
+import { ZNBoxedIcon } from '../images/ZNBoxedIcon';
+import { ZNImage } from '../images/ZNImage';
+import { ZNLoadingIndicator } from '../progress/ZNLoadingIndicator';
+import { Colors } from '../styles/Colors';
+import { SharedStyles } from '../styles/SharedStyles';
+
+/** How the chooser picks and stores a picture; the app's own picker and upload by default. */
+export type AvatarImageServices = {
+  selectImage: () => Promise<PickedFile | undefined>;
+  uploadFile: (file: UploadInput) => Promise<string>;
+};
+
+export type ZNSelectAvatarImageProps = {
+  imageUrl?: string | null;
+  placeholder?: ReactNode;
+  description?: string;
+  onStartSelectImage?: () => void;
+  onSelectedImage?: () => void;
+  /** Receives the public address of the uploaded picture; without it the chooser only shows. */
+  onUploadedImage?: (url: string) => Promise<unknown>;
+  services?: AvatarImageServices;
+  testID?: string;
+};
+
+const DEFAULT_SERVICES: AvatarImageServices = {
+  selectImage: () => ZNUploadUtil.selectImage(),
+  uploadFile: (file) => uploadFile(file),
+};
+
+const CAMERA_ICON = iconV2Source('camera');
+
+const styles = StyleSheet.create({
+  root: { alignItems: 'center' },
+  circle: { ...StyleSheet.absoluteFill, ...FormStyles.selectAvatarImage },
+  spinner: { backgroundColor: Colors.overlay.black50 },
+  badge: { position: 'absolute', right: 0, bottom: 0 },
+  button: { marginTop: 10 },
+});
+
+export function ZNSelectAvatarImage({
+  imageUrl,
+  placeholder,
+  description,
+  onStartSelectImage,
+  onSelectedImage,
+  onUploadedImage,
+  services = DEFAULT_SERVICES,
+  testID = 'selectAvatarImage',
+}: ZNSelectAvatarImageProps) {
+  const [preview, setPreview] = useState<string | undefined>(undefined);
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  useDidPropChange(imageUrl, () => setPreview(undefined));
+
+  const choose = useCallback(async () => {
+    if (!onUploadedImage) return;
+    onStartSelectImage?.();
+    let picked: PickedFile | undefined;
+    try {
+      picked = await services.selectImage();
+    } catch (error) {
+      // A picture whose file cannot be read is no pick; the old picture stays.
+      logError(error, { context: 'ZNSelectAvatarImage.selectImage' });
+      return;
+    }
+    if (!picked || !mounted.current) return;
+    onSelectedImage?.();
+    const local = picked.url;
+    setPreview(local);
+    try {
+      const url = await services.uploadFile({
+        id: picked.id,
+        url: picked.url,
+        name: picked.name,
+        contentType: picked.contentType,
+      });
+      await onUploadedImage(url);
+    } catch {
+      // The caller reports the failure; a later pick's preview is not this one's to clear.
+      if (mounted.current) setPreview((shown) => (shown === local ? undefined : shown));
+    }
+  }, [onStartSelectImage, onSelectedImage, onUploadedImage, services]);
+
+  let picture: ReactNode = placeholder ?? null;
+  const shownUrl = preview ?? (imageUrl && !isPlaceholderImage(imageUrl) ? imageUrl : undefined);
+  if (shownUrl) {
+    picture = (
+      <ZNImage
+        source={{ uri: shownUrl }}
+        fill
+        testID={preview ? `${testID}.preview` : `${testID}.image`}
+      />
+    );
+  }
+
+  const editable = !!onUploadedImage;
+  return (
+    <View style={styles.root} testID={testID}>
+      <ZNTouchableOpacity
+        onPress={editable ? choose : undefined}
+        style={FormStyles.selectAvatarImageContainer}
+        accessibilityRole={editable ? 'button' : undefined}
+        testID={`${testID}.picture`}
+      >
+        <View style={styles.circle}>
+          {picture}
+          {preview ? (
+            <ZNLoadingIndicator absolute style={styles.spinner} color={Colors.v2.white} />
+          ) : null}
+        </View>
+        {editable ? (
+          <View style={styles.badge} testID={`${testID}.badge`}>
+            <ZNBoxedIcon
+              source={CAMERA_ICON}
+              size="small"
+              backgroundColor={Colors.v2.purple}
+              style={[FormStyles.selectAvatarEditIcon, SharedStyles.shadow]}
+            />
+          </View>
+        ) : null}
+      </ZNTouchableOpacity>
+      {description && editable ? (
+        <View style={styles.button}>
+          <ZNButton
+            theme="transparent"
+            title={description}
+            onPress={choose}
+            testID={`${testID}.button`}
+            wrap
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}

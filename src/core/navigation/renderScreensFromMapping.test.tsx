@@ -1,0 +1,135 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { cloneElement, createContext, useContext, useState } from 'react';
+import { Pressable, Text } from 'react-native';
+import {
+  signInToDevServer,
+  startTestDevServer,
+  type DevServer,
+  type DevServerSession,
+} from '../../../jest/devServerSession';
+import { gqlData } from '../../../dev-server/testing/devClient';
+import { PermissionsContext } from '../../channels';
+import { HeaderRightContextWrapper } from './HeaderRightContextWrapper';
+import { renderScreensFromMapping } from './renderScreensFromMapping';
+import { mergeRouteMappings, type RouteMapping, type RouteScreenProps } from './RouteMapping';
+
+const SAM = 'sam.chen@maple-market.example';
+const MARKET = 1;
+
+let server: DevServer;
+let session: DevServerSession;
+beforeAll(async () => {
+  server = await startTestDevServer();
+  session = await signInToDevServer(server, SAM, MARKET);
+});
+afterAll(async () => {
+  await session.stop();
+  await server.close();
+});
+
+const DraftContext = createContext('none');
+
+function HeaderDraft() {
+  return <Text>{`header sees ${useContext(DraftContext)}`}</Text>;
+}
+
+function Editor({ params, setParams, setNativeHeaderRight }: RouteScreenProps<{ name?: string }>) {
+  const [draft, setDraft] = useState('first draft');
+  return (
+    <DraftContext.Provider value={draft}>
+      <HeaderRightContextWrapper setNativeHeaderRight={setNativeHeaderRight} context={DraftContext}>
+        <HeaderDraft />
+      </HeaderRightContextWrapper>
+      <Text>{`name ${params?.name ?? 'none'}`}</Text>
+      <Pressable onPress={() => setDraft('second draft')}>
+        <Text>edit</Text>
+      </Pressable>
+      <Pressable onPress={() => setParams({ name: 'renamed' })}>
+        <Text>rename</Text>
+      </Pressable>
+    </DraftContext.Provider>
+  );
+}
+
+function Rules({ label }: { label: string }) {
+  const ability = useContext(PermissionsContext);
+  return <Text>{`${label} ${JSON.stringify(ability?.rules)}`}</Text>;
+}
+
+const routes: RouteMapping = {
+  Editor: { component: Editor, title: 'Edit', headerRight: () => <Text>entry button</Text> },
+  Rules: {
+    component: () => <Rules label="body" />,
+    headerRight: () => <Rules label="header" />,
+  },
+};
+
+const Stack = createNativeStackNavigator();
+
+async function showStack(initialRoute: string, initialParams?: object) {
+  const ref = createNavigationContainerRef();
+  await render(
+    <session.Wrapper>
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator initialRouteName={initialRoute}>
+          {renderScreensFromMapping(Stack, routes).map((screenElement) =>
+            cloneElement(screenElement, { initialParams }),
+          )}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </session.Wrapper>,
+  );
+  return ref;
+}
+
+const rulesText = async (variables: Record<string, unknown>) =>
+  JSON.stringify(
+    (
+      await gqlData<{ caslAbility: unknown }>(
+        server.url,
+        `query Rules($channelId: Int) { caslAbility: getAppAbility(channelId: $channelId) }`,
+        variables,
+        session.member,
+      )
+    ).caslAbility,
+  );
+
+describe('renderScreensFromMapping', () => {
+  it('hands a screen its parameters, a way to change them, and its own header button', async () => {
+    await showStack('Editor', { name: 'first' });
+    expect(screen.getByText('name first')).toBeTruthy();
+    // The screen's header button replaces the table's, before the screen is first seen.
+    expect(screen.queryByText('entry button')).toBeNull();
+    expect(screen.getByText('header sees first draft')).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByText('edit')));
+    expect(screen.getByText('header sees second draft')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('rename')));
+    expect(screen.getByText('name renamed')).toBeTruthy();
+  });
+
+  it.each([
+    ['without a channel asks the global rules', undefined],
+    ['of a channel asks that channel’s rules', { channelSlug: 'maple-bakery' }],
+  ])('a screen %s, and so does its header button', async (_, params) => {
+    const expected = await rulesText(params ? { channelId: 102 } : {});
+    await showStack('Rules', params);
+    await waitFor(() => expect(screen.getByText(`body ${expected}`)).toBeTruthy());
+    expect(screen.getByText(`header ${expected}`)).toBeTruthy();
+  });
+});
+
+describe('mergeRouteMappings', () => {
+  it('lets a later table win a repeated name, which keeps its first place', () => {
+    const A = () => null;
+    const B = () => null;
+    const merged = mergeRouteMappings(
+      { Home: { component: A }, Channel: { component: A } },
+      { Cards: { component: B }, Home: { component: B } },
+    );
+    expect(Object.keys(merged)).toEqual(['Home', 'Channel', 'Cards']);
+    expect(merged.Home.component).toBe(B);
+  });
+});

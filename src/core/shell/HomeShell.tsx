@@ -1,0 +1,39 @@
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import {
+  NavigationContext,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useState } from 'react';
+import { Dimensions } from 'react-native';
+import { useBootstrapHooks } from '../bootstrap/useBootstrapHooks';
+import { BaseTabNavigator } from './BaseTabNavigator';
+import { ZNMenu } from './ZNMenu';
+
+const Drawer = createDrawerNavigator();
+
+const DRAWER_SHARE_OF_WIDTH = 0.85;
+
+// The drawer draws its content outside its screens; the menu's navigator is the drawer's own,
+// so opening, closing and navigating from the menu act on the drawer.
+const renderMenu = ({ navigation }: DrawerContentComponentProps) => (
+  // The drawer's helpers lack only the per-screen options, which the menu never sets.
+  <NavigationContext.Provider value={navigation as unknown as NavigationProp<ParamListBase>}>
+    <ZNMenu />
+  </NavigationContext.Provider>
+);
+
+/** The body of "Home": the side menu over the four tabs, and the signed-in session's services. */
+export function HomeShell() {
+  useBootstrapHooks();
+  // Measured once, when the shell is drawn.
+  const [drawerWidth] = useState(() => Dimensions.get('window').width * DRAWER_SHARE_OF_WIDTH);
+  return (
+    <Drawer.Navigator
+      drawerContent={renderMenu}
+      screenOptions={{ headerShown: false, drawerStyle: { width: drawerWidth } }}
+    >
+      <Drawer.Screen name="BaseTabs" component={BaseTabNavigator} />
+    </Drawer.Navigator>
+  );
+}
