@@ -270,7 +270,7 @@ export const ICON_GLYPHS = {
   tag: m('tag'),
   target: m('bullseye-arrow'),
   'task-filled': m('checkbox-marked'),
-  task: m('checkbox-blank-outline'),
+  task: m('checkbox-marked-outline'),
   'thumb-down': m('thumb-down-outline'),
   'thumb-up': m('thumb-up-outline'),
   ticket: m('ticket-outline'),

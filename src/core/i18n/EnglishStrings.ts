@@ -47,6 +47,10 @@ export const EnglishStrings = {
       enterName: 'Enter a new tag here',
     },
   },
+  emptyList: {
+    title: 'There are no elements to display',
+    description: 'So empty here.',
+  },
   calling: {
     banner: {
       overflow: '+{count} more',

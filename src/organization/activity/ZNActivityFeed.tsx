@@ -1,7 +1,14 @@
 // The kit imports this subsystem's face, so its files are imported directly here.
 import { ZNEmptyListPlaceholder } from '../../components/placeholder/ZNEmptyListPlaceholder';
+import { i18n } from '../../core/i18n';
 
 // Stands in for the activity feed until it is built.
 export function ZNActivityFeed() {
-  return <ZNEmptyListPlaceholder testID="activityFeed.placeholder" />;
+  return (
+    <ZNEmptyListPlaceholder
+      title={i18n('emptyList.title')}
+      description={i18n('emptyList.description')}
+      testID="activityFeed.placeholder"
+    />
+  );
 }
