@@ -1,27 +1,10 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import type { Page } from 'playwright-core';
-import {
-  ARTIFACTS_DIR,
-  openKitPage,
-  startKitPage,
-  stopKitPage,
-  type KitHarness,
-  type OpenedKitPage,
-} from './kit/kitPage';
+import { ARTIFACTS_DIR, kitPageForFile } from './kit/kitPage';
 
-let harness: KitHarness;
-let opened: OpenedKitPage;
-let page: Page;
+const kit = kitPageForFile();
 
-beforeAll(async () => {
-  harness = await startKitPage();
-  opened = await openKitPage(harness);
-  page = opened.page;
-});
-afterAll(() => stopKitPage(harness));
-
-const section = (name: string) => page.getByTestId(`kit.section.${name}`);
+const section = kit.section;
 
 describe('the UI kit in the browser', () => {
   it('draws every section without errors, and keeps screenshots to look at', async () => {
@@ -29,13 +12,13 @@ describe('the UI kit in the browser', () => {
       await section(name).waitFor();
     }
     mkdirSync(ARTIFACTS_DIR, { recursive: true });
-    await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'ui-kit-phone.png') });
+    await kit.page.screenshot({ path: path.join(ARTIFACTS_DIR, 'ui-kit-phone.png') });
     // The page scrolls inside the app's root, so the whole gallery needs a viewport its height.
-    const height = await page
+    const height = await kit.page
       .getByTestId('kit.section.typography')
       .evaluate((node) => (node.parentElement as HTMLElement).scrollHeight);
-    const tall = await harness.browser.newPage({ viewport: { width: 412, height } });
-    await tall.goto(harness.kit.url);
+    const tall = await kit.harness.browser.newPage({ viewport: { width: 412, height } });
+    await tall.goto(kit.harness.kit.url);
     await tall.getByTestId('kit.section.dialogs').waitFor();
     await tall.evaluate(() => document.fonts.ready.then(() => undefined));
     await tall.screenshot({ path: path.join(ARTIFACTS_DIR, 'ui-kit-full.png') });
@@ -44,16 +27,16 @@ describe('the UI kit in the browser', () => {
       await node.screenshot({ path: path.join(ARTIFACTS_DIR, `ui-kit-${name}.png`) });
     }
     await tall.close();
-    expect(opened.errors).toEqual([]);
+    expect(kit.errors).toEqual([]);
   });
 
   it('resolves paddings the way the layout engine does', async () => {
-    const padding = await page.getByTestId('kit.layout.padding').evaluate((node) => {
+    const padding = await kit.page.getByTestId('kit.layout.padding').evaluate((node) => {
       const style = getComputedStyle(node);
       return [style.paddingTop, style.paddingBottom, style.paddingLeft, style.paddingRight];
     });
     expect(padding).toEqual(['24px', '10px', '16px', '16px']);
-    const radius = await page
+    const radius = await kit.page
       .getByTestId('kit.layout.round')
       .evaluate((node) => getComputedStyle(node).borderTopLeftRadius);
     expect(radius).toBe('15px');
@@ -63,7 +46,7 @@ describe('the UI kit in the browser', () => {
     const icons = section('icons');
     await expect(icons.getByText('99+', { exact: true }).count()).resolves.toBe(1);
     await expect(icons.getByText('99', { exact: true }).count()).resolves.toBe(1);
-    const unknown = await page.getByTestId('icon.not-an-icon').evaluate((node) => ({
+    const unknown = await kit.page.getByTestId('icon.not-an-icon').evaluate((node) => ({
       width: node.getBoundingClientRect().width,
       children: node.childElementCount,
     }));
@@ -71,23 +54,23 @@ describe('the UI kit in the browser', () => {
   });
 
   it('holds off a second press while the first is pending', async () => {
-    const save = page.getByTestId('kit.buttons.save');
+    const save = kit.page.getByTestId('kit.buttons.save');
     const presses = section('buttons').getByText(/^Save pressed \d+ times$/);
     await save.click();
     await save.click({ force: true });
     await expect(presses.textContent()).resolves.toBe('Save pressed 1 times');
     await expect(save.getByRole('progressbar').count()).resolves.toBe(1);
 
-    await page.getByTestId('kit.buttons.finish').click();
+    await kit.page.getByTestId('kit.buttons.finish').click();
     await save.getByRole('progressbar').waitFor({ state: 'detached' });
     await save.click();
     await expect(presses.textContent()).resolves.toBe('Save pressed 2 times');
-    await page.getByTestId('kit.buttons.finish').click();
+    await kit.page.getByTestId('kit.buttons.finish').click();
   });
 
   it('answers a confirmation from its drawn buttons', async () => {
     await section('dialogs').getByText('Confirm', { exact: true }).click();
-    const dialog = page.getByTestId('dialog.alert');
+    const dialog = kit.page.getByTestId('dialog.alert');
     await dialog.waitFor();
     await expect(dialog.getByText('Delete this card?').count()).resolves.toBe(1);
     await expect(dialog.getByRole('button').allTextContents()).resolves.toEqual([
@@ -95,33 +78,33 @@ describe('the UI kit in the browser', () => {
       'DELETE',
     ]);
     mkdirSync(ARTIFACTS_DIR, { recursive: true });
-    await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'ui-kit-confirm.png') });
-    await page.getByTestId('dialog.alert.button.1').click();
+    await kit.page.screenshot({ path: path.join(ARTIFACTS_DIR, 'ui-kit-confirm.png') });
+    await kit.page.getByTestId('dialog.alert.button.1').click();
     await dialog.waitFor({ state: 'detached' });
     await section('dialogs').getByText('Outcome: confirmed: true').waitFor();
   });
 
   it('lists the action sheet’s entries with "Cancel" last, and a tap outside cancels', async () => {
     await section('dialogs').getByText('Options', { exact: true }).click();
-    const sheet = page.getByTestId('dialog.choices');
+    const sheet = kit.page.getByTestId('dialog.choices');
     await sheet.waitFor();
     await expect(sheet.getByRole('button').allTextContents()).resolves.toEqual([
       'Edit',
       'Delete',
       'Cancel',
     ]);
-    await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'ui-kit-action-sheet.png') });
-    await page.getByTestId('dialog.choices.backdrop').click({ position: { x: 200, y: 100 } });
+    await kit.page.screenshot({ path: path.join(ARTIFACTS_DIR, 'ui-kit-action-sheet.png') });
+    await kit.page.getByTestId('dialog.choices.backdrop').click({ position: { x: 200, y: 100 } });
     await section('dialogs').getByText('Outcome: sheet: cancel, close').waitFor();
 
     await section('dialogs').getByText('Options', { exact: true }).click();
-    await page.getByTestId('dialog.choices.option.1').click();
+    await kit.page.getByTestId('dialog.choices.option.1').click();
     await section('dialogs').getByText('Outcome: sheet: delete, close').waitFor();
   });
 
   it('refuses a link whose scheme may not leave the app', async () => {
     const popups: unknown[] = [];
-    page.context().on('page', (popup) => popups.push(popup));
+    kit.page.context().on('page', (popup) => popups.push(popup));
     await section('dialogs').getByText('Script link').click();
     await section('dialogs')
       .getByText('Outcome: Refused to open a link with the scheme "javascript"')

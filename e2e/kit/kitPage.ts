@@ -1,5 +1,6 @@
+import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { launchBrowser, newPhonePage } from '../support/browser';
 import { startStaticServer, type RunningServer } from '../support/staticServer';
 
@@ -34,4 +35,41 @@ export async function openKitPage(harness: KitHarness): Promise<OpenedKitPage> {
   await page.getByTestId('kit.section.typography').waitFor();
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
   return { page, errors };
+}
+
+export type KitPageSession = {
+  readonly harness: KitHarness;
+  readonly page: Page;
+  readonly errors: string[];
+  section(name: string): Locator;
+  artifact(name: string): string;
+};
+
+/** One kit page for the test file: opened before its tests, closed after them. */
+export function kitPageForFile(): KitPageSession {
+  let harness: KitHarness | undefined;
+  let opened: OpenedKitPage | undefined;
+  beforeAll(async () => {
+    mkdirSync(ARTIFACTS_DIR, { recursive: true });
+    harness = await startKitPage();
+    opened = await openKitPage(harness);
+  });
+  afterAll(() => stopKitPage(harness));
+  const require = <T>(value: T | undefined): T => {
+    if (value === undefined) throw new Error('The kit page is not open yet');
+    return value;
+  };
+  return {
+    get harness() {
+      return require(harness);
+    },
+    get page() {
+      return require(opened).page;
+    },
+    get errors() {
+      return require(opened).errors;
+    },
+    section: (name) => require(opened).page.getByTestId(`kit.section.${name}`),
+    artifact: (name) => path.join(ARTIFACTS_DIR, `${name}.png`),
+  };
 }
