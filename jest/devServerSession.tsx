@@ -1,9 +1,5 @@
 // For tests: the development server on a loopback port, and an app session signed in to it
 // as one of its seeded members, with a real store and a real GraphQL client.
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { ApolloProvider } from '@apollo/client/react';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 import WebSocket from 'ws';
 import { startDevServer, type DevServer } from '../dev-server/server';
 import { signIn } from '../dev-server/testing/devClient';
@@ -12,9 +8,8 @@ import { ConnectivityNotifier } from '../src/core/connectivity/ConnectivityNotif
 import { createGraphQLClient } from '../src/data/graphql/client/createGraphQLClient';
 import { stopGraphQLClient } from '../src/data/graphql/client/graphQLClient';
 import { authenticationStateAction, currentBusinessIdAction } from '../src/data/store/appState';
-import { createAppStore } from '../src/data/store/createAppStore';
-import { setStore } from '../src/data/store/storeHolder';
 import { realFetch } from './graphqlTestServer';
+import { restoredTestStore, sessionWrapper } from './testStore';
 
 export function startTestDevServer(): Promise<DevServer> {
   // The sign-in helper of the server's own test client uses the global fetch.
@@ -31,27 +26,11 @@ export class TestWebSocket extends WebSocket {
   }
 }
 
-async function restoredStore() {
-  await AsyncStorage.clear();
-  const { store, persistor } = createAppStore({ timeout: 0 });
-  setStore(store);
-  await new Promise<void>((resolve) => {
-    const check = () => {
-      if (!persistor.getState().bootstrapped) return;
-      unsubscribe();
-      resolve();
-    };
-    const unsubscribe = persistor.subscribe(check);
-    check();
-  });
-  return store;
-}
-
 export async function signInToDevServer(server: DevServer, contact: string, businessId: number) {
   const member = await signIn(server.url, contact, businessId);
   Config.API_URL = server.url;
   Config.WEBSOCKET_URL = server.url.replace(/^http/, 'ws');
-  const store = await restoredStore();
+  const store = await restoredTestStore();
   store.dispatch(
     authenticationStateAction({ userAuthToken: member.token, user: { id: member.userId } }),
   );
@@ -60,14 +39,13 @@ export async function signInToDevServer(server: DevServer, contact: string, busi
     fetch: realFetch,
     webSocketImpl: TestWebSocket,
   });
-  function Wrapper({ children }: { children: ReactNode }) {
-    return (
-      <Provider store={store}>
-        <ApolloProvider client={client}>{children}</ApolloProvider>
-      </Provider>
-    );
-  }
-  return { member, store, client, Wrapper, stop: stopGraphQLClient };
+  return {
+    member,
+    store,
+    client,
+    Wrapper: sessionWrapper(store, client),
+    stop: stopGraphQLClient,
+  };
 }
 
 export type DevServerSession = Awaited<ReturnType<typeof signInToDevServer>>;

@@ -2,7 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Pressable, Text } from 'react-native';
 import { useSelector } from 'react-redux';
-import { startDevServer, type DevServer } from '../../../dev-server/server';
+import type { DevServer } from '../../../dev-server/server';
+import { startTestDevServer } from '../../../jest/devServerSession';
 import { realFetch, type GraphQLTestServer } from '../../../jest/graphqlTestServer';
 import { startServerSession } from '../../core/bootstrap/testSession';
 import type { RootState } from '../../data/store/rootReducer';
@@ -15,7 +16,7 @@ import { useLogout } from '../session/useLogout';
 // signed-in stack the way the app's root navigator does.
 
 export async function startDevServerSession() {
-  const server = await startDevServer({ port: 0, test: true, log: () => undefined });
+  const server = await startTestDevServer();
   const session = await startServerSession({
     httpUrl: server.url,
     wsUrl: server.url.replace(/^http/, 'ws'),

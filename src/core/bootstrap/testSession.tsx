@@ -1,57 +1,20 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ApolloClient, ApolloLink } from '@apollo/client';
 import { LocalState } from '@apollo/client/local-state';
-import { ApolloProvider } from '@apollo/client/react';
 import type { Client } from 'graphql-ws';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 import { Observable } from 'rxjs';
 import { fetch as undiciFetch } from 'undici';
 import WebSocket from 'ws';
 import type { GraphQLTestServer } from '../../../jest/graphqlTestServer';
+import { restoredTestStore, sessionWrapper, type TestStore } from '../../../jest/testStore';
 import { createCache } from '../../data/graphql/client/createCache';
 import { createGraphQLClient } from '../../data/graphql/client/createGraphQLClient';
 import { setGraphQLClient, stopGraphQLClient } from '../../data/graphql/client/graphQLClient';
 import { authenticationStateAction, currentBusinessIdAction } from '../../data/store/appState';
-import { createAppStore } from '../../data/store/createAppStore';
-import { setStore } from '../../data/store/storeHolder';
 import { Config } from '../config/Config';
-import { secureStore } from '../platform/secureStore/secureStore';
 import { ConnectivityNotifier } from '../connectivity/ConnectivityNotifier';
 
 // For tests: a real store and a real GraphQL client, either talking to a loopback test
 // server or answering only from its cache, with a socket that counts its reconnections.
-
-type TestStore = ReturnType<typeof createAppStore>['store'];
-
-// Starts from empty device storage and waits for the (empty) restore, so a restore that
-// lands late cannot undo what a test dispatched.
-async function makeStore(): Promise<TestStore> {
-  await AsyncStorage.clear();
-  (secureStore as unknown as { entries?: Map<string, string> }).entries?.clear();
-  const { store, persistor } = createAppStore({ timeout: 0 });
-  setStore(store);
-  await new Promise<void>((resolve) => {
-    const check = () => {
-      if (!persistor.getState().bootstrapped) return;
-      unsubscribe();
-      resolve();
-    };
-    const unsubscribe = persistor.subscribe(check);
-    check();
-  });
-  return store;
-}
-
-function wrapperFor(store: TestStore, client: ApolloClient) {
-  return function SessionWrapper({ children }: { children: ReactNode }) {
-    return (
-      <Provider store={store}>
-        <ApolloProvider client={client}>{children}</ApolloProvider>
-      </Provider>
-    );
-  };
-}
 
 export function signIn(
   store: TestStore,
@@ -66,16 +29,16 @@ export function signIn(
 export async function startServerSession(server: GraphQLTestServer) {
   Config.API_URL = server.httpUrl;
   Config.WEBSOCKET_URL = server.wsUrl;
-  const store = await makeStore();
+  const store = await restoredTestStore();
   const client = createGraphQLClient([], new ConnectivityNotifier(), {
     fetch: undiciFetch as unknown as typeof fetch,
     webSocketImpl: WebSocket,
   });
-  return { store, client, Wrapper: wrapperFor(store, client), stop: stopGraphQLClient };
+  return { store, client, Wrapper: sessionWrapper(store, client), stop: stopGraphQLClient };
 }
 
 export async function startCacheSession() {
-  const store = await makeStore();
+  const store = await restoredTestStore();
   const client = new ApolloClient({
     cache: createCache(),
     // Nothing but the cache answers: a query it cannot answer stays loading.
@@ -88,7 +51,7 @@ export async function startCacheSession() {
     terminate: () => (socket.reconnections += 1),
     dispose: async () => {},
   } as unknown as Client);
-  return { store, client, socket, Wrapper: wrapperFor(store, client), stop: stopGraphQLClient };
+  return { store, client, socket, Wrapper: sessionWrapper(store, client), stop: stopGraphQLClient };
 }
 
 export type TestBusiness = { id: string; name: string };
