@@ -12,6 +12,9 @@ function collectSettings(env: NodeJS.ProcessEnv): Record<string, string> {
   return settings;
 }
 
+// The Android build number; the browser build shows the same one.
+const VERSION_CODE = 1;
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Halvo',
@@ -23,8 +26,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   platforms: ['android', 'web'],
   android: {
     package: process.env.HALVO_GOOGLE_PACKAGE_NAME || 'app.halvo.android',
-    versionCode: 1,
+    versionCode: VERSION_CODE,
   },
   web: { bundler: 'metro', output: 'single' },
-  extra: { settings: collectSettings(process.env) },
+  extra: { settings: collectSettings(process.env), buildNumber: String(VERSION_CODE) },
 });

@@ -19,7 +19,9 @@ export function readDeviceInfo(): DeviceInfo {
   const config = Constants.expoConfig;
   return {
     appVersion: Application.nativeApplicationVersion ?? config?.version ?? '0.0.0',
-    buildNumber: Application.nativeBuildVersion ?? String(config?.android?.versionCode ?? 0),
+    buildNumber:
+      Application.nativeBuildVersion ||
+      String(config?.android?.versionCode ?? config?.extra?.buildNumber ?? 0),
     bundleId: Application.applicationId ?? config?.android?.package ?? '',
     osVersion: Device.osVersion ?? String(Platform.Version ?? ''),
     osBuild: String(Device.platformApiLevel ?? Platform.Version ?? ''),
