@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { gqlData } from '../dev-server/testing/devClient';
-import { newPhonePage, startApp, stopApp, type AppHarness } from './support/browser';
+import { drawerSettled, newPhonePage, startApp, stopApp, type AppHarness } from './support/browser';
 import {
   routeToDevServer,
   seedStoredSession,
@@ -65,15 +65,6 @@ const digitsOf = async (locator: Locator) => (await locator.innerText()).replace
 // A tab's badge shows its count, and nothing at all for none.
 function badgeShows(page: Page, name: string, count: number): Promise<void> {
   return waitUntil(async () => (await digitsOf(tab(page, name))) === (count ? String(count) : ''));
-}
-
-// The drawer slides; a screenshot waits until it rests fully open or fully shut.
-async function drawerSettled(page: Page, open: boolean): Promise<void> {
-  await page.waitForFunction((wantOpen) => {
-    const menu = document.querySelector('[data-testid="menu"]');
-    const left = menu?.getBoundingClientRect().left ?? -1;
-    return wantOpen ? left === 0 : !menu || left <= -menu.getBoundingClientRect().width;
-  }, open);
 }
 
 describe('the home shell in the browser', () => {

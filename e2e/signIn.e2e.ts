@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { newPhonePage, startApp, stopApp, type AppHarness } from './support/browser';
+import { drawerSettled, newPhonePage, startApp, stopApp, type AppHarness } from './support/browser';
 import { routeToDevServer, startTestDevServer, type DevServer } from './support/devServer';
 
 const ARTIFACTS_DIR = path.resolve(__dirname, 'artifacts');
@@ -39,15 +39,6 @@ async function codeSentTo(contact: string): Promise<string> {
   const answer = await fetch(`${server.url}/__test/codes?contact=${encodeURIComponent(contact)}`);
   expect(answer.ok).toBe(true);
   return ((await answer.json()) as { code: string }).code;
-}
-
-// The drawer slides; a screenshot waits until it rests fully open or fully shut.
-async function drawerSettled(page: Page, open: boolean): Promise<void> {
-  await page.waitForFunction((wantOpen) => {
-    const menu = document.querySelector('[data-testid="menu"]');
-    const left = menu?.getBoundingClientRect().left ?? -1;
-    return wantOpen ? left === 0 : !menu || left <= -menu.getBoundingClientRect().width;
-  }, open);
 }
 
 describe('passwordless sign-in in the browser', () => {

@@ -49,3 +49,12 @@ export async function startApp(): Promise<AppHarness> {
 export async function stopApp(harness: AppHarness | undefined): Promise<void> {
   await Promise.all([harness?.browser.close(), harness?.app.close()]);
 }
+
+// The drawer slides; a screenshot waits until it rests fully open or fully shut.
+export async function drawerSettled(page: Page, open: boolean): Promise<void> {
+  await page.waitForFunction((wantOpen) => {
+    const menu = document.querySelector('[data-testid="menu"]');
+    const left = menu?.getBoundingClientRect().left ?? -1;
+    return wantOpen ? left === 0 : !menu || left <= -menu.getBoundingClientRect().width;
+  }, open);
+}

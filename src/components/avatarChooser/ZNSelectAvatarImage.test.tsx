@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { JSDOM } from 'jsdom';
 import { Text } from 'react-native';
@@ -8,16 +7,14 @@ import { SEED } from '../../../dev-server/store/seed';
 import { Config } from '../../core/config/Config';
 import { createFakeMediaInfo } from '../../core/platform/mediaInfo/mediaInfoService';
 import { createFakeMediaPicker } from '../../core/platform/mediaPicker/mediaPickerService';
-import type { createMemorySecureStore } from '../../core/platform/secureStore/memorySecureStore';
-import { secureStore } from '../../core/platform/secureStore/secureStore';
 import { authenticationStateAction, currentBusinessIdAction } from '../../data/store/appState';
-import { createAppStore } from '../../data/store/createAppStore';
-import { setStore, type AppStore } from '../../data/store/storeHolder';
+import type { AppStore } from '../../data/store/storeHolder';
 import { createUploader } from '../../data/upload/uploadFile';
 import { createUploadUtil } from '../../data/upload/ZNUploadUtil';
 import { createXhrTransport } from '../../data/upload/uploadTransport';
 import { imageServiceHosts } from '../avatars/imageServiceHosts';
 import { ZNSelectAvatarImage, type ZNSelectAvatarImageProps } from './ZNSelectAvatarImage';
+import { restoredTestStore } from '../../../jest/testStore';
 
 const PHOTO = 'file:///cache/ImagePicker/face.jpg';
 const realFetch = undiciFetch as unknown as typeof fetch;
@@ -33,10 +30,7 @@ afterAll(() => server.close());
 
 beforeEach(async () => {
   // Nothing of an earlier test's session may come back from the device.
-  await AsyncStorage.clear();
-  (secureStore as ReturnType<typeof createMemorySecureStore>).entries.clear();
-  store = createAppStore({ timeout: 0 }).store;
-  setStore(store);
+  store = await restoredTestStore();
 });
 
 function signIn() {

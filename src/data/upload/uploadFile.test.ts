@@ -1,17 +1,14 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { JSDOM } from 'jsdom';
 import { fetch as undiciFetch } from 'undici';
 import { startDevServer, type DevServer } from '../../../dev-server/server';
 import { SEED } from '../../../dev-server/store/seed';
 import { Config } from '../../core/config/Config';
 import { seconds } from '../../core/time/durations';
-import type { createMemorySecureStore } from '../../core/platform/secureStore/memorySecureStore';
-import { secureStore } from '../../core/platform/secureStore/secureStore';
 import { authenticationStateAction, currentBusinessIdAction } from '../store/appState';
-import { createAppStore } from '../store/createAppStore';
-import { setStore, type AppStore } from '../store/storeHolder';
+import type { AppStore } from '../store/storeHolder';
 import { createUploader } from './uploadFile';
 import { createXhrTransport } from './uploadTransport';
+import { restoredTestStore } from '../../../jest/testStore';
 
 const realFetch = undiciFetch as unknown as typeof fetch;
 const bytes = new TextEncoder().encode('not really a photo, but bytes all the same');
@@ -30,10 +27,7 @@ afterAll(() => server.close());
 
 beforeEach(async () => {
   // Nothing of an earlier test's session may come back from the device.
-  await AsyncStorage.clear();
-  (secureStore as ReturnType<typeof createMemorySecureStore>).entries.clear();
-  store = createAppStore({ timeout: 0 }).store;
-  setStore(store);
+  store = await restoredTestStore();
   progress = [];
   requests = [];
   store.subscribe(() => {
