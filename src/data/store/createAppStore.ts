@@ -22,6 +22,7 @@ import type { AppState } from './appState';
 import { createStateReconciler } from './mergeRestoredState';
 import { initialRootState, rootReducer, type RootState } from './rootReducer';
 import { createSessionTokenSync, readSessionTokens, withoutSessionTokens } from './sessionTokens';
+import { forgetPersonOnSignOut } from './signOut';
 
 export const PERSIST_KEY = 'root';
 
@@ -71,7 +72,7 @@ export function createAppStore({
   };
 
   const store = configureStore({
-    reducer: persistReducer(persistConfig, rootReducer),
+    reducer: persistReducer(persistConfig, forgetPersonOnSignOut(rootReducer)),
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
