@@ -3,7 +3,7 @@ import { updateDevice } from '../../data/store/oneSignal';
 import { Config } from '../config/Config';
 import { deviceInfo } from '../platform/deviceInfo/deviceInfo';
 import { push } from '../platform/push/push';
-import { supportMessengerService } from '../platform/supportMessenger/supportMessengerService';
+import { supportMessengerService } from '../platform/supportMessenger/supportMessenger';
 import { logError } from '../telemetry/logError';
 import { ZNAnalytics } from '../telemetry/ZNAnalytics';
 import { routeOpenedNotification } from './routeOpenedNotification';

@@ -1,7 +1,7 @@
 import { Config } from '../config/Config';
 import { deviceInfo } from '../platform/deviceInfo/deviceInfo';
-import { analyticsService } from '../platform/analytics/analyticsService';
-import { supportMessengerService } from '../platform/supportMessenger/supportMessengerService';
+import { analyticsService } from '../platform/analytics/analytics';
+import { supportMessengerService } from '../platform/supportMessenger/supportMessenger';
 import { BREADCRUMB_CATEGORY } from './categories';
 import { scrubSecrets } from './scrubSecrets';
 import { setupAppsflyer } from './setupAppsflyer';
@@ -18,6 +18,11 @@ function debug(label: string, ...values: unknown[]): void {
 
 export const ZNAnalytics = {
   async init(): Promise<void> {
+    // The messenger keeps the event log and the identified user beside analytics.
+    supportMessengerService.start({
+      appId: Config.INTERCOM_APP_ID,
+      apiKey: Config.INTERCOM_ANDROID_API_KEY,
+    });
     try {
       const integrations = setupAppsflyer();
       await analyticsService.setup(Config.SEGMENT_API_KEY, {

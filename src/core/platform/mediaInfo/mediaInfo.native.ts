@@ -1,0 +1,12 @@
+import { getThumbnailAsync } from 'expo-video-thumbnails';
+import { Image } from 'react-native';
+import type { MediaInfo } from './mediaInfoService';
+
+export const mediaInfo: MediaInfo = {
+  getImageSize: (uri) => Image.getSize(uri),
+  // The first frame comes out as the video plays, already turned: its size is the size shown.
+  async getVideoMetadata(uri) {
+    const { width, height } = await getThumbnailAsync(uri, { time: 0, quality: 0.1 });
+    return { width, height, rotation: 0 };
+  },
+};
