@@ -5,7 +5,8 @@ import { supportMessengerService } from '../platform/supportMessenger/supportMes
 import { BREADCRUMB_CATEGORY } from './categories';
 import { scrubSecrets } from './scrubSecrets';
 import { setupAppsflyer } from './setupAppsflyer';
-import { ZNSentry } from './ZNSentry';
+import { redactSecretSettings } from './secretSettings';
+import { errorMessage, ZNSentry } from './ZNSentry';
 
 export const ANALYTICS_EVENT_PREFIX = 'ZyNix::Native::';
 
@@ -32,7 +33,8 @@ export const ZNAnalytics = {
         trackAppLifecycleEvents: true,
       });
     } catch (error) {
-      console.error(error);
+      // An SDK's complaint may quote the key it was given.
+      console.error(`Starting analytics failed: ${redactSecretSettings(errorMessage(error))}`);
     }
   },
 
