@@ -1,4 +1,5 @@
 import { readBuildSettings } from '../../config/buildSettings';
+import { minutes } from '../../time/durations';
 import {
   POSITION_ERROR,
   positionError,
@@ -7,6 +8,8 @@ import {
   type LocationPermissionStatus,
   type LocationService,
 } from './locationService';
+
+const PERMISSION_QUESTION_TIMEOUT = minutes(1);
 
 const geolocation = () => (typeof navigator === 'undefined' ? undefined : navigator.geolocation);
 
@@ -55,8 +58,10 @@ export const location: LocationService = {
   authorizationLevel: () => level,
   checkPermission: permissionStatus,
   async requestPermission() {
-    // Browsers ask when a position is first wanted.
-    await currentPosition({ timeout: Infinity, maximumAge: Infinity }).catch(() => undefined);
+    // Browsers ask when a position is first wanted; an unanswered question is a refusal.
+    await currentPosition({ timeout: PERMISSION_QUESTION_TIMEOUT, maximumAge: Infinity }).catch(
+      () => undefined,
+    );
     return permissionStatus();
   },
   getCurrentPosition: ({ timeout, maximumAge }) =>

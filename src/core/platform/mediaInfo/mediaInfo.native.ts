@@ -1,3 +1,4 @@
+import { File } from 'expo-file-system';
 import { getThumbnailAsync } from 'expo-video-thumbnails';
 import { Image } from 'react-native';
 import type { MediaInfo } from './mediaInfoService';
@@ -6,7 +7,12 @@ export const mediaInfo: MediaInfo = {
   getImageSize: (uri) => Image.getSize(uri),
   // The first frame comes out as the video plays, already turned: its size is the size shown.
   async getVideoMetadata(uri) {
-    const { width, height } = await getThumbnailAsync(uri, { time: 0, quality: 0.1 });
-    return { width, height, rotation: 0 };
+    const frame = await getThumbnailAsync(uri, { time: 0, quality: 0.1 });
+    try {
+      new File(frame.uri).delete();
+    } catch {
+      // The cache folder is emptied by the system in time.
+    }
+    return { width: frame.width, height: frame.height, rotation: 0 };
   },
 };
