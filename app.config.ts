@@ -52,14 +52,20 @@ function plugins(env: Env): ExpoConfig['plugins'] {
   return [
     // Notifications arrive through the push service; the app never asks for the permission.
     ['onesignal-expo-plugin', { mode: env.HALVO_ONESIGNAL_MODE || 'production' }],
-    [
-      '@sentry/react-native/expo',
-      {
-        organization: env.HALVO_SENTRY_ORG || undefined,
-        project: env.HALVO_SENTRY_PROJECT || undefined,
-        url: env.HALVO_SENTRY_URL || undefined,
-      },
-    ],
+    // Uploads the source maps of a release build; only where the project is named, since the
+    // upload fails the build without it. The SDK itself starts from the app either way.
+    ...(env.HALVO_SENTRY_ORG && env.HALVO_SENTRY_PROJECT
+      ? [
+          [
+            '@sentry/react-native/expo',
+            {
+              organization: env.HALVO_SENTRY_ORG,
+              project: env.HALVO_SENTRY_PROJECT,
+              url: env.HALVO_SENTRY_URL || undefined,
+            },
+          ] as [string, object],
+        ]
+      : []),
     'react-native-appsflyer',
     // Started from the app with the messenger's keys, which stay settings.
     [
@@ -121,8 +127,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       // Saving to the gallery on Android 9 and older.
       'android.permission.WRITE_EXTERNAL_STORAGE',
     ],
-    // Photos only: nothing here records sound, and contacts are only read.
-    blockedPermissions: ['android.permission.RECORD_AUDIO', 'android.permission.WRITE_CONTACTS'],
+    // Photos and videos only: nothing here records or reads sound, and contacts are only read.
+    blockedPermissions: [
+      'android.permission.RECORD_AUDIO',
+      'android.permission.READ_MEDIA_AUDIO',
+      'android.permission.WRITE_CONTACTS',
+    ],
   },
   web: { bundler: 'metro', output: 'single' },
   plugins: plugins(process.env),
