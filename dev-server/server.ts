@@ -18,7 +18,7 @@ import {
 } from './graphql/context';
 import { createExecutableSchema } from './graphql/executableSchema';
 import { PubSub } from './graphql/pubsub';
-import { queryLimitPlugin } from './graphql/queryLimits';
+import { queryLimitPlugins } from './graphql/queryLimits';
 import { SubscriptionRegistry } from './graphql/SubscriptionRegistry';
 import { Faults } from './http/faults';
 import { allowCrossOrigin, HttpError, readBody, sendError, sendJson } from './http/respond';
@@ -162,7 +162,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     cors: false,
     landingPage: false,
     logging: test ? 'error' : 'warn',
-    plugins: [queryLimitPlugin(limits.query)],
+    plugins: queryLimitPlugins(limits.query),
     context: (initial) => {
       const { socket } = initial as Partial<SocketServerContext>;
       if (socket) {
@@ -244,7 +244,13 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         } catch (error) {
           return [error instanceof GraphQLError ? error : new GraphQLError('Cannot parse')];
         }
-        const errors = enveloped.validate(enveloped.schema, document);
+        // The limits throw their refusal from inside validation.
+        let errors: readonly GraphQLError[];
+        try {
+          errors = enveloped.validate(enveloped.schema, document);
+        } catch (error) {
+          errors = [error instanceof GraphQLError ? error : new GraphQLError('Invalid document')];
+        }
         if (errors.length) return errors;
         const operation = getOperationAST(document, payload.operationName);
         // Queries and mutations go over HTTP; a socket nobody signed in on may only subscribe.

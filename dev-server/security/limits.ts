@@ -14,6 +14,8 @@ export type QueryLimits = {
   /** Weighted field count; the client's heaviest document costs about 1,450. */
   maxCost: number;
   maxDirectives: number;
+  /** Lists within lists along one path; the client's documents nest at most 3. */
+  maxListNesting: number;
 };
 
 /** Attempts that fail: a few are free, then each one waits twice as long as the one before. */
@@ -63,7 +65,14 @@ const perAddress: BackoffPolicy = {
 };
 
 export const DEFAULT_LIMITS: DevServerLimits = {
-  query: { maxDepth: 12, maxAliases: 30, maxTokens: 3000, maxCost: 5000, maxDirectives: 20 },
+  query: {
+    maxDepth: 12,
+    maxAliases: 30,
+    maxTokens: 3000,
+    maxCost: 5000,
+    maxDirectives: 20,
+    maxListNesting: 4,
+  },
   maxSubscriptionsPerSocket: 100,
   maxGraphqlBodyBytes: 1024 * 1024,
   maxJsonBodyBytes: 64 * 1024,

@@ -11,7 +11,7 @@ import {
   sessionBusiness,
   sharesBusiness,
 } from '../access';
-import { requireRole } from '../authorization';
+import { requireOrganizationPermission, requireRole } from '../authorization';
 import type { DevContext } from '../context';
 import { channelAdded, memberRemoved } from '../events';
 import { badInput, forbidden, notFound, unauthenticated } from '../errors';
@@ -236,21 +236,25 @@ export const organizationResolvers = {
       ctx: DevContext,
     ) => {
       requireBusiness(ctx, input.businessId);
-      const created: UserRecord[] = [];
-      const existing: UserRecord[] = [];
-      for (const person of input.users) {
+      const people = input.users.map((person) => {
         const contact =
           normalizeContact(person.phoneNumber ?? '') ?? normalizeContact(person.email ?? '');
         if (!contact) throw badInput('Each person needs a phone number or e-mail address');
-        const known = findUserByContact(ctx.store, contact);
+        return { person, contact, known: findUserByContact(ctx.store, contact) };
+      });
+      // Any member invites new people; bringing in someone who already has an account
+      // (another organization's member, or one removed from this one) is an admin's call.
+      if (
+        people.some(({ known }) => known && !ctx.store.isActiveMember(input.businessId, known.id))
+      ) {
+        requireOrganizationPermission(ctx, input.businessId, 'create', 'User');
+      }
+      const created: UserRecord[] = [];
+      const existing: UserRecord[] = [];
+      for (const { person, contact, known } of people) {
         if (known) {
-          // Someone with an account is invited, not signed up: they join when they next sign
-          // in. Bringing back a removed member is an admin's call.
-          const former = ctx.store.memberOf(input.businessId, known.id);
-          if (former?.removedAt) requireAdmin(ctx, input.businessId);
-          if (!former || former.removedAt) {
-            addMember(ctx, input.businessId, known.id, 'MEMBER', true).isPending = true;
-            sendInvitation(ctx, input.businessId, contact.value);
+          if (!ctx.store.isActiveMember(input.businessId, known.id)) {
+            addMember(ctx, input.businessId, known.id, 'MEMBER', false);
           }
           existing.push(known);
         } else {
