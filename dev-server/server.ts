@@ -370,7 +370,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     handle(req, res).catch((error: unknown) => {
       if (res.headersSent) return void res.destroy();
       if (error instanceof HttpError) {
-        // What is left of a body too large is not read: the connection goes after the answer.
+        // The rest of a body too large is dropped, and the connection closed after the answer.
         if (error.status === 413) res.setHeader('Connection', 'close');
         return sendError(res, error.status, error.message);
       }
