@@ -8,7 +8,7 @@ import { gql, orderFaults } from './testing/devClient';
 
 // The shared device as the app drives it: the organization login, the person list and
 // account creation under the organization token, then each member's passcode sign-in, which
-// presents that token.
+// presents that token. Its refusals and throttles are the security suite's.
 
 const SETTINGS = {
   businessPassword: 'market-secret',
@@ -139,29 +139,15 @@ describe('passcode sign-in on a shared device', () => {
     });
   });
 
-  it('locks a member out after five wrong passcodes until the organization signs in again', async () => {
-    const device = await deviceOf('maple-market');
-    const attempt = (passcode: string) =>
-      post('api/auth', { userId: SEED.users.marcus, passcode }, device.token);
-    for (let i = 0; i < 5; i += 1) expect((await attempt('0000')).status).toBe(401);
-    expect(await attempt('1357')).toMatchObject({ status: 429 });
-
-    await deviceOf('maple-market');
-    expect((await attempt('1357')).status).toBe(200);
-  });
-
   it('lets a test refuse just the passcode request, with the reason it names', async () => {
     const device = await deviceOf('maple-market');
     await orderFaults(server.url, {
       failNextRequests: { count: 1, status: 401, path: '/api/auth', error: 'Unauthorized' },
     });
     expect(await peopleOf(device)).not.toHaveLength(0);
-    expect(await post('api/auth', { userId: SEED.users.priya, passcode: '2468' })).toEqual({
-      status: 401,
-      body: { error: 'Unauthorized' },
-    });
-    expect((await post('api/auth', { userId: SEED.users.priya, passcode: '2468' })).status).toBe(
-      200,
-    );
+    const priya = () =>
+      post('api/auth', { userId: SEED.users.priya, passcode: '2468' }, device.token);
+    expect(await priya()).toEqual({ status: 401, body: { error: 'Unauthorized' } });
+    expect((await priya()).status).toBe(200);
   });
 });

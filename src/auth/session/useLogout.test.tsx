@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { gql } from 'graphql-tag';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { startGraphQLTestServer, type GraphQLTestServer } from '../../../jest/graphqlTestServer';
-import { signIn, startServerSession } from '../../core/bootstrap/testSession';
+import { signIn, startServerSession } from '../../core/app/bootstrap/testSession';
 import {
   ADD_MESSAGE_TO_CACHE,
   STORAGE_PERSISTED_CHAT_MESSAGES_KEY,
@@ -16,6 +16,7 @@ import {
 } from '../../chat';
 import { queuedMessage } from '../../chat/store/testMessages';
 import { addSelectedUser } from '../../channels';
+import { initialRootState } from '../../core/app/store/rootReducer';
 import { deviceInfo } from '../../core/platform/deviceInfo/deviceInfo';
 import { errorReportingLog } from '../../core/platform/errorReporting/errorReporting';
 import { secureStore } from '../../core/platform/secureStore/secureStore';
@@ -25,7 +26,6 @@ import {
   updateAuthenticationCredentials,
 } from '../../data/store/appState';
 import { updateDevice } from '../../data/store/oneSignal';
-import { initialRootState } from '../../data/store/rootReducer';
 import { fileUploadProgressAction } from '../../data/store/upload';
 import { useLogout } from './useLogout';
 

@@ -2,14 +2,14 @@ import { useApolloClient } from '@apollo/client/react';
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 import { STORAGE_PERSISTED_CHAT_MESSAGES_KEY } from '../../chat';
-import { pushTokenVariables } from '../../core/notifications/pushRegistration';
+import { pushTokenVariables } from '../../data/notifications/pushRegistration';
 import { deviceInfo } from '../../core/platform/deviceInfo/deviceInfo';
 import { ZNStorage } from '../../core/storage/ZNStorage';
 import { ZNAnalytics } from '../../core/telemetry/ZNAnalytics';
 import { ZNSentry } from '../../core/telemetry/ZNSentry';
 import { Mutations } from '../../data/graphql';
 import { currentBusinessIdAction } from '../../data/store/appState';
-import type { RootState } from '../../data/store/rootReducer';
+import type { RootState } from '../../data/store/RootState';
 import { signedOut } from '../../data/store/signOut';
 import { updateAuthenticationState } from '../api/updateAuthenticationState';
 

@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 import { Config } from '../../core/config/Config';
 import type { SignedInUser } from '../../core/identification';
 import { currentBusinessIdAction } from '../../data/store/appState';
-import type { RootState } from '../../data/store/rootReducer';
+import type { RootState } from '../../data/store/RootState';
 import { apiFetch } from '../api/apiFetch';
 import { updateAuthenticationState } from '../api/updateAuthenticationState';
 

@@ -18,15 +18,17 @@ const DEVICE_SLICES = ['appState', 'oneSignal', 'sentryListener'] as const;
  * Every slice not named above is forgotten at sign-out, so a slice added later is covered
  * without knowing about it: drafts, unsent messages, cached channel and card data, feeds.
  */
-export function forgetPersonOnSignOut<S extends Record<string, unknown>>(
-  reducer: Reducer<S, UnknownAction, Partial<S>>,
-): Reducer<S, UnknownAction, Partial<S>> {
+export function forgetPersonOnSignOut<S extends object, P = S>(
+  reducer: Reducer<S, UnknownAction, P>,
+): Reducer<S, UnknownAction, P> {
   return (state, action) => {
     if (action.type !== SIGNED_OUT || state === undefined) return reducer(state, action);
+    const held = state as Record<string, unknown>;
     const kept: Record<string, unknown> = {};
     for (const name of DEVICE_SLICES) {
-      if (name in state) kept[name] = (state as Record<string, unknown>)[name];
+      if (name in held) kept[name] = held[name];
     }
-    return reducer(kept as Partial<S>, action);
+    // The slices left out start again from their initial states.
+    return reducer(kept as P, action);
   };
 }

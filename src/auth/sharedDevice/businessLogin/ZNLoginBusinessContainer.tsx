@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useNavigator } from '../../../core/navigation';
 import { logError } from '../../../core/telemetry/logError';
 import { updateAuthenticationCredentials } from '../../../data/store/appState';
-import type { RootState } from '../../../data/store/rootReducer';
+import type { RootState } from '../../../data/store/RootState';
 import { LOGIN_ROUTES } from '../../login/loginRoutes';
 import { businessLoginFailure } from '../sharedDeviceFailures';
 import { useSharedDeviceSignIn } from '../useSharedDeviceSignIn';
