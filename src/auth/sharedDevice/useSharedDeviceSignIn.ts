@@ -32,8 +32,9 @@ function memberReply(body: unknown): MemberReply {
 }
 
 /**
- * The passcode request, built in this one place: it carries what the organization login of
- * this device answered, so the server signs the member in to that organization.
+ * The passcode request, built in this one place: it presents what the organization login of
+ * this device answered (its token), without which the server signs nobody in, and which names
+ * the organization to sign the member in to.
  */
 function memberSignInRequest(userId: number, passcode: string, bizAuthToken: string) {
   return {
