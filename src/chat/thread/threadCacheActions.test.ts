@@ -72,10 +72,7 @@ describe('typing removal', () => {
 });
 
 describe('markMessagesAsRead', () => {
-  const messages = newestFirst(
-    { id: 1, at: localTime(9, 0) },
-    { id: 2, at: localTime(9, 5) },
-  );
+  const messages = newestFirst({ id: 1, at: localTime(9, 0) }, { id: 2, at: localTime(9, 5) });
 
   it('lowers the unread count by the unread messages and moves the read time at once', () => {
     cacheThread({ messages, readAt: localTime(8, 0).toISOString() });

@@ -18,7 +18,8 @@ import {
 } from './testing/threadMessages';
 
 const at = (minute: number) => localTime(9, minute);
-const thread = (seed: ThreadSeed) => ({ channel: threadChannel(seed) }) as unknown as ThreadQueryData;
+const thread = (seed: ThreadSeed) =>
+  ({ channel: threadChannel(seed) }) as unknown as ThreadQueryData;
 const ids = (data: ThreadQueryData | undefined) => data?.channel?.messages.map((m) => m.id);
 // Messages 1..n, one a minute, newest first.
 const messagesFrom = (first: number, last: number) =>
@@ -63,9 +64,9 @@ describe('paging the cached thread', () => {
       expected: [],
     },
   ])('a refetch $name', ({ cached, fresh, expected }) => {
-    expect(ids(mergeRefetchedPage(thread({ messages: cached }), thread({ messages: fresh })))).toEqual(
-      expected,
-    );
+    expect(
+      ids(mergeRefetchedPage(thread({ messages: cached }), thread({ messages: fresh }))),
+    ).toEqual(expected);
   });
 
   it('takes the refetched copy of a message and the new channel fields', () => {
