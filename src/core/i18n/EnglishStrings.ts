@@ -91,6 +91,17 @@ export const EnglishStrings = {
       'The update is downloading. Halvo will automatically reload when complete.',
   },
   chat: {
+    typing: {
+      one: '{first} is typing...',
+      two: '{first} and {second} are typing...',
+      three: '{first}, {second} and {third} are typing...',
+      more: '{first}, {second} and {others} others are typing...',
+    },
+    offlinePlaceholder: {
+      title: "Halvo can't reach the internet",
+      description: "Reconnect and you'll be smooth sailing.",
+    },
+    returnToBottom: 'Return to bottom',
     seenBy: {
       zero: 'Not seen yet',
       many: 'Seen by {count}',
