@@ -1,0 +1,81 @@
+import { useCallback, useImperativeHandle, useRef } from 'react';
+import { FlatList, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
+import { Config } from '../../../core/config/Config';
+import type { Message } from '../../store/messageTypes';
+import { ChatThreadStyles } from '../ChatThreadStyles';
+import type { ThreadMessageListProps, ThreadScrollLocation } from './threadListTypes';
+
+// How close to the oldest end, in visible lengths, the next page is asked for.
+const END_REACHED_THRESHOLD = 0.01;
+
+/**
+ * The thread's rows, drawn bottom-up: the first row (the newest queued message, else the
+ * newest loaded one) sits at the bottom and the list grows upwards into the past.
+ */
+export function ThreadMessageList({
+  listRef,
+  rows,
+  queuedCount,
+  keyOf,
+  renderRow,
+  footer,
+  onEndReached,
+  onViewHeight,
+  onContentHeight,
+  onBeginScroll,
+  onScrollToIndexFailed,
+}: ThreadMessageListProps) {
+  const list = useRef<FlatList<Message>>(null);
+  const queued = useRef(queuedCount);
+  queued.current = queuedCount;
+
+  useImperativeHandle(
+    listRef,
+    () => ({
+      scrollToLocation({ sectionIndex, itemIndex, animated = true }: ThreadScrollLocation) {
+        if (itemIndex <= 0 && sectionIndex === 0) {
+          list.current?.scrollToOffset({ offset: 0, animated });
+          return;
+        }
+        const start = sectionIndex === 0 ? 0 : queued.current;
+        list.current?.scrollToIndex({ index: start + Math.max(0, itemIndex - 1), animated });
+      },
+    }),
+    [],
+  );
+
+  const renderItem = useCallback<ListRenderItem<Message>>(
+    ({ item }) => renderRow(item),
+    [renderRow],
+  );
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => onViewHeight(event.nativeEvent.layout.height),
+    [onViewHeight],
+  );
+  const onContentSizeChange = useCallback(
+    (_width: number, height: number) => onContentHeight(height),
+    [onContentHeight],
+  );
+
+  return (
+    <FlatList
+      ref={list}
+      inverted
+      data={rows}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      ListFooterComponent={footer}
+      contentContainerStyle={ChatThreadStyles.listContent}
+      initialNumToRender={Config.NUM_CHAT_MESSAGES_TO_FETCH}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={END_REACHED_THRESHOLD}
+      onLayout={onLayout}
+      onContentSizeChange={onContentSizeChange}
+      onScrollBeginDrag={onBeginScroll}
+      onScrollToIndexFailed={onScrollToIndexFailed}
+      keyboardShouldPersistTaps="handled"
+      keyboardDismissMode="on-drag"
+      testID="chat.thread.list"
+    />
+  );
+}
