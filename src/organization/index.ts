@@ -1,4 +1,14 @@
-export { formatUntil, isSnoozedForever } from './formatUntil';
+export {
+  allSettings,
+  until,
+  isSnoozedForever,
+  isSnoozeActive,
+  formatUntil,
+  FOREVER_SNOOZE,
+  type SnoozeSetting,
+  type SnoozeSettingId,
+} from './notifications/snooze';
+export { useActiveSnooze } from './notifications/useActiveSnooze';
 export { LinkRoutes, DirectoryRoutes, BusinessRoutes } from './OrganizationRoutes';
 export {
   ActivityFeedContext,

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { ZNComponents } from '../../../src/components';
+import { formatUntil } from '../../../src/organization';
 
 const {
   ZNAddRow,
@@ -84,6 +85,7 @@ export function RowsSection() {
       ))}
       <ZNSnoozeListRow
         snoozeUntil={FOREVER}
+        formatUntil={formatUntil}
         title="Snooze Notifications for Halvo"
         titleWhenSnoozed="Halvo Snoozed"
         isHidingPressableIndicator
