@@ -11,6 +11,20 @@ export {
 export { useActiveSnooze } from './notifications/useActiveSnooze';
 export { LinkRoutes, DirectoryRoutes, BusinessRoutes } from './OrganizationRoutes';
 export {
+  Actions,
+  canPerform,
+  type BusinessRole,
+  type GuardedAction,
+  type RoleHolder,
+} from './directory/canPerform';
+export { isDeactivated, isPending, isStaff, type DirectoryUser } from './directory/userStates';
+export {
+  DirectoryContext,
+  type DirectoryContextValue,
+  type LoadedDirectory,
+} from './directory/DirectoryContext';
+export { ZNDirectoryProvider, ZNCurrentDirectoryProvider } from './directory/ZNDirectoryProvider';
+export {
   ActivityFeedContext,
   ActivityFeedProvider,
   type ActivityFeedContextValue,
@@ -18,3 +32,15 @@ export {
 export { ZNActivityFeed } from './activity/ZNActivityFeed';
 export { ZNTools } from './tools/ZNTools';
 export { useInviteAction } from './invite/useInviteAction';
+export { ZNInviteContacts } from './invite/ZNInviteContacts';
+export {
+  ZNInviteContactsView,
+  type InvitedPerson,
+  type ZNInviteContactsViewProps,
+} from './invite/ZNInviteContactsView';
+export {
+  buildEmailInviteUrl,
+  buildSmsInviteUrl,
+  buildSocialProof,
+  makeShareLink,
+} from './invite/inviteLinks';
