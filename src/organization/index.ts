@@ -9,7 +9,9 @@ export {
   type SnoozeSettingId,
 } from './notifications/snooze';
 export { useActiveSnooze } from './notifications/useActiveSnooze';
-export { LinkRoutes, DirectoryRoutes, BusinessRoutes } from './OrganizationRoutes';
+export { DirectoryRoutes } from './directory/DirectoryRoutes';
+export { BusinessRoutes } from './business/BusinessRoutes';
+export { LinkRoutes } from './tools/LinkRoutes';
 export {
   Actions,
   canPerform,

@@ -11,6 +11,7 @@ import {
 import type { DevContext } from '../context';
 import { channelAdded, channelChanged } from '../events';
 import { badInput, forbidden, notFound } from '../errors';
+import { requireAutoAddChange } from '../roles';
 import { topics } from '../pubsub';
 import { ACCESS_LEVELS } from './types';
 
@@ -126,6 +127,9 @@ export const channelResolvers = {
     ) => {
       const channel = requireChannelById(ctx, input.channel.id);
       const { name, description, imageUrl, autoAddUsers } = input.channel;
+      if (typeof autoAddUsers === 'boolean' && autoAddUsers !== channel.autoAddUsers) {
+        requireAutoAddChange(ctx, channel);
+      }
       if (name !== undefined && name !== null) channel.name = name;
       if (description !== undefined) channel.description = description;
       if (imageUrl !== undefined) channel.imageUrl = imageUrl;
@@ -234,6 +238,9 @@ export const channelResolvers = {
       ctx: DevContext,
     ) => {
       const channel = requireChannelById(ctx, input.id);
+      if (typeof input.autoAddUsers === 'boolean' && input.autoAddUsers !== channel.autoAddUsers) {
+        requireAutoAddChange(ctx, channel);
+      }
       if (typeof input.autoAddUsers === 'boolean') channel.autoAddUsers = input.autoAddUsers;
       if (input.relatedChannelAssociations) {
         for (const association of input.relatedChannelAssociations) {

@@ -13,7 +13,8 @@ import {
 } from '../access';
 import type { DevContext } from '../context';
 import { channelAdded } from '../events';
-import { badInput, forbidden, notFound, unauthenticated } from '../errors';
+import { badInput, forbidden, unauthenticated } from '../errors';
+import { requireRoleChange } from '../roles';
 import { findUserByContact, normalizeContact } from './auth';
 
 type NewPerson = {
@@ -185,7 +186,9 @@ export const organizationResolvers = {
       ctx: DevContext,
     ) => {
       const business = requireAdmin(ctx, input.id);
-      business.name = input.name.trim() || business.name;
+      const name = input.name.trim();
+      if (!name) throw badInput('An organization needs a name');
+      business.name = name;
       if (input.img !== undefined) business.imageUrl = blankToNull(input.img);
       return { business };
     },
@@ -196,10 +199,13 @@ export const organizationResolvers = {
       ctx: DevContext,
     ) => {
       requireAdmin(ctx, input.businessId);
+      // Every removal is checked before any is made: a refused one leaves the others undone.
+      const members = input.userIds.map((userId) =>
+        requireRoleChange(ctx, input.businessId, userId, { kind: 'remove' }),
+      );
       const removed: number[] = [];
-      for (const userId of input.userIds) {
-        const member = ctx.store.memberOf(input.businessId, userId);
-        if (!member || member.removedAt || member.role === 'OWNER') continue;
+      for (const member of members) {
+        const { userId } = member;
         member.removedAt = nowIso(ctx);
         for (const membership of ctx.store.memberships) {
           const channel = ctx.store.channels.get(membership.channelId);
@@ -268,7 +274,7 @@ export const organizationResolvers = {
       { input }: { input: { businessId: number; userIds: (number | null)[] } },
       ctx: DevContext,
     ) => {
-      requireBusiness(ctx, input.businessId);
+      requireAdmin(ctx, input.businessId);
       const users: UserRecord[] = [];
       for (const userId of input.userIds) {
         const member = userId === null ? undefined : ctx.store.memberOf(input.businessId, userId);
@@ -302,11 +308,12 @@ export const organizationResolvers = {
       args: { businessId: number; userId: number; role?: BusinessRole | null },
       ctx: DevContext,
     ) => {
-      requireAdmin(ctx, args.businessId);
-      const member = ctx.store.memberOf(args.businessId, args.userId);
-      if (!member) throw notFound('Member');
-      const owners = ctx.store.activeMembers(args.businessId).filter((m) => m.role === 'OWNER');
       const role = args.role ?? 'MEMBER';
+      const member = requireRoleChange(ctx, args.businessId, args.userId, {
+        kind: 'updateRole',
+        role,
+      });
+      const owners = ctx.store.activeMembers(args.businessId).filter((m) => m.role === 'OWNER');
       if (member.role === 'OWNER' && role !== 'OWNER' && owners.length === 1) {
         throw badInput('An organization keeps at least one owner');
       }

@@ -541,6 +541,7 @@ export const EnglishStrings = {
     },
     profile: {
       pending: '(pending)',
+      loadFailed: 'This profile could not be loaded.',
       phoneLabel: 'Cell Phone Number',
       emailLabel: 'Email Address',
       footer: {

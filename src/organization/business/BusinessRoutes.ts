@@ -1,0 +1,3 @@
+import type { RouteMapping } from '../../core/navigation/RouteMapping';
+
+export const BusinessRoutes: RouteMapping = {};
