@@ -9,6 +9,13 @@ export {
   type SnoozeSettingId,
 } from './notifications/snooze';
 export { useActiveSnooze } from './notifications/useActiveSnooze';
+export {
+  ZNUserNotificationSettings,
+  ZNUserNotificationSettingsView,
+} from './notifications/ZNUserNotificationSettings';
+export { ZNNotificationSettingDescription } from './notifications/ZNNotificationSettingDescription';
+export { ZNSnoozeRow, ZNSnoozeRowView } from './notifications/ZNSnoozeRow';
+export { useSnoozeActionSheet } from './notifications/useSnoozeActionSheet';
 export { DirectoryRoutes } from './directory/DirectoryRoutes';
 export { BusinessRoutes } from './business/BusinessRoutes';
 export { LinkRoutes } from './tools/LinkRoutes';
