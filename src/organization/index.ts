@@ -18,6 +18,12 @@ export { ZNSnoozeRow, ZNSnoozeRowView } from './notifications/ZNSnoozeRow';
 export { useSnoozeActionSheet } from './notifications/useSnoozeActionSheet';
 export { DirectoryRoutes } from './directory/DirectoryRoutes';
 export { BusinessRoutes } from './business/BusinessRoutes';
+export {
+  ZNBusinessForm,
+  type BusinessFormValues,
+  type ZNBusinessFormProps,
+} from './business/ZNBusinessForm';
+export type { PlaceSuggestion } from './business/placesAutocomplete';
 export { LinkRoutes } from './tools/LinkRoutes';
 export {
   Actions,
