@@ -45,7 +45,10 @@ export {
   type ActivityFeedContextValue,
 } from './activity/ActivityFeedProvider';
 export { ZNActivityFeed } from './activity/ZNActivityFeed';
-export { ZNTools } from './tools/ZNTools';
+export { mergeFeedItems, type ActivityFeedItem } from './activity/mergeFeedItems';
+export { ZNTools, ZNToolsView } from './tools/ZNTools';
+export { ZNCreateLinkForm } from './tools/ZNCreateLinkForm';
+export { deleteLink } from './tools/deleteLink';
 export { useInviteAction } from './invite/useInviteAction';
 export { ZNInviteContacts } from './invite/ZNInviteContacts';
 export {

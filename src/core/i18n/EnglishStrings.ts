@@ -775,6 +775,7 @@ export const EnglishStrings = {
       },
       externalLinks: 'External Links',
       addLink: 'Add a shared link',
+      loadFailed: 'The shared links could not be loaded.',
     },
     create: {
       title: 'Add a Shared Link',
