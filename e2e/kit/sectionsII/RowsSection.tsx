@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { systemMessageToString } from '../../../src/chat';
 import { ZNComponents } from '../../../src/components';
 import { formatUntil } from '../../../src/organization';
 
@@ -37,6 +38,7 @@ export function RowsSection() {
         onPress={noop}
       />
       <ZNChannelRow
+        systemMessageText={systemMessageToString}
         testID="kit2.rows.channel"
         channel={{
           name: 'Kitchen 🍕',
@@ -53,6 +55,7 @@ export function RowsSection() {
         onPress={noop}
       />
       <ZNChannelRow
+        systemMessageText={systemMessageToString}
         channel={{
           name: 'Front desk',
           unreadCount: 0,

@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 import { Mutations, Queries } from '../../data/graphql';
-import type { RootState } from '../../data/store/rootReducer';
+import type { RootState } from '../../data/store/RootState';
 
 /** The channel record a direct message is opened by. */
 export type DmChannel = { id: number; slug: string };

@@ -13,6 +13,8 @@ export type ConfigRecord = {
   GIPHY_API_KEY: string;
   GIPHY_API_URL: string;
   APPSFLYER_API_KEY: string;
+  INTERCOM_APP_ID: string;
+  INTERCOM_ANDROID_API_KEY: string;
   GOOGLE_MAPS_API_KEY: string;
   /** The place-search service's base address (its autocomplete answers under /maps/api/…). */
   PLACES_API_URL: string;
@@ -59,6 +61,8 @@ const SETTING_KEYS: StringKey[] = [
   'GIPHY_API_KEY',
   'GIPHY_API_URL',
   'APPSFLYER_API_KEY',
+  'INTERCOM_APP_ID',
+  'INTERCOM_ANDROID_API_KEY',
   'GOOGLE_MAPS_API_KEY',
   'PLACES_API_URL',
   'GOOGLE_PACKAGE_NAME',

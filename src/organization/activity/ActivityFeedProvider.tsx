@@ -14,7 +14,7 @@ import type {
   ActivityFeedSubscription,
   ListActivityFeedItemsQuery,
 } from '../../data/graphql/generated/operations.generated';
-import type { RootState } from '../../data/store/rootReducer';
+import type { RootState } from '../../data/store/RootState';
 import { mergeFeedItems, type ActivityFeedItem } from './mergeFeedItems';
 
 const PAGE_SIZE = 10;

@@ -1,11 +1,15 @@
 import { StyleSheet } from 'react-native';
 import { iconV2Source, useColorTheme, ZNComponents } from '../../components';
 import type { ChannelListRecord } from '../../channels';
+import { systemMessageToString } from '../../chat';
 import { i18n } from '../../core/i18n';
 
 const { ZNChannelRow, ZNMultiSelectModal, ZNTextBody1Bold, ZNTouchableIcon, ZNView } = ZNComponents;
 
 const CLEAR = iconV2Source('remove-x');
+
+// The workspace's name alone: no preview of its newest message.
+const NO_SUBTITLE = <></>;
 
 const styles = StyleSheet.create({ add: { paddingVertical: 12, paddingHorizontal: 16 } });
 
@@ -36,7 +40,12 @@ export function ZNAutoAddChannels({
       keyExtractor={(channel) => String(channel.id)}
       match={nameMatches}
       renderItem={(channel) => (
-        <ZNChannelRow channel={channel} subtitle="" showUnreadCount={false} />
+        <ZNChannelRow
+          channel={channel}
+          subtitle={NO_SUBTITLE}
+          showUnreadCount={false}
+          systemMessageText={systemMessageToString}
+        />
       )}
       testID="autoAddChannels.sheet"
     >
@@ -44,8 +53,9 @@ export function ZNAutoAddChannels({
         <ZNChannelRow
           key={channel.id}
           channel={channel}
-          subtitle=""
+          subtitle={NO_SUBTITLE}
           showUnreadCount={false}
+          systemMessageText={systemMessageToString}
           icon={
             <ZNTouchableIcon
               source={CLEAR}

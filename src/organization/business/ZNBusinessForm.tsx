@@ -1,8 +1,13 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import { iconV2Source, useColorTheme, useLayoutAnimation, ZNComponents } from '../../components';
+import {
+  iconV2Source,
+  useColorTheme,
+  useLayoutAnimation,
+  ZNComponents,
+  useUnsavedChangesNavigationWarning,
+} from '../../components';
 import { i18n } from '../../core/i18n';
-import { useUnsavedChangesNavigationWarning } from '../../core/navigation/useUnsavedChangesNavigationWarning';
 import { ZNAnalytics } from '../../core/telemetry/ZNAnalytics';
 import type { PlaceSuggestion } from './placesAutocomplete';
 import { usePlaceSuggestions } from './usePlaceSuggestions';

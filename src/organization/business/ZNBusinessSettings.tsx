@@ -1,9 +1,13 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useCallback, useContext, useState } from 'react';
-import { ToastContext, useColorTheme, ZNComponents } from '../../components';
+import {
+  ToastContext,
+  useColorTheme,
+  ZNComponents,
+  useUnsavedChangesNavigationWarning,
+} from '../../components';
 import type { ChannelListRecord } from '../../channels';
 import { i18n } from '../../core/i18n';
-import { useUnsavedChangesNavigationWarning } from '../../core/navigation/useUnsavedChangesNavigationWarning';
 import { Mutations, Queries } from '../../data/graphql';
 import { autoAddCandidates, channelsToToggle, isSelectionChanged } from './autoAddChannels';
 import { ZNAdminsOnly } from './ZNAdminsOnly';

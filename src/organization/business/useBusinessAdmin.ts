@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { useSelector } from 'react-redux';
 import { Queries } from '../../data/graphql';
 import type { BusinessQuery } from '../../data/graphql/generated/operations.generated';
-import type { RootState } from '../../data/store/rootReducer';
+import type { RootState } from '../../data/store/RootState';
 
 export type CurrentBusiness = NonNullable<BusinessQuery['business']>;
 

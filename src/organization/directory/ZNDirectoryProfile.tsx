@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Colors, iconV2Source, useColorTheme, ZNComponents } from '../../components';
 import type { RouteScreenProps } from '../../core/navigation/RouteMapping';
 import { i18n } from '../../core/i18n';
-import { useShowIntercomMessenger } from '../../core/rating/useShowIntercomMessenger';
+import { supportMessengerService } from '../../core/platform/supportMessenger/supportMessenger';
 import { Queries } from '../../data/graphql';
 import type { PersonalDetailsQuery } from '../../data/graphql/generated/operations.generated';
 
@@ -64,11 +64,10 @@ function ReadOnlyField({
 /** One person's picture, name and contact details, read only. */
 export function ZNDirectoryProfileView({ user }: { user: ProfileUser }) {
   const theme = useColorTheme();
-  const showMessenger = useShowIntercomMessenger();
   const contactSupport = () =>
-    showMessenger({
-      message: i18n('directory.profile.changeDetailsSupportMessage', { fullName: user.fullName }),
-    });
+    supportMessengerService.presentMessageComposer(
+      i18n('directory.profile.changeDetailsSupportMessage', { fullName: user.fullName }),
+    );
   return (
     <ZNScrollView nativeContentContainerStyle={{ alignItems: 'center', padding: 24 }}>
       {user.isPending ? (

@@ -3,7 +3,7 @@ import { useMemo, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 import { Mutations, Queries } from '../../data/graphql';
 import type { DirectoryQuery } from '../../data/graphql/generated/operations.generated';
-import type { RootState } from '../../data/store/rootReducer';
+import type { RootState } from '../../data/store/RootState';
 import { Actions, canPerform } from './canPerform';
 import { DirectoryContext, type DirectoryContextValue } from './DirectoryContext';
 import { actorOf, directoryUsers } from './directoryList';

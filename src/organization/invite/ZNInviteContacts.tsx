@@ -5,7 +5,7 @@ import { ToastContext } from '../../components';
 import { i18n } from '../../core/i18n';
 import { useNavigator } from '../../core/navigation/useNavigator';
 import { Mutations, Queries } from '../../data/graphql';
-import type { RootState } from '../../data/store/rootReducer';
+import type { RootState } from '../../data/store/RootState';
 import { ZNInviteContactsView, type InvitedPerson } from './ZNInviteContactsView';
 
 const selectCurrentBusinessId = (state: RootState) => state.appState.currentBusinessId;

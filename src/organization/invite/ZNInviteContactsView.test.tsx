@@ -1,24 +1,24 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { drawnDialogs } from '../../core/platform/dialogs/dialogs';
-import {
-  createMemoryContacts,
-  type DeviceContact,
-} from '../../core/platform/contacts/contactsService';
+import { addressBookDevice } from '../../core/platform/addressBook/addressBook';
+import type { AddressBookEntry } from '../../core/platform/addressBook/addressBookService';
 import { ZNInviteContactsView } from './ZNInviteContactsView';
 
-const mockBook = createMemoryContacts();
-jest.mock('../../core/platform/contacts/contacts', () => ({
-  get contacts() {
-    return mockBook.service;
-  },
-}));
+const book = addressBookDevice.state;
 
 const entry = (
-  recordID: string,
+  recordId: string,
   givenName: string,
   phoneNumbers: string[],
   emailAddresses: string[] = [],
-): DeviceContact => ({ recordID, givenName, familyName: null, phoneNumbers, emailAddresses });
+): AddressBookEntry => ({
+  recordId,
+  givenName,
+  familyName: '',
+  phoneNumbers,
+  emailAddresses,
+  thumbnailPath: null,
+});
 
 function openChoices() {
   const [dialog] = drawnDialogs.open();
@@ -27,14 +27,16 @@ function openChoices() {
 }
 
 beforeEach(() => {
-  mockBook.state.entries = [
+  book.entries = [
     entry('1', 'bob', ['+12015550111']),
     entry('2', 'Al', [], ['al@example.com']),
     entry('3', 'Carl', ['+12015550133', '+12015550134'], ['carl@example.com']),
   ];
-  mockBook.state.granted = true;
-  mockBook.state.answer = 'granted';
-  mockBook.log.clear();
+  book.available = true;
+  book.permission = 'granted';
+  book.answer = 'granted';
+  book.rationales = [];
+  book.settingsOpened = 0;
 });
 
 async function renderPicker(onInvite = jest.fn(async () => undefined)) {
@@ -44,17 +46,15 @@ async function renderPicker(onInvite = jest.fn(async () => undefined)) {
 
 describe('ZNInviteContactsView', () => {
   it('asks for the address book first, then lists its people by name', async () => {
-    mockBook.state.granted = false;
+    book.permission = 'denied';
     await renderPicker();
     await act(async () => fireEvent.press(await screen.findByText('Connect')));
-    expect(mockBook.log.of('requestPermission')).toEqual([
-      [
-        {
-          title: 'Contacts',
-          message: 'Allow Halvo to access your contacts so you can send invites to staff.',
-          buttonPositive: 'Allow',
-        },
-      ],
+    expect(book.rationales).toEqual([
+      {
+        title: 'Contacts',
+        message: 'Allow Halvo to access your contacts so you can send invites to staff.',
+        buttonPositive: 'Allow',
+      },
     ]);
     await screen.findByText('Al');
     const names = screen
@@ -68,16 +68,16 @@ describe('ZNInviteContactsView', () => {
   });
 
   it('sends someone who always refuses to the settings instead of asking again', async () => {
-    mockBook.state.granted = false;
-    mockBook.state.answer = 'never_ask_again';
+    book.permission = 'denied';
+    book.answer = 'never_ask_again';
     await renderPicker();
     await act(async () => fireEvent.press(await screen.findByText('Connect')));
-    expect(mockBook.log.of('openSettings')).toHaveLength(1);
+    expect(book.settingsOpened).toBe(1);
     expect(screen.getByText('Connect Address Book')).toBeTruthy();
   });
 
   it('shows only its empty block for an address book with nobody usable', async () => {
-    mockBook.state.entries = [{ ...entry('9', '', ['+12015550199']), familyName: 'Nameless' }];
+    book.entries = [{ ...entry('9', '', ['+12015550199']), familyName: 'Nameless' }];
     await renderPicker();
     await screen.findByText('No contacts found on your phone');
     expect(screen.queryByTestId('inviteContacts.search')).toBeNull();
@@ -137,5 +137,20 @@ describe('ZNInviteContactsView', () => {
     expect(screen.getByText('Carl')).toBeTruthy();
     expect(screen.getByText('Add cell phone or email')).toBeTruthy();
     expect(screen.queryByText('Add car')).toBeNull();
+  });
+
+  it('takes typed-in people where the device has no address book', async () => {
+    book.available = false;
+    book.permission = 'denied';
+    await renderPicker();
+    expect(
+      await screen.findByText('Type a cell phone number or an email address to invite someone.'),
+    ).toBeTruthy();
+    expect(screen.queryByText('Connect')).toBeNull();
+    await act(async () =>
+      fireEvent.changeText(screen.getByTestId('inviteContacts.search.input'), '201 555 0177'),
+    );
+    expect(screen.getByText('Add 201 555 0177')).toBeTruthy();
+    expect(book.rationales).toEqual([]);
   });
 });

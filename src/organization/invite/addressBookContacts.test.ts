@@ -1,10 +1,15 @@
-import type { DeviceContact } from '../../core/platform/contacts/contactsService';
+import type { AddressBookEntry } from '../../core/platform/addressBook/addressBookService';
 import { toAddressBookContacts } from './addressBookContacts';
 
-const entry = (recordID: string, givenName: string | null, extra: Partial<DeviceContact> = {}) => ({
-  recordID,
+const entry = (
+  recordId: string,
+  givenName: string,
+  extra: Partial<AddressBookEntry> = {},
+): AddressBookEntry => ({
+  recordId,
   givenName,
-  familyName: null,
+  familyName: '',
+  thumbnailPath: null,
   phoneNumbers: ['+12015550100'],
   emailAddresses: [],
   ...extra,
@@ -30,7 +35,7 @@ describe('toAddressBookContacts', () => {
 
   it('leaves out whoever has no given name, or neither a number nor an address', () => {
     const contacts = toAddressBookContacts([
-      entry('1', null, { familyName: 'Smith' }),
+      entry('1', '', { familyName: 'Smith' }),
       entry('2', '', { familyName: 'Jones' }),
       entry('3', 'Dee', { phoneNumbers: [], emailAddresses: [] }),
       entry('4', 'Eve', { phoneNumbers: [], emailAddresses: ['eve@example.com'] }),

@@ -1,4 +1,4 @@
-import type { DeviceContact } from '../../core/platform/contacts/contactsService';
+import type { AddressBookEntry } from '../../core/platform/addressBook/addressBookService';
 
 export type AddressBookContact = {
   /** The address book's record id, or a fresh UUID for someone typed in by hand. */
@@ -18,14 +18,14 @@ const byCodeUnits = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
  * The people of the address book who can be invited: someone with a given name and a phone
  * number or an e-mail address, sorted by name (equal names keep the address book's order).
  */
-export function toAddressBookContacts(entries: readonly DeviceContact[]): AddressBookContact[] {
+export function toAddressBookContacts(entries: readonly AddressBookEntry[]): AddressBookContact[] {
   return entries
     .filter((entry) => entry.phoneNumbers.length > 0 || entry.emailAddresses.length > 0)
     .map((entry): AddressBookContact => {
       const firstName = entry.givenName ?? '';
       const lastName = entry.familyName ?? '';
       return {
-        id: entry.recordID,
+        id: entry.recordId,
         firstName,
         lastName,
         fullName: [firstName, lastName].filter(Boolean).join(' ').trim(),

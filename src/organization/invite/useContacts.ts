@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAppStateChangedTo } from '../../core/appState/useAppState';
 import { i18n } from '../../core/i18n';
-import { contacts } from '../../core/platform/contacts/contacts';
+import { addressBook as contacts } from '../../core/platform/addressBook/addressBook';
 import { ZNAnalytics } from '../../core/telemetry/ZNAnalytics';
 import { toAddressBookContacts, type AddressBookContact } from './addressBookContacts';
 

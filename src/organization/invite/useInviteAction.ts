@@ -7,7 +7,7 @@ import { useNavigator } from '../../core/navigation/useNavigator';
 import { ZNAnalytics } from '../../core/telemetry/ZNAnalytics';
 import { Queries } from '../../data/graphql';
 import type { DirectoryQuery } from '../../data/graphql/generated/operations.generated';
-import type { RootState } from '../../data/store/rootReducer';
+import type { RootState } from '../../data/store/RootState';
 import { isStaff } from '../directory/userStates';
 import { buildEmailInviteUrl, buildSmsInviteUrl } from './inviteLinks';
 

@@ -1,13 +1,12 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Colors, ZNComponents } from '../../components';
+import { Colors, ZNComponents, useUnsavedChangesNavigationWarning } from '../../components';
 import { i18n } from '../../core/i18n';
 import { useNavigator } from '../../core/navigation/useNavigator';
-import { useUnsavedChangesNavigationWarning } from '../../core/navigation/useUnsavedChangesNavigationWarning';
 import { Mutations, Queries } from '../../data/graphql';
 import { useSelector } from 'react-redux';
-import type { RootState } from '../../data/store/rootReducer';
+import type { RootState } from '../../data/store/RootState';
 
 const { ZNButton, ZNFormField, ZNScrollView, ZNTextCaption1, ZNTextInput, ZNView } = ZNComponents;
 

@@ -7,7 +7,7 @@ import { i18n } from '../../core/i18n';
 import { useNavigator } from '../../core/navigation/useNavigator';
 import { Queries } from '../../data/graphql';
 import type { LinkListQuery } from '../../data/graphql/generated/operations.generated';
-import type { RootState } from '../../data/store/rootReducer';
+import type { RootState } from '../../data/store/RootState';
 import { deleteLink } from './deleteLink';
 import { helpLinks, type ToolLink } from './helpLinks';
 import { ZNToolLinkRow } from './ZNToolLinkRow';
