@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Colors, ZNComponents, useUnsavedChangesNavigationWarning } from '../../components';
 import { i18n } from '../../core/i18n';
@@ -26,14 +26,12 @@ export function ZNCreateLinkFormView({ onCreate }: ZNCreateLinkFormViewProps) {
   const navigator = useNavigator();
   const [name, setName] = useState('');
   const [url, setUrl] = useState('');
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const [saved, setSaved] = useState(false);
   useUnsavedChangesNavigationWarning(name !== '' || url !== '');
+  // Goes back once the emptied form is drawn, so leaving does not ask about unsaved changes.
+  useEffect(() => {
+    if (saved) navigator.goBack();
+  }, [saved, navigator]);
 
   const create = async () => {
     try {
@@ -42,11 +40,9 @@ export function ZNCreateLinkFormView({ onCreate }: ZNCreateLinkFormViewProps) {
       // The form stays as it was, for another try.
       return;
     }
-    if (!mounted.current) return;
-    // Emptied first, so leaving does not ask about unsaved changes.
     setName('');
     setUrl('');
-    setTimeout(() => navigator.goBack(), 0);
+    setSaved(true);
   };
 
   return (
