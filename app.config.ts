@@ -4,10 +4,14 @@ type Env = NodeJS.ProcessEnv;
 
 // Every endpoint, host and service key is a build setting: environment variables
 // (or an untracked .env file) prefixed HALVO_ are handed to the app as `extra.settings`.
+// HALVO_DEV_* are the development server's own secrets and build-time tokens stay with the
+// build: neither may end up inside the bundle.
+const BUILD_ONLY = /^HALVO_(DEV_|SENTRY_AUTH_TOKEN$)/;
+
 function collectSettings(env: Env): Record<string, string> {
   const settings: Record<string, string> = {};
   for (const [name, value] of Object.entries(env)) {
-    if (name.startsWith('HALVO_') && value !== undefined) {
+    if (name.startsWith('HALVO_') && !BUILD_ONLY.test(name) && value !== undefined) {
       settings[name.slice('HALVO_'.length)] = value;
     }
   }

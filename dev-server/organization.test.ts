@@ -1,6 +1,7 @@
 import { Mutations } from '../src/data/graphql/Mutations';
 import { Queries } from '../src/data/graphql/Queries';
 import { Subscriptions } from '../src/data/graphql/Subscriptions';
+import { canPerform } from './graphql/authorization';
 import { startDevServer, type DevServer } from './server';
 import { SEED } from './store/seed';
 import type { BusinessRole } from './store/records';
@@ -53,6 +54,18 @@ const isRemoved = (userId: number) =>
 type Actor = keyof typeof sessions;
 
 describe('role rules of the organization', () => {
+  it.each<[BusinessRole | null, boolean]>([
+    ['OWNER', true],
+    ['ADMIN', true],
+    ['MEMBER', false],
+    // Someone without a role (no longer a member) has a member's rights, not an owner's.
+    [null, false],
+  ])('lets an actor of role %s remove a member: %s', (role, allowed) => {
+    expect(canPerform({ id: 1, role }, { type: 'Remove' }, { id: 2, role: 'MEMBER' })).toBe(
+      allowed,
+    );
+  });
+
   it.each<[string, Actor, number, BusinessRole, boolean]>([
     ['an owner makes an admin an owner', 'jordan', users.sam, 'OWNER', true],
     ['an owner demotes another owner', 'jordan', users.elena, 'MEMBER', true],
