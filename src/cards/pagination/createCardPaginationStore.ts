@@ -204,6 +204,8 @@ export function createCardPaginationStore(options: CardPaginationStoreOptions) {
       return result;
     },
     getCard: (id: string): CardRecord | undefined => state.cardById[id],
+    /** Applies what waits in the batch queue now. */
+    flush: () => queue.flushNow(),
     /** Forgets every list, record, queued change and answer on its way. */
     reset() {
       generation += 1;

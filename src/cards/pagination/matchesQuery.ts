@@ -1,8 +1,44 @@
 import type { CardRecord } from '../records/CardRecord';
-import type { CardPaginationQuery } from './CardPaginationQuery';
+import type { CardPaginationFilter, CardPaginationQuery } from './CardPaginationQuery';
 import { getQueryAssigneeIds } from './queryVariables';
 
-type Held = (fieldName: string, wanted: string) => boolean;
+type Lists<T> = { mustHaveAll?: T[]; mustHaveAny?: T[]; mustNotHaveAny?: T[] };
+
+// A burst of events is matched against every loaded list, so each query is read once into
+// this form and kept with it.
+type CompiledQuery = {
+  channelId: number | null;
+  statuses: ReadonlySet<string>;
+  tags: Lists<{ fieldName: string; slug: string }>[];
+  links: Lists<{ fieldName: string; cardId: string }>[];
+  after: number | undefined;
+  before: number | undefined;
+  assigneeIds: ReadonlySet<string> | undefined;
+};
+
+const compiled = new WeakMap<CardPaginationQuery, CompiledQuery>();
+
+function compile(query: CardPaginationQuery): CompiledQuery {
+  const known = compiled.get(query);
+  if (known) return known;
+  const filters = (query.filters ?? []).filter(
+    (filter): filter is CardPaginationFilter => !!filter,
+  );
+  const startDate = filters.find((filter) => filter.type === 'startDate');
+  const assigneeIds = getQueryAssigneeIds(query);
+  const made: CompiledQuery = {
+    channelId: query.channelId ?? null,
+    statuses: new Set(query.statuses ?? []),
+    tags: filters.filter((filter) => filter.type === 'tag'),
+    links: filters.filter((filter) => filter.type === 'card'),
+    // Only the first start-date filter counts, as on the server.
+    after: startDate?.after ? Date.parse(startDate.after) : undefined,
+    before: startDate?.before ? Date.parse(startDate.before) : undefined,
+    assigneeIds: assigneeIds ? new Set(assigneeIds.map(String)) : undefined,
+  };
+  compiled.set(query, made);
+  return made;
+}
 
 function fieldList(card: CardRecord, fieldName: string): unknown[] | undefined {
   const fields = card.fields;
@@ -12,60 +48,53 @@ function fieldList(card: CardRecord, fieldName: string): unknown[] | undefined {
   return Array.isArray(value) ? value : undefined;
 }
 
-function passes<T>(
-  filter: { mustHaveAll?: T[]; mustHaveAny?: T[]; mustNotHaveAny?: T[] },
-  has: (entry: T) => boolean,
-): boolean {
-  if (filter.mustHaveAll && !filter.mustHaveAll.every(has)) return false;
-  if (filter.mustHaveAny && !filter.mustHaveAny.some(has)) return false;
-  return !filter.mustNotHaveAny?.some(has);
+function hasTag(card: CardRecord, option: { fieldName: string; slug: string }): boolean {
+  return fieldList(card, option.fieldName)?.includes(option.slug) ?? false;
 }
 
-const sameId = (a: unknown, b: unknown) => a !== null && a !== undefined && String(a) === String(b);
+function hasLink(card: CardRecord, entry: { fieldName: string; cardId: string }): boolean {
+  const list = fieldList(card, entry.fieldName);
+  if (!list) return false;
+  for (const item of list) {
+    if (
+      typeof item === 'object' &&
+      item !== null &&
+      (item as { id?: unknown }).id === entry.cardId
+    ) {
+      return true;
+    }
+  }
+  return false;
+}
+
+function passes<T>(
+  card: CardRecord,
+  filter: Lists<T>,
+  has: (card: CardRecord, entry: T) => boolean,
+) {
+  if (filter.mustHaveAll)
+    for (const entry of filter.mustHaveAll) if (!has(card, entry)) return false;
+  if (filter.mustHaveAny && !filter.mustHaveAny.some((entry) => has(card, entry))) return false;
+  if (filter.mustNotHaveAny)
+    for (const entry of filter.mustNotHaveAny) if (has(card, entry)) return false;
+  return true;
+}
 
 /** Whether the card belongs to the query's list, judged here without asking the server. */
 export function matchesQuery(card: CardRecord, query: CardPaginationQuery): boolean {
-  if (
-    query.channelId !== undefined &&
-    query.channelId !== null &&
-    card.channelId !== query.channelId
-  ) {
-    return false;
+  const q = compile(query);
+  if (q.channelId !== null && card.channelId !== q.channelId) return false;
+  if (!q.statuses.has(card.status)) return false;
+  for (const filter of q.tags) if (!passes(card, filter, hasTag)) return false;
+  for (const filter of q.links) if (!passes(card, filter, hasLink)) return false;
+  if (q.after !== undefined || q.before !== undefined) {
+    const start = card.startDate ? Date.parse(card.startDate) : NaN;
+    if (q.before !== undefined && !(start <= q.before)) return false;
+    if (q.after !== undefined && !(start >= q.after)) return false;
   }
-  if (!(query.statuses ?? []).includes(card.status)) return false;
-
-  const hasTag: Held = (fieldName, slug) => fieldList(card, fieldName)?.includes(slug) ?? false;
-  const hasCard: Held = (fieldName, cardId) =>
-    fieldList(card, fieldName)?.some(
-      (entry) =>
-        typeof entry === 'object' && entry !== null && (entry as { id?: unknown }).id === cardId,
-    ) ?? false;
-
-  let startDateFilterSeen = false;
-  for (const filter of query.filters ?? []) {
-    switch (filter?.type) {
-      case 'tag':
-        if (!passes(filter, (option) => hasTag(option.fieldName, option.slug))) return false;
-        break;
-      case 'card':
-        if (!passes(filter, (entry) => hasCard(entry.fieldName, entry.cardId))) return false;
-        break;
-      case 'startDate': {
-        // Only the first start-date filter counts, as on the server.
-        if (startDateFilterSeen) break;
-        startDateFilterSeen = true;
-        const start = card.startDate ? Date.parse(card.startDate) : NaN;
-        if (filter.before && !(start <= Date.parse(filter.before))) return false;
-        if (filter.after && !(start >= Date.parse(filter.after))) return false;
-        break;
-      }
-    }
-  }
-
-  const assigneeIds = getQueryAssigneeIds(query);
-  if (assigneeIds) {
+  if (q.assigneeIds) {
     const assignees = card.assignees ?? [];
-    if (!assignees.some((user) => assigneeIds.some((id) => sameId(user.id, id)))) return false;
+    if (!assignees.some((user) => q.assigneeIds?.has(String(user.id)))) return false;
   }
   return true;
 }
