@@ -33,7 +33,7 @@ export function inProcessClient(server: DevServer, session: Session): InProcessC
   let openSubscriptions = 0;
   let latency = 0;
   const context = () =>
-    createContext(server.world, session.token, session.businessId, 'http://localhost');
+    createContext(server.world, session.token, session.businessId, 'http://localhost', '127.0.0.1');
 
   const link = new ApolloLink(
     (operation) =>

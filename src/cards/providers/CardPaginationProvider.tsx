@@ -8,7 +8,7 @@ import type {
   ListCardsQuery,
   ListCardsQueryVariables,
 } from '../../data/graphql/generated/operations.generated';
-import type { RootState } from '../../data/store/rootReducer';
+import type { RootState } from '../../data/store/RootState';
 import {
   createCardPaginationStore,
   type CardPaginationStore,

@@ -8,7 +8,7 @@ import type {
   ChannelListQueryVariables,
 } from '../../data/graphql/generated/operations.generated';
 import { reconnectWebsocket } from '../../data/graphql/client/graphQLClient';
-import type { RootState } from '../../data/store/rootReducer';
+import type { RootState } from '../../data/store/RootState';
 import type { CardPaginationActions } from '../pagination/createCardPaginationStore';
 import { CardPaginationActionsContext } from './cardPaginationContexts';
 
@@ -73,16 +73,18 @@ function CardEvents({ session }: { session: string }) {
 
 /**
  * Keeps the card event subscription while someone is signed in, and reconnects the socket
- * whenever the set of the user's channels changes (and once at the start).
+ * whenever the set of the user's channels changes (and once when the session starts).
  */
 export function CardPaginationSubscriptions() {
   const userId = useSelector(selectUserId);
   const businessId = useSelector(selectBusinessId);
   const channelIds = useChannelIdsText(businessId);
+  const signedIn = userId !== null;
+  // Nobody signed in has no channels and no subscriptions to carry over.
   useEffect(() => {
-    reconnectWebsocket();
-  }, [channelIds]);
-  if (userId === null) return null;
+    if (signedIn) reconnectWebsocket();
+  }, [channelIds, signedIn]);
+  if (!signedIn) return null;
   const session = `${userId}:${businessId}`;
   return <CardEvents key={session} session={session} />;
 }
