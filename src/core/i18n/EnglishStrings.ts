@@ -212,6 +212,7 @@ export const EnglishStrings = {
         },
       },
       reminder: {
+        atTimeOfEvent: 'At time of event',
         nDays: {
           one: '1 day',
           many: '{count} days',
