@@ -69,7 +69,7 @@ export const chatResolvers = {
       const channel = requireChannel(ctx, input.channelSlug);
       if (channel.type === 'LINK') throw channelNotFound();
       if (input.message.type !== 'TEXT') throw badInput('Only text messages can be sent');
-      const uuid = input.message.meta?.uuid ?? null;
+      const uuid = input.message.meta?.uuid || null;
       const sentBefore = uuid ? ctx.store.messageByUuid(viewer.id, uuid) : undefined;
       if (sentBefore && sentBefore.channelId !== channel.id) {
         throw badInput('This message id was used in another channel');
