@@ -45,7 +45,12 @@ afterEach(async () => {
 
 afterAll(() => server.close());
 
-function send(session: Session, content: string, uuid = randomUUID(), slug = 'maple-general') {
+function send(
+  session: Session,
+  content: string,
+  uuid: string = randomUUID(),
+  slug = 'maple-general',
+) {
   return gql<{ createMessage: { message: SentMessage } }>(
     url,
     Mutations.chat.sendMessage,
@@ -196,7 +201,7 @@ describe('messages', () => {
     );
     await waitForSubscriptions(url, 'ChatMessagesAddedSubscription');
 
-    const uuid = randomUUID();
+    const uuid: string = randomUUID();
     const first = await send(jordan, 'Close at six', uuid);
     const again = await send(jordan, 'Close at six', uuid.toUpperCase());
     expect(again.data?.createMessage.message.id).toBe(first.data?.createMessage.message.id);
@@ -226,7 +231,7 @@ describe('messages', () => {
         { input: { threadId, content: 'Checked', type: 'TEXT', meta: { attachments: [], uuid } } },
         jordan,
       );
-    const uuid = randomUUID();
+    const uuid: string = randomUUID();
     const sent = await sendToThread(first, uuid);
     const resent = await sendToThread(first, uuid.toUpperCase());
     expect(resent.data?.createdMessage.id).toBe(sent.data?.createdMessage.id);

@@ -14,6 +14,7 @@ import {
   type PersistConfig,
   type PersistedState,
   type Storage,
+  type Transform,
 } from 'redux-persist';
 import type { SecureStorage } from '../../core/platform/secureStore/secureStore';
 import { secureStore } from '../../core/platform/secureStore/secureStore';
@@ -33,6 +34,9 @@ export type AppStoreOptions = {
    * state with the initial one; 0 waits for the read however long it takes.
    */
   timeout?: number;
+  /** Slices' own changes to what is saved (fields they rebuild and need not keep). */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each transform has its slice's own types
+  transforms?: Transform<any, any>[];
 };
 
 const stripSessionTokens = createTransform<
@@ -48,6 +52,7 @@ export function createAppStore({
   storage = AsyncStorage,
   secureStorage = secureStore,
   timeout = 0,
+  transforms = [],
 }: AppStoreOptions = {}) {
   const tokenSync = createSessionTokenSync(secureStorage);
 
@@ -55,7 +60,7 @@ export function createAppStore({
     key: PERSIST_KEY,
     storage,
     timeout,
-    transforms: [stripSessionTokens],
+    transforms: [stripSessionTokens, ...transforms],
     stateReconciler: createStateReconciler(initialRootState),
     writeFailHandler: (error: Error) => ZNSentry.exception({ error }),
     // The tokens join the restored state before the persistence gate opens.

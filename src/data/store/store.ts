@@ -1,8 +1,9 @@
+import { chatMessagesPersistTransform } from '../../chat';
 import { ZNSentry } from '../../core/telemetry/ZNSentry';
 import { createAppStore } from './createAppStore';
 import { setSharedStore } from './setSharedStore';
 
-const created = createAppStore();
+const created = createAppStore({ transforms: [chatMessagesPersistTransform] });
 
 export const store = created.store;
 export const persistor = created.persistor;
