@@ -175,6 +175,8 @@ export class ZNMessageQueue {
     if (running) return running;
     const task = (async () => {
       try {
+        // Messages saved by the last run were written first: they go first.
+        await this.restored;
         // A message written while the last pass was ending is sent before the lock goes.
         do {
           await this.sendMessagesInChannel(channelSlug);
