@@ -45,6 +45,8 @@ export type QueueAppOptions = {
   sendTimeout?: number;
   /** The device's reading of a picked file; fails for the addresses given here, once each. */
   unreadableFiles?: Set<string>;
+  /** The store's development checks of every action; a load test turns them off. */
+  developmentChecks?: boolean;
   /** Reads the unsent messages saved on the device at start, as the app does; false leaves it to the test. */
   restore?: boolean;
   /** Called with each change of the connection state, as the connection provider sees it. */
@@ -69,6 +71,7 @@ export async function startQueueApp(
   {
     restart = false,
     restore = true,
+    developmentChecks = true,
     sendTimeout = seconds(2),
     unreadableFiles,
     onConnectionChange,
@@ -82,6 +85,7 @@ export async function startQueueApp(
   if (!restart) await AsyncStorage.clear();
   const { store, persistor, sessionTokensWritten } = createAppStore({
     transforms: [chatMessagesPersistTransform],
+    developmentChecks,
   });
   setStore(store);
   const rehydrated = new Promise<void>((resolve) => {

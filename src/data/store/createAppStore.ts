@@ -34,6 +34,11 @@ export type AppStoreOptions = {
    * state with the initial one; 0 waits for the read however long it takes.
    */
   timeout?: number;
+  /**
+   * The development build's checks that every action leaves the state unmutated and
+   * serializable. They walk the whole state at each action, so a load test turns them off.
+   */
+  developmentChecks?: boolean;
   /** Slices' own changes to what is saved (fields they rebuild and need not keep). */
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each transform has its slice's own types
   transforms?: Transform<any, any>[];
@@ -53,6 +58,7 @@ export function createAppStore({
   secureStorage = secureStore,
   timeout = 0,
   transforms = [],
+  developmentChecks = true,
 }: AppStoreOptions = {}) {
   const tokenSync = createSessionTokenSync(secureStorage);
 
@@ -79,7 +85,10 @@ export function createAppStore({
     reducer: persistReducer(persistConfig, rootReducer),
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
-        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+        immutableCheck: developmentChecks,
+        serializableCheck: developmentChecks && {
+          ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
+        },
       }).concat(tokenSync.middleware),
   });
 
