@@ -7,7 +7,6 @@ import type { DevServer } from '../dev-server/server';
 import { signIn, type Session } from '../dev-server/testing/devClient';
 import { appQueueEnvironment, type ChatStore } from '../src/chat/queue/queueEnvironment';
 import { ZNMessageQueue } from '../src/chat/queue/ZNMessageQueue';
-import { chatMessagesPersistTransform } from '../src/chat/store/chatMessages';
 import { Config } from '../src/core/config/Config';
 import { createConnectivityMonitor } from '../src/core/connectivity/connectivityMonitor';
 import { ConnectivityNotifier } from '../src/core/connectivity/ConnectivityNotifier';
@@ -16,7 +15,7 @@ import { seconds } from '../src/core/time/durations';
 import { createGraphQLClient } from '../src/data/graphql/client/createGraphQLClient';
 import { stopGraphQLClient } from '../src/data/graphql/client/graphQLClient';
 import { authenticationStateAction, currentBusinessIdAction } from '../src/data/store/appState';
-import { createAppStore } from '../src/data/store/createAppStore';
+import { createAppStore } from '../src/core/app/store/createAppStore';
 import { setStore } from '../src/data/store/storeHolder';
 import { createUploader } from '../src/data/upload/uploadFile';
 import { createXhrTransport } from '../src/data/upload/uploadTransport';
@@ -83,10 +82,7 @@ export async function startQueueApp(
   const uploadedFiles: string[] = [];
 
   if (!restart) await AsyncStorage.clear();
-  const { store, persistor, sessionTokensWritten } = createAppStore({
-    transforms: [chatMessagesPersistTransform],
-    developmentChecks,
-  });
+  const { store, persistor, sessionTokensWritten } = createAppStore({ developmentChecks });
   setStore(store);
   const rehydrated = new Promise<void>((resolve) => {
     const check = () => {

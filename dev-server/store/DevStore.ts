@@ -23,6 +23,7 @@ import type {
   WorkflowRecord,
   WorkspaceSectionRecord,
 } from './records';
+import { Invitations } from './Invitations';
 
 /** Everything the server knows, in memory; a restart (or a test reset) starts from the seed. */
 export class DevStore {
@@ -51,8 +52,7 @@ export class DevStore {
   typing = new Map<number, Map<number, number>>();
   /** Salted hashes of the organizations' shared-device passwords. */
   businessPasswordHashes = new Map<number, string>();
-  /** Wrong shared-device passcodes by user id, to stop guessing. */
-  passcodeFailures = new Map<number, number>();
+  invitations = new Invitations();
 
   private counters = new Map<string, number>();
   private lastMessageTime = 0;

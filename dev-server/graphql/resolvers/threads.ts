@@ -1,8 +1,10 @@
 import type { ThreadMessageRecord, ThreadRecord } from '../../store/records';
 import { canSeeChannel, requireCard, requireChannelById, requireViewer } from '../access';
+import { requireChannelPermission, type Action } from '../authorization';
 import type { DevContext } from '../context';
 import { activityAdded, channelChanged } from '../events';
 import { badInput, forbidden, notFound } from '../errors';
+import { requireMessageLength } from '../inputLimits';
 import { topics } from '../pubsub';
 import { attachmentsFrom, type NewAttachment } from './chat';
 
@@ -21,12 +23,19 @@ function threadFor(ctx: DevContext, threadId: string): ThreadRecord {
   return thread;
 }
 
-function threadMessageFor(ctx: DevContext, id: number, { deleted = false } = {}) {
+/** Refuses unless the viewer's access level in the card's channel allows the action. */
+function requireThreadPermission(ctx: DevContext, thread: ThreadRecord, action: Action) {
+  const card = requireCard(ctx, thread.cardId);
+  requireChannelPermission(ctx, requireChannelById(ctx, card.channelId), action, 'ThreadMessage');
+}
+
+function threadMessageFor(ctx: DevContext, id: number, action: Action, { deleted = false } = {}) {
   const viewer = requireViewer(ctx);
   const message = ctx.store.threadMessages.get(id);
   if (!message || (message.deletedAt && !deleted)) throw notFound('Message');
-  threadFor(ctx, message.threadId);
+  const thread = threadFor(ctx, message.threadId);
   if (message.senderId !== viewer.id) throw forbidden();
+  requireThreadPermission(ctx, thread, action);
   return message;
 }
 
@@ -48,6 +57,8 @@ export const threadResolvers = {
     createThreadMessage: (_: unknown, { input }: { input: NewThreadMessage }, ctx: DevContext) => {
       const viewer = requireViewer(ctx);
       const thread = threadFor(ctx, input.threadId);
+      requireThreadPermission(ctx, thread, 'create');
+      requireMessageLength(ctx, input.content);
       const uuid = input.meta?.uuid || null;
       // A resend of a message the server already has (its reply was lost) gives that message.
       const sentBefore = uuid ? ctx.store.threadMessageByUuid(viewer.id, uuid) : undefined;
@@ -110,7 +121,8 @@ export const threadResolvers = {
       { input }: { input: { id: number; content: string } },
       ctx: DevContext,
     ) => {
-      const message = threadMessageFor(ctx, input.id);
+      const message = threadMessageFor(ctx, input.id, 'update');
+      requireMessageLength(ctx, input.content);
       message.content = input.content;
       message.editedAt = new Date(ctx.now()).toISOString();
       ctx.pubsub.publish(topics.threadMessageUpdated(message.threadId), message);
@@ -119,7 +131,7 @@ export const threadResolvers = {
 
     deleteThreadMessage: (_: unknown, { id }: { id: number }, ctx: DevContext) => {
       // Deleting again (the first answer was lost) changes nothing and says so.
-      const message = threadMessageFor(ctx, id, { deleted: true });
+      const message = threadMessageFor(ctx, id, 'delete', { deleted: true });
       if (message.deletedAt) return true;
       message.deletedAt = new Date(ctx.now()).toISOString();
       ctx.pubsub.publish(topics.threadMessageDeleted(message.threadId), deletedView(message));

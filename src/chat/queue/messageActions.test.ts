@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { restoredTestStore, type TestStore } from '../../../jest/testStore';
 import { authenticationStateAction, currentBusinessIdAction } from '../../data/store/appState';
 import { ADD_ATTACHMENTS, enableUrgent } from '../store/chatInput';
@@ -43,7 +44,7 @@ describe("the composer's send", () => {
     });
   });
 
-  it('sends an edit and keeps the urgent flag and the attachments for the next message', () => {
+  it('sends an edit and keeps the urgent flag and the attachments for the next message', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const sent = sendComposerDraft({
       draftId: 'general',
@@ -54,6 +55,10 @@ describe("the composer's send", () => {
     const { chatInput } = store.getState();
     expect(chatInput.urgentFromDraftId.general).toBe(true);
     expect(chatInput.attachmentsFromDraftId.general).toEqual([gif]);
+    // No client here: the edit ends in its warning.
+    await waitFor(() =>
+      expect(warn).toHaveBeenCalledWith('failed to edit message:', expect.any(String)),
+    );
     warn.mockRestore();
   });
 });

@@ -38,6 +38,8 @@ const CHANNELS = [
 let server: DevServer;
 beforeAll(async () => {
   server = await startTestDevServer();
+  // The connection monitor's development log would drown the result line.
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 afterAll(() => server.close());
 

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { authenticationStateAction } from '../../data/store/appState';
-import { createAppStore } from '../../data/store/createAppStore';
+import { createAppStore } from '../../core/app/store/createAppStore';
 import {
   ADD_ATTACHMENT_TO_DRAFT,
   ADD_MENTION_TO_DRAFT,
@@ -15,7 +15,6 @@ import {
   UPDATE_EDITING_MESSAGE,
   UPDATE_MESSAGE_DELIVERY_STATUS,
   UPDATE_MESSAGE_LAYOUT,
-  chatMessagesPersistTransform,
   type ChatMessagesState,
 } from './chatMessages';
 import type { Attachment } from './messageTypes';
@@ -148,7 +147,7 @@ describe('chatMessages across people and restarts', () => {
 
   it('saves no layout flags in "root"', async () => {
     await AsyncStorage.clear();
-    const { store, persistor } = createAppStore({ transforms: [chatMessagesPersistTransform] });
+    const { store, persistor } = createAppStore();
     await new Promise<void>((resolve) => {
       const check = () => {
         if (!persistor.getState().bootstrapped) return;

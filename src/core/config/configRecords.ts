@@ -13,6 +13,8 @@ export type ConfigRecord = {
   GIPHY_API_KEY: string;
   GIPHY_API_URL: string;
   APPSFLYER_API_KEY: string;
+  INTERCOM_APP_ID: string;
+  INTERCOM_ANDROID_API_KEY: string;
   GOOGLE_MAPS_API_KEY: string;
   GOOGLE_PACKAGE_NAME: string;
   APPLE_APP_ID: string;
@@ -20,6 +22,8 @@ export type ConfigRecord = {
   TERMS_OF_SERVICE_URL: string;
   PRIVACY_POLICY_URL: string;
   CONTACT_EMAIL_URL: string;
+  /** Signs in a shared-device member who has no passcode of their own; the server holds the same. */
+  DEFAULT_PASSCODE: string;
   VERSION_STRING: string;
   STORE_BUNDLED_VERSION: string;
   NUM_CHAT_MESSAGES_TO_FETCH: number;
@@ -59,6 +63,8 @@ const SETTING_KEYS: StringKey[] = [
   'GIPHY_API_KEY',
   'GIPHY_API_URL',
   'APPSFLYER_API_KEY',
+  'INTERCOM_APP_ID',
+  'INTERCOM_ANDROID_API_KEY',
   'GOOGLE_MAPS_API_KEY',
   'GOOGLE_PACKAGE_NAME',
   'APPLE_APP_ID',
@@ -66,6 +72,7 @@ const SETTING_KEYS: StringKey[] = [
   'TERMS_OF_SERVICE_URL',
   'PRIVACY_POLICY_URL',
   'CONTACT_EMAIL_URL',
+  'DEFAULT_PASSCODE',
 ];
 
 const ENDPOINT_KEYS: StringKey[] = ['API_URL', 'WEBSOCKET_URL', 'APP_URL', 'IMGIX_URL'];
