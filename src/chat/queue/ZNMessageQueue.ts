@@ -214,7 +214,7 @@ export class ZNMessageQueue {
       if (!this.writtenInThisRun.has(uuid) && !this.checkedWithServer.has(uuid)) {
         if (await this.foundOnServer(message, channelSlug)) return;
       }
-      await this.uploadAttachments(message);
+      await this.uploadAttachments(this.queued(uuid) ?? message);
       // Uploaded addresses and edits are in the queued record; it is gone when deleted.
       const current = this.queued(uuid);
       if (!current) {
