@@ -30,3 +30,11 @@ export {
   sendMessageFromDraft,
 } from './queue/messageActions';
 export { messageFromDraft } from './queue/messageFromDraft';
+export { calculateMessageLayoutOptions } from './thread/calculateMessageLayoutOptions';
+export { layoutMessages } from './thread/layoutMessages';
+export { markMessagesAsRead } from './thread/markMessagesAsRead';
+export {
+  removeCachedIsTyping,
+  scheduleRemoveUserTyping,
+  scheduler,
+} from './thread/ZNUserTypingRemovalScheduler';

@@ -39,3 +39,36 @@ export { updatePendingUsers, notifyPendingUsers } from './pendingUsers/updatePen
 export type { QueueEnvironment, ChatState, ChatStore } from './queue/queueEnvironment';
 export { systemMessageToString, type SystemMessageRecord } from './systemMessageToString';
 export { ZNConnectionBanner } from './ZNConnectionBanner';
+export { ZNConnectionBannerView } from './ZNConnectionBanner';
+export {
+  ZNChannelChatThread,
+  type SelectedMessage,
+  type ZNChannelChatThreadProps,
+} from './thread/ZNChannelChatThread';
+export { ZNChannelWithSearchChatThread } from './thread/ZNChannelWithSearchChatThread';
+export { ZNChannelChatThreadDataWrapper } from './thread/ZNChannelChatThreadDataWrapper';
+export { ZNChatThread } from './thread/ZNChatThread';
+export { ZNChatThreadView } from './thread/ZNChatThreadView';
+export { ZNTypingUsersBar } from './thread/ZNTypingUsersBar';
+export { typingUsersText } from './thread/typingUsersText';
+export { ZNChatThreadOfflinePlaceholder } from './thread/ZNChatThreadOfflinePlaceholder';
+export {
+  ZNReturnToBottomButton,
+  ZNReturnToChannelThreadBottomButton,
+} from './thread/ZNReturnToBottomButton';
+export { useNativeScrollToIndex } from './thread/useNativeScrollToIndex';
+export { useHandleSend } from './thread/useHandleSend';
+export {
+  calculateMessageLayoutOptions,
+  isCardNotice,
+  type ReadMarker,
+} from './thread/calculateMessageLayoutOptions';
+export { layoutMessages } from './thread/layoutMessages';
+export { markMessagesAsRead } from './thread/markMessagesAsRead';
+export {
+  removeCachedIsTyping,
+  scheduleRemoveUserTyping,
+  scheduler,
+  ZNUserTypingRemovalScheduler,
+} from './thread/ZNUserTypingRemovalScheduler';
+export type { ChatThreadListHandle, ThreadScrollLocation } from './thread/list/threadListTypes';

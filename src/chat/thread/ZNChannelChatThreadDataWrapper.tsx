@@ -1,7 +1,7 @@
 import type { ObservableQuery } from '@apollo/client';
 import { useCallback, useContext, useEffect, useRef, type ReactElement, type Ref } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { Config } from '../../core/config/Config';
 import { ConnectionContext } from '../../core/connectivity';
 import type {
@@ -11,6 +11,7 @@ import type {
 import type { AppDispatch } from '../../data/store/storeHolder';
 import type { RootState } from '../../data/store/RootState';
 import type { ReadMarker } from './calculateMessageLayoutOptions';
+import { queuedMessagesOf } from '../queue/queuedMessages';
 import { layoutMessages } from './layoutMessages';
 import type { ChatThreadListHandle, ScrollToIndexFailure } from './list/threadListTypes';
 import { markMessagesAsRead } from './markMessagesAsRead';
@@ -58,6 +59,11 @@ export type ZNChannelChatThreadDataWrapperProps = {
 };
 
 const NO_UUIDS: readonly string[] = [];
+
+function ownQueuedUuids(state: RootState, slug: string): readonly string[] {
+  const uuids = queuedMessagesOf(state, slug).map(({ message }) => message.meta.uuid ?? '');
+  return uuids.length > 0 ? uuids : NO_UUIDS;
+}
 const NO_MARKERS: readonly ReadMarker[] = [];
 const NO_USERS: readonly never[] = [];
 
@@ -86,8 +92,10 @@ export function ZNChannelChatThreadDataWrapper({
 }: ZNChannelChatThreadDataWrapperProps) {
   const dispatch = useDispatch<AppDispatch>();
   const cachedMessages = useSelector((state: RootState) => state.chatMessages.cachedMessages);
+  // Only what the person signed in queued: another user of the device keeps theirs.
   const cachedMessageUuidsInChannel = useSelector(
-    (state: RootState) => state.chatMessages.cachedMessageUuidsFromChannelSlug[slug] ?? NO_UUIDS,
+    (state: RootState) => ownQueuedUuids(state, slug),
+    shallowEqual,
   );
   const deliveryStatuses = useSelector(
     (state: RootState) => state.chatMessages.deliveryStatusFromMessageUuid,
