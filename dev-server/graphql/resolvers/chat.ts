@@ -135,9 +135,9 @@ export const chatResolvers = {
       const channel = requireChannel(ctx, input.channelSlug);
       const typing = ctx.store.typing.get(channel.id) ?? new Map<number, number>();
       ctx.store.typing.set(channel.id, typing);
-      const wasTyping = (typing.get(viewer.id) ?? 0) > ctx.now();
       typing.set(viewer.id, ctx.now() + TYPING_LASTS);
-      if (!wasTyping) typingChanged(ctx, channel);
+      // Every notice is announced: a reader keeps a typist listed for a while after each.
+      typingChanged(ctx, channel);
       const timer = setTimeout(
         () => {
           ctx.timers.delete(timer);

@@ -1,10 +1,12 @@
 import type {
   ActivityRecord,
+  ChannelRecord,
   ThreadMessageRecord,
   ThreadRecord,
   WorkspaceSectionRecord,
 } from '../../store/records';
 import { canSeeChannel, requireBusiness, requireChannel, requireViewer } from '../access';
+import { allows, channelRulesOf, requireChannelPermission } from '../authorization';
 import type { DevContext } from '../context';
 import type { CardChange, ChannelChange } from '../events';
 import { notFound } from '../errors';
@@ -78,10 +80,16 @@ function merge<T>(ctx: DevContext, topicNames: string[], accept: (payload: T) =>
   return merged;
 }
 
+/** Whether the subscriber may still read the channel's messages, checked at every event. */
+function mayReadMessages(ctx: DevContext, channel: ChannelRecord): boolean {
+  return canSeeChannel(ctx, channel) && allows(channelRulesOf(ctx, channel), 'read', 'Message');
+}
+
 const byChannelSlug = (topic: (channelId: number) => string) => ({
   subscribe: (_: unknown, { channelSlug }: { channelSlug: string }, ctx: DevContext) => {
     const channel = requireChannel(ctx, channelSlug);
-    return ctx.pubsub.subscribe(topic(channel.id), () => canSeeChannel(ctx, channel));
+    requireChannelPermission(ctx, channel, 'read', 'Message');
+    return ctx.pubsub.subscribe(topic(channel.id), () => mayReadMessages(ctx, channel));
   },
   resolve: (event: unknown) => event,
 });
