@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useMemo, useState, type ReactElement, type Ref } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+  type Ref,
+} from 'react';
 import { View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { ZNComponents } from '../../components';
 import type { Message, ShortUser } from '../store/messageTypes';
@@ -51,14 +59,20 @@ export function ZNChatThreadView({
   header = null,
 }: ZNChatThreadViewProps) {
   const rows = useMemo(() => [...cachedMessages, ...messages], [cachedMessages, messages]);
-  const [viewHeight, setViewHeight] = useState(0);
-  const [contentHeight, setContentHeight] = useState(0);
-
-  // A thread shorter than the screen has no far end to scroll to: fill it page by page.
+  // A thread shorter than the screen has no far end to scroll to: fill it page by page. Only
+  // whether it is short is kept as state, so a growing list does not draw the thread again.
+  const heights = useRef({ view: 0, content: 0 });
+  const [isShort, setShort] = useState(false);
+  const measure = useCallback((change: Partial<{ view: number; content: number }>) => {
+    Object.assign(heights.current, change);
+    const { view, content } = heights.current;
+    setShort(view > 0 && content > 0 && content <= view);
+  }, []);
+  const onViewHeight = useCallback((view: number) => measure({ view }), [measure]);
+  const onContentHeight = useCallback((content: number) => measure({ content }), [measure]);
   useEffect(() => {
-    const measured = viewHeight > 0 && contentHeight > 0;
-    if (measured && contentHeight <= viewHeight && canLoadMore && !isLoadingMore) onLoadMore();
-  }, [messages.length, viewHeight, contentHeight, canLoadMore, isLoadingMore, onLoadMore]);
+    if (isShort && canLoadMore && !isLoadingMore) onLoadMore();
+  }, [messages.length, isShort, canLoadMore, isLoadingMore, onLoadMore]);
 
   const renderRow = useCallback(
     (message: Message) => (
@@ -73,9 +87,11 @@ export function ZNChatThreadView({
     [channelSlug, isDM, selectedMessageId, isHidingLinkPreview],
   );
 
-  let footer: ReactElement | null = null;
-  if (isLoadingMore) footer = <ZNComponents.ZNLoadingIndicator padding="normal" />;
-  else if (hasFetchedAllMessages) footer = <View testID="chat.thread.start">{header}</View>;
+  const footer = useMemo(() => {
+    if (isLoadingMore) return <ZNComponents.ZNLoadingIndicator padding="normal" />;
+    if (hasFetchedAllMessages) return <View testID="chat.thread.start">{header}</View>;
+    return null;
+  }, [isLoadingMore, hasFetchedAllMessages, header]);
 
   return (
     <View style={ChatThreadStyles.thread}>
@@ -87,8 +103,8 @@ export function ZNChatThreadView({
         renderRow={renderRow}
         footer={footer}
         onEndReached={onLoadMore}
-        onViewHeight={setViewHeight}
-        onContentHeight={setContentHeight}
+        onViewHeight={onViewHeight}
+        onContentHeight={onContentHeight}
         onBeginScroll={nativeOnBeginScroll}
         onScrollToIndexFailed={nativeOnScrollToIndexFailed}
       />

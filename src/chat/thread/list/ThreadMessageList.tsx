@@ -7,6 +7,10 @@ import type { ThreadMessageListProps, ThreadScrollLocation } from './threadListT
 
 // How close to the oldest end, in visible lengths, the next page is asked for.
 const END_REACHED_THRESHOLD = 0.01;
+// Rows kept drawn: the screen and two screens on either side. Fewer rows make each batch of
+// new ones cheaper to lay out while the list is flung.
+const WINDOW_SIZE = 5;
+const BATCH_SIZE = 8;
 
 /**
  * The thread's rows, drawn bottom-up: the first row (the newest queued message, else the
@@ -67,6 +71,8 @@ export function ThreadMessageList({
       ListFooterComponent={footer}
       contentContainerStyle={ChatThreadStyles.listContent}
       initialNumToRender={Config.NUM_CHAT_MESSAGES_TO_FETCH}
+      windowSize={WINDOW_SIZE}
+      maxToRenderPerBatch={BATCH_SIZE}
       onEndReached={onEndReached}
       onEndReachedThreshold={END_REACHED_THRESHOLD}
       onLayout={onLayout}
