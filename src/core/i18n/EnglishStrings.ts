@@ -28,6 +28,8 @@ export const EnglishStrings = {
     unarchiving: 'Unarchiving...',
     selectAll: 'Select All',
     cancel: 'Cancel',
+    search: 'Search',
+    download: 'Download',
     searchOrCreate: 'Search or Create...',
     loading: 'Loading...',
   },
@@ -57,6 +59,7 @@ export const EnglishStrings = {
     },
     message: {
       content: '{name} started a workspace call',
+      subtitle: 'Tap to join',
     },
   },
   activityFeed: {
@@ -91,6 +94,7 @@ export const EnglishStrings = {
       'The update is downloading. Halvo will automatically reload when complete.',
   },
   chat: {
+    seen: 'Seen',
     seenBy: {
       zero: 'Not seen yet',
       many: 'Seen by {count}',
@@ -106,6 +110,100 @@ export const EnglishStrings = {
         one: 'NOT SEEN BY 1',
         many: 'NOT SEEN BY {count}',
       },
+      notSeenLabel: 'Not Seen',
+    },
+    markers: {
+      newMessages: 'new messages',
+    },
+    message: {
+      urgent: 'Urgent',
+      sentBySMS: 'Sent by SMS',
+      edited: '(edited)',
+      editedBeforeStatus: '(edited) • ',
+      status: {
+        failed: 'Failed to send',
+        waiting: 'Waiting to send',
+        sent: 'Delivered',
+      },
+      menu: {
+        addReaction: 'Add a Reaction...',
+        copyText: 'Copy Text',
+        edit: 'Edit Message',
+        delete: 'Delete Message',
+        visitLink: 'Visit Link',
+        copyLink: 'Copy Link',
+      },
+      copiedText: 'Copied to clipboard',
+      copiedLink: 'Copied link to clipboard',
+      deleteConfirmation: {
+        title: 'Delete message',
+        message: 'Are you sure you want to delete this message? This action cannot be undone.',
+        confirm: 'Yes, delete',
+      },
+    },
+    links: {
+      refused: 'This link can’t be opened from Halvo.',
+      failed: 'No app on this phone can open this link.',
+    },
+    reactions: {
+      title: 'Reactions',
+      failed: 'Your reaction couldn’t be saved. Please try again.',
+    },
+    systemMessages: {
+      channelCreated: '{username} created this group',
+      messageRemoved: 'Message removed by sender',
+      userJoined: '{username} is on board!',
+      usersAdded: '{usernames} added by {username}',
+      usersRemoved: '{usernames} removed by {username}',
+      meRemoved: 'You\'ve been removed from "{channelName}" by {username}',
+      texted: {
+        none: 'Sent by SMS',
+        one: 'Sent by SMS to {first}',
+        two: 'Sent by SMS to {first} and {second}',
+        three: 'Sent by SMS to {first}, {second} and {third}',
+        more: 'Sent by SMS to {first}, {second} and {count} others',
+      },
+    },
+    banners: {
+      general: {
+        everyoneAdded: 'Everyone added to ',
+        willSeeMessages: ' will automatically see messages in this group. ',
+        invite: 'Invite your team!',
+        announcements: 'You can send team wide announcements and assign tasks ',
+        wholeTeam: 'the whole team will be able to see.',
+      },
+      support: {
+        intro: 'This is Halvo Support. Our team is here to ',
+        help: 'help, answer questions, and take feedback.',
+        reachOut: 'Please reach out any time or ',
+        faq: 'check out the Halvo FAQ.',
+      },
+      self: {
+        content:
+          'This is your space. Draft messages, create card lists, keep links and attachments handy.',
+      },
+      dm: {
+        beginning: 'This is the beginning of a private conversation between you and',
+        shareOnly: 'You can share messages and assign cards only you two can see.',
+      },
+      channel: {
+        createdBy: 'This group was created by ',
+        addMembers: 'Add team members',
+        changeThe: ', change the ',
+        nameOfGroup: 'name of the group',
+        examples: ' (e.g. ‘Managers’ or ‘Scheduling’), or ',
+        addDescription: 'add a description',
+      },
+    },
+    download: {
+      permissionTitle: 'Download',
+      permissionMessage: 'We need to access your storage to save this image',
+      successTitle: 'Success',
+      imageSaved: 'Image saved!',
+      videoSaved: 'Video saved!',
+      errorTitle: 'Error',
+      imageFailed: "We couldn't save the image",
+      videoFailed: "We couldn't save the video",
     },
     modal: {
       urgent: {
