@@ -158,7 +158,7 @@ describe('attachments', () => {
     const put = await fetch(signedUrl, {
       method: 'PUT',
       headers: { 'content-type': contentType },
-      body,
+      body: new Uint8Array(body),
     });
     expect(put.status).toBe(200);
     return signedUrl.split('?')[0];
