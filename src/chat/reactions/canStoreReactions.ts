@@ -1,7 +1,7 @@
-// A card's comment thread travels as the pseudo channel "thread:<id>"; the server has no
-// operation for reactions on its messages, so none are offered there.
-const THREAD_SLUG = /^thread:[A-Za-z0-9-]*$/;
+import { isThreadSlug } from '../threadSlug';
 
+// The server has no operation for reactions on a card thread's messages, so none are
+// offered there.
 export function canStoreReactions(channelSlug: string): boolean {
-  return !THREAD_SLUG.test(channelSlug);
+  return !isThreadSlug(channelSlug);
 }
