@@ -86,7 +86,7 @@ describe('ownBubbleProps', () => {
     ['sent, not the newest', undefined, {}, false, undefined],
     ['sent, the newest own text', undefined, { isUsersLastSentMessage: true }, false, 'sent'],
   ] as const)(
-    'an own message %s: tap resends %p, status %p',
+    'an own message that is %s: whether a tap resends, and the status it shows',
     (_, stored, flags, resends, shown) => {
       const props = ownBubbleProps(true, layout(flags), stored, actions);
       expect(props.onPress === actions.resend).toBe(resends);
