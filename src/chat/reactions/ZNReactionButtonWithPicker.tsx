@@ -59,12 +59,8 @@ export function ZNReactionButtonWithPicker({
   );
 
   return (
-    <View
-      ref={anchor}
-      collapsable={false}
-      style={hidden && styles.hidden}
-      pointerEvents={hidden ? 'none' : 'auto'}
-    >
+    // Hidden, it is a line of no height with nothing to touch; its picker is a window of its own.
+    <View ref={anchor} collapsable={false} style={hidden && styles.hidden}>
       {!hidden && <ZNReactionButton onPress={showPicker} />}
       <Modal
         transparent
