@@ -1,6 +1,4 @@
-// A card's comment thread goes through the chat as the pseudo channel "thread:<id>".
-const THREAD_SLUG = /^thread:[A-Za-z0-9-]*$/;
+import { ZNChannelTypeUtil } from './queue/ZNChannelTypeUtil';
 
-export function isThreadSlug(slug: string): boolean {
-  return THREAD_SLUG.test(slug);
-}
+// A card's comment thread goes through the chat as the pseudo channel "thread:<id>".
+export const isThreadSlug = (slug: string): boolean => ZNChannelTypeUtil.isThread(slug);

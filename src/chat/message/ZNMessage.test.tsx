@@ -16,7 +16,7 @@ import { Config } from '../../core/config/Config';
 import { drawnDialogs } from '../../core/platform/dialogs/dialogs';
 import { analyticsLog } from '../../core/platform/analytics/analyticsService';
 import { Fragments, Mutations, Queries } from '../../data/graphql';
-import { messageQueue } from '../queue/messageQueuePlaceholder';
+import { messageQueue } from '../queue/ZNMessageQueue';
 import { UPDATE_MESSAGE_DELIVERY_STATUS, UPDATE_MESSAGE_LAYOUT } from '../store/chatMessages';
 import type { DeliveryStatus, Message, MessageLayoutOptions } from '../store/messageTypes';
 import { DEFAULT_LAYOUT } from './messageRowCase';
@@ -148,8 +148,7 @@ const longPress = (testID: string) =>
 
 describe('ZNMessage', () => {
   it('shows a queued copy’s status without a sender line, and resends only when waiting or failed', async () => {
-    const retry = jest.fn(async () => undefined);
-    Object.assign(messageQueue, { retry });
+    const retry = jest.spyOn(messageQueue, 'retry').mockResolvedValue(undefined);
     const message = { ...(await sent('Dough is rising', 'jordan')), id: Date.now() };
     setStatus(message, 'waiting');
     await draw(message);
@@ -218,8 +217,7 @@ describe('ZNMessage', () => {
   });
 
   it('copies a message’s text and deletes an own message only once it is confirmed', async () => {
-    const remove = jest.fn(async () => undefined);
-    Object.assign(messageQueue, { delete: remove });
+    const remove = jest.spyOn(messageQueue, 'delete').mockResolvedValue(undefined);
     const message = await sent('Closing early today', 'jordan');
     await draw(message);
     expect(screen.queryByTestId('chat.reactions.add')).toBeNull();

@@ -4,7 +4,7 @@ import { useNavigator } from '../../core/navigation';
 import type { AppDispatch, RootState } from '../../data';
 import { addMentionToDraft, startEditingMessage } from '../store/chatMessages';
 import { DEFAULT_LAYOUT } from './messageRowCase';
-import { deleteMessage, resend } from './rowActions';
+import { deleteMessage, resend } from '../queue/messageActions';
 import { ZNMessageDataWrapper, type ZNMessageProps } from './ZNMessageDataWrapper';
 
 /** One row of a chat thread: the message with what the store knows of it. */

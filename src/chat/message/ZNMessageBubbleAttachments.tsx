@@ -23,8 +23,9 @@ function AttachmentWithProgress({
   isSending: boolean;
   onLongPress?: () => void;
 }) {
-  const progress = useSelector(
-    (state: RootState) => state.upload.fileUploadProgressById[attachment.fileKey],
+  const { fileKey } = attachment;
+  const progress = useSelector((state: RootState) =>
+    fileKey ? state.upload.fileUploadProgressById[fileKey] : undefined,
   );
   return (
     <ZNChatAttachment
@@ -61,7 +62,7 @@ function ZNMessageBubbleAttachmentsBase({
     <ZNBlinkingOpacity disabled={!blink}>
       {attachments.map((attachment, index) => (
         <View
-          key={attachment.fileKey}
+          key={attachment.fileKey ?? index}
           style={[
             styles.row,
             align === 'right' && styles.reversed,
