@@ -22,6 +22,7 @@ export const tileStyles = StyleSheet.create({
   tile: { borderRadius: 20, overflow: 'hidden', backgroundColor: Colors.v2.gray05 },
   bordered: { borderWidth: 1, borderColor: Colors.v2.gray10 },
   media: { width: '100%' },
+  fullWidth: { width: '100%' },
   sending: { opacity: 0.5 },
   centre: { ...SharedStyles.absoluteCover, ...SharedStyles.centerChildren },
 });
@@ -89,8 +90,10 @@ function ZNChatImageAttachmentWithPreviewBase({
         onPress={() => setOpen(true)}
         onLongPress={onLongPress}
         accessibilityRole="imagebutton"
+        // The caller's width applies to the pressable area; the tile fills it.
+        style={[tileStyles.fullWidth, tile.style]}
       >
-        <ZNChatImageAttachment {...tile} />
+        <ZNChatImageAttachment {...tile} style={tileStyles.fullWidth} />
       </ZNTouchableOpacity>
       <ZNImagePreviewModal
         visible={open}
@@ -116,8 +119,10 @@ function ZNChatVideoAttachmentWithPreviewBase({
         onPress={() => setOpen(true)}
         onLongPress={onLongPress}
         accessibilityRole="button"
+        // The caller's width applies to the pressable area; the tile fills it.
+        style={[tileStyles.fullWidth, tile.style]}
       >
-        <ZNChatVideoAttachment {...tile} />
+        <ZNChatVideoAttachment {...tile} style={tileStyles.fullWidth} />
       </ZNTouchableOpacity>
       <ZNVideoPreviewModal
         visible={open}

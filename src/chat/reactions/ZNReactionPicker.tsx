@@ -71,7 +71,7 @@ function ZNReactionPickerBase({ selected, onToggleReaction }: ZNReactionPickerPr
                 >
                   <Text style={styles.emoji}>{emoji}</Text>
                   {isSelected && (
-                    <View style={styles.badge}>
+                    <View style={styles.badge} testID={`chat.reactions.picker.${type}.selected`}>
                       <ZNIcon
                         source={CHECK}
                         color={Colors.v2.green}
