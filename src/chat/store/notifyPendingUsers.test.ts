@@ -18,6 +18,7 @@ describe('notifyPendingUsers', () => {
       promptFromChannelSlug: { general: { messageId: 2, users } },
       shouldNotifyFromChannelSlug: { random: false },
       lastAnsweredAtFromChannelSlug: { random: '2027-01-01T12:00:00.000Z' },
+      ownerUserId: null,
     });
   });
 });

@@ -1,9 +1,10 @@
 import type { UnknownAction } from 'redux';
 import type { ShortUser } from './messageTypes';
+import { signedInUserScope, type OwnedState } from './signedInUserScope';
 
 export type PendingUsersPrompt = { messageId: number; users: ShortUser[] };
 
-export type NotifyPendingUsersState = {
+export type NotifyPendingUsersState = OwnedState & {
   promptFromChannelSlug: Record<string, PendingUsersPrompt>;
   shouldNotifyFromChannelSlug: Record<string, boolean>;
   lastAnsweredAtFromChannelSlug: Record<string, string>;
@@ -27,6 +28,7 @@ export const initialNotifyPendingUsersState: NotifyPendingUsersState = {
   promptFromChannelSlug: {},
   shouldNotifyFromChannelSlug: {},
   lastAnsweredAtFromChannelSlug: {},
+  ownerUserId: null,
 };
 
 export function setPromptToNotifyPending(
@@ -48,7 +50,7 @@ export function updateShouldNotifyPendingUsers(
   };
 }
 
-export function notifyPendingUsersReducer(
+function notifyPendingUsersSliceReducer(
   state: NotifyPendingUsersState = initialNotifyPendingUsersState,
   incoming: UnknownAction,
 ): NotifyPendingUsersState {
@@ -68,6 +70,7 @@ export function notifyPendingUsersReducer(
       const { channelSlug, notify, answeredAt } = action.value;
       const { [channelSlug]: _answered, ...openPrompts } = state.promptFromChannelSlug;
       return {
+        ...state,
         promptFromChannelSlug: openPrompts,
         shouldNotifyFromChannelSlug: {
           ...state.shouldNotifyFromChannelSlug,
@@ -83,3 +86,9 @@ export function notifyPendingUsersReducer(
       return state;
   }
 }
+
+// An answer is the sender's own: another user signing in is asked afresh.
+export const notifyPendingUsersReducer = signedInUserScope(
+  notifyPendingUsersSliceReducer,
+  initialNotifyPendingUsersState,
+);

@@ -30,6 +30,7 @@ export const EnglishStrings = {
     cancel: 'Cancel',
     searchOrCreate: 'Search or Create...',
     loading: 'Loading...',
+    gotIt: 'Got it!',
   },
   errors: {
     unhandled: {
@@ -114,11 +115,30 @@ export const EnglishStrings = {
             one: '1 person',
             many: '{count} people',
           },
+          end: " will get a text (SMS), even if they don't have the app installed or notifications turned on.",
         },
+        proTip: {
+          start: 'Pro tip: ',
+          end: "only people you @mention will get a text (SMS). Push notifications won't be affected.",
+        },
+        removeSendAsUrgent: 'Remove Send as Urgent',
       },
     },
     input: {
       placeholder: 'Message {channelName}...',
+      cancelEdit: ' Cancel ',
+      send: 'Send',
+      selectAttachment: 'Add a photo',
+      removeAttachment: 'Remove attachment',
+      sending: 'Sending',
+      plusButton: {
+        label: 'More options',
+        camera: 'Camera',
+        photoLibrary: 'Photo Library',
+        gifSearch: 'GIF Search',
+        sendAsUrgent: 'Send as Urgent',
+        removeSendAsUrgent: 'Remove Send as Urgent',
+      },
       urgent: {
         popup: {
           description: {
@@ -130,10 +150,41 @@ export const EnglishStrings = {
     },
     urgent: {
       banner: {
+        start: 'Send as urgent and contact ',
         count: {
           one: '1 person',
           many: '{count} people',
         },
+        end: ' in this workspace by text message (SMS)?',
+        remove: 'Remove Send as Urgent',
+      },
+    },
+    notifyPendingUsers: {
+      bar: {
+        count: {
+          one: '1 user',
+          many: '{count} users',
+        },
+        end: ' may not see your message immediately. ',
+        seeWho: 'See who',
+        hide: 'Hide',
+      },
+      details: {
+        title: 'Send by SMS',
+        start: 'Send as urgent to ',
+        count: {
+          one: '1 person',
+          many: '{count} people',
+        },
+        end: ' who have not logged into the app yet?',
+        send: {
+          one: 'Send 1 SMS',
+          many: 'Send {count} SMS',
+        },
+      },
+      failed: {
+        title: 'SMS not sent',
+        message: 'The text message could not be sent. Please try again.',
       },
     },
     groupedSystemMessages: {
@@ -150,6 +201,11 @@ export const EnglishStrings = {
         many: '{count} card updates',
       },
     },
+  },
+  gif: {
+    gifSearch: 'GIF Search',
+    nothingFound: 'Nothing found',
+    error: 'Oops, could not load GIFs',
   },
   card: {
     allCards: {
