@@ -10,6 +10,9 @@ API_PORT="${API_PORT:-8080}"
 export HALVO_PRODUCTION_API_URL="${HALVO_PRODUCTION_API_URL:-http://localhost:${API_PORT}}"
 export HALVO_PRODUCTION_WEBSOCKET_URL="${HALVO_PRODUCTION_WEBSOCKET_URL:-ws://localhost:${API_PORT}}"
 export HALVO_PRODUCTION_APP_URL="${HALVO_PRODUCTION_APP_URL:-http://localhost:${API_PORT}}"
+# The server also stands in for the GIF search service.
+export HALVO_PRODUCTION_GIPHY_API_URL="${HALVO_PRODUCTION_GIPHY_API_URL:-http://localhost:${API_PORT}/gif-search/v1/gifs}"
+export HALVO_PRODUCTION_GIPHY_MEDIA_URL="${HALVO_PRODUCTION_GIPHY_MEDIA_URL:-http://localhost:${API_PORT}/gif-search/media}"
 # The shared-device default passcode must be the same in the app and on the server.
 export HALVO_DEFAULT_PASSCODE="${HALVO_DEFAULT_PASSCODE:-$(node -e 'console.log(String(require("crypto").randomInt(10000)).padStart(4, "0"))')}"
 
