@@ -97,11 +97,9 @@ describe('passwordless sign-in', () => {
     expect(appState().userAuthToken).not.toBe('');
     expect(screen.queryByText('screen:OnboardingProfile')).toBeNull();
 
-    expect(analyticsLog.of('track')).toContainEqual([
-      'ZyNix::Native::Auth::Next',
-      expect.objectContaining({ contact: '+12015550101' }),
-    ]);
-    expectNowhereReported(logged, [code, wrong]);
+    // The event is tracked, the contact stays on the device.
+    expect(analyticsLog.of('track').map(([name]) => name)).toContain('ZyNix::Native::Auth::Next');
+    expectNowhereReported(logged, [code, wrong, '+12015550101', '2015550101']);
   });
 
   it('sends an e-mail address trimmed; "Send Again" returns to the form, where "Next" sends a new code', async () => {

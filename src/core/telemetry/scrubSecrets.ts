@@ -11,6 +11,13 @@ export const SECRET_FIELD_NAMES: ReadonlySet<string> = new Set([
   'passcode',
   'password',
   'stringifiedOneSignalPayload',
+  // What people write and how to reach them stays on the device too: message text (and the
+  // tokens found in it), sign-in contacts, e-mail addresses and phone numbers.
+  'content',
+  'tokens',
+  'contact',
+  'email',
+  'phoneNumber',
 ]);
 
 function isPlainRecord(value: unknown): value is Record<string, unknown> {

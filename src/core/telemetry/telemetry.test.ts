@@ -66,7 +66,7 @@ describe('ZNSentry', () => {
     ]);
   });
 
-  it('leaves one operation breadcrumb without codes or tokens', () => {
+  it('leaves one operation breadcrumb without codes, tokens or the contact', () => {
     ZNSentry.breadcrumbFromOperation({
       operationName: 'VerifyAuthCodeMutation',
       variables: { code: '4242', inviteCode: 'INV', contact: 'a@b.c', input: { token: 't' } },
@@ -81,7 +81,7 @@ describe('ZNSentry', () => {
       {
         message: 'mutation VerifyAuthCodeMutation',
         category: 'graphql',
-        data: { contact: 'a@b.c', input: {} },
+        data: { input: {} },
         level: 'info',
       },
     ]);
@@ -110,6 +110,22 @@ describe('scrubSecrets', () => {
       when: new Date(0),
     });
     expect(input.payload.appState.userAuthToken).toBe('u');
+  });
+
+  it('drops message text and contacts, as a store action or operation carries them', () => {
+    expect(
+      scrubSecrets({
+        type: 'CHAT:INPUT:UPDATE_CONTENT',
+        value: { draftId: 'general', content: 'the safe code is 1234' },
+        message: { id: 1, content: 'hi', meta: { tokens: [{ value: 'a@b.co' }], uuid: 'u' } },
+        variables: { contact: '+12015550101', input: { email: 'a@b.co', phoneNumber: '+1' } },
+      }),
+    ).toEqual({
+      type: 'CHAT:INPUT:UPDATE_CONTENT',
+      value: { draftId: 'general' },
+      message: { id: 1, meta: { uuid: 'u' } },
+      variables: { input: {} },
+    });
   });
 
   it('survives cycles', () => {
