@@ -22,6 +22,23 @@ export const messageQueue = {
 export { resendAllOf, type RetryingQueue } from './queue/resendAll';
 export { ZNConnectionBanner } from './ZNConnectionBanner';
 
+// The composer and what sits around it in a chat.
+export { ZNChannelChatInput, type ZNChannelChatInputProps } from './composer/ZNChannelChatInput';
+export { ZNChatInput, type ZNChatInputProps } from './composer/ZNChatInput';
+export { ZNChatInputUtil, type ChannelGroup } from './composer/ZNChatInputUtil';
+export { ZNRemoveAttachmentButton } from './composer/attachments/ZNRemoveAttachmentButton';
+export { selectAttachment, selectGIF, gifAttachment } from './store/chatInput';
+export { ZNGiphyAPI } from './gifs/ZNGiphyAPI';
+export { fetchTrending, loadMoreTrending, search as searchGIFs } from './gifs/gifThunks';
+export { ZNNotifyBarWithDetailsModal } from './pendingUsers/ZNNotifyBarWithDetailsModal';
+export {
+  hidePendingUsersPrompt,
+  notifyPendingUsers,
+  startAutomaticallySendingMessagesToPendingUsers,
+  updatePendingUsers,
+} from './pendingUsers/updatePendingUsers';
+export { ZNUrgentBanner } from './urgent/ZNUrgentBanner';
+
 /** Resends the unsent messages of every channel through the one queue. */
 export function resendAll(): Promise<void> {
   return resendAllOf(messageQueue);

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
+import { ZNDialogHost } from '../../components/dialogs/ZNDialogHost';
 import { executionStateChange } from '../../data/store/appState';
 import { useAppState } from '../appState/useAppState';
 import { RootNavigator } from '../navigation/RootNavigator';
@@ -13,5 +14,11 @@ export function AppInnerRoot() {
     dispatch(executionStateChange(appState));
   }, [appState, dispatch]);
   useResendMessages();
-  return <RootNavigator />;
+  // The dialogs the platform does not draw itself (choice lists; every dialog in the browser).
+  return (
+    <>
+      <RootNavigator />
+      <ZNDialogHost />
+    </>
+  );
 }
