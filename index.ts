@@ -1,7 +1,7 @@
 import './src/core/startup/prepareProcess';
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
-import { AppRoot } from './src/core/AppRoot';
+import { AppRoot } from './src/core/app/AppRoot';
 
 // "halvo" is the app's own name; Expo's host activity looks for "main".
 AppRegistry.registerComponent('halvo', () => AppRoot);

@@ -42,12 +42,14 @@ export { useActionSheet } from './dialogs/useActionSheet';
 export { ZNLinking } from './dialogs/ZNLinking';
 export { ZNOverlay } from './dialogs/ZNOverlay';
 export { ZNDialogHost } from './dialogs/ZNDialogHost';
+export { useUnsavedChangesNavigationWarning } from './dialogs/useUnsavedChangesNavigationWarning';
+export { ZNUploadUtil } from './upload/ZNUploadUtil';
 
 // Rows, toasts, modals, the bottom sheet, headers and text inputs.
 export type { ZNListRowProps, RowVisual } from './rows/ZNListRow';
 export type { BusinessRowRecord } from './rows/ZNBusinessRow';
 export type { ChannelRowRecord } from './rows/ZNChannelRow';
-export type { ChannelRowMessage } from './rows/channelRowText';
+export type { ChannelRowMessage, SystemMessageText } from './rows/channelRowText';
 export type { UserRowRecord } from './rows/ZNUserRow';
 export type {
   NormalizedToastOptions,

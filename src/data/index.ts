@@ -1,9 +1,11 @@
 export { store, setStore } from './store/storeHolder';
 export type { AppDispatch, AppStore, AppThunk } from './store/storeHolder';
-export { store as appStore, persistor } from './store/store';
-export { setSharedStore } from './store/setSharedStore';
-export { createAppStore, type AppStoreOptions } from './store/createAppStore';
-export type { RootState } from './store/rootReducer';
+export {
+  createPersistedStore,
+  type AppStoreOptions,
+  type PersistedStoreSlices,
+} from './store/createPersistedStore';
+export type { RootState } from './store/RootState';
 export * from './store/appState';
 export * from './store/upload';
 export * from './store/oneSignal';
@@ -23,6 +25,9 @@ export { useFragment, type UseFragmentOptions } from './accessors/useFragment';
 export { fragmentCacheId } from './accessors/fragmentCacheId';
 export { useChannel, type ChannelListItemRecord } from './accessors/useChannel';
 export { useChannelId } from './accessors/useChannelId';
+export { useProfile, type Profile } from './accessors/useProfile';
+export { updateCurrentBusinessId } from './store/updateCurrentBusinessId';
+export { getAuthToken, getBizAuthToken } from './store/authTokens';
 export {
   useCurrentBusinessUsers,
   type DirectoryUserRecord,
@@ -42,7 +47,6 @@ export { usePersistInStorage } from './storage/usePersistInStorage';
 export { KeyValueProvider, KeyValueContext } from './storage/KeyValueProvider';
 export { useLocalValue } from './storage/useLocalValue';
 export { KEY_VALUE_STORAGE_KEY, type KeyValueEntry, type KeyValueMap } from './storage/keyValueMap';
-export { ZNUploadUtil } from './upload/ZNUploadUtil';
 export { getExtensionFromUrl, getMediaType, type MediaType } from './upload/mediaType';
 export { uploadFile } from './upload/uploadFile';
 export { updateFileUploadProgress } from './upload/updateFileUploadProgress';

@@ -1,4 +1,3 @@
-export { formatUntil, isSnoozedForever } from './formatUntil';
 export { LinkRoutes, DirectoryRoutes, BusinessRoutes } from './OrganizationRoutes';
 export {
   ActivityFeedContext,

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { systemMessageToString } from '../../../src/chat';
 import { ZNComponents } from '../../../src/components';
 
 const {
@@ -36,6 +37,7 @@ export function RowsSection() {
         onPress={noop}
       />
       <ZNChannelRow
+        systemMessageText={systemMessageToString}
         testID="kit2.rows.channel"
         channel={{
           name: 'Kitchen 🍕',
@@ -52,6 +54,7 @@ export function RowsSection() {
         onPress={noop}
       />
       <ZNChannelRow
+        systemMessageText={systemMessageToString}
         channel={{
           name: 'Front desk',
           unreadCount: 0,

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useSelector } from 'react-redux';
 import type { RouteMapping } from '../../core/navigation/RouteMapping';
 import { renderScreensFromMapping } from '../../core/navigation/renderScreensFromMapping';
-import type { RootState } from '../../data/store/rootReducer';
+import type { RootState } from '../../data/store/RootState';
 import { PersistentSignInProvider } from '../signIn/PersistentSignInProvider';
 import { ZNSignIn } from '../signIn/ZNSignIn';
 import { ZNSignUp } from '../signIn/ZNSignUp';

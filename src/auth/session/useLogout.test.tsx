@@ -1,7 +1,7 @@
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { act, renderHook } from '@testing-library/react-native';
 import { startGraphQLTestServer, type GraphQLTestServer } from '../../../jest/graphqlTestServer';
-import { signIn, startServerSession } from '../../core/bootstrap/testSession';
+import { signIn, startServerSession } from '../../core/app/bootstrap/testSession';
 import { deviceInfo } from '../../core/platform/deviceInfo/deviceInfo';
 import { errorReportingLog } from '../../core/platform/errorReporting/errorReporting';
 import { ZNAnalytics } from '../../core/telemetry/ZNAnalytics';

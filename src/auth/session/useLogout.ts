@@ -1,13 +1,13 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
-import { pushTokenVariables } from '../../core/notifications/pushRegistration';
+import { pushTokenVariables } from '../../data/notifications/pushRegistration';
 import { deviceInfo } from '../../core/platform/deviceInfo/deviceInfo';
 import { ZNAnalytics } from '../../core/telemetry/ZNAnalytics';
 import { ZNSentry } from '../../core/telemetry/ZNSentry';
 import { Mutations } from '../../data/graphql';
 import { currentBusinessIdAction } from '../../data/store/appState';
-import type { RootState } from '../../data/store/rootReducer';
+import type { RootState } from '../../data/store/RootState';
 import { updateAuthenticationState } from '../api/updateAuthenticationState';
 
 // The signed-in screens leave as soon as the tokens are emptied, and the reset's refetch of

@@ -1,2 +1,1 @@
 export { ZNAllCardsList } from './ZNAllCardsList';
-export { useToday } from './useToday';

@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import { useSelector } from 'react-redux';
 import { Queries } from '../../data/graphql';
-import type { RootState } from '../../data/store/rootReducer';
+import type { RootState } from '../../data/store/RootState';
 
 type ChannelListResult = {
   me?: { business?: { channels?: ReadonlyArray<{ unreadCount?: number | null }> } | null } | null;

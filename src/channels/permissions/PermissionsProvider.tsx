@@ -1,9 +1,9 @@
 import { useQuery } from '@apollo/client/react';
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext, useMemo, type ReactNode } from 'react';
-// The data layer's face would build the store on import; this file is loaded by every route table.
+// The file, not the data layer's face: this file is loaded by every route table.
 import { useChannelId } from '../../data/accessors/useChannelId';
-import { getAuthToken, getBizAuthToken } from '../../core/auth/ZNAuthUtil';
+import { getAuthToken, getBizAuthToken } from '../../data/store/authTokens';
 import { Queries } from '../../data/graphql';
 import { PermissionsContext, type PermissionAbility } from './PermissionsContext';
 

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import type { RootState } from '../../data/store/rootReducer';
+import type { RootState } from '../../data/store/RootState';
 import type { AppDispatch } from '../../data/store/storeHolder';
 import { usePersistentRef } from '../../data/accessors/usePersistentRef';
 import { clearAttachments, disableUrgent, updateContent } from '../store/chatInput';

@@ -1,6 +1,6 @@
 import { memo, useCallback } from 'react';
 import { useSelector } from 'react-redux';
-import type { RootState } from '../../data/store/rootReducer';
+import type { RootState } from '../../data/store/RootState';
 import { throttledUpdateIsTyping } from './composerChatActions';
 import {
   ZNChatInputBar as ZNChatInputBarView,

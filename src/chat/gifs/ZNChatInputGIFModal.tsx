@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { ZNModal } from '../../components/modal/ZNModal';
 import { i18n } from '../../core/i18n';
-import type { RootState } from '../../data/store/rootReducer';
+import type { RootState } from '../../data/store/RootState';
 import type { AppDispatch } from '../../data/store/storeHolder';
 import { hideGIFModal, selectGIF } from '../store/chatInput';
 import type { GIFResult } from '../store/gifs';

@@ -1,6 +1,6 @@
 import { memo, useCallback, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import type { RootState } from '../../data/store/rootReducer';
+import type { RootState } from '../../data/store/RootState';
 import type { AppDispatch } from '../../data/store/storeHolder';
 import type { GIFResult } from '../store/gifs';
 import { fetchTrending, loadMoreTrending, search } from './gifThunks';

@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 import { ZNAlert } from '../../components/dialogs/ZNAlert';
 import { i18n } from '../../core/i18n';
 import { logError } from '../../core/telemetry/logError';
-import type { RootState } from '../../data/store/rootReducer';
+import type { RootState } from '../../data/store/RootState';
 import {
   hidePendingUsersPrompt,
   startAutomaticallySendingMessagesToPendingUsers,

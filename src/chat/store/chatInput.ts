@@ -1,6 +1,6 @@
 import type { Dispatch, UnknownAction } from 'redux';
 import { newFileKey } from '../../data/upload/newFileKey';
-import { ZNUploadUtil, type AttachmentSource } from '../../data/upload/ZNUploadUtil';
+import { ZNUploadUtil, type AttachmentSource } from '../../components/upload/ZNUploadUtil';
 import type { GIFResult } from './gifs';
 import type { Attachment } from './messageTypes';
 import { signedInUserScope, type OwnedState } from './signedInUserScope';

@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useLayoutAnimation } from '../../components/animations/useLayoutAnimation';
-import type { RootState } from '../../data/store/rootReducer';
+import type { RootState } from '../../data/store/RootState';
 import type { AppDispatch } from '../../data/store/storeHolder';
 import { disableUrgent } from '../store/chatInput';
 import { ZNUrgentBannerWithModal } from './ZNUrgentBannerWithModal';

@@ -10,7 +10,7 @@ import { createFakeMediaPicker } from '../../core/platform/mediaPicker/mediaPick
 import { authenticationStateAction, currentBusinessIdAction } from '../../data/store/appState';
 import type { AppStore } from '../../data/store/storeHolder';
 import { createUploader } from '../../data/upload/uploadFile';
-import { createUploadUtil } from '../../data/upload/ZNUploadUtil';
+import { createUploadUtil } from '../upload/ZNUploadUtil';
 import { createXhrTransport } from '../../data/upload/uploadTransport';
 import { imageServiceHosts } from '../avatars/imageServiceHosts';
 import { ZNSelectAvatarImage, type ZNSelectAvatarImageProps } from './ZNSelectAvatarImage';

@@ -4,7 +4,7 @@ import { logError } from '../../core/telemetry/logError';
 import { useDidPropChange } from '../../data/accessors/useDidPropChange';
 import type { PickedFile, UploadInput } from '../../data/upload/Attachment';
 import { uploadFile } from '../../data/upload/uploadFile';
-import { ZNUploadUtil } from '../../data/upload/ZNUploadUtil';
+import { ZNUploadUtil } from '../upload/ZNUploadUtil';
 import { isPlaceholderImage } from '../avatars/imageUri';
 import { ZNButton } from '../buttons/ZNButton';
 import { ZNTouchableOpacity } from '../buttons/ZNTouchableOpacity';

@@ -1,7 +1,7 @@
 import { DateTime, Info } from 'luxon';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useToday } from '../../cards/collections/useToday';
+import { useToday } from '../../core/time/useToday';
 import { useDidPropChange } from '../../data/accessors/useDidPropChange';
 import { ZNTouchableOpacity } from '../buttons/ZNTouchableOpacity';
 import { ZNIconV2 } from '../images/ZNIconV2';

@@ -6,7 +6,12 @@ import { ZNNotificationBadge } from '../images/ZNNotificationBadge';
 import { ZNHighlightedText, type HighlightRange } from '../inputs/ZNHighlightedText';
 import { useColorTheme } from '../styles/ColorThemeContext';
 import { ZNTextBody1, ZNTextBody1Bold, ZNTextBody2, ZNTextBody2Bold } from '../text/ZNScaleText';
-import { channelMessagePreview, channelRowTitle, type ChannelRowMessage } from './channelRowText';
+import {
+  channelMessagePreview,
+  channelRowTitle,
+  type ChannelRowMessage,
+  type SystemMessageText,
+} from './channelRowText';
 import { ListRowStyles } from './ListRowStyles';
 import { ZNListRow, type ZNListRowProps } from './ZNListRow';
 
@@ -22,6 +27,8 @@ export type ZNChannelRowProps = Omit<ZNListRowProps, 'subtitle'> & {
   nameHighlight?: HighlightRange;
   subtitle?: ReactNode;
   showUnreadCount?: boolean;
+  /** How a system message reads in the preview line; the chat feature hands it in. */
+  systemMessageText: SystemMessageText;
 };
 
 const styles = StyleSheet.create({ image: { justifyContent: 'center' } });
@@ -31,6 +38,7 @@ export function ZNChannelRow({
   nameHighlight,
   subtitle,
   showUnreadCount = true,
+  systemMessageText,
   ...rowProps
 }: ZNChannelRowProps) {
   const { foregroundActive, foregroundInactive } = useColorTheme();
@@ -65,7 +73,7 @@ export function ZNChannelRow({
     const Preview = showsBadge ? ZNTextBody2Bold : ZNTextBody2;
     subtitleElement = (
       <Preview numberOfLines={2} color={showsBadge ? foregroundActive : foregroundInactive}>
-        {channelMessagePreview(newest)}
+        {channelMessagePreview(newest, systemMessageText)}
       </Preview>
     );
   }

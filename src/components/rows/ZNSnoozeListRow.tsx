@@ -1,4 +1,4 @@
-import { formatUntil } from '../../organization';
+import { formatUntil } from './formatUntil';
 import { iconV2Source, type IconSource } from '../images/iconSource';
 import { ZNBoxedIcon } from '../images/ZNBoxedIcon';
 import { Colors } from '../styles/Colors';

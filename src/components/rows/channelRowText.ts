@@ -1,11 +1,22 @@
-import { systemMessageToString, type SystemMessageRecord } from '../../chat';
 import { stripEmoji } from '../avatars/emoji';
 
+type NamedUser = { username?: string | null };
+
 /** The newest message of a channel as the channel list reads it. */
-export type ChannelRowMessage = SystemMessageRecord & {
+export type ChannelRowMessage = {
   type?: string | null;
-  meta?: (SystemMessageRecord['meta'] & { attachments?: readonly unknown[] | null }) | null;
+  subType?: string | null;
+  content?: string | null;
+  sender?: NamedUser | null;
+  meta?: {
+    users?: NamedUser[] | null;
+    channelName?: string | null;
+    attachments?: readonly unknown[] | null;
+  } | null;
 };
+
+/** The one-line text of a system message (the chat feature's), undefined for none. */
+export type SystemMessageText = (message: ChannelRowMessage) => string | undefined;
 
 export function channelRowTitle(name: string | null | undefined): string {
   return stripEmoji(name ?? '').trim();
@@ -15,8 +26,11 @@ export function channelRowTitle(name: string | null | undefined): string {
 const UPLOADED_A_PICTURE = ' uploaded a picture';
 
 /** The one-line preview of a channel's newest message, or undefined for none. */
-export function channelMessagePreview(message: ChannelRowMessage): string | undefined {
-  if (message.type === 'SYSTEM') return systemMessageToString(message);
+export function channelMessagePreview(
+  message: ChannelRowMessage,
+  systemMessageText: SystemMessageText,
+): string | undefined {
+  if (message.type === 'SYSTEM') return systemMessageText(message);
   if (message.type !== 'TEXT') return undefined;
   if (message.content) return message.content;
   if (message.meta?.attachments?.length) {

@@ -11,6 +11,7 @@ import { ZNSelectableRow } from './ZNSelectableRow';
 import { ZNSelectableUserRow } from './ZNSelectableUserRow';
 import { ZNSnoozeListRow } from './ZNSnoozeListRow';
 import { ZNUserRow } from './ZNUserRow';
+import { systemMessageToString } from '../../chat';
 import { days } from '../../core/time/durations';
 
 type AnyStyle = StyleProp<TextStyle & ViewStyle>;
@@ -96,7 +97,7 @@ describe('channel row texts', () => {
     ['an unknown system message', { type: 'SYSTEM', subType: 'NEW_KIND', sender }, undefined],
     ['another type', { type: 'CALL', content: 'x', sender }, undefined],
   ])('previews %s', (_, message, expected) => {
-    expect(channelMessagePreview(message)).toBe(expected);
+    expect(channelMessagePreview(message, systemMessageToString)).toBe(expected);
   });
 });
 
@@ -108,7 +109,13 @@ describe('ZNChannelRow', () => {
   };
 
   it('shows the name without emoji, the badge and the system message preview', async () => {
-    await render(<ZNChannelRow channel={channel} onPress={jest.fn()} />);
+    await render(
+      <ZNChannelRow
+        channel={channel}
+        onPress={jest.fn()}
+        systemMessageText={systemMessageToString}
+      />,
+    );
     expect(screen.getByText('Kitchen')).toBeTruthy();
     expect(screen.getByText('3')).toBeTruthy();
     expect(screen.getByText('ann created this group')).toBeTruthy();
@@ -116,7 +123,13 @@ describe('ZNChannelRow', () => {
   });
 
   it('keeps the active name and an inactive preview with its unread switch off', async () => {
-    await render(<ZNChannelRow channel={{ ...channel, unreadCount: 0 }} showUnreadCount={false} />);
+    await render(
+      <ZNChannelRow
+        channel={{ ...channel, unreadCount: 0 }}
+        showUnreadCount={false}
+        systemMessageText={systemMessageToString}
+      />,
+    );
     expect(flat(screen.getByText('Kitchen')).color).toBe(defaultTheme.foregroundActive);
     expect(flat(screen.getByText('ann created this group')).color).toBe(
       defaultTheme.foregroundInactive,
@@ -124,7 +137,13 @@ describe('ZNChannelRow', () => {
   });
 
   it('dims the name of a read channel while counting unread', async () => {
-    await render(<ZNChannelRow channel={{ ...channel, unreadCount: 0 }} subtitle="Tap to open" />);
+    await render(
+      <ZNChannelRow
+        channel={{ ...channel, unreadCount: 0 }}
+        subtitle="Tap to open"
+        systemMessageText={systemMessageToString}
+      />,
+    );
     expect(flat(screen.getByText('Kitchen')).color).toBe(defaultTheme.foregroundInactive);
     expect(screen.getByText('Tap to open')).toBeTruthy();
   });

@@ -11,7 +11,7 @@ jest.mock('../platform/splash/splash', () => {
   return { splash: memory.service, memory };
 });
 
-jest.mock('../navigation/RootNavigator', () => {
+jest.mock('./navigation/RootNavigator', () => {
   const { Text } = jest.requireActual('react-native');
   return { RootNavigator: () => <Text>navigator shown</Text> };
 });

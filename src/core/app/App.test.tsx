@@ -6,7 +6,7 @@ import {
   startGraphQLTestServer,
   type GraphQLTestServer,
 } from '../../../jest/graphqlTestServer';
-import { appStore } from '../../data';
+import { store as appStore } from './store/store';
 import { stopGraphQLClient } from '../../data/graphql/client/graphQLClient';
 import { EXECUTION_STATE_CHANGE } from '../../data/store/appState';
 import { Config } from '../config/Config';
@@ -26,7 +26,7 @@ type Seen = { client: unknown; headers: unknown; connection: unknown };
 const mockSeen: Seen[] = [];
 const mockAsk: { current?: () => Promise<unknown> } = {};
 
-jest.mock('../navigation/RootNavigator', () => {
+jest.mock('./navigation/RootNavigator', () => {
   const { useApolloClient } = jest.requireActual('@apollo/client/react');
   const { gql } = jest.requireActual('@apollo/client');
   const { useContext } = jest.requireActual('react');

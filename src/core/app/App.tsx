@@ -3,7 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { CardPaginationProvider, CardSelectionProvider, ZNCardActionsProvider } from '../../cards';
-import { appStore, createGraphQLClient, KeyValueProvider, persistor } from '../../data';
+import { createGraphQLClient, KeyValueProvider } from '../../data';
 import { ActivityFeedProvider } from '../../organization';
 import { useAppStateChangedTo } from '../appState/useAppState';
 import { ConnectionProvider } from '../connectivity/ConnectionProvider';
@@ -13,6 +13,7 @@ import { useResponseHeaders } from '../connectivity/useResponseHeaders';
 import { splash } from '../platform/splash/splash';
 import { seconds } from '../time/durations';
 import { AppInnerRoot } from './AppInnerRoot';
+import { store as appStore, persistor } from './store/store';
 import { initializeApplication } from './initializeApplication';
 
 initializeApplication();

@@ -3,7 +3,7 @@ import { useDispatch } from 'react-redux';
 import { ZNDialogHost } from '../../components/dialogs/ZNDialogHost';
 import { executionStateChange } from '../../data/store/appState';
 import { useAppState } from '../appState/useAppState';
-import { RootNavigator } from '../navigation/RootNavigator';
+import { RootNavigator } from './navigation/RootNavigator';
 import { useResendMessages } from './useResendMessages';
 
 /** Below every app-wide provider: keeps the session record's app state and shows the navigator. */

@@ -1,4 +1,4 @@
-import { appStore } from '../../data';
+import { store as appStore } from './store/store';
 import { deepLinks } from '../platform/deepLinks/deepLinks';
 import { ZNAnalytics } from '../telemetry/ZNAnalytics';
 import { ZNSentry } from '../telemetry/ZNSentry';

@@ -1,8 +1,4 @@
-import { createAppStore } from '../../data/store/createAppStore';
-import { authenticationStateAction } from '../../data/store/appState';
-import { setStore } from '../../data/store/storeHolder';
-import { createMemorySecureStore } from '../platform/secureStore/memorySecureStore';
-import { getAuthToken, getBizAuthToken, ZNAuthUtil } from './ZNAuthUtil';
+import { ZNAuthUtil } from './ZNAuthUtil';
 
 const US_FLAG = '\u{1F1FA}\u{1F1F8}';
 const UK_FLAG = '\u{1F1EC}\u{1F1E7}';
@@ -53,15 +49,5 @@ describe('ZNAuthUtil', () => {
     ['', false],
   ])('%j is an e-mail address: %s', (text, email) => {
     expect(ZNAuthUtil.isEmail(text)).toBe(email);
-  });
-
-  it('reads the session tokens from the store at the time of the call', () => {
-    const { store } = createAppStore({ secureStorage: createMemorySecureStore() });
-    setStore(store);
-    expect([getAuthToken(), getBizAuthToken()]).toEqual(['', '']);
-    store.dispatch(
-      authenticationStateAction({ userAuthToken: 'u-token', bizAuthToken: 'b-token' }),
-    );
-    expect([getAuthToken(), getBizAuthToken()]).toEqual(['u-token', 'b-token']);
   });
 });

@@ -1,5 +1,4 @@
 import { parsePhoneNumberFromString, type CountryCode } from 'libphonenumber-js';
-import { store } from '../../data/store/storeHolder';
 
 const DEFAULT_REGION: CountryCode = 'US';
 
@@ -48,11 +47,3 @@ export const ZNAuthUtil = {
     return parse(text)?.number ?? text;
   },
 };
-
-export function getAuthToken(): string {
-  return store.isSet ? store.getState().appState.userAuthToken : '';
-}
-
-export function getBizAuthToken(): string {
-  return store.isSet ? store.getState().appState.bizAuthToken : '';
-}

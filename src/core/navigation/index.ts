@@ -3,6 +3,5 @@ export type { Navigator, NavigateOptions } from './useNavigator';
 export { useNavigateTo } from './useNavigateTo';
 export { useNavigationFocus } from './useNavigationFocus';
 export { useNavigationBeforeLeave } from './useNavigationBeforeLeave';
-export { useUnsavedChangesNavigationWarning } from './useUnsavedChangesNavigationWarning';
 export { routeKey } from './routeKey';
 export type { RouteParams } from './routeKey';

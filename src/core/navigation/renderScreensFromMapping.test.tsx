@@ -10,9 +10,10 @@ import {
   type DevServerSession,
 } from '../../../jest/devServerSession';
 import { gqlData } from '../../../dev-server/testing/devClient';
-import { PermissionsContext } from '../../channels';
+import { PermissionsContext, PermissionsProvider } from '../../channels';
 import { HeaderRightContextWrapper } from './HeaderRightContextWrapper';
 import { renderScreensFromMapping } from './renderScreensFromMapping';
+import { RouteScreenProviderContext } from './RouteScreenProviderContext';
 import { mergeRouteMappings, type RouteMapping, type RouteScreenProps } from './RouteMapping';
 
 const SAM = 'sam.chen@maple-market.example';
@@ -72,13 +73,15 @@ async function showStack(initialRoute: string, initialParams?: object) {
   const ref = createNavigationContainerRef();
   await render(
     <session.Wrapper>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator initialRouteName={initialRoute}>
-          {renderScreensFromMapping(Stack, routes).map((screenElement) =>
-            cloneElement(screenElement, { initialParams }),
-          )}
-        </Stack.Navigator>
-      </NavigationContainer>
+      <RouteScreenProviderContext.Provider value={PermissionsProvider}>
+        <NavigationContainer ref={ref}>
+          <Stack.Navigator initialRouteName={initialRoute}>
+            {renderScreensFromMapping(Stack, routes).map((screenElement) =>
+              cloneElement(screenElement, { initialParams }),
+            )}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </RouteScreenProviderContext.Provider>
     </session.Wrapper>,
   );
   return ref;

@@ -8,11 +8,11 @@ import type {
   NativeStackNavigationOptions,
   NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
-import { useCallback, useRef, type ComponentType, type ReactNode } from 'react';
+import { useCallback, useContext, useRef, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
-import { PermissionsProvider } from '../../channels';
 import type { RouteParams } from './routeKey';
+import { RouteScreenProviderContext } from './RouteScreenProviderContext';
 import type { RouteMapping, RouteMappingEntry, RouteScreenProps } from './RouteMapping';
 
 type Stack = Pick<ReturnType<typeof createNativeStackNavigator<ParamListBase>>, 'Screen'>;
@@ -31,12 +31,13 @@ const setParamsOf = (navigation: AnyNavigation) => (params: object) =>
 
 /**
  * Header pieces are drawn outside the screen body; they get the screen's route so the
- * permission provider asks the same channel as the body.
+ * screen's providers (a channel's permissions) answer for the same route as the body.
  */
 function HeaderSlot({ route, children }: { route: AnyRoute; children: ReactNode }) {
+  const ScreenProvider = useContext(RouteScreenProviderContext);
   return (
     <NavigationRouteContext.Provider value={route}>
-      <PermissionsProvider>{children}</PermissionsProvider>
+      <ScreenProvider>{children}</ScreenProvider>
     </NavigationRouteContext.Provider>
   );
 }
@@ -44,6 +45,7 @@ function HeaderSlot({ route, children }: { route: AnyRoute; children: ReactNode 
 function makeScreen(entry: RouteMappingEntry): ComponentType<ScreenProps> {
   const Body = entry.component;
   function RoutedScreen({ navigation, route }: ScreenProps) {
+    const ScreenProvider = useContext(RouteScreenProviderContext);
     const setParams = useCallback(
       (params: object) => setParamsOf(navigation)(params),
       [navigation],
@@ -66,7 +68,7 @@ function makeScreen(entry: RouteMappingEntry): ComponentType<ScreenProps> {
     };
     const body = <Body {...props} />;
     return (
-      <PermissionsProvider>
+      <ScreenProvider>
         {entry.safeAreaView === false ? (
           body
         ) : (
@@ -77,7 +79,7 @@ function makeScreen(entry: RouteMappingEntry): ComponentType<ScreenProps> {
             {body}
           </SafeAreaView>
         )}
-      </PermissionsProvider>
+      </ScreenProvider>
     );
   }
   return RoutedScreen;

@@ -1,5 +1,3 @@
-export { ZNUpgradeRequiredGuard } from './ZNUpgradeRequiredGuard';
-export { ZNUpdateProgress } from './ZNUpdateProgress';
 export { ZNRestart } from './ZNRestart';
 export { useBundleInfo } from './useBundleInfo';
 export type { BundleInfo } from './bundleInfo';

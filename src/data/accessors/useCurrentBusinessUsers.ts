@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import { useSelector } from 'react-redux';
 import { Queries } from '../graphql/Queries';
-import type { RootState } from '../store/rootReducer';
+import type { RootState } from '../store/RootState';
 
 /** A member in the directory's shape; the fields are those of `Fragments.user.directoryUser`. */
 export type DirectoryUserRecord = {

@@ -12,15 +12,17 @@ function isRecord(value: unknown): value is Record<string, unknown> {
  * copy and is kept: the unsent-message restore reads its own storage at the same time as
  * this restore, and its messages must win whichever read finishes first.
  */
-export function createStateReconciler<S extends Slices>(initialState: S) {
+export function createStateReconciler<S extends object>(initialState: S) {
+  const initialSlices = initialState as Slices;
   return (inboundState: Slices, originalState: S, reducedState: S): S => {
-    const next: Slices = { ...reducedState };
+    const reducedSlices = reducedState as Slices;
+    const next: Slices = { ...reducedSlices };
     for (const [key, stored] of Object.entries(inboundState)) {
-      if (key === '_persist' || !(key in initialState)) continue;
-      const live = reducedState[key];
-      const initial = initialState[key];
+      if (key === '_persist' || !(key in initialSlices)) continue;
+      const live = reducedSlices[key];
+      const initial = initialSlices[key];
       if (!isRecord(stored) || !isRecord(live) || !isRecord(initial)) {
-        if (originalState[key] === initial) next[key] = stored;
+        if ((originalState as Slices)[key] === initial) next[key] = stored;
         continue;
       }
       const merged: Record<string, unknown> = { ...live, ...stored };

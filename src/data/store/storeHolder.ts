@@ -1,6 +1,6 @@
 import type { Dispatch, UnknownAction } from 'redux';
 import type { ThunkDispatch } from 'redux-thunk';
-import type { RootState } from './rootReducer';
+import type { RootState } from './RootState';
 
 export type AppDispatch = ThunkDispatch<RootState, unknown, UnknownAction> &
   Dispatch<UnknownAction>;

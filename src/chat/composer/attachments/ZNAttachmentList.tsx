@@ -1,6 +1,6 @@
 import { memo, useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import type { RootState } from '../../../data/store/rootReducer';
+import type { RootState } from '../../../data/store/RootState';
 import type { AppDispatch } from '../../../data/store/storeHolder';
 import { removeAttachment } from '../../store/chatInput';
 import type { Attachment } from '../../store/messageTypes';

@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { logError } from '../../../core/telemetry/logError';
-import type { RootState } from '../../../data/store/rootReducer';
+import type { RootState } from '../../../data/store/RootState';
 import type { AppDispatch } from '../../../data/store/storeHolder';
 import { disableUrgent, enableUrgent, selectAttachment, showGIFModal } from '../../store/chatInput';
 import { ZNPlusButton as ZNPlusButtonView, type PlusButtonCallbacks } from './view/ZNPlusButton';

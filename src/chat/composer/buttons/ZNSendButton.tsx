@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
-import type { RootState } from '../../../data/store/rootReducer';
+import type { RootState } from '../../../data/store/RootState';
 import { ZNSendButton as ZNSendButtonView } from './view/ZNSendButton';
 
 export type ZNSendButtonProps = {

@@ -1,6 +1,6 @@
 import type { ActionSheetOption } from '../../../components/dialogs/ZNActionSheet';
 import { i18n } from '../../../core/i18n';
-import type { AttachmentSource } from '../../../data/upload/ZNUploadUtil';
+import type { AttachmentSource } from '../../../components/upload/ZNUploadUtil';
 
 export type PlusMenuActions = {
   showGIFModal: () => void;

@@ -1,4 +1,4 @@
-import { getAuthToken, getBizAuthToken } from '../../../core/auth/ZNAuthUtil';
+import { getAuthToken, getBizAuthToken } from '../../store/authTokens';
 import { store } from '../../store/storeHolder';
 
 function currentBusinessId(): number | null {

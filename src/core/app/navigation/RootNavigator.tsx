@@ -1,0 +1,63 @@
+import {
+  NavigationContainer,
+  useNavigationContainerRef,
+  type NavigationState,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useMemo } from 'react';
+import { useSelector } from 'react-redux';
+import { LoginNavigator } from '../../../auth';
+import { PermissionsProvider } from '../../../channels';
+import { useColorTheme } from '../../../components';
+import type { RootState } from '../../../data/store/RootState';
+import { Bootstrap } from '../bootstrap/Bootstrap';
+import { ZNAnalytics } from '../../telemetry/ZNAnalytics';
+import { deepestFocusedRoute } from '../../navigation/deepestFocusedRoute';
+import { RouteScreenProviderContext } from '../../navigation/RouteScreenProviderContext';
+import { navigatorTheme } from './navigatorTheme';
+import { renderScreensFromMapping } from '../../navigation/renderScreensFromMapping';
+import { SIGNED_IN_ROUTES } from './signedInRoutes';
+import { HOME_ROUTE } from '../../navigation/useNavigator';
+
+const Stack = createNativeStackNavigator();
+
+const selectSignedIn = (state: RootState) => state.appState.userAuthToken !== '';
+
+function SignedInStack() {
+  return (
+    <Stack.Navigator initialRouteName={HOME_ROUTE}>
+      {renderScreensFromMapping(Stack, SIGNED_IN_ROUTES)}
+    </Stack.Navigator>
+  );
+}
+
+function reportScreenView(state: NavigationState | undefined): void {
+  const route = deepestFocusedRoute(state);
+  if (route) ZNAnalytics.screen(route.name);
+}
+
+export function RootNavigator() {
+  const colors = useColorTheme();
+  const theme = useMemo(() => navigatorTheme(colors), [colors]);
+  // Only the flag matters here: a new token for the same session keeps the stack.
+  const signedIn = useSelector(selectSignedIn);
+  const ref = useNavigationContainerRef();
+  const onReady = useCallback(() => reportScreenView(ref.getRootState()), [ref]);
+
+  return (
+    // Every routed screen, signed in or out, asks its channel's permissions.
+    <RouteScreenProviderContext.Provider value={PermissionsProvider}>
+      <NavigationContainer
+        ref={ref}
+        theme={theme}
+        onReady={onReady}
+        onStateChange={reportScreenView}
+      >
+        {/* Drawn edge to edge: the bar is see-through over the theme's background. */}
+        <StatusBar style="dark" />
+        <Bootstrap>{signedIn ? <SignedInStack /> : <LoginNavigator />}</Bootstrap>
+      </NavigationContainer>
+    </RouteScreenProviderContext.Provider>
+  );
+}

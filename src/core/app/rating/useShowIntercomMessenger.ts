@@ -1,0 +1,12 @@
+import { useCallback } from 'react';
+import { supportMessengerService } from '../../platform/supportMessenger/supportMessengerService';
+
+export type ShowMessengerOptions = { message?: string };
+
+/** Opens the support messenger; with a message, its composer with that text typed in. */
+export function useShowIntercomMessenger(): (options?: ShowMessengerOptions) => void {
+  return useCallback((options?: ShowMessengerOptions) => {
+    if (options?.message) supportMessengerService.presentMessageComposer(options.message);
+    else supportMessengerService.present();
+  }, []);
+}

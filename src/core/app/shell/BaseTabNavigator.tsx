@@ -1,0 +1,146 @@
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import { useCallback, useContext, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { ZNAllCardsList } from '../../../cards/collections';
+import { ChannelListContainer, useUnreadCount } from '../../../channels';
+import { ZNConnectionBanner } from '../../../chat';
+import { badgeText, iconV2Source, useColorTheme, ZNComponents } from '../../../components';
+import { ActivityFeedContext, ZNActivityFeed, ZNTools } from '../../../organization';
+import { i18n } from '../../i18n';
+import { useNavigator } from '../../navigation/useNavigator';
+import { ZNAnalytics } from '../../telemetry/ZNAnalytics';
+import { ZNTabBarHeader } from './ZNTabBarHeader';
+
+const { ZNIconButton, ZNIconV2 } = ZNComponents;
+
+const Tabs = createBottomTabNavigator();
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+// The surrounding safe-area view already keeps clear of the system bars.
+const NO_BOTTOM_INSET = { bottom: 0 };
+
+const NEW_MESSAGE_ICON = iconV2Source('pencil-paper');
+const NEW_LINK_ICON = iconV2Source('plus');
+
+const TAB_ICONS: Record<string, string> = {
+  BaseChannelsTab: 'house-line',
+  BaseCardsTab: 'task',
+  BaseActivityTab: 'bell',
+  BaseToolsTab: 'link',
+};
+
+function TabScreen({
+  title,
+  rightButton,
+  children,
+}: {
+  title: string;
+  rightButton?: ReactNode;
+  children: ReactNode;
+}) {
+  return (
+    <View style={styles.fill}>
+      <ZNTabBarHeader title={title} rightButton={rightButton} />
+      <ZNConnectionBanner />
+      <View style={styles.fill}>{children}</View>
+    </View>
+  );
+}
+
+function ChannelsTab() {
+  const navigator = useNavigator();
+  const onNewMessage = useCallback(() => {
+    navigator.navigate('NewMessageContainer');
+    ZNAnalytics.track('CreateChannel');
+  }, [navigator]);
+  return (
+    <TabScreen
+      title={i18n('tabTitles.home')}
+      rightButton={
+        <ZNIconButton source={NEW_MESSAGE_ICON} onPress={onNewMessage} testID="tabs.newMessage" />
+      }
+    >
+      <ChannelListContainer />
+    </TabScreen>
+  );
+}
+
+function CardsTab() {
+  return (
+    <TabScreen title={i18n('tabTitles.cards')}>
+      <ZNAllCardsList />
+    </TabScreen>
+  );
+}
+
+function ActivityTab() {
+  return (
+    <TabScreen title={i18n('tabTitles.activityFeed')}>
+      <ZNActivityFeed />
+    </TabScreen>
+  );
+}
+
+function ToolsTab() {
+  const navigator = useNavigator();
+  const onNewLink = useCallback(() => navigator.navigate('LinkCreate'), [navigator]);
+  return (
+    <TabScreen
+      title={i18n('tabTitles.links')}
+      rightButton={
+        <ZNIconButton source={NEW_LINK_ICON} onPress={onNewLink} testID="tabs.newLink" />
+      }
+    >
+      <ZNTools />
+    </TabScreen>
+  );
+}
+
+const badge = (count: number) => (count ? badgeText(count) : undefined);
+
+/** The four home tabs, without labels, each under its header and the connection banner. */
+export function BaseTabNavigator() {
+  const theme = useColorTheme();
+  const unreadMessages = useUnreadCount();
+  const { unread: unreadActivity } = useContext(ActivityFeedContext);
+
+  const screenOptions = useCallback(
+    ({ route }: { route: { name: string } }): BottomTabNavigationOptions => ({
+      headerShown: false,
+      tabBarShowLabel: false,
+      tabBarButtonTestID: `tabs.${route.name}`,
+      tabBarIcon: ({ focused, size }) => (
+        <ZNIconV2
+          name={TAB_ICONS[route.name] ?? ''}
+          size={size}
+          color={focused ? theme.accent : theme.foregroundInactive}
+        />
+      ),
+    }),
+    [theme],
+  );
+
+  return (
+    <SafeAreaView style={styles.fill}>
+      <Tabs.Navigator screenOptions={screenOptions} safeAreaInsets={NO_BOTTOM_INSET}>
+        <Tabs.Screen
+          name="BaseChannelsTab"
+          component={ChannelsTab}
+          options={{ tabBarBadge: badge(unreadMessages) }}
+        />
+        <Tabs.Screen name="BaseCardsTab" component={CardsTab} />
+        <Tabs.Screen
+          name="BaseActivityTab"
+          component={ActivityTab}
+          options={{ tabBarBadge: badge(unreadActivity) }}
+        />
+        <Tabs.Screen name="BaseToolsTab" component={ToolsTab} />
+      </Tabs.Navigator>
+    </SafeAreaView>
+  );
+}

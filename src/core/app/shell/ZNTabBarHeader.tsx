@@ -1,0 +1,69 @@
+import { useQuery } from '@apollo/client/react';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { Colors, ZNComponents, type AvatarBusiness, type AvatarUser } from '../../../components';
+import { Queries } from '../../../data/graphql';
+import type { RootState } from '../../../data/store/RootState';
+import { useNavigator } from '../../navigation/useNavigator';
+import { ZNUserAndBusiness } from './ZNUserAndBusiness';
+
+const { ZNText } = ZNComponents;
+
+type MeResult = {
+  me?: (AvatarUser & { businesses?: ReadonlyArray<AvatarBusiness> | null }) | null;
+};
+
+export type ZNTabBarHeaderViewProps = {
+  user?: AvatarUser | null;
+  business?: AvatarBusiness | null;
+  title: string;
+  rightButton?: ReactNode;
+  onPress?: () => void;
+};
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', padding: 8 },
+  gap: { width: 8 },
+  title: { fontSize: 28 },
+  space: { flex: 1 },
+});
+
+export function ZNTabBarHeaderView({
+  user,
+  business,
+  title,
+  rightButton,
+  onPress,
+}: ZNTabBarHeaderViewProps) {
+  return (
+    <View style={styles.row} testID="tabHeader">
+      <ZNUserAndBusiness user={user} business={business} onPress={onPress} />
+      <View style={styles.gap} />
+      <ZNText color={Colors.v2.purple} style={styles.title}>
+        {title}
+      </ZNText>
+      <View style={styles.space} />
+      {rightButton}
+    </View>
+  );
+}
+
+const selectCurrentBusinessId = (state: RootState) => state.appState.currentBusinessId;
+
+export function ZNTabBarHeader({ title, rightButton }: { title: string; rightButton?: ReactNode }) {
+  const businessId = useSelector(selectCurrentBusinessId);
+  const { data } = useQuery<MeResult>(Queries.user.me);
+  const { openMenu } = useNavigator();
+  const user = data?.me;
+  const business = user?.businesses?.find((entry) => String(entry.id) === String(businessId));
+  return (
+    <ZNTabBarHeaderView
+      user={user}
+      business={business}
+      title={title}
+      rightButton={rightButton}
+      onPress={openMenu}
+    />
+  );
+}

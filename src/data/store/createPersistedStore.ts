@@ -1,0 +1,102 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { configureStore } from '@reduxjs/toolkit';
+import type { Reducer } from 'redux';
+import {
+  createTransform,
+  FLUSH,
+  getStoredState,
+  PAUSE,
+  PERSIST,
+  persistReducer,
+  persistStore,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+  type PersistConfig,
+  type PersistedState,
+  type Storage,
+} from 'redux-persist';
+import type { SecureStorage } from '../../core/platform/secureStore/secureStore';
+import { secureStore } from '../../core/platform/secureStore/secureStore';
+import { ZNSentry } from '../../core/telemetry/ZNSentry';
+import type { AppState } from './appState';
+import { createStateReconciler } from './mergeRestoredState';
+import type { RootState } from './RootState';
+import { createSessionTokenSync, readSessionTokens, withoutSessionTokens } from './sessionTokens';
+
+export const PERSIST_KEY = 'root';
+
+export type AppStoreOptions = {
+  storage?: Storage;
+  secureStorage?: SecureStorage;
+  /**
+   * redux-persist gives up on a slow read after this long and then overwrites the stored
+   * state with the initial one; 0 waits for the read however long it takes.
+   */
+  timeout?: number;
+};
+
+const stripSessionTokens = createTransform<
+  AppState,
+  Omit<AppState, 'userAuthToken' | 'bizAuthToken'>
+>(
+  (appState) => withoutSessionTokens(appState),
+  (stored) => stored as AppState,
+  { whitelist: ['appState'] },
+);
+
+export type PersistedStoreSlices = {
+  /** The whole state's reducer, assembled by the composition root. */
+  reducer: Reducer<RootState>;
+  /** The very records its slice reducers start from. */
+  initialState: RootState;
+};
+
+/** The store, kept on the device under "root", built from the reducer it is given. */
+export function createPersistedStore({
+  reducer,
+  initialState,
+  storage = AsyncStorage,
+  secureStorage = secureStore,
+  timeout = 0,
+}: AppStoreOptions & PersistedStoreSlices) {
+  const tokenSync = createSessionTokenSync(secureStorage);
+
+  const persistConfig: PersistConfig<RootState> = {
+    key: PERSIST_KEY,
+    storage,
+    timeout,
+    transforms: [stripSessionTokens],
+    stateReconciler: createStateReconciler(initialState),
+    writeFailHandler: (error: Error) => ZNSentry.exception({ error }),
+    // The tokens join the restored state before the persistence gate opens.
+    getStoredState: async (config) => {
+      const [stored, tokens] = await Promise.all([
+        getStoredState(config),
+        readSessionTokens(secureStorage),
+      ]);
+      if (!stored && Object.keys(tokens).length === 0) return stored;
+      const slices = stored as (PersistedState & Partial<RootState>) | undefined;
+      return { ...slices, appState: { ...slices?.appState, ...tokens } } as PersistedState;
+    },
+  };
+
+  const store = configureStore({
+    reducer: persistReducer(persistConfig, reducer),
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+      }).concat(tokenSync.middleware),
+  });
+
+  const persistor = persistStore(store);
+
+  return {
+    store,
+    persistor,
+    /** Settles once every token change so far has reached secure storage. */
+    sessionTokensWritten: tokenSync.settled,
+  };
+}
+
+export type ConfiguredStore = ReturnType<typeof createPersistedStore>['store'];
