@@ -176,24 +176,39 @@ describe('chatInput', () => {
     expect(held.current.attachmentsFromDraftId).toBe(before.attachmentsFromDraftId);
   });
 
-  it.each([
-    ['the same user signs in again', 'kept', 7],
-    ['another user signs in', 'dropped', 8],
-  ])('keeps drafts to their user: when %s they are %s', (_case, fate, nextUserId) => {
+  it('keeps drafts to their user: another user signing in gets their own, the first gets theirs back', () => {
     const signIn = (id: number) => authenticationStateAction({ userAuthToken: 't', user: { id } });
     const signOut = authenticationStateAction({ userAuthToken: '', user: null });
+    const step = (held: ChatInputState, action: UnknownAction | ((dispatch: Dispatch) => void)) =>
+      typeof action === 'function' ? run([action], held) : chatInputReducer(held, action);
+    const draftOf = (state: ChatInputState) => ({
+      owner: state.ownerUserId,
+      text: state.contentFromDraftId.general,
+      urgent: state.urgentFromDraftId.general ?? false,
+    });
+
     let state = [
       signIn(7),
       updateContent('general', 'half a thought'),
       enableUrgent('general'),
-    ].reduce(
-      (held, action) =>
-        typeof action === 'function' ? run([action], held) : chatInputReducer(held, action),
-      chatInputReducer(undefined, { type: 'init' }),
+    ].reduce(step, chatInputReducer(undefined, { type: 'init' }));
+    state = [signOut, signIn(7)].reduce(step, state);
+    expect(draftOf(state)).toEqual({ owner: 7, text: 'half a thought', urgent: true });
+
+    state = [signOut, signIn(8)].reduce(step, state);
+    expect(draftOf(state)).toEqual({ owner: 8, text: undefined, urgent: false });
+    state = [updateContent('general', 'theirs'), signOut, signIn(7)].reduce(step, state);
+    expect(draftOf(state)).toEqual({ owner: 7, text: 'half a thought', urgent: true });
+    expect(chatInputReducer(state, signIn(8)).contentFromDraftId.general).toBe('theirs');
+  });
+
+  it('drops drafts that nobody owned when the first user signs in', () => {
+    const written = run([updateContent('general', 'left from before')]);
+    const state = chatInputReducer(
+      written,
+      authenticationStateAction({ userAuthToken: 't', user: { id: 7 } }),
     );
-    state = chatInputReducer(chatInputReducer(state, signOut), signIn(nextUserId));
-    expect(state.ownerUserId).toBe(nextUserId);
-    expect(state.contentFromDraftId.general).toBe(fate === 'kept' ? 'half a thought' : undefined);
-    expect(state.urgentFromDraftId.general ?? false).toBe(fate === 'kept');
+    expect(state.contentFromDraftId).toEqual({});
+    expect(state.setAsideFromUserId).toEqual({});
   });
 });

@@ -5,13 +5,15 @@ import type { GIFResult } from './gifs';
 import type { Attachment } from './messageTypes';
 import { signedInUserScope, type OwnedState } from './signedInUserScope';
 
-export type ChatInputState = OwnedState & {
+type ChatInputFields = {
   contentFromDraftId: Record<string, string | undefined>;
   urgentFromDraftId: Record<string, boolean>;
   attachmentsFromDraftId: Record<string, Attachment[]>;
   showTooltipMentionManager: boolean;
   isGIFModalVisibleFromDraftId: Record<string, boolean>;
 };
+
+export type ChatInputState = ChatInputFields & OwnedState<ChatInputFields>;
 
 export const UPDATE_CONTENT = 'CHAT:INPUT:UPDATE_CONTENT';
 export const UPDATE_URGENT = 'CHAT:INPUT:UPDATE_URGENT';
@@ -39,6 +41,7 @@ export const initialChatInputState: ChatInputState = {
   showTooltipMentionManager: false,
   isGIFModalVisibleFromDraftId: {},
   ownerUserId: null,
+  setAsideFromUserId: {},
 };
 
 function setAttachments(

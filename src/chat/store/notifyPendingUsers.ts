@@ -4,11 +4,14 @@ import { signedInUserScope, type OwnedState } from './signedInUserScope';
 
 export type PendingUsersPrompt = { messageId: number; users: ShortUser[] };
 
-export type NotifyPendingUsersState = OwnedState & {
+type NotifyPendingUsersFields = {
   promptFromChannelSlug: Record<string, PendingUsersPrompt>;
   shouldNotifyFromChannelSlug: Record<string, boolean>;
   lastAnsweredAtFromChannelSlug: Record<string, string>;
 };
+
+export type NotifyPendingUsersState = NotifyPendingUsersFields &
+  OwnedState<NotifyPendingUsersFields>;
 
 export const SET_PROMPT_TO_NOTIFY_PENDING = 'CHAT:SET_PROMPT_TO_NOTIFY_PENDING';
 export const UPDATE_SHOULD_NOTIFY_PENDING_USERS = 'CHAT:UPDATE_SHOULD_NOTIFY_PENDING_USERS';
@@ -29,6 +32,7 @@ export const initialNotifyPendingUsersState: NotifyPendingUsersState = {
   shouldNotifyFromChannelSlug: {},
   lastAnsweredAtFromChannelSlug: {},
   ownerUserId: null,
+  setAsideFromUserId: {},
 };
 
 export function setPromptToNotifyPending(
