@@ -14,6 +14,8 @@ export type ConfigRecord = {
   GIPHY_API_URL: string;
   GIPHY_MEDIA_URL: string;
   APPSFLYER_API_KEY: string;
+  INTERCOM_APP_ID: string;
+  INTERCOM_ANDROID_API_KEY: string;
   GOOGLE_MAPS_API_KEY: string;
   GOOGLE_PACKAGE_NAME: string;
   APPLE_APP_ID: string;
@@ -59,6 +61,8 @@ const SETTING_KEYS: StringKey[] = [
   'GIPHY_API_URL',
   'GIPHY_MEDIA_URL',
   'APPSFLYER_API_KEY',
+  'INTERCOM_APP_ID',
+  'INTERCOM_ANDROID_API_KEY',
   'GOOGLE_MAPS_API_KEY',
   'GOOGLE_PACKAGE_NAME',
   'APPLE_APP_ID',

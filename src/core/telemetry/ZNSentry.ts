@@ -3,6 +3,7 @@ import { Environment } from '../config/Environment';
 import { errorReportingService } from '../platform/errorReporting/errorReporting';
 import { BREADCRUMB_CATEGORY } from './categories';
 import { scrubSecrets } from './scrubSecrets';
+import { redactSecretSettings } from './secretSettings';
 
 // Connectivity noise: never worth an error report.
 export const ignoreErrors = [
@@ -42,7 +43,12 @@ function debug(label: string, ...values: unknown[]): void {
 export const ZNSentry = {
   init(): void {
     const environment = Environment.current();
-    errorReportingService.init({ dsn: Config.SENTRY_DSN, ignoreErrors, environment });
+    errorReportingService.init({
+      dsn: Config.SENTRY_DSN,
+      ignoreErrors,
+      environment,
+      scrub: scrubSecrets,
+    });
     errorReportingService.setTag('platform', 'android');
     errorReportingService.setTag('environment', environment);
     debug('init', { platform: 'android', environment });
@@ -62,7 +68,7 @@ export const ZNSentry = {
   },
 
   exception({ error, data }: { error: unknown; data?: Record<string, unknown> }): void {
-    debug('exception', error, data);
+    debug('exception', redactSecretSettings(errorMessage(error)), scrubSecrets(data));
     ZNSentry.breadcrumb({
       message: errorMessage(error),
       category: BREADCRUMB_CATEGORY.error,
@@ -73,8 +79,14 @@ export const ZNSentry = {
 
   breadcrumb({ message, category, data }: BreadcrumbInput): void {
     const safeData = scrubSecrets(data ?? {});
-    debug('', category, message, safeData);
-    errorReportingService.addBreadcrumb({ message, category, data: safeData, level: 'info' });
+    const safeMessage = redactSecretSettings(message);
+    debug('', category, safeMessage, safeData);
+    errorReportingService.addBreadcrumb({
+      message: safeMessage,
+      category,
+      data: safeData,
+      level: 'info',
+    });
   },
 
   breadcrumbFromOperation(operation: OperationLike): void {

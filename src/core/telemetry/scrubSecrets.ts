@@ -1,3 +1,5 @@
+import { redactSecretSettings } from './secretSettings';
+
 // Field names whose values must never leave the device in telemetry, at any depth.
 export const SECRET_FIELD_NAMES: ReadonlySet<string> = new Set([
   'userAuthToken',
@@ -26,10 +28,14 @@ function isPlainRecord(value: unknown): value is Record<string, unknown> {
   return proto === Object.prototype || proto === null;
 }
 
-/** A copy of `value` with every secret field left out; the input is never changed. */
+/**
+ * A copy of `value` with every secret field left out and the value of every secret setting
+ * (a key inside an address, say) blanked in its texts; the input is never changed.
+ */
 export function scrubSecrets<T>(value: T): T {
   const seen = new WeakSet<object>();
   const walk = (node: unknown): unknown => {
+    if (typeof node === 'string') return redactSecretSettings(node);
     if (Array.isArray(node)) {
       if (seen.has(node)) return '[Circular]';
       seen.add(node);
