@@ -10,20 +10,8 @@ import {
 } from 'graphql';
 
 import { Fragments } from '../src/data/graphql/Fragments';
-import { Mutations } from '../src/data/graphql/Mutations';
-import { Queries } from '../src/data/graphql/Queries';
-import { Subscriptions } from '../src/data/graphql/Subscriptions';
 import { buildSchemaFromTypeDefs } from './schema';
-
-type Index = { [key: string]: DocumentNode | Index };
-
-function entries(index: Index, prefix: string): [string, DocumentNode][] {
-  return Object.entries(index).flatMap(([key, value]) =>
-    (value as DocumentNode).kind === Kind.DOCUMENT
-      ? [[`${prefix}.${key}`, value as DocumentNode]]
-      : entries(value as Index, `${prefix}.${key}`),
-  );
-}
+import { clientOperations, documentEntries } from './testing/clientDocuments';
 
 // The text the client really sends: client-only fields and the cache's directives removed,
 // exactly as Apollo does before handing an operation to its link chain.
@@ -66,14 +54,10 @@ const fragmentRules = specifiedRules.filter((rule) => rule !== NoUnusedFragments
 const messagesOf = (errors: readonly { message: string }[]) => errors.map((e) => e.message);
 
 describe('the schema serves every client document', () => {
-  const operations = [
-    ...entries(Queries, 'Queries'),
-    ...entries(Mutations, 'Mutations'),
-    ...entries(Subscriptions, 'Subscriptions'),
-  ];
+  const operations = clientOperations();
 
   it('walks every level of the indexes', () => {
-    const addresses = [...operations, ...entries(Fragments, 'Fragments')].map(([a]) => a);
+    const addresses = [...operations, ...documentEntries(Fragments, 'Fragments')].map(([a]) => a);
     expect(addresses).toEqual(
       expect.arrayContaining([
         'Queries.card.details',
@@ -88,7 +72,7 @@ describe('the schema serves every client document', () => {
     expect(messagesOf(validate(schema, asSent(document)))).toEqual([]);
   });
 
-  it.each(entries(Fragments, 'Fragments'))('%s validates', (_address, document) => {
+  it.each(documentEntries(Fragments, 'Fragments'))('%s validates', (_address, document) => {
     expect(messagesOf(validate(schema, fragmentAsSent(document), fragmentRules))).toEqual([]);
   });
 

@@ -6,6 +6,7 @@ import {
   requireViewer,
   visibleChannels,
 } from '../access';
+import { requireChannelPermission } from '../authorization';
 import type { DevContext } from '../context';
 import { activityAdded, cardsChanged } from '../events';
 import { badInput, notFound } from '../errors';
@@ -73,6 +74,7 @@ function assignees(ctx: DevContext, businessId: number, ids: number[] | null | u
 function createOne(ctx: DevContext, input: CardInput): CardRecord {
   const viewer = requireViewer(ctx);
   const channel = requireChannelById(ctx, input.channelId);
+  requireChannelPermission(ctx, channel, 'create', 'Card');
   if (!ctx.store.cardDefinitions.has(input.cardDefinitionId)) throw notFound('Card definition');
   const now = nowIso(ctx);
   const sequenceNumber =
@@ -332,6 +334,7 @@ export const cardResolvers = {
     updateCard: (_: unknown, { input }: { input: CardUpdate }, ctx: DevContext) => {
       const card = requireCard(ctx, input.id);
       const channel = requireChannelById(ctx, card.channelId);
+      requireChannelPermission(ctx, channel, 'update', 'Card');
       if (input.name !== undefined) card.name = input.name;
       if (input.startDate !== undefined) card.startDate = input.startDate;
       if (input.endDate !== undefined) card.endDate = input.endDate;
@@ -355,6 +358,7 @@ export const cardResolvers = {
 
     deleteCard: (_: unknown, { input }: { input: { id: string } }, ctx: DevContext) => {
       const card = requireCard(ctx, input.id);
+      requireChannelPermission(ctx, requireChannelById(ctx, card.channelId), 'delete', 'Card');
       card.deletedAt = nowIso(ctx);
       announce(ctx, 'CARD_DELETED', [card]);
       return true;
@@ -376,6 +380,7 @@ export const cardResolvers = {
       ctx: DevContext,
     ) => {
       const channel = requireChannelById(ctx, input.channelId);
+      requireChannelPermission(ctx, channel, 'update', 'Card');
       const label = input.label.trim().slice(0, 64);
       if (!label) throw badInput('A tag needs a label');
       const id = `tag-${ctx.store.uuid()}`;
@@ -400,7 +405,7 @@ export const cardResolvers = {
     ) => {
       const tag = ctx.store.tags.get(input.id);
       if (!tag) throw notFound('Tag');
-      requireChannelById(ctx, tag.channelId);
+      requireChannelPermission(ctx, requireChannelById(ctx, tag.channelId), 'update', 'Card');
       tag.label = input.label.trim().slice(0, 64) || tag.label;
       return tag;
     },
@@ -412,7 +417,7 @@ export const cardResolvers = {
     ) => {
       const tag = ctx.store.tags.get(input.id);
       if (!tag) throw notFound('Tag');
-      requireChannelById(ctx, tag.channelId);
+      requireChannelPermission(ctx, requireChannelById(ctx, tag.channelId), 'update', 'Card');
       tag.archivedAt = input.revert ? null : nowIso(ctx);
       return tag;
     },
@@ -423,6 +428,7 @@ export const cardResolvers = {
       ctx: DevContext,
     ) => {
       const channel = requireChannelById(ctx, input.channelId);
+      requireChannelPermission(ctx, channel, 'create', 'CardFragmentTemplate');
       const template = {
         id: ctx.store.uuid(),
         channelId: channel.id,
@@ -437,7 +443,8 @@ export const cardResolvers = {
     deleteCardFragmentTemplate: (_: unknown, { id }: { id: string }, ctx: DevContext) => {
       const template = ctx.store.fragmentTemplates.get(id);
       if (!template) return false;
-      requireChannelById(ctx, template.channelId);
+      const channel = requireChannelById(ctx, template.channelId);
+      requireChannelPermission(ctx, channel, 'delete', 'CardFragmentTemplate');
       return ctx.store.fragmentTemplates.delete(id);
     },
   },

@@ -1,5 +1,6 @@
 import type { CardRecord, ChannelRecord } from '../../store/records';
 import { requireChannelById, requireViewer, scopeBusinessIds, visibleChannels } from '../access';
+import { channelRulesOf, organizationRules } from '../authorization';
 import type { DevContext } from '../context';
 
 const SEARCH_LIMIT = 50;
@@ -93,31 +94,6 @@ function commentHits(
   });
 }
 
-// Rule lists in the form the app's permission layer reads: actions on subject type names.
-const EVERYTHING = ['read', 'create', 'update', 'delete'];
-const CHANNEL_SUBJECTS = [
-  'Card',
-  'ThreadMessage',
-  'ChannelMembership',
-  'CardFragmentTemplate',
-  'Message',
-];
-
-function channelRules(accessLevelType: string, isAdmin: boolean) {
-  if (isAdmin || accessLevelType === 'FULL')
-    return [{ action: EVERYTHING, subject: CHANNEL_SUBJECTS }];
-  if (accessLevelType === 'EDIT') {
-    return [
-      { action: EVERYTHING, subject: ['Card', 'ThreadMessage', 'Message'] },
-      { action: 'read', subject: ['ChannelMembership', 'CardFragmentTemplate'] },
-    ];
-  }
-  return [
-    { action: 'read', subject: CHANNEL_SUBJECTS },
-    { action: 'create', subject: ['Message'] },
-  ];
-}
-
 export const miscResolvers = {
   Query: {
     searchEntities: (_: unknown, { input }: { input: SearchInput }, ctx: DevContext) => {
@@ -139,21 +115,10 @@ export const miscResolvers = {
     getAppAbility: (_: unknown, { channelId }: { channelId?: number | null }, ctx: DevContext) => {
       const viewer = requireViewer(ctx);
       if (channelId !== undefined && channelId !== null) {
-        const channel = requireChannelById(ctx, channelId);
-        const membership = ctx.store.membership(channel.id, viewer.id);
-        return channelRules(
-          membership?.accessLevelType ?? 'VIEW',
-          ctx.store.isBusinessAdmin(channel.businessId, viewer.id),
-        );
+        return channelRulesOf(ctx, requireChannelById(ctx, channelId));
       }
       const isAdmin = scopeBusinessIds(ctx).some((id) => ctx.store.isBusinessAdmin(id, viewer.id));
-      return isAdmin
-        ? [{ action: EVERYTHING, subject: [...CHANNEL_SUBJECTS, 'Channel', 'Business', 'User'] }]
-        : [
-            { action: EVERYTHING, subject: ['Card', 'ThreadMessage', 'Message'] },
-            { action: ['read', 'create'], subject: ['Channel', 'ChannelMembership'] },
-            { action: 'read', subject: ['Business', 'User'] },
-          ];
+      return organizationRules(isAdmin);
     },
 
     // The development server reaches no outside sites, so it knows nothing of any address.

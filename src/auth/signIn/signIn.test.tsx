@@ -180,7 +180,14 @@ describe('passwordless sign-in', () => {
   });
 
   it('sends the stored invitation code along, which joins its organization, and reports neither code', async () => {
-    const inviteCode = 'invite-2-7';
+    // Kim's share code of Riverside Clinic, as an invite link would carry it.
+    const { store, settings } = session.server.world;
+    const inviteCode = store.invitations.shareCodeOf(
+      2,
+      7,
+      Date.now(),
+      settings.limits.shareCodeLifetimeMs,
+    );
     await AsyncStorage.setItem(inviteCodeKey, inviteCode);
     const logged = spyOnConsole();
     await requestCodeFor('+1 202 555 0188');
