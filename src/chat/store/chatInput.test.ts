@@ -178,6 +178,7 @@ describe('chatInput', () => {
 
   it('keeps drafts to their user: another user signing in gets their own, the first gets theirs back', () => {
     const signIn = (id: number) => authenticationStateAction({ userAuthToken: 't', user: { id } });
+    // The token emptied without a full sign-out, which would forget every slice anyway.
     const signOut = authenticationStateAction({ userAuthToken: '', user: null });
     const step = (held: ChatInputState, action: UnknownAction | ((dispatch: Dispatch) => void)) =>
       typeof action === 'function' ? run([action], held) : chatInputReducer(held, action);
