@@ -22,6 +22,7 @@ import { queryLimitPlugins } from './graphql/queryLimits';
 import { SubscriptionRegistry } from './graphql/SubscriptionRegistry';
 import { Faults } from './http/faults';
 import { serveGifSearch } from './http/gifSearch';
+import { answerPlacesAutocomplete, PLACES_AUTOCOMPLETE_PATH } from './http/places';
 import { allowCrossOrigin, HttpError, readBody, sendError, sendJson } from './http/respond';
 import { signInBusiness, signInMember } from './http/sharedDeviceSignIn';
 import { handleTestRequest } from './http/testEndpoints';
@@ -359,6 +360,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     if (route === 'GET /api/s3/sign') return signer.sign(req, res, url, origin);
     if (route === 'POST /api/auth/business') return signInBusiness(world, req, res);
     if (route === 'POST /api/auth') return signInMember(world, req, res);
+    if (route === `GET ${PLACES_AUTOCOMPLETE_PATH}`) return answerPlacesAutocomplete(res, url);
     if (url.pathname.startsWith('/uploads/')) {
       const key = decodedPath(url.pathname.slice('/uploads/'.length));
       if (req.method === 'PUT') return signer.put(req, res, url, key);

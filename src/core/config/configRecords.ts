@@ -17,6 +17,8 @@ export type ConfigRecord = {
   INTERCOM_APP_ID: string;
   INTERCOM_ANDROID_API_KEY: string;
   GOOGLE_MAPS_API_KEY: string;
+  /** The place-search service's base address (its autocomplete answers under /maps/api/…). */
+  PLACES_API_URL: string;
   GOOGLE_PACKAGE_NAME: string;
   APPLE_APP_ID: string;
   FAQ_URL: string;
@@ -66,6 +68,7 @@ const SETTING_KEYS: StringKey[] = [
   'INTERCOM_APP_ID',
   'INTERCOM_ANDROID_API_KEY',
   'GOOGLE_MAPS_API_KEY',
+  'PLACES_API_URL',
   'GOOGLE_PACKAGE_NAME',
   'APPLE_APP_ID',
   'FAQ_URL',
@@ -136,6 +139,8 @@ export function buildEnvironmentConfig(
     overrides.API_URL ??= `http://${host}`;
     overrides.WEBSOCKET_URL ??= `ws://${host}`;
     overrides.APP_URL ??= `http://${host}`;
+    // The development server answers the place search with a stand-in of its own.
+    overrides.PLACES_API_URL ??= `http://${host}`;
     overrides.IMGIX_URL ??= settings.STAGING_IMGIX_URL ?? '';
     // The development server stands in for the GIF search service.
     overrides.GIPHY_API_URL ??= `http://${host}/gif-search/v1/gifs`;
