@@ -10,7 +10,7 @@ import {
 } from '../../../jest/devServerSession';
 import { ZNDialogHost } from '../../components/dialogs/ZNDialogHost';
 import { Config } from '../../core/config/Config';
-import { Mutations } from '../../data/graphql';
+import { Mutations, Queries } from '../../data/graphql';
 import { enableUrgent, selectGIF } from '../store/chatInput';
 import { startEditingMessage } from '../store/chatMessages';
 import type { Message, MessageDraft } from '../store/messageTypes';
@@ -170,7 +170,13 @@ describe('the channel composer', () => {
     });
     await act(async () => fireEvent.press(screen.getByTestId('chat.urgent.gotIt')));
 
-    const edited = { id: createMessage.message.id, content: 'Open at 8' } as Message;
+    // Edits patch the thread as cached, so the message is loaded as the thread would load it.
+    const { data } = await session.client.query<{ channel: { messages: Message[] } }>({
+      query: Queries.channel.chatThread,
+      variables: { slug: GENERAL, since: null, limit: 5 },
+      fetchPolicy: 'network-only',
+    });
+    const edited = data!.channel.messages.find((m) => m.id === createMessage.message.id)!;
     await act(async () => session.store.dispatch(startEditingMessage(edited, GENERAL)));
     expect(input().props.value).toBe('Open at 8');
     expect(screen.queryByTestId('chat.composer.plus')).toBeNull();

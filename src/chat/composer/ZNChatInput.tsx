@@ -5,7 +5,7 @@ import type { AppDispatch } from '../../data/store/storeHolder';
 import { usePersistentRef } from '../../data/accessors/usePersistentRef';
 import { clearAttachments, disableUrgent, updateContent } from '../store/chatInput';
 import type { MessageDraft, ShortUser } from '../store/messageTypes';
-import { editMessage, endEditingMessage, sendMessageFromDraft } from './composerChatActions';
+import { endEditingMessage, sendComposerDraft } from './composerChatActions';
 import { ZNChatInput as ZNChatInputView } from './view/ZNChatInput';
 import type { ChannelGroup } from './ZNChatInputUtil';
 
@@ -50,26 +50,22 @@ export function ZNChatInput({
   const handleSend = useCallback(
     (text: string) => {
       const { chatInput, chatMessages } = store.getState();
-      const edited = chatMessages.messageBeingEditedFromDraftId[draftId];
-      if (edited && !preventSendingMessage) {
-        // An edit changes the text only: urgency and attachments stay for the next message.
-        void dispatch(editMessage({ message: edited, content: text, channelSlug: draftId }));
-        return;
-      }
-      const draft: MessageDraft = {
-        urgent: chatInput.urgentFromDraftId[draftId] ?? false,
-        content: text,
-        attachments: chatInput.attachmentsFromDraftId[draftId] ?? [],
-        editing: null,
-      };
-      dispatch(disableUrgent(draftId));
-      dispatch(clearAttachments(draftId));
       if (preventSendingMessage) {
+        const draft: MessageDraft = {
+          urgent: chatInput.urgentFromDraftId[draftId] ?? false,
+          content: text,
+          attachments: chatInput.attachmentsFromDraftId[draftId] ?? [],
+          editing: null,
+        };
+        dispatch(disableUrgent(draftId));
+        dispatch(clearAttachments(draftId));
         onSendRef.current?.(draft);
         return;
       }
-      void dispatch(sendMessageFromDraft(draft, draftId));
-      onSendRef.current?.(draft);
+      // An edit changes the text only: urgency and attachments stay for the next message.
+      const editing = chatMessages.messageBeingEditedFromDraftId[draftId];
+      const queued = dispatch(sendComposerDraft({ draftId, content: text, editing }));
+      if (queued) onSendRef.current?.(queued);
     },
     [dispatch, draftId, onSendRef, preventSendingMessage, store],
   );

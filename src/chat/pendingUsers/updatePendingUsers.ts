@@ -13,8 +13,6 @@ import {
   updateShouldNotifyPendingUsers,
 } from '../store/notifyPendingUsers';
 
-export type SentChannelMessage = { id: number };
-
 /** An answer holds for a while; with none, or an old one, the sender is asked again. */
 export function isAnswerExpired(lastAnsweredAt: string | undefined, now = Date.now()): boolean {
   if (!lastAnsweredAt) return true;
@@ -42,15 +40,17 @@ export async function updatePendingUsers({
   channelSlug,
   message,
   pendingUsers,
+  now = Date.now(),
 }: {
   channelSlug: string;
-  message: SentChannelMessage;
+  message: { id: number };
   pendingUsers?: ShortUser[] | null;
+  now?: number;
 }): Promise<void> {
   if (!pendingUsers?.length) return;
   const state = store.getState().notifyPendingUsers;
   const shouldNotify = state.shouldNotifyFromChannelSlug[channelSlug];
-  if (!isAnswerExpired(state.lastAnsweredAtFromChannelSlug[channelSlug])) {
+  if (!isAnswerExpired(state.lastAnsweredAtFromChannelSlug[channelSlug], now)) {
     if (shouldNotify !== true) return;
     try {
       await notifyPendingUsers(message.id);

@@ -182,7 +182,7 @@ export const selectAttachment =
     const picked = await ZNUploadUtil.selectAttachments(source);
     const attachments: Attachment[] = picked.map((attachment) => ({
       ...attachment,
-      contentType: attachment.contentType ?? '',
+      contentType: attachment.contentType ?? null,
     }));
     dispatch({ type: ADD_ATTACHMENTS, value: { draftId, attachments } });
   };

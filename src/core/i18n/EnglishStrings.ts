@@ -197,6 +197,9 @@ export const EnglishStrings = {
         message: 'The text message could not be sent. Please try again.',
       },
     },
+    queue: {
+      channelGone: 'Your message could not be sent: its channel no longer exists.',
+    },
     groupedSystemMessages: {
       CARD_CREATED: {
         one: '1 new card created',

@@ -51,7 +51,7 @@ function ZNAttachmentRowBase({ attachment, onRemove }: ZNAttachmentRowProps) {
             fill
             source={{ uri: attachment.url }}
             resizeMode="cover"
-            accessibilityLabel={attachment.name}
+            accessibilityLabel={attachment.name ?? undefined}
           />
         ) : (
           <View style={styles.fallback}>
