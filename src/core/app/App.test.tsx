@@ -13,6 +13,7 @@ import { Config } from '../config/Config';
 import { ConnectivityNotifier } from '../connectivity/ConnectivityNotifier';
 import type { MemoryDeepLinks } from '../platform/deepLinks/deepLinkService';
 import { analyticsLog } from '../platform/analytics/analyticsService';
+import { errorReportingLog } from '../platform/errorReporting/errorReporting';
 
 jest.mock('../platform/deepLinks/deepLinks', () => {
   const memory = jest
@@ -159,5 +160,25 @@ describe('App', () => {
 
     await act(() => deepLinks.open({ params: { phoneNumber: '+12015550123' } }));
     expect(appStore.getState().appState.userAuthUsername).toBe('+12015550123');
+    // A link with an empty number leaves the prefilled one alone.
+    await act(() => deepLinks.open({ params: { phoneNumber: '' }, uri: 'halvo://login' }));
+    expect(appStore.getState().appState.userAuthUsername).toBe('+12015550123');
+  });
+
+  it('tracks a deep link without the secrets in its address', async () => {
+    await showApp();
+    analyticsLog.clear();
+    errorReportingLog.clear();
+    const uri = 'https://halvo.example/join?inviteCode=INV-77&phoneNumber=%2B1555&token=tk-99';
+    await act(() => deepLinks.open({ params: { campaign: 'spring', inviteCode: 'INV-77' }, uri }));
+
+    const [[, props]] = analyticsLog.of('track') as [[string, Record<string, unknown>]];
+    expect(props).toMatchObject({
+      params: { campaign: 'spring' },
+      uri: 'https://halvo.example/join?inviteCode=[Filtered]&phoneNumber=%2B1555&token=[Filtered]',
+    });
+    expect(JSON.stringify([analyticsLog.calls, errorReportingLog.calls])).not.toMatch(
+      /INV-77|tk-99/,
+    );
   });
 });

@@ -2,7 +2,7 @@ import { Config } from '../config/Config';
 import { Environment } from '../config/Environment';
 import { errorReportingService } from '../platform/errorReporting/errorReporting';
 import { BREADCRUMB_CATEGORY } from './categories';
-import { scrubSecrets } from './scrubSecrets';
+import { scrubSecrets, scrubText } from './scrubSecrets';
 
 // Connectivity noise: never worth an error report.
 export const ignoreErrors = [
@@ -62,19 +62,27 @@ export const ZNSentry = {
   },
 
   exception({ error, data }: { error: unknown; data?: Record<string, unknown> }): void {
-    debug('exception', error, data);
+    // An error's message and stack may quote a request: its secrets stay on the device.
+    const safeError = scrubSecrets(error);
+    debug('exception', safeError, data);
     ZNSentry.breadcrumb({
-      message: errorMessage(error),
+      message: errorMessage(safeError),
       category: BREADCRUMB_CATEGORY.error,
       data,
     });
-    if (!isIgnoredError(error)) errorReportingService.captureException(error);
+    if (!isIgnoredError(safeError)) errorReportingService.captureException(safeError);
   },
 
   breadcrumb({ message, category, data }: BreadcrumbInput): void {
+    const safeMessage = scrubText(message);
     const safeData = scrubSecrets(data ?? {});
-    debug('', category, message, safeData);
-    errorReportingService.addBreadcrumb({ message, category, data: safeData, level: 'info' });
+    debug('', category, safeMessage, safeData);
+    errorReportingService.addBreadcrumb({
+      message: safeMessage,
+      category,
+      data: safeData,
+      level: 'info',
+    });
   },
 
   breadcrumbFromOperation(operation: OperationLike): void {

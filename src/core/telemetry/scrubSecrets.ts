@@ -1,41 +1,179 @@
-// Field names whose values must never leave the device in telemetry, at any depth.
+// Names whose values must never leave the device in telemetry, at any depth: record fields,
+// header names, URL query parameters and keys of JSON text. Matched without regard to case,
+// "-" or "_", and as the last words of a longer name (`Authorization`, `access_token`,
+// `X-Api-Key`, `X-Amz-Signature`, `clientSecret`).
 export const SECRET_FIELD_NAMES: ReadonlySet<string> = new Set([
   'userAuthToken',
   'bizAuthToken',
   'pushToken',
   'authToken',
+  'accessToken',
+  'refreshToken',
   'token',
   'authorization',
   'code',
   'inviteCode',
   'passcode',
   'password',
+  'secret',
+  'signature',
+  'apiKey',
   'stringifiedOneSignalPayload',
 ]);
 
-function isPlainRecord(value: unknown): value is Record<string, unknown> {
-  if (value === null || typeof value !== 'object') return false;
-  const proto = Object.getPrototypeOf(value);
-  return proto === Object.prototype || proto === null;
+export const FILTERED = '[Filtered]';
+
+const normalizeName = (name: string) => name.replace(/[-_]/g, '').toLowerCase();
+const SECRET_NAMES = new Set([...SECRET_FIELD_NAMES].map(normalizeName));
+// Too common as the end of a harmless name (`errorCode`, `countryCode`) to match there.
+const WHOLE_NAME_ONLY = new Set(['code']);
+
+export function isSecretName(name: string): boolean {
+  if (SECRET_NAMES.has(normalizeName(name))) return true;
+  const words = name
+    .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
+    .split(/[-_\s]+/)
+    .filter(Boolean)
+    .map((word) => word.toLowerCase());
+  for (let first = 1; first < words.length; first++) {
+    const tail = words.slice(first).join('');
+    if (SECRET_NAMES.has(tail) && !WHOLE_NAME_ONLY.has(tail)) return true;
+  }
+  return false;
 }
 
-/** A copy of `value` with every secret field left out; the input is never changed. */
-export function scrubSecrets<T>(value: T): T {
-  const seen = new WeakSet<object>();
-  const walk = (node: unknown): unknown => {
-    if (Array.isArray(node)) {
-      if (seen.has(node)) return '[Circular]';
-      seen.add(node);
-      return node.map(walk);
-    }
-    if (!isPlainRecord(node)) return node;
-    if (seen.has(node)) return '[Circular]';
-    seen.add(node);
+// A query parameter of a URL (or a fragment written like one): `?token=…`, `&code=…`.
+const QUERY_PARAMETER = /([?&#;])([^=&#;\s"']+)=([^&#;\s"']*)/g;
+// A credential after its scheme: "Bearer eyJ…", "Basic dXNlcjpwYXNz".
+const CREDENTIAL = /\b(Bearer|Basic|Token)\s+[A-Za-z0-9\-._~+/]+=*/gi;
+// A quoted key with a quoted or bare value, as JSON text has them even inside other text.
+const JSON_MEMBER = /("([^"\\]+)"\s*:\s*)("(?:[^"\\]|\\.)*"|-?\d[\d.eE+-]*|true|false)/g;
+
+// JSON text is scrubbed as what it encodes; text without a secret in it is kept as it was.
+function scrubJsonText(text: string, walk: (node: unknown) => unknown): string | undefined {
+  if (!/^\s*[[{]/.test(text)) return undefined;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  const scrubbed = JSON.stringify(walk(parsed));
+  return scrubbed === JSON.stringify(parsed) ? text : scrubbed;
+}
+
+function scrubTextWith(text: string, walk: (node: unknown) => unknown): string {
+  const asJson = scrubJsonText(text, walk);
+  if (asJson !== undefined) return asJson;
+  return text
+    .replace(QUERY_PARAMETER, (whole, separator: string, name: string) =>
+      isSecretName(safeDecode(name)) ? `${separator}${name}=${FILTERED}` : whole,
+    )
+    .replace(CREDENTIAL, (_whole, scheme: string) => `${scheme} ${FILTERED}`)
+    .replace(JSON_MEMBER, (whole, head: string, name: string) =>
+      isSecretName(name) ? `${head}"${FILTERED}"` : whole,
+    );
+}
+
+function safeDecode(name: string): string {
+  try {
+    return decodeURIComponent(name);
+  } catch {
+    return name;
+  }
+}
+
+// Values whose whole meaning is in themselves and that hold nothing to scrub.
+function isOpaque(value: object): boolean {
+  return value instanceof Date || value instanceof RegExp || ArrayBuffer.isView(value);
+}
+
+type HeadersLike = { forEach(callback: (value: string, name: string) => void): void };
+
+function isHeaders(value: object): value is HeadersLike {
+  return typeof Headers !== 'undefined' && value instanceof Headers;
+}
+
+function makeWalker() {
+  // The records being walked: a reference back to one of them is a cycle.
+  const ancestors = new WeakSet<object>();
+
+  const scrubRecord = (entries: Iterable<[string, unknown]>): Record<string, unknown> => {
     const copy: Record<string, unknown> = {};
-    for (const [key, child] of Object.entries(node)) {
-      if (!SECRET_FIELD_NAMES.has(key)) copy[key] = walk(child);
+    for (const [key, child] of entries) {
+      if (!isSecretName(key)) copy[key] = walk(child);
     }
     return copy;
   };
-  return walk(value) as T;
+
+  const scrubError = (error: Error): Error => {
+    const message = scrubTextWith(error.message, walk);
+    const stack = error.stack === undefined ? undefined : scrubTextWith(error.stack, walk);
+    const extra = Object.entries(error).filter(([key]) => key !== 'message' && key !== 'stack');
+    const scrubbedExtra = scrubRecord(extra);
+    const unchanged =
+      message === error.message &&
+      stack === error.stack &&
+      Object.keys(scrubbedExtra).length === extra.length &&
+      extra.every(([key, value]) => scrubbedExtra[key] === value);
+    if (unchanged) return error;
+    // Same class and name, so reports still group by them; only the secrets are gone.
+    const copy = Object.create(Object.getPrototypeOf(error) as object) as Error;
+    Object.defineProperty(copy, 'message', { value: message, writable: true, configurable: true });
+    Object.defineProperty(copy, 'stack', { value: stack, writable: true, configurable: true });
+    if (copy.name !== error.name) {
+      Object.defineProperty(copy, 'name', {
+        value: error.name,
+        writable: true,
+        configurable: true,
+      });
+    }
+    Object.assign(copy, scrubbedExtra);
+    return copy;
+  };
+
+  const walk = (node: unknown): unknown => {
+    if (typeof node === 'string') return scrubTextWith(node, walk);
+    if (node === null || typeof node !== 'object') return node;
+    if (isOpaque(node)) return node;
+    if (ancestors.has(node)) return '[Circular]';
+    ancestors.add(node);
+    try {
+      return walkObject(node);
+    } finally {
+      ancestors.delete(node);
+    }
+  };
+
+  const walkObject = (node: object): unknown => {
+    if (Array.isArray(node)) return node.map(walk);
+    if (node instanceof Error) return scrubError(node);
+    if (isHeaders(node)) {
+      const entries: [string, unknown][] = [];
+      node.forEach((value, name) => entries.push([name, value]));
+      return scrubRecord(entries);
+    }
+    if (node instanceof Map) {
+      return scrubRecord([...node.entries()].map(([key, value]) => [String(key), value]));
+    }
+    if (node instanceof Set) return [...node].map(walk);
+    // Class instances become plain records of their own fields: what telemetry can carry.
+    return scrubRecord(Object.entries(node as Record<string, unknown>));
+  };
+
+  return walk;
+}
+
+/**
+ * A copy of `value` without secrets; the input is never changed. Secret fields are left out
+ * (of records, `Map`s, `Headers`, errors and class instances alike), and secrets inside text
+ * (URL query parameters, "Bearer …" credentials, JSON members) are replaced by "[Filtered]".
+ */
+export function scrubSecrets<T>(value: T): T {
+  return makeWalker()(value) as T;
+}
+
+/** `text` with the secrets inside it replaced by "[Filtered]". */
+export function scrubText(text: string): string {
+  return scrubTextWith(text, makeWalker());
 }
