@@ -1,4 +1,4 @@
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import { TestWebSocket } from '../../../jest/devServerSession';
 import {
@@ -6,6 +6,7 @@ import {
   startGraphQLTestServer,
   type GraphQLTestServer,
 } from '../../../jest/graphqlTestServer';
+import { ZNActionSheet } from '../../components/dialogs/ZNActionSheet';
 import { store as appStore } from './store/store';
 import { stopGraphQLClient } from '../../data/graphql/client/graphQLClient';
 import { EXECUTION_STATE_CHANGE } from '../../data/store/appState';
@@ -163,6 +164,19 @@ describe('App', () => {
     // A link with an empty number leaves the prefilled one alone.
     await act(() => deepLinks.open({ params: { phoneNumber: '' }, uri: 'halvo://login' }));
     expect(appStore.getState().appState.userAuthUsername).toBe('+12015550123');
+  });
+
+  it('draws a list of choices and answers it with the chosen entry', async () => {
+    await showApp();
+    const onPress = jest.fn();
+    const onClose = jest.fn();
+    await act(async () =>
+      ZNActionSheet.show({ title: 'Invite', options: [{ title: 'E-mail', onPress }], onClose }),
+    );
+    await fireEvent.press(screen.getByText('E-mail'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('dialog.choices')).toBeNull();
   });
 
   it('tracks a deep link without the secrets in its address', async () => {
