@@ -98,37 +98,38 @@ function makeWalker() {
   // The records being walked: a reference back to one of them is a cycle.
   const ancestors = new WeakSet<object>();
 
-  const scrubRecord = (entries: Iterable<[string, unknown]>): Record<string, unknown> => {
+  // A record of the entries less the secret ones, or undefined when nothing had to change.
+  const scrubEntries = (entries: [string, unknown][]): Record<string, unknown> | undefined => {
     const copy: Record<string, unknown> = {};
+    let changed = false;
     for (const [key, child] of entries) {
-      if (!isSecretName(key)) copy[key] = walk(child);
+      if (isSecretName(key)) {
+        changed = true;
+        continue;
+      }
+      const scrubbed = walk(child);
+      if (scrubbed !== child) changed = true;
+      copy[key] = scrubbed;
     }
-    return copy;
+    return changed ? copy : undefined;
   };
 
   const scrubError = (error: Error): Error => {
     const message = scrubTextWith(error.message, walk);
     const stack = error.stack === undefined ? undefined : scrubTextWith(error.stack, walk);
-    const extra = Object.entries(error).filter(([key]) => key !== 'message' && key !== 'stack');
-    const scrubbedExtra = scrubRecord(extra);
-    const unchanged =
-      message === error.message &&
-      stack === error.stack &&
-      Object.keys(scrubbedExtra).length === extra.length &&
-      extra.every(([key, value]) => scrubbedExtra[key] === value);
-    if (unchanged) return error;
-    // Same class and name, so reports still group by them; only the secrets are gone.
+    const extra = scrubEntries(Object.entries(error));
+    if (message === error.message && stack === error.stack && !extra) return error;
+    // Same class, name and brands, so reports still group by them; only the secrets are gone.
     const copy = Object.create(Object.getPrototypeOf(error) as object) as Error;
-    Object.defineProperty(copy, 'message', { value: message, writable: true, configurable: true });
-    Object.defineProperty(copy, 'stack', { value: stack, writable: true, configurable: true });
-    if (copy.name !== error.name) {
-      Object.defineProperty(copy, 'name', {
-        value: error.name,
-        writable: true,
-        configurable: true,
-      });
+    for (const symbol of Object.getOwnPropertySymbols(error)) {
+      Object.defineProperty(copy, symbol, Object.getOwnPropertyDescriptor(error, symbol)!);
     }
-    Object.assign(copy, scrubbedExtra);
+    const own = (name: string, value: unknown) =>
+      Object.defineProperty(copy, name, { value, writable: true, configurable: true });
+    own('message', message);
+    own('stack', stack);
+    if (Object.prototype.hasOwnProperty.call(error, 'name')) own('name', error.name);
+    Object.assign(copy, extra ?? Object.fromEntries(Object.entries(error)));
     return copy;
   };
 
@@ -145,20 +146,28 @@ function makeWalker() {
     }
   };
 
+  // What holds nothing secret comes back as it was, the same object.
   const walkObject = (node: object): unknown => {
-    if (Array.isArray(node)) return node.map(walk);
+    if (Array.isArray(node)) {
+      const scrubbed = node.map(walk);
+      return scrubbed.some((child, index) => child !== node[index]) ? scrubbed : node;
+    }
     if (node instanceof Error) return scrubError(node);
     if (isHeaders(node)) {
       const entries: [string, unknown][] = [];
       node.forEach((value, name) => entries.push([name, value]));
-      return scrubRecord(entries);
+      return scrubEntries(entries) ?? node;
     }
     if (node instanceof Map) {
-      return scrubRecord([...node.entries()].map(([key, value]) => [String(key), value]));
+      return scrubEntries([...node.entries()].map(([key, value]) => [String(key), value])) ?? node;
     }
-    if (node instanceof Set) return [...node].map(walk);
-    // Class instances become plain records of their own fields: what telemetry can carry.
-    return scrubRecord(Object.entries(node as Record<string, unknown>));
+    if (node instanceof Set) {
+      const values = [...node];
+      const scrubbed = values.map(walk);
+      return scrubbed.some((child, index) => child !== values[index]) ? scrubbed : node;
+    }
+    // A class instance with a secret becomes a plain record of its own fields.
+    return scrubEntries(Object.entries(node as Record<string, unknown>)) ?? node;
   };
 
   return walk;
