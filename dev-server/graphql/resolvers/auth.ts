@@ -91,11 +91,17 @@ export const authResolvers = {
     ) => {
       const contact = contactOf(input.source);
       const entry = ctx.store.signInCodes.get(contact.value);
-      if (!entry || entry.expiresAt < ctx.now() || !sameText(entry.code, input.code.trim())) {
+      // A used, expired or dropped code is gone: only a new one helps, and the answer says so.
+      if (!entry || entry.expiresAt < ctx.now()) {
+        throw badInput('Expired code: request a new one', 'CODE_EXPIRED');
+      }
+      if (!sameText(entry.code, input.code.trim())) {
         // A code survives a few typos, not a guessing run.
-        if (entry && (entry.failures += 1) >= CODE_ATTEMPTS)
+        if ((entry.failures += 1) >= CODE_ATTEMPTS) {
           ctx.store.signInCodes.delete(contact.value);
-        throw badInput('Invalid or expired code', 'INVALID_CODE');
+          throw badInput('Too many tries: request a new code', 'CODE_EXPIRED');
+        }
+        throw badInput('Invalid code', 'INVALID_CODE');
       }
       ctx.store.signInCodes.delete(contact.value);
 

@@ -561,6 +561,7 @@ export const EnglishStrings = {
         email: 'Check your inbox',
       },
       invalidCodeErrorMessage: 'Double check passcode and try again.',
+      expiredCodeErrorMessage: 'This passcode can no longer be used. Send Again for a new one.',
       instructions: 'Enter the single use passcode sent to',
       help: {
         description: 'Having trouble? The passcode may have expired.',

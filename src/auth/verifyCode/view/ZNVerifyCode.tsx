@@ -2,13 +2,14 @@ import { useCallback, useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 import { ZNComponents } from '../../../components';
 import { i18n } from '../../../core/i18n';
-import { SignInFormField } from '../../components/SignInFormField';
+import { isExpiredCodeError } from '../codeMistakes';
 import { theme } from './verifyCodeTheme';
 import { ZNVerifyCodeHelp } from './ZNVerifyCodeHelp';
 import { ZNVerifyCodeInput } from './ZNVerifyCodeInput';
 
 const {
   ZNAuthContentWrapper,
+  ZNFormField,
   ZNLoadingIndicator,
   ZNNativeKeyboardSpacer,
   ZNTextBody1,
@@ -31,6 +32,7 @@ const styles = StyleSheet.create({ loading: { height: 40 } });
 export function ZNVerifyCode({ title, emailOrPhoneNumber, onSubmit }: ZNVerifyCodeProps) {
   const [verifying, setVerifying] = useState(false);
   const [error, setError] = useState<string>();
+  const [codeDropped, setCodeDropped] = useState(false);
 
   const submit = useCallback(
     async (code: string) => {
@@ -38,8 +40,17 @@ export function ZNVerifyCode({ title, emailOrPhoneNumber, onSubmit }: ZNVerifyCo
       Keyboard.dismiss();
       try {
         await onSubmit(code);
-      } catch {
-        setError(i18n('auth.verifyCode.invalidCodeErrorMessage'));
+      } catch (failure) {
+        // A code the server no longer holds cannot be fixed by typing: only a new one helps.
+        const dropped = isExpiredCodeError(failure);
+        setCodeDropped(dropped);
+        setError(
+          i18n(
+            dropped
+              ? 'auth.verifyCode.expiredCodeErrorMessage'
+              : 'auth.verifyCode.invalidCodeErrorMessage',
+          ),
+        );
       } finally {
         setVerifying(false);
       }
@@ -59,7 +70,7 @@ export function ZNVerifyCode({ title, emailOrPhoneNumber, onSubmit }: ZNVerifyCo
           {emailOrPhoneNumber}
         </ZNTextBody1Bold>
       </ZNView>
-      <SignInFormField error={error} testID="verifyCode.field">
+      <ZNFormField error={error} testID="verifyCode.field">
         {({ onFocus, onBlur }) => (
           <ZNVerifyCodeInput
             length={CODE_LENGTH}
@@ -70,14 +81,14 @@ export function ZNVerifyCode({ title, emailOrPhoneNumber, onSubmit }: ZNVerifyCo
             onBlur={onBlur}
           />
         )}
-      </SignInFormField>
+      </ZNFormField>
       <ZNView style={styles.loading} center>
         {verifying ? (
           <ZNLoadingIndicator color={theme.accent} testID="verifyCode.verifying" />
         ) : null}
       </ZNView>
       <ZNView flex />
-      <ZNVerifyCodeHelp />
+      <ZNVerifyCodeHelp codeDropped={codeDropped} />
       <ZNNativeKeyboardSpacer />
     </ZNAuthContentWrapper>
   );
