@@ -20,6 +20,7 @@ import { createExecutableSchema } from './graphql/executableSchema';
 import { PubSub } from './graphql/pubsub';
 import { SubscriptionRegistry } from './graphql/SubscriptionRegistry';
 import { Faults } from './http/faults';
+import { serveInfoPage } from './http/infoPages';
 import { allowCrossOrigin, HttpError, readBody, sendError, sendJson } from './http/respond';
 import { signInBusiness, signInMember } from './http/sharedDeviceSignIn';
 import { handleTestRequest } from './http/testEndpoints';
@@ -245,6 +246,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const route = `${req.method} ${url.pathname}`;
     if (url.pathname === GRAPHQL_PATH) return graphql(req, res, url, origin);
     if (route === 'GET /healthz') return sendJson(res, 200, { status: 'ok' });
+    if (serveInfoPage(req.method, url.pathname, res)) return;
     if (route === 'GET /api/s3/sign') return signer.sign(req, res, url, origin);
     if (route === 'POST /api/auth/business') return signInBusiness(world, req, res);
     if (route === 'POST /api/auth') return signInMember(world, req, res);
