@@ -634,6 +634,17 @@ export const EnglishStrings = {
     developerMenu: 'Developer Menu',
   },
   unsavedChangesWarning: 'You have unsaved changes. Are you sure you want to leave?',
+  // Names read out for controls that show only an icon, and for the parts of a screen.
+  accessibility: {
+    openMenu: 'Open the menu',
+    newMessage: 'New message',
+    newLink: 'New link',
+    back: 'Back',
+    passcode: 'Single use passcode',
+    menu: 'Menu',
+    tabs: 'Tabs',
+    tabWithBadge: '{title}, {badge} unread',
+  },
   documentTitle: {
     zero: 'Halvo',
     many: '({count}) Halvo',

@@ -71,7 +71,12 @@ export function ZNMenuView({
   const closeSwitcher = useCallback(() => setSwitcherOpen(false), []);
 
   return (
-    <SafeAreaView style={styles.fill} testID="menu">
+    <SafeAreaView
+      style={styles.fill}
+      role="navigation"
+      aria-label={i18n('accessibility.menu')}
+      testID="menu"
+    >
       <ZNScrollView nativeShouldPersistTaps nativeKeyboardDismissMode="on-drag">
         <ZNCurrentBusinessRow
           business={business}
