@@ -19,9 +19,14 @@ import { navigatorTheme } from './navigatorTheme';
 import { renderScreensFromMapping } from '../../navigation/renderScreensFromMapping';
 import { SIGNED_IN_ROUTES } from './signedInRoutes';
 import { HOME_ROUTE } from '../../navigation/useNavigator';
+import { webLinking } from './webLinking';
 import { ZNStatusBar } from './ZNStatusBar';
 
 const Stack = createNativeStackNavigator();
+
+const LINKING = webLinking();
+// The page keeps its own title: route names are no titles for people.
+const DOCUMENT_TITLE = { enabled: false };
 
 const selectSignedIn = (state: RootState) => state.appState.userAuthToken !== '';
 
@@ -53,6 +58,8 @@ export function RootNavigator() {
         <NavigationContainer
           ref={ref}
           theme={theme}
+          linking={LINKING}
+          documentTitle={DOCUMENT_TITLE}
           onReady={onReady}
           onStateChange={reportScreenView}
         >
