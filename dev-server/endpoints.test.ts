@@ -97,6 +97,16 @@ describe('shared-device sign-in', () => {
   const PEOPLE = `query LoginPeopleListContainerQuery {
     myBusiness { name users { id firstName hasPasscode } }
   }`;
+  let device: Record<string, string>;
+
+  beforeAll(async () => {
+    const business = await post('api/auth/business', {
+      slug: 'maple-market',
+      password: 'market-secret',
+    });
+    const { token } = (await business.json()) as { token: string };
+    device = { authorization: `Bearer ${token}` };
+  });
 
   it('signs the organization in, lists its people and signs a member in with the default passcode', async () => {
     const business = await post('api/auth/business', {
@@ -115,7 +125,11 @@ describe('shared-device sign-in', () => {
       true,
     );
 
-    const member = await post('api/auth', { userId: SEED.users.priya, passcode: '2468' });
+    const member = await post(
+      'api/auth',
+      { userId: SEED.users.priya, passcode: '2468' },
+      { authorization: `Bearer ${token}` },
+    );
     expect(member.status).toBe(200);
     expect(await member.json()).toMatchObject({
       token: expect.any(String),
@@ -154,20 +168,26 @@ describe('shared-device sign-in', () => {
     ['an unknown person', 'api/auth', { userId: 999, passcode: '2468' }, 401, 'Unauthorized'],
     ['a body without fields', 'api/auth', {}, 400, 'userId and passcode are required'],
   ])('refuses %s', async (_, path, body, status, error) => {
-    const response = await post(path, body);
+    const response = await post(path, body, device);
     expect(response.status).toBe(status);
     expect(await response.json()).toEqual({ error });
   });
 
-  it('accepts a personal passcode and stops guessing after five wrong ones', async () => {
-    expect((await post('api/auth', { userId: SEED.users.marcus, passcode: '1357' })).status).toBe(
-      200,
-    );
-    for (let i = 0; i < 5; i += 1)
-      await post('api/auth', { userId: SEED.users.marcus, passcode: '0000' });
-    expect((await post('api/auth', { userId: SEED.users.marcus, passcode: '1357' })).status).toBe(
-      429,
-    );
+  it('refuses a member’s passcode without the organization token of the device', async () => {
+    const response = await post('api/auth', { userId: SEED.users.priya, passcode: '2468' });
+    expect(response.status).toBe(401);
+    expect(await response.json()).toEqual({ error: 'Unauthorized' });
+  });
+
+  it('accepts a personal passcode and stops guessing after the free wrong ones', async () => {
+    const marcus = (passcode: string) =>
+      post('api/auth', { userId: SEED.users.marcus, passcode }, device);
+    expect((await marcus('1357')).status).toBe(200);
+    const { freeFailures } = server.settings.limits.passcodeFailures.perMember;
+    for (let i = 0; i < freeFailures; i += 1) expect((await marcus('0000')).status).toBe(401);
+    const refused = await marcus('1357');
+    expect(refused.status).toBe(429);
+    expect(Number(refused.headers.get('retry-after'))).toBeGreaterThan(0);
   });
 });
 

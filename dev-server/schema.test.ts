@@ -9,21 +9,14 @@ import {
   validate,
 } from 'graphql';
 
+import {
+  CreateUser,
+  CreateUserContainerQuery,
+  LoginPeopleListContainerQuery,
+} from '../src/auth/sharedDevice/sharedDeviceDocuments';
 import { Fragments } from '../src/data/graphql/Fragments';
-import { Mutations } from '../src/data/graphql/Mutations';
-import { Queries } from '../src/data/graphql/Queries';
-import { Subscriptions } from '../src/data/graphql/Subscriptions';
 import { buildSchemaFromTypeDefs } from './schema';
-
-type Index = { [key: string]: DocumentNode | Index };
-
-function entries(index: Index, prefix: string): [string, DocumentNode][] {
-  return Object.entries(index).flatMap(([key, value]) =>
-    (value as DocumentNode).kind === Kind.DOCUMENT
-      ? [[`${prefix}.${key}`, value as DocumentNode]]
-      : entries(value as Index, `${prefix}.${key}`),
-  );
-}
+import { clientOperations, documentEntries } from './testing/clientDocuments';
 
 // The text the client really sends: client-only fields and the cache's directives removed,
 // exactly as Apollo does before handing an operation to its link chain.
@@ -50,13 +43,9 @@ function fragmentAsSent(document: DocumentNode): DocumentNode {
 
 // Documents of the shared-device sign-in screens, which live outside the four indexes.
 const SHARED_DEVICE_DOCUMENTS = {
-  LoginPeopleListContainerQuery: `query LoginPeopleListContainerQuery {
-    myBusiness { img name users { id firstName lastName img hasPasscode lastVisitedAt } }
-  }`,
-  CreateUserContainerQuery: `query CreateUserContainerQuery { myBusiness { id img name } }`,
-  CreateUser: `mutation CreateUser($input: CreateUserInput!) {
-    createUser(input: $input) { user { id } }
-  }`,
+  LoginPeopleListContainerQuery,
+  CreateUserContainerQuery,
+  CreateUser,
 };
 
 const schema = buildSchemaFromTypeDefs();
@@ -66,14 +55,10 @@ const fragmentRules = specifiedRules.filter((rule) => rule !== NoUnusedFragments
 const messagesOf = (errors: readonly { message: string }[]) => errors.map((e) => e.message);
 
 describe('the schema serves every client document', () => {
-  const operations = [
-    ...entries(Queries, 'Queries'),
-    ...entries(Mutations, 'Mutations'),
-    ...entries(Subscriptions, 'Subscriptions'),
-  ];
+  const operations = clientOperations();
 
   it('walks every level of the indexes', () => {
-    const addresses = [...operations, ...entries(Fragments, 'Fragments')].map(([a]) => a);
+    const addresses = [...operations, ...documentEntries(Fragments, 'Fragments')].map(([a]) => a);
     expect(addresses).toEqual(
       expect.arrayContaining([
         'Queries.card.details',
@@ -88,12 +73,12 @@ describe('the schema serves every client document', () => {
     expect(messagesOf(validate(schema, asSent(document)))).toEqual([]);
   });
 
-  it.each(entries(Fragments, 'Fragments'))('%s validates', (_address, document) => {
+  it.each(documentEntries(Fragments, 'Fragments'))('%s validates', (_address, document) => {
     expect(messagesOf(validate(schema, fragmentAsSent(document), fragmentRules))).toEqual([]);
   });
 
-  it.each(Object.entries(SHARED_DEVICE_DOCUMENTS))('%s validates', (_name, text) => {
-    expect(messagesOf(validate(schema, parse(text)))).toEqual([]);
+  it.each(Object.entries(SHARED_DEVICE_DOCUMENTS))('%s validates', (_name, document) => {
+    expect(messagesOf(validate(schema, asSent(document)))).toEqual([]);
   });
 
   it('rejects a document that asks for a field the server lacks', () => {

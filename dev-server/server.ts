@@ -3,7 +3,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { setTimeout as delay } from 'node:timers/promises';
 
-import { getOperationAST } from 'graphql';
+import { getOperationAST, GraphQLError, OperationTypeNode, type ExecutionArgs } from 'graphql';
 import { useServer as serveGraphQLOverWebSocket } from 'graphql-ws/use/ws';
 import { createYoga } from 'graphql-yoga';
 import { WebSocketServer, type WebSocket } from 'ws';
@@ -18,13 +18,22 @@ import {
 } from './graphql/context';
 import { createExecutableSchema } from './graphql/executableSchema';
 import { PubSub } from './graphql/pubsub';
+import { queryLimitPlugins } from './graphql/queryLimits';
 import { SubscriptionRegistry } from './graphql/SubscriptionRegistry';
 import { Faults } from './http/faults';
 import { serveInfoPage } from './http/infoPages';
+import { answerPlacesAutocomplete, PLACES_AUTOCOMPLETE_PATH } from './http/places';
 import { allowCrossOrigin, HttpError, readBody, sendError, sendJson } from './http/respond';
 import { signInBusiness, signInMember } from './http/sharedDeviceSignIn';
 import { handleTestRequest } from './http/testEndpoints';
 import { Uploads } from './http/uploads';
+import {
+  DEFAULT_LIMITS,
+  type LimitOverrides,
+  TEST_MODE_LIMITS,
+  withLimits,
+} from './security/limits';
+import { clientAddressOf, SignInGuards } from './security/SignInGuards';
 import { DevStore } from './store/DevStore';
 import { seedStore } from './store/seed';
 import { randomDigits } from './store/secrets';
@@ -36,7 +45,8 @@ export type DevServerOptions = {
   host?: string;
   /** Enables the /__test/ controls (sign-in codes, fault injection, reset), on loopback only. */
   test?: boolean;
-  settings?: Partial<DevServerSettings>;
+  /** Limits start from the defaults (roomier ones in test mode); those given replace them. */
+  settings?: Partial<Omit<DevServerSettings, 'limits'>> & { limits?: LimitOverrides };
   log?: (line: string) => void;
 };
 
@@ -49,12 +59,24 @@ export type DevServer = {
   close: () => Promise<void>;
 };
 
+/** What yoga is handed with each HTTP request. */
+type YogaServerContext = { origin: string; clientAddress: string };
+/** What an operation over the websocket is run with instead. */
+type SocketServerContext = {
+  socket: {
+    token: string | null;
+    businessId: number | null;
+    origin: string;
+    clientAddress: string;
+  };
+};
+
 const GRAPHQL_PATH = '/api/graphql';
 const SUBSCRIPTIONS_PATH = '/subscriptions';
 
-function resolveSettings(given: Partial<DevServerSettings> = {}) {
-  const generated: (keyof DevServerSettings)[] = [];
-  const pick = (key: keyof DevServerSettings, envName: string, make: () => string) => {
+function resolveSettings(given: NonNullable<DevServerOptions['settings']> = {}, test: boolean) {
+  const generated: ('businessPassword' | 'defaultPasscode' | 'memberPasscode')[] = [];
+  const pick = (key: (typeof generated)[number], envName: string, make: () => string) => {
     const value = given[key] ?? process.env[envName];
     if (value) return value;
     generated.push(key);
@@ -66,6 +88,7 @@ function resolveSettings(given: Partial<DevServerSettings> = {}) {
     ),
     defaultPasscode: pick('defaultPasscode', 'HALVO_DEFAULT_PASSCODE', () => randomDigits(4)),
     memberPasscode: pick('memberPasscode', 'HALVO_DEV_MEMBER_PASSCODE', () => randomDigits(4)),
+    limits: withLimits(test ? TEST_MODE_LIMITS : DEFAULT_LIMITS, given.limits),
   };
   return { settings, generated };
 }
@@ -90,6 +113,15 @@ function operationNamesOf(body: Buffer | undefined): string[] {
   }
 }
 
+/** A path segment with its escapes undone; a malformed escape is the caller's error. */
+function decodedPath(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    throw new HttpError(400, 'Malformed path');
+  }
+}
+
 function isBatch(body: Buffer | undefined): boolean {
   return !!body && body.toString('utf8').trimStart().startsWith('[');
 }
@@ -97,77 +129,150 @@ function isBatch(body: Buffer | undefined): boolean {
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const test = options.test ?? process.env.HALVO_DEV_SERVER_TEST === '1';
   const log = options.log ?? ((line: string) => console.log(`[dev-server] ${line}`));
-  const { settings, generated } = resolveSettings(options.settings);
+  const { settings, generated } = resolveSettings(options.settings, test);
+  const { limits } = settings;
   const seeded = () => seedStore(new DevStore(), settings);
+  const now = Date.now;
 
   const world: DevWorld = {
     store: seeded(),
     pubsub: new PubSub(),
     settings,
     log,
-    now: Date.now,
+    now,
     timers: new Set(),
+    guards: new SignInGuards(limits, now),
+    closeSocketsOf: (userId, businessId) => {
+      for (const [socket, signedIn] of socketUsers) {
+        if (signedIn.userId !== userId) continue;
+        if (signedIn.businessId === null || signedIn.businessId === businessId) {
+          socket.close(4403, 'Forbidden');
+        }
+      }
+    },
   };
   const faults = new Faults();
   const registry = new SubscriptionRegistry();
-  const uploads = () => new Uploads(world.store);
+  const uploads = () => new Uploads(world.store, limits.maxUploadBytes);
   let signer = uploads();
 
   const schema = createExecutableSchema();
-  const yoga = createYoga<{ origin: string }, DevContext>({
+  const yoga = createYoga<YogaServerContext, DevContext>({
     schema,
     graphqlEndpoint: GRAPHQL_PATH,
     batching: true,
     cors: false,
     landingPage: false,
     logging: test ? 'error' : 'warn',
-    context: ({ request, origin }) =>
-      createContext(
+    plugins: queryLimitPlugins(limits.query),
+    context: (initial) => {
+      const { socket } = initial as Partial<SocketServerContext>;
+      if (socket) {
+        return createContext(
+          world,
+          socket.token,
+          socket.businessId,
+          socket.origin,
+          socket.clientAddress,
+        );
+      }
+      return createContext(
         world,
-        bearerToken(request.headers.get('authorization')),
-        parseBusinessId(request.headers.get('x-halvo-business-id')),
-        origin,
-      ),
+        bearerToken(initial.request.headers.get('authorization')),
+        parseBusinessId(initial.request.headers.get('x-halvo-business-id')),
+        initial.origin,
+        initial.clientAddress,
+      );
+    },
   });
 
   const sockets = new Map<WebSocket, number>();
+  /** The signed-in user of each socket, and the organization it named. */
+  const socketUsers = new Map<WebSocket, { userId: number; businessId: number | null }>();
   let socketCount = 0;
-  const wss = new WebSocketServer({ noServer: true });
+  const wss = new WebSocketServer({ noServer: true, maxPayload: limits.maxGraphqlBodyBytes });
   wss.on('connection', (socket) => sockets.set(socket, (socketCount += 1)));
   const dropWebsockets = () => {
     for (const socket of wss.clients) socket.terminate();
   };
   const subscriptionKey = (socket: WebSocket, id: string) => `${sockets.get(socket)}:${id}`;
+  const tokenOf = (params: Record<string, unknown> | undefined) =>
+    typeof params?.authToken === 'string' ? params.authToken : '';
+
+  // Operations over the socket go through the same plugins (and so the same limits) as HTTP.
+  type Enveloped = ReturnType<typeof yoga.getEnveloped>;
+  const rootOf = (args: ExecutionArgs) =>
+    args.rootValue as Pick<Enveloped, 'execute' | 'subscribe'>;
 
   const wsServer = serveGraphQLOverWebSocket<
     Record<string, unknown> | undefined,
-    { origin?: string }
+    { request: IncomingMessage; socket: WebSocket }
   >(
     {
-      schema,
-      onConnect: ({ connectionParams }) => {
+      execute: (args) => rootOf(args).execute(args),
+      subscribe: (args) => rootOf(args).subscribe(args),
+      onConnect: ({ connectionParams, extra }) => {
         // No token yet (signed out) is let in; its subscriptions are refused one by one.
-        const token =
-          typeof connectionParams?.authToken === 'string' ? connectionParams.authToken : '';
+        const token = tokenOf(connectionParams);
         if (!token) return true;
         const session = world.store.sessions.get(token);
         if (session?.kind !== 'user') return false;
         const businessId = parseBusinessId(connectionParams?.['x-halvo-business-id']);
-        return businessId === null || world.store.isActiveMember(businessId, session.userId);
+        if (businessId !== null && !world.store.isActiveMember(businessId, session.userId)) {
+          return false;
+        }
+        socketUsers.set(extra.socket, { userId: session.userId, businessId });
+        return true;
       },
-      context: ({ connectionParams, extra }) =>
-        createContext(
-          world,
-          typeof connectionParams?.authToken === 'string'
-            ? connectionParams.authToken || null
-            : null,
-          parseBusinessId(connectionParams?.['x-halvo-business-id']),
-          `http://${extra.request.headers.host ?? 'localhost'}`,
-        ),
+      onSubscribe: async ({ connectionParams, extra, subscriptions }, _id, payload) => {
+        if (Object.keys(subscriptions).length > limits.maxSubscriptionsPerSocket) {
+          return [
+            new GraphQLError('Too many subscriptions on one socket', {
+              extensions: { code: 'TOO_MANY_REQUESTS' },
+            }),
+          ];
+        }
+        const enveloped = yoga.getEnveloped({
+          socket: {
+            token: tokenOf(connectionParams) || null,
+            businessId: parseBusinessId(connectionParams?.['x-halvo-business-id']),
+            origin: `http://${extra.request.headers.host ?? 'localhost'}`,
+            clientAddress: clientAddressOf(extra.request.socket.remoteAddress),
+          },
+        } as unknown as Parameters<typeof yoga.getEnveloped>[0]);
+        let document;
+        try {
+          document = enveloped.parse(payload.query);
+        } catch (error) {
+          return [error instanceof GraphQLError ? error : new GraphQLError('Cannot parse')];
+        }
+        // The limits throw their refusal from inside validation.
+        let errors: readonly GraphQLError[];
+        try {
+          errors = enveloped.validate(enveloped.schema, document);
+        } catch (error) {
+          errors = [error instanceof GraphQLError ? error : new GraphQLError('Invalid document')];
+        }
+        if (errors.length) return errors;
+        const operation = getOperationAST(document, payload.operationName);
+        // Queries and mutations go over HTTP; a socket nobody signed in on may only subscribe.
+        if (
+          operation?.operation !== OperationTypeNode.SUBSCRIPTION &&
+          !socketUsers.has(extra.socket)
+        ) {
+          return [new GraphQLError('Unauthorized', { extensions: { code: 'UNAUTHENTICATED' } })];
+        }
+        return {
+          schema: enveloped.schema,
+          document,
+          operationName: payload.operationName,
+          variableValues: payload.variables,
+          contextValue: await enveloped.contextFactory(),
+          rootValue: { execute: enveloped.execute, subscribe: enveloped.subscribe },
+        };
+      },
       onOperation: ({ extra, connectionParams }, id, payload, args) => {
-        const token =
-          typeof connectionParams?.authToken === 'string' ? connectionParams.authToken : '';
-        const session = world.store.sessions.get(token);
+        const session = world.store.sessions.get(tokenOf(connectionParams));
         registry.add(subscriptionKey(extra.socket, id), {
           id,
           operationName:
@@ -183,6 +288,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         const prefix = `${sockets.get(extra.socket)}:`;
         for (const subscription of registry.list()) registry.remove(prefix + subscription.id);
         sockets.delete(extra.socket);
+        socketUsers.delete(extra.socket);
       },
     },
     wss,
@@ -190,13 +296,15 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
 
   const reset = () => {
     world.store = seeded();
+    world.guards = new SignInGuards(limits, now);
     signer = uploads();
     faults.clear();
     dropWebsockets();
   };
 
   async function graphql(req: IncomingMessage, res: ServerResponse, url: URL, origin: string) {
-    const body = req.method === 'POST' ? await readBody(req) : undefined;
+    const body =
+      req.method === 'POST' ? await readBody(req, limits.maxGraphqlBodyBytes) : undefined;
     const operationNames = operationNamesOf(body);
     const injected = faults.takeGraphqlError(operationNames);
     if (injected) {
@@ -213,7 +321,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const response = await yoga.fetch(
       url,
       { method: req.method, headers, body: body ? new Uint8Array(body) : undefined },
-      { origin },
+      { origin, clientAddress: clientAddressOf(req.socket.remoteAddress) },
     );
     const answer = Buffer.from(await response.arrayBuffer());
     // The change is made; the caller never learns of it.
@@ -224,24 +332,26 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse) {
+    const host = req.headers.host ?? 'localhost';
+    const url = new URL(req.url ?? '/', `http://${host}`);
+    const origin = `http://${host}`;
+    res.setHeader('X-Content-Type-Options', 'nosniff');
+    // The test controls come before the cross-origin headers: no web page may call them.
+    if (url.pathname.startsWith('/__test/')) {
+      if (!test) return sendError(res, 404, 'Not found');
+      return handleTestRequest({ world, faults, registry, dropWebsockets, reset }, req, res, url);
+    }
     allowCrossOrigin(req, res);
     if (req.method === 'OPTIONS') {
       res.writeHead(204);
       return void res.end();
     }
-    const host = req.headers.host ?? 'localhost';
-    const url = new URL(req.url ?? '/', `http://${host}`);
-    const origin = `http://${host}`;
-    if (url.pathname.startsWith('/__test/')) {
-      if (!test) return sendError(res, 404, 'Not found');
-      return handleTestRequest({ world, faults, registry, dropWebsockets, reset }, req, res, url);
-    }
 
     for (const [name, value] of Object.entries(faults.responseHeaders)) res.setHeader(name, value);
     if (faults.latencyMs) await delay(faults.latencyMs);
-    const failure = faults.takeFailNext();
+    const failure = faults.takeFailNext(url.pathname);
     if (failure?.drop) return void req.socket.destroy();
-    if (failure) return sendError(res, failure.status, 'Injected failure');
+    if (failure) return sendError(res, failure.status, failure.error ?? 'Injected failure');
 
     const route = `${req.method} ${url.pathname}`;
     if (url.pathname === GRAPHQL_PATH) return graphql(req, res, url, origin);
@@ -250,8 +360,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     if (route === 'GET /api/s3/sign') return signer.sign(req, res, url, origin);
     if (route === 'POST /api/auth/business') return signInBusiness(world, req, res);
     if (route === 'POST /api/auth') return signInMember(world, req, res);
+    if (route === `GET ${PLACES_AUTOCOMPLETE_PATH}`) return answerPlacesAutocomplete(res, url);
     if (url.pathname.startsWith('/uploads/')) {
-      const key = decodeURIComponent(url.pathname.slice('/uploads/'.length));
+      const key = decodedPath(url.pathname.slice('/uploads/'.length));
       if (req.method === 'PUT') return signer.put(req, res, url, key);
       if (req.method === 'GET' || req.method === 'HEAD')
         return signer.get(res, key, req.method === 'HEAD');
@@ -262,7 +373,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const server = createServer((req, res) => {
     handle(req, res).catch((error: unknown) => {
       if (res.headersSent) return void res.destroy();
-      if (error instanceof HttpError) return sendError(res, error.status, error.message);
+      if (error instanceof HttpError) {
+        // The rest of a body too large is dropped, and the connection closed after the answer.
+        if (error.status === 413) res.setHeader('Connection', 'close');
+        return sendError(res, error.status, error.message);
+      }
       log(`request failed: ${(error as Error).stack ?? String(error)}`);
       sendError(res, 500, 'Internal server error');
     });

@@ -14,5 +14,30 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+// Each device service's Android binding is swapped for its in-memory module of the same name,
+// which tests play the device through.
+const platform = '../src/core/platform/';
+for (const service of [
+  'addressBook/addressBook',
+  'analytics/analytics',
+  'attribution/attribution',
+  'clipboard/clipboard',
+  'errorReporting/errorReporting',
+  'fileDownload/fileDownload',
+  'gallery/gallery',
+  'hotUpdates/hotUpdates',
+  'location/location',
+  'mediaInfo/mediaInfo',
+  'mediaPicker/mediaPicker',
+  'push/push',
+  'storeRating/storeRating',
+  'supportMessenger/supportMessenger',
+]) {
+  jest.doMock(platform + service, () => jest.requireActual(`${platform + service}.ts`));
+}
+jest.mock('../src/core/platform/videoPlayer/VideoPlayer', () => ({
+  VideoPlayer: jest.requireActual('../src/core/platform/videoPlayer/fakeVideoPlayer')
+    .FakeVideoPlayer,
+}));
 // No native date dialog module under Jest: the kit's drawn dialog stands in.
 jest.mock('../src/core/platform/datePicker/dateDialog', () => ({ nativeDateDialog: null }));

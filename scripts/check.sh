@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # Fresh machine to full verdict: install, then typecheck, lint, unit tests, the Android
-# bundle and the browser tests. Ends with "N passed, N failed" over everything it ran.
+# bundle and native project, and the browser tests. Ends with "N passed, N failed" over
+# everything it ran.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 results=.results
@@ -25,6 +26,7 @@ step "codegen up to date" codegen npx graphql-codegen --config codegen.ts --chec
 echo "== development server tests"
 npx jest -c dev-server/jest.config.js --ci --json --outputFile="$results/server.json"
 step "android bundle" android bash -c 'EXPO_OFFLINE=1 CI=1 npx expo export --platform android --output-dir .results/android >/dev/null'
+step "android native project" prebuild bash -c 'bash scripts/prebuild-android.sh >/dev/null'
 step "web bundle" web bash -c 'bash scripts/export-web.sh >/dev/null'
 step "kit page" kit bash -c 'bash scripts/export-kit.sh >/dev/null'
 echo "== browser tests"

@@ -1,3 +1,5 @@
+import type { DevServerLimits } from '../security/limits';
+import type { SignInGuards } from '../security/SignInGuards';
 import type { DevStore } from '../store/DevStore';
 import type { SessionRecord } from '../store/records';
 import type { PubSub } from './pubsub';
@@ -9,6 +11,7 @@ export type DevServerSettings = {
   defaultPasscode: string;
   /** The personal passcode of the one seeded member who has one. */
   memberPasscode: string;
+  limits: DevServerLimits;
 };
 
 /** What lives as long as the server: its data, its events and its settings. */
@@ -20,6 +23,10 @@ export type DevWorld = {
   now: () => number;
   /** Timers that end typing notices; cleared when the server closes. */
   timers: Set<NodeJS.Timeout>;
+  /** Counters of failed and repeated sign-in attempts; start over with the store. */
+  guards: SignInGuards;
+  /** Closes the user's sockets of that organization, so their subscriptions end. */
+  closeSocketsOf: (userId: number, businessId: number) => void;
 };
 
 /** One request's view of the world: who asks, and under which organization. */
@@ -29,6 +36,8 @@ export type DevContext = DevWorld & {
   requestBusinessId: number | null;
   /** Scheme and host the request reached, for the addresses the server hands out. */
   origin: string;
+  /** The machine the request came from, for the limits kept per caller. */
+  clientAddress: string;
 };
 
 export function parseBusinessId(value: unknown): number | null {
@@ -47,7 +56,8 @@ export function createContext(
   token: string | null,
   requestBusinessId: number | null,
   origin: string,
+  clientAddress: string,
 ): DevContext {
   const session = token ? (world.store.sessions.get(token) ?? null) : null;
-  return { ...world, session, requestBusinessId, origin };
+  return { ...world, session, requestBusinessId, origin, clientAddress };
 }

@@ -17,3 +17,11 @@ export const notFound = (what: string) =>
 
 export const badInput = (message: string, code = 'BAD_USER_INPUT') =>
   new GraphQLError(message, { extensions: { code } });
+
+/** A throttled attempt; the wait is rounded up to whole seconds. */
+export const tooManyRequests = (retryAfterMs: number) => {
+  const retryAfter = Math.max(1, Math.ceil(retryAfterMs / 1000));
+  return new GraphQLError(`Too many attempts; try again in ${retryAfter} s`, {
+    extensions: { code: 'TOO_MANY_REQUESTS', retryAfter },
+  });
+};

@@ -47,3 +47,8 @@ export function activityAdded(world: DevWorld, businessId: number, item: Activit
   world.store.activity.push(item);
   world.pubsub.publish(topics.activity(businessId), item);
 }
+
+/** A member left the organization: what their open sockets there were subscribed to ends. */
+export function memberRemoved(world: DevWorld, businessId: number, userId: number) {
+  world.closeSocketsOf(userId, businessId);
+}

@@ -1,6 +1,7 @@
 // Events between resolvers and open subscriptions. A subscriber is registered the moment it
 // subscribes (not on its first read), so an event published right after the server reports
-// a subscription is never lost.
+// a subscription is never lost. A subscriber whose filter fails (its user lost access, say)
+// is ended; the publisher, whose change is already made, never learns of it.
 
 type Listener = (payload: unknown) => void;
 
@@ -19,7 +20,15 @@ export class PubSub {
     const waiting: ((result: IteratorResult<T>) => void)[] = [];
     let done = false;
     const listener: Listener = (payload) => {
-      if (done || !accept(payload as T)) return;
+      if (done) return;
+      let accepted: boolean;
+      try {
+        accepted = accept(payload as T);
+      } catch {
+        void finish();
+        return;
+      }
+      if (!accepted) return;
       const next = waiting.shift();
       if (next) next({ value: payload as T, done: false });
       else queue.push(payload as T);

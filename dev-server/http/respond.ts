@@ -1,7 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-export const MAX_BODY_BYTES = 25 * 1024 * 1024;
-
 export class HttpError extends Error {
   constructor(
     readonly status: number,
@@ -11,24 +9,37 @@ export class HttpError extends Error {
   }
 }
 
-export function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<Buffer> {
+/**
+ * The body, refused with 413 once it passes `limit` bytes. The rest of a body that is too
+ * large is read and dropped, so the caller gets the answer instead of a reset connection.
+ */
+export function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
+  const tooLarge = () => new HttpError(413, `Request body larger than ${limit} bytes`);
+  const declared = Number(req.headers['content-length']);
+  if (Number.isFinite(declared) && declared > limit) {
+    req.resume();
+    return Promise.reject(tooLarge());
+  }
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
     req.on('data', (chunk: Buffer) => {
+      if (size > limit) return;
       size += chunk.length;
-      if (size > limit) {
-        reject(new HttpError(413, 'Request body too large'));
-        req.destroy();
-      } else chunks.push(chunk);
+      if (size <= limit) return void chunks.push(chunk);
+      chunks.length = 0;
+      reject(tooLarge());
     });
     req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
 }
 
-export async function readJson(req: IncomingMessage): Promise<Record<string, unknown>> {
-  const body = (await readBody(req, 1024 * 1024)).toString('utf8');
+export async function readJson(
+  req: IncomingMessage,
+  limit: number,
+): Promise<Record<string, unknown>> {
+  const body = (await readBody(req, limit)).toString('utf8');
   try {
     const value: unknown = body ? JSON.parse(body) : {};
     if (value && typeof value === 'object' && !Array.isArray(value))
@@ -47,6 +58,13 @@ export function sendJson(res: ServerResponse, status: number, body: unknown): vo
 /** Refusals carry their reason as `error`, the field the app's sign-in client reads. */
 export function sendError(res: ServerResponse, status: number, message: string): void {
   sendJson(res, status, { error: message });
+}
+
+/** 429 with the wait in whole seconds, in the header and in the text. */
+export function sendThrottled(res: ServerResponse, waitMs: number, message: string): void {
+  const retryAfter = Math.max(1, Math.ceil(waitMs / 1000));
+  res.setHeader('Retry-After', String(retryAfter));
+  sendError(res, 429, `${message}; try again in ${retryAfter} s`);
 }
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);

@@ -2,64 +2,80 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { bearerToken, type DevWorld } from '../graphql/context';
 import { sameText, verifySecret } from '../store/secrets';
-import { readJson, sendError, sendJson } from './respond';
+import { longestWait } from '../security/Throttle';
+import { clientAddressOf } from '../security/SignInGuards';
+import { readJson, sendError, sendJson, sendThrottled } from './respond';
 
 // The two plain endpoints of the shared-device sign-in. The organization signs the device in
-// with its login and password; then each member signs in by id and four-digit passcode.
-
-const PASSCODE_ATTEMPTS = 5;
+// with its login and password and gets the organization token; then each member signs in by
+// id and four-digit passcode on that device, which proves it holds the organization token.
+// Failures of either are counted per login or member and per client address; signing the
+// organization in again forgives nothing.
 
 /** POST /api/auth/business {slug, password} -> {token, businessId} */
 export async function signInBusiness(world: DevWorld, req: IncomingMessage, res: ServerResponse) {
-  const { slug, password } = await readJson(req);
+  const { slug, password } = await readJson(req, world.settings.limits.maxJsonBodyBytes);
   if (typeof slug !== 'string' || typeof password !== 'string') {
     return sendError(res, 400, 'slug and password are required');
   }
+  const login = slug.trim().toLowerCase();
+  const address = clientAddressOf(req.socket.remoteAddress);
+  const { guards } = world;
+  const wait = longestWait(
+    guards.passwordFailuresByLogin.retryAfter(login),
+    guards.passwordFailuresByAddress.retryAfter(address),
+  );
+  // The app shows a refusal that names the username password combination as it stands.
+  if (wait > 0) {
+    return sendThrottled(res, wait, 'Too many wrong username password combinations');
+  }
   const business = [...world.store.businesses.values()].find(
-    (b) => b.login !== null && b.login.toLowerCase() === slug.trim().toLowerCase(),
+    (b) => b.login !== null && b.login.toLowerCase() === login,
   );
   const hash = business ? world.store.businessPasswordHashes.get(business.id) : undefined;
   if (!business || !hash || !verifySecret(password, hash)) {
+    guards.passwordFailuresByLogin.fail(login);
+    guards.passwordFailuresByAddress.fail(address);
     return sendError(res, 401, 'Invalid username password combination');
   }
-  for (const member of world.store.activeMembers(business.id)) {
-    world.store.passcodeFailures.delete(member.userId);
-  }
+  guards.passwordFailuresByLogin.forget(login);
   const token = world.store.issueToken({ kind: 'business', businessId: business.id });
   sendJson(res, 200, { token, businessId: business.id });
 }
 
-/** POST /api/auth {userId, passcode} -> {token, user, businessId} */
+/** POST /api/auth {userId, passcode}, authorized by the organization token -> {token, user, businessId} */
 export async function signInMember(world: DevWorld, req: IncomingMessage, res: ServerResponse) {
-  const { userId, passcode } = await readJson(req);
+  const { userId, passcode } = await readJson(req, world.settings.limits.maxJsonBodyBytes);
   if (typeof userId !== 'number' || typeof passcode !== 'string') {
     return sendError(res, 400, 'userId and passcode are required');
   }
-  const { store } = world;
-  const user = store.user(userId);
-  // The device's organization when it sends its token; else the person's organization that
-  // has a shared device at all.
+  const { store, guards } = world;
   const session = store.sessions.get(bearerToken(req.headers.authorization) ?? '');
-  const member = store.members.find(
-    (m) =>
-      m.userId === userId &&
-      m.removedAt === null &&
-      (session?.kind === 'business'
-        ? m.businessId === session.businessId
-        : store.businesses.get(m.businessId)?.login !== null),
-  );
-  if (!user || !member) return sendError(res, 401, 'Unauthorized');
+  if (session?.kind !== 'business') return sendError(res, 401, 'Unauthorized');
 
-  const failures = store.passcodeFailures.get(userId) ?? 0;
-  if (failures >= PASSCODE_ATTEMPTS) {
-    return sendError(res, 429, 'Too many wrong passcodes; sign in on the organization again');
+  const address = clientAddressOf(req.socket.remoteAddress);
+  const memberKey = String(userId);
+  const wait = longestWait(
+    guards.passcodeFailuresByMember.retryAfter(memberKey),
+    guards.passcodeFailuresByAddress.retryAfter(address),
+  );
+  if (wait > 0) return sendThrottled(res, wait, 'Too many wrong passcodes');
+
+  const user = store.user(userId);
+  const member = store.members.find(
+    (m) => m.userId === userId && m.removedAt === null && m.businessId === session.businessId,
+  );
+  if (!user || !member) {
+    guards.passcodeFailuresByAddress.fail(address);
+    return sendError(res, 401, 'Unauthorized');
   }
   const expected = user.passcode ?? world.settings.defaultPasscode;
   if (!sameText(passcode, expected)) {
-    store.passcodeFailures.set(userId, failures + 1);
+    guards.passcodeFailuresByMember.fail(memberKey);
+    guards.passcodeFailuresByAddress.fail(address);
     return sendError(res, 401, 'Invalid passcode');
   }
-  store.passcodeFailures.delete(userId);
+  guards.passcodeFailuresByMember.forget(memberKey);
   member.isPending = false;
   user.firstSignedInAt ??= new Date(world.now()).toISOString();
   user.lastVisitedAt = new Date(world.now()).toISOString();

@@ -7,10 +7,24 @@ import { normalizeContact } from '../graphql/resolvers/auth';
 import type { FaultOrder, Faults } from './faults';
 import { fromLoopback, readJson, sendError, sendJson } from './respond';
 
-// Test-only controls, served only when the server runs with its test flag and only to
-// callers on this machine.
+// Test-only controls, served only when the server runs with its test flag, only to callers on
+// this machine, and never to a web page: a page in the developer's browser could otherwise
+// read sign-in codes or reset the server. A browser names the page's origin on every
+// cross-origin request and on every POST; a page that reaches the server under another host
+// name (DNS rebinding) is turned away by the Host check.
 
 const LONGEST_WAIT = seconds(10);
+const ORDER_BYTES = 64 * 1024;
+const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+function namesLoopback(host: string | undefined): boolean {
+  return LOOPBACK_HOSTS.has((host ?? '').replace(/:\d+$/, '').toLowerCase());
+}
+
+function fromWebPage(req: IncomingMessage): boolean {
+  const site = req.headers['sec-fetch-site'];
+  return req.headers.origin !== undefined || (site !== undefined && site !== 'none');
+}
 
 export type TestControls = {
   world: DevWorld;
@@ -26,7 +40,10 @@ export async function handleTestRequest(
   res: ServerResponse,
   url: URL,
 ): Promise<void> {
-  if (!fromLoopback(req)) return sendError(res, 403, 'Test controls answer on loopback only');
+  if (!fromLoopback(req) || !namesLoopback(req.headers.host)) {
+    return sendError(res, 403, 'Test controls answer on loopback only');
+  }
+  if (fromWebPage(req)) return sendError(res, 403, 'Test controls do not answer web pages');
   const route = `${req.method} ${url.pathname}`;
   switch (route) {
     case 'GET /__test/codes': {
@@ -37,7 +54,7 @@ export async function handleTestRequest(
         : sendError(res, 404, 'No code was requested for that contact');
     }
     case 'POST /__test/faults': {
-      const order = (await readJson(req)) as FaultOrder;
+      const order = (await readJson(req, ORDER_BYTES)) as FaultOrder;
       controls.faults.apply(order);
       if (order.websockets === 'drop' || order.websockets === 'block') controls.dropWebsockets();
       return sendJson(res, 200, { ok: true });

@@ -14,10 +14,27 @@ const SIGNATURE_LIFETIME = minutes(15);
 
 const mediaType = (value: string | undefined) => (value ?? '').split(';')[0].trim().toLowerCase();
 
+// Files are served back from the API's own origin, so nothing a browser would run there
+// (pages, scripts, SVG) is taken; the rest are photos, videos, voice and documents.
+const ALLOWED_TYPES = [
+  /^image\/(jpeg|png|gif|webp|heic|heif|bmp|tiff)$/,
+  /^(video|audio)\/[a-z0-9.+-]+$/,
+  /^text\/(plain|csv)$/,
+  /^application\/(pdf|zip|octet-stream|rtf|msword|vnd\.ms-excel|vnd\.ms-powerpoint)$/,
+  /^application\/vnd\.openxmlformats-officedocument\.[a-z.]+$/,
+  /^application\/vnd\.oasis\.opendocument\.[a-z.]+$/,
+];
+
+export const isAllowedUploadType = (contentType: string) =>
+  ALLOWED_TYPES.some((pattern) => pattern.test(mediaType(contentType)));
+
 export class Uploads {
   private secret = randomBytes(32);
 
-  constructor(private store: DevStore) {}
+  constructor(
+    private store: DevStore,
+    private maxBytes: number,
+  ) {}
 
   private signature(key: string, expires: number, contentType: string): string {
     return createHmac('sha256', this.secret)
@@ -38,6 +55,9 @@ export class Uploads {
       if (!allowed) return sendError(res, 403, 'Forbidden resource');
     }
     const contentType = url.searchParams.get('contentType') || 'application/octet-stream';
+    if (!isAllowedUploadType(contentType)) {
+      return sendError(res, 415, `Files of type ${mediaType(contentType)} cannot be uploaded`);
+    }
     const objectName =
       (url.searchParams.get('objectName') ?? '').replace(/[^A-Za-z0-9._-]/g, '') || 'file';
     const key = `${randomUUID()}/${objectName}`;
@@ -50,7 +70,7 @@ export class Uploads {
     sendJson(res, 200, { signedUrl: `${origin}/uploads/${key}?${query}` });
   }
 
-  /** PUT /uploads/<key>?…: only with a valid, unexpired signature for that key and type. */
+  /** PUT /uploads/<key>?…: once, with a valid, unexpired signature for that key and type. */
   async put(req: IncomingMessage, res: ServerResponse, url: URL, key: string): Promise<void> {
     const contentType = url.searchParams.get('contentType') ?? '';
     const expires = Number(url.searchParams.get('expires'));
@@ -60,10 +80,13 @@ export class Uploads {
       expires > Date.now() &&
       sameText(signature, this.signature(key, expires, contentType));
     if (!valid) return sendError(res, 403, 'Signature does not match');
+    // A signed address stores one file: once it holds one, replaying the PUT changes nothing.
+    if (this.store.uploads.has(key)) return sendError(res, 403, 'This upload address was used');
     if (mediaType(req.headers['content-type']) !== mediaType(contentType)) {
       return sendError(res, 400, 'Content-Type differs from the signed one');
     }
-    const body = await readBody(req);
+    const body = await readBody(req, this.maxBytes);
+    if (this.store.uploads.has(key)) return sendError(res, 403, 'This upload address was used');
     this.store.uploads.set(key, { key, contentType, body });
     res.writeHead(200, { ETag: `"${key}"` });
     res.end();
@@ -76,6 +99,7 @@ export class Uploads {
       'Content-Type': upload.contentType,
       'Content-Length': upload.body.length,
       'Cache-Control': 'public, max-age=31536000, immutable',
+      'X-Content-Type-Options': 'nosniff',
     });
     res.end(headOnly ? undefined : upload.body);
   }

@@ -23,6 +23,7 @@ import type {
   WorkflowRecord,
   WorkspaceSectionRecord,
 } from './records';
+import { Invitations } from './Invitations';
 
 /** Everything the server knows, in memory; a restart (or a test reset) starts from the seed. */
 export class DevStore {
@@ -51,8 +52,7 @@ export class DevStore {
   typing = new Map<number, Map<number, number>>();
   /** Salted hashes of the organizations' shared-device passwords. */
   businessPasswordHashes = new Map<number, string>();
-  /** Wrong shared-device passcodes by user id, to stop guessing. */
-  passcodeFailures = new Map<number, number>();
+  invitations = new Invitations();
 
   private counters = new Map<string, number>();
   private lastMessageTime = 0;
@@ -167,9 +167,12 @@ export class DevStore {
     return [...this.messages.values()].filter((m) => m.channelId === channelId).sort(newestFirst);
   }
 
+  /** UUIDs are compared without case: an upper-case copy is the same message. */
   messageByUuid(authorId: number, uuid: string): MessageRecord | undefined {
+    const wanted = uuid.toLowerCase();
     for (const message of this.messages.values()) {
-      if (message.authorId === authorId && message.meta.uuid === uuid) return message;
+      if (message.authorId === authorId && message.meta.uuid?.toLowerCase() === wanted)
+        return message;
     }
     return undefined;
   }

@@ -45,7 +45,6 @@ export type BusinessMemberRecord = {
   isPending: boolean;
   removedAt: string | null;
   lastRemindedAt: string | null;
-  shareCode: string;
 };
 
 export type ChannelRecord = {

@@ -246,7 +246,6 @@ export function seedStore(store: DevStore, secrets: SeedSecrets, now = Date.now(
       isPending,
       removedAt: null,
       lastRemindedAt: isPending ? iso(now - 2 * DAY) : null,
-      shareCode: `invite-${businessId}-${userId}`,
     });
   }
 

@@ -3,7 +3,8 @@ import type { DevStore } from '../../store/DevStore';
 import type { UserRecord } from '../../store/records';
 import { randomDigits, sameText } from '../../store/secrets';
 import type { DevContext } from '../context';
-import { badInput } from '../errors';
+import { longestWait } from '../../security/Throttle';
+import { badInput, tooManyRequests } from '../errors';
 
 const CODE_LIFETIME = minutes(10);
 const CODE_ATTEMPTS = 5;
@@ -37,25 +38,36 @@ function contactOf(source: string): Contact {
   return contact;
 }
 
-function joinByInvitation(ctx: DevContext, user: UserRecord, inviteCode: string): boolean {
-  const inviter = ctx.store.members.find((m) => m.shareCode === inviteCode && m.removedAt === null);
-  if (!inviter) return false;
-  const existing = ctx.store.memberOf(inviter.businessId, user.id);
+/** Joins the organization of a valid invitation code that admits this contact. */
+function joinByInvitation(
+  ctx: DevContext,
+  user: UserRecord,
+  contact: Contact,
+  inviteCode: string,
+): boolean {
+  const invitation = ctx.store.invitations.redeem(inviteCode, contact.value, ctx.now());
+  if (!invitation || !ctx.store.isActiveMember(invitation.businessId, invitation.inviterId)) {
+    return false;
+  }
+  const existing = ctx.store.memberOf(invitation.businessId, user.id);
   if (existing && existing.removedAt === null) return false;
   if (existing) existing.removedAt = null;
   else {
     ctx.store.members.push({
-      businessId: inviter.businessId,
+      businessId: invitation.businessId,
       userId: user.id,
       role: 'MEMBER',
       isPending: false,
       removedAt: null,
       lastRemindedAt: null,
-      shareCode: `invite-${inviter.businessId}-${user.id}`,
     });
   }
   for (const channel of ctx.store.channels.values()) {
-    if (channel.businessId === inviter.businessId && channel.autoAddUsers && !channel.deletedAt) {
+    if (
+      channel.businessId === invitation.businessId &&
+      channel.autoAddUsers &&
+      !channel.deletedAt
+    ) {
       ctx.store.addChannelMember(channel.id, user.id);
     }
   }
@@ -73,14 +85,28 @@ export const authResolvers = {
       ctx: DevContext,
     ) => {
       const contact = contactOf(input.source);
-      const code = randomDigits(6);
-      ctx.store.signInCodes.set(contact.value, {
-        contact: contact.value,
-        code,
-        expiresAt: ctx.now() + CODE_LIFETIME,
-        failures: 0,
-      });
-      ctx.log(`sign-in code for ${contact.value}: ${code}`);
+      const { guards } = ctx;
+      const wait = longestWait(
+        guards.codeRequestsByContact.retryAfter(contact.value),
+        guards.codeRequestsByAddress.retryAfter(ctx.clientAddress),
+      );
+      if (wait > 0) throw tooManyRequests(wait);
+      guards.codeRequestsByContact.take(contact.value);
+      guards.codeRequestsByAddress.take(ctx.clientAddress, contact.value);
+      // Asking again sends the code that is still pending: a request from someone else must
+      // not cancel the holder's code, nor give a guesser fresh attempts.
+      const pending = ctx.store.signInCodes.get(contact.value);
+      const entry =
+        pending && pending.expiresAt > ctx.now()
+          ? pending
+          : {
+              contact: contact.value,
+              code: randomDigits(6),
+              expiresAt: ctx.now() + CODE_LIFETIME,
+              failures: 0,
+            };
+      ctx.store.signInCodes.set(contact.value, entry);
+      ctx.log(`sign-in code for ${contact.value}: ${entry.code}`);
       return { type: contact.kind === 'email' ? 'EMAIL' : 'SMS', source: contact.value };
     },
 
@@ -90,13 +116,21 @@ export const authResolvers = {
       ctx: DevContext,
     ) => {
       const contact = contactOf(input.source);
+      const { guards } = ctx;
+      const wait = longestWait(
+        guards.codeFailuresByContact.retryAfter(contact.value),
+        guards.codeFailuresByAddress.retryAfter(ctx.clientAddress),
+      );
+      if (wait > 0) throw tooManyRequests(wait);
       const entry = ctx.store.signInCodes.get(contact.value);
-      // A used, expired or dropped code is gone: only a new one helps, and the answer says so.
-      if (!entry || entry.expiresAt < ctx.now()) {
-        throw badInput('Expired code: request a new one', 'CODE_EXPIRED');
-      }
-      if (!sameText(entry.code, input.code.trim())) {
-        // A code survives a few typos, not a guessing run.
+      const gone = !entry || entry.expiresAt < ctx.now();
+      if (gone || !sameText(entry.code, input.code.trim())) {
+        // Failures count against the contact whatever code was sent, so a new code gives a
+        // guesser no fresh attempts; a code itself survives a few typos, not a guessing run.
+        guards.codeFailuresByContact.fail(contact.value);
+        guards.codeFailuresByAddress.fail(ctx.clientAddress);
+        // A used, expired or dropped code is gone: only a new one helps, and the answer says so.
+        if (gone) throw badInput('Expired code: request a new one', 'CODE_EXPIRED');
         if ((entry.failures += 1) >= CODE_ATTEMPTS) {
           ctx.store.signInCodes.delete(contact.value);
           throw badInput('Too many tries: request a new code', 'CODE_EXPIRED');
@@ -104,6 +138,9 @@ export const authResolvers = {
         throw badInput('Invalid code', 'INVALID_CODE');
       }
       ctx.store.signInCodes.delete(contact.value);
+      guards.codeFailuresByContact.forget(contact.value);
+      guards.codeRequestsByContact.refund(contact.value);
+      guards.codeRequestsByAddress.refund(ctx.clientAddress, contact.value);
 
       const now = new Date(ctx.now()).toISOString();
       let user = findUserByContact(ctx.store, contact);
@@ -128,7 +165,9 @@ export const authResolvers = {
       }
       const firstVisit = user.firstSignedInAt === null;
       const wasInvited = ctx.store.members.some((m) => m.userId === user.id && m.isPending);
-      const joined = input.inviteCode ? joinByInvitation(ctx, user, input.inviteCode) : false;
+      const joined = input.inviteCode
+        ? joinByInvitation(ctx, user, contact, input.inviteCode)
+        : false;
       for (const member of ctx.store.members) {
         if (member.userId === user.id) member.isPending = false;
       }

@@ -6,6 +6,7 @@ import {
   requireViewer,
   visibleChannels,
 } from '../access';
+import { requireChannelPermission } from '../authorization';
 import type { DevContext } from '../context';
 import { activityAdded, cardsChanged } from '../events';
 import { badInput, notFound } from '../errors';
@@ -73,6 +74,7 @@ function assignees(ctx: DevContext, businessId: number, ids: number[] | null | u
 function createOne(ctx: DevContext, input: CardInput): CardRecord {
   const viewer = requireViewer(ctx);
   const channel = requireChannelById(ctx, input.channelId);
+  requireChannelPermission(ctx, channel, 'create', 'Card');
   if (!ctx.store.cardDefinitions.has(input.cardDefinitionId)) throw notFound('Card definition');
   const now = nowIso(ctx);
   const sequenceNumber =
@@ -153,17 +155,50 @@ function announce(
   });
 }
 
+// A list orders by the card's own public members or, failing those, by one of its fields;
+// nothing else of the record (deletion marks, thread ids) can steer the order.
+const ORDERABLE_MEMBERS = new Set([
+  'name',
+  'createdAt',
+  'updatedAt',
+  'startDate',
+  'endDate',
+  'recurrenceDate',
+  'kanbanSortKey',
+  'sequenceNumber',
+  'status',
+  'urgent',
+  'userId',
+]);
+
+function orderValue(card: CardRecord, orderBy: string): unknown {
+  if (ORDERABLE_MEMBERS.has(orderBy)) return (card as Record<string, unknown>)[orderBy];
+  return Object.prototype.hasOwnProperty.call(card.fields, orderBy)
+    ? card.fields[orderBy]
+    : undefined;
+}
+
 function compareBy(orderBy: string, direction: 'ASC' | 'DESC') {
   const sign = direction === 'ASC' ? 1 : -1;
   return (a: CardRecord, b: CardRecord) => {
-    const left = (a as Record<string, unknown>)[orderBy] ?? a.fields[orderBy];
-    const right = (b as Record<string, unknown>)[orderBy] ?? b.fields[orderBy];
+    const left = orderValue(a, orderBy);
+    const right = orderValue(b, orderBy);
     if (left === right) return 0;
     // Cards without the value go last whatever the direction.
     if (left === null || left === undefined) return 1;
     if (right === null || right === undefined) return -1;
-    return (left < right ? -1 : 1) * sign;
+    if (typeof left !== typeof right) return String(left) < String(right) ? -sign : sign;
+    return ((left as string | number) < (right as string | number) ? -1 : 1) * sign;
   };
+}
+
+/** Start dates compared as instants; a card without one is outside any bound. */
+function startsWithin(card: CardRecord, after?: string | null, before?: string | null): boolean {
+  if (!after && !before) return true;
+  const start = card.startDate ? Date.parse(card.startDate) : NaN;
+  if (after && !(start >= Date.parse(after))) return false;
+  if (before && !(start <= Date.parse(before))) return false;
+  return true;
 }
 
 function matchesRelations(
@@ -212,9 +247,7 @@ export const cardResolvers = {
           !card.deletedAt &&
           channelIds.includes(card.channelId) &&
           statuses.includes(card.status) &&
-          (!input.startDateAfter || (card.startDate ?? '') >= input.startDateAfter) &&
-          (!input.startDateBefore ||
-            (!!card.startDate && card.startDate <= input.startDateBefore)) &&
+          startsWithin(card, input.startDateAfter, input.startDateBefore) &&
           (!input.assigneeIds?.length ||
             card.assigneeIds.some((id) => input.assigneeIds?.includes(id))) &&
           matchesRelations(ctx, card, input.relationFilters),
@@ -332,6 +365,7 @@ export const cardResolvers = {
     updateCard: (_: unknown, { input }: { input: CardUpdate }, ctx: DevContext) => {
       const card = requireCard(ctx, input.id);
       const channel = requireChannelById(ctx, card.channelId);
+      requireChannelPermission(ctx, channel, 'update', 'Card');
       if (input.name !== undefined) card.name = input.name;
       if (input.startDate !== undefined) card.startDate = input.startDate;
       if (input.endDate !== undefined) card.endDate = input.endDate;
@@ -355,6 +389,7 @@ export const cardResolvers = {
 
     deleteCard: (_: unknown, { input }: { input: { id: string } }, ctx: DevContext) => {
       const card = requireCard(ctx, input.id);
+      requireChannelPermission(ctx, requireChannelById(ctx, card.channelId), 'delete', 'Card');
       card.deletedAt = nowIso(ctx);
       announce(ctx, 'CARD_DELETED', [card]);
       return true;
@@ -376,6 +411,7 @@ export const cardResolvers = {
       ctx: DevContext,
     ) => {
       const channel = requireChannelById(ctx, input.channelId);
+      requireChannelPermission(ctx, channel, 'update', 'Card');
       const label = input.label.trim().slice(0, 64);
       if (!label) throw badInput('A tag needs a label');
       const id = `tag-${ctx.store.uuid()}`;
@@ -400,7 +436,7 @@ export const cardResolvers = {
     ) => {
       const tag = ctx.store.tags.get(input.id);
       if (!tag) throw notFound('Tag');
-      requireChannelById(ctx, tag.channelId);
+      requireChannelPermission(ctx, requireChannelById(ctx, tag.channelId), 'update', 'Card');
       tag.label = input.label.trim().slice(0, 64) || tag.label;
       return tag;
     },
@@ -412,7 +448,7 @@ export const cardResolvers = {
     ) => {
       const tag = ctx.store.tags.get(input.id);
       if (!tag) throw notFound('Tag');
-      requireChannelById(ctx, tag.channelId);
+      requireChannelPermission(ctx, requireChannelById(ctx, tag.channelId), 'update', 'Card');
       tag.archivedAt = input.revert ? null : nowIso(ctx);
       return tag;
     },
@@ -423,6 +459,7 @@ export const cardResolvers = {
       ctx: DevContext,
     ) => {
       const channel = requireChannelById(ctx, input.channelId);
+      requireChannelPermission(ctx, channel, 'create', 'CardFragmentTemplate');
       const template = {
         id: ctx.store.uuid(),
         channelId: channel.id,
@@ -437,7 +474,8 @@ export const cardResolvers = {
     deleteCardFragmentTemplate: (_: unknown, { id }: { id: string }, ctx: DevContext) => {
       const template = ctx.store.fragmentTemplates.get(id);
       if (!template) return false;
-      requireChannelById(ctx, template.channelId);
+      const channel = requireChannelById(ctx, template.channelId);
+      requireChannelPermission(ctx, channel, 'delete', 'CardFragmentTemplate');
       return ctx.store.fragmentTemplates.delete(id);
     },
   },

@@ -8,6 +8,11 @@ import {
   requireViewer,
   scopeBusinessIds,
 } from '../access';
+import {
+  requireChannelPermission,
+  requireOrganizationPermission,
+  requireStanding,
+} from '../authorization';
 import type { DevContext } from '../context';
 import { channelAdded, channelChanged } from '../events';
 import { badInput, forbidden, notFound } from '../errors';
@@ -125,7 +130,12 @@ export const channelResolvers = {
       ctx: DevContext,
     ) => {
       const channel = requireChannelById(ctx, input.channel.id);
+      requireChannelPermission(ctx, channel, 'update', 'Channel');
       const { name, description, imageUrl, autoAddUsers } = input.channel;
+      if (typeof autoAddUsers === 'boolean' && autoAddUsers !== channel.autoAddUsers) {
+        // Which workspaces new members join is a setting of the whole organization.
+        requireOrganizationPermission(ctx, channel.businessId, 'update', 'Business');
+      }
       if (name !== undefined && name !== null) channel.name = name;
       if (description !== undefined) channel.description = description;
       if (imageUrl !== undefined) channel.imageUrl = imageUrl;
@@ -137,6 +147,7 @@ export const channelResolvers = {
 
     deleteChannel: (_: unknown, { id }: { id: number }, ctx: DevContext) => {
       const channel = requireChannelById(ctx, id);
+      requireChannelPermission(ctx, channel, 'delete', 'Channel');
       if (channel.isGeneralChannel) throw badInput('The general channel stays');
       channel.deletedAt = nowIso(ctx);
       return true;
@@ -151,7 +162,11 @@ export const channelResolvers = {
     ) =>
       input.map((entry) => {
         const channel = requireChannelById(ctx, entry.channelId);
+        requireChannelPermission(ctx, channel, 'create', 'ChannelMembership');
         if (!ctx.store.isActiveMember(channel.businessId, entry.userId)) throw forbidden();
+        if (entry.accessLevelType && !ACCESS_LEVELS.some((l) => l.type === entry.accessLevelType)) {
+          throw badInput('Unknown access level');
+        }
         const membership = ctx.store.addChannelMember(
           channel.id,
           entry.userId,
@@ -168,6 +183,11 @@ export const channelResolvers = {
       ctx: DevContext,
     ) => {
       const channel = requireChannel(ctx, input.channelSlug);
+      // Leaving is anyone's; removing someone else takes the right to manage members.
+      if (input.userId !== requireViewer(ctx).id) {
+        requireChannelPermission(ctx, channel, 'delete', 'ChannelMembership');
+        requireStanding(ctx, channel.businessId, input.userId);
+      }
       const membership = ctx.store.membership(channel.id, input.userId);
       if (membership) membership.removedAt = nowIso(ctx);
       channelChanged(ctx, channel);
@@ -234,6 +254,11 @@ export const channelResolvers = {
       ctx: DevContext,
     ) => {
       const channel = requireChannelById(ctx, input.id);
+      requireChannelPermission(ctx, channel, 'update', 'Channel');
+      if (typeof input.autoAddUsers === 'boolean' && input.autoAddUsers !== channel.autoAddUsers) {
+        // Which workspaces new members join is a setting of the whole organization.
+        requireOrganizationPermission(ctx, channel.businessId, 'update', 'Business');
+      }
       if (typeof input.autoAddUsers === 'boolean') channel.autoAddUsers = input.autoAddUsers;
       if (input.relatedChannelAssociations) {
         for (const association of input.relatedChannelAssociations) {
@@ -256,7 +281,9 @@ export const channelResolvers = {
     ) => {
       const membership = ctx.store.memberships.find((m) => m.id === input.id && !m.removedAt);
       if (!membership) throw notFound('Membership');
-      requireChannelById(ctx, membership.channelId);
+      const channel = requireChannelById(ctx, membership.channelId);
+      requireChannelPermission(ctx, channel, 'update', 'ChannelMembership');
+      requireStanding(ctx, channel.businessId, membership.userId);
       if (!ACCESS_LEVELS.some((level) => level.type === input.accessLevelType)) {
         throw badInput('Unknown access level');
       }
@@ -298,6 +325,8 @@ export const channelResolvers = {
     ) => {
       const viewer = requireViewer(ctx);
       const channel = requireChannelById(ctx, input.channelId);
+      // An outside form adds cards to the channel; only someone who may add them can open one.
+      if (input.type === 'EXTERNAL_FORM') requireChannelPermission(ctx, channel, 'create', 'Card');
       const card = input.cardId ? ctx.store.cards.get(input.cardId) : undefined;
       if (input.cardId && card?.channelId !== channel.id) throw notFound('Card');
       const id = ctx.store.uuid();

@@ -1,9 +1,11 @@
 import { days, seconds } from '../../../src/core/time/durations';
 import type { AttachmentRecord, MessageRecord, ReactionType } from '../../store/records';
 import { canSeeChannel, requireChannel, requireViewer } from '../access';
+import { requireChannelPermission } from '../authorization';
 import type { DevContext } from '../context';
 import { messageAdded, messageEdited, readMarkerMoved, typingChanged } from '../events';
 import { badInput, channelNotFound, forbidden, notFound } from '../errors';
+import { requireMessageLength } from '../inputLimits';
 import { contentTypeOf } from '../messageText';
 
 const TYPING_LASTS = seconds(5);
@@ -69,6 +71,8 @@ export const chatResolvers = {
       const channel = requireChannel(ctx, input.channelSlug);
       if (channel.type === 'LINK') throw channelNotFound();
       if (input.message.type !== 'TEXT') throw badInput('Only text messages can be sent');
+      requireChannelPermission(ctx, channel, 'create', 'Message');
+      requireMessageLength(ctx, input.message.content);
       const uuid = input.message.meta?.uuid ?? null;
       const sentBefore = uuid ? ctx.store.messageByUuid(viewer.id, uuid) : undefined;
       if (sentBefore && sentBefore.channelId !== channel.id) {
@@ -104,6 +108,7 @@ export const chatResolvers = {
       ctx: DevContext,
     ) => {
       const { viewer, message, channel } = messageFor(ctx, input.messageId, false);
+      requireChannelPermission(ctx, channel, 'create', 'Message');
       const others = message.meta.reactions.filter(
         (r) => !(r.userId === viewer.id && r.type === input.reactionType),
       );
@@ -185,6 +190,7 @@ export const chatResolvers = {
     edit: (_: unknown, args: { messageId: number; content: string }, ctx: DevContext) => {
       const { viewer, message, channel } = messageFor(ctx, args.messageId, true);
       if (message.authorId !== viewer.id || message.type !== 'TEXT') throw forbidden();
+      requireMessageLength(ctx, args.content);
       message.content = args.content;
       message.editedAt = new Date(ctx.now()).toISOString();
       messageEdited(ctx, channel, message);

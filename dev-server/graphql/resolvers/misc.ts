@@ -1,6 +1,8 @@
-import type { CardRecord, ChannelRecord } from '../../store/records';
+import type { ActivityRecord, CardRecord, ChannelRecord } from '../../store/records';
 import { requireChannelById, requireViewer, scopeBusinessIds, visibleChannels } from '../access';
+import { channelRulesOf, organizationRules } from '../authorization';
 import type { DevContext } from '../context';
+import { badInput } from '../errors';
 
 const SEARCH_LIMIT = 50;
 const ACTIVITY_PAGE = 10;
@@ -93,29 +95,25 @@ function commentHits(
   });
 }
 
-// Rule lists in the form the app's permission layer reads: actions on subject type names.
-const EVERYTHING = ['read', 'create', 'update', 'delete'];
-const CHANNEL_SUBJECTS = [
-  'Card',
-  'ThreadMessage',
-  'ChannelMembership',
-  'CardFragmentTemplate',
-  'Message',
-];
+type ActivityPosition = Pick<ActivityRecord, 'createdAt' | 'id'>;
 
-function channelRules(accessLevelType: string, isAdmin: boolean) {
-  if (isAdmin || accessLevelType === 'FULL')
-    return [{ action: EVERYTHING, subject: CHANNEL_SUBJECTS }];
-  if (accessLevelType === 'EDIT') {
-    return [
-      { action: EVERYTHING, subject: ['Card', 'ThreadMessage', 'Message'] },
-      { action: 'read', subject: ['ChannelMembership', 'CardFragmentTemplate'] },
-    ];
+function newestActivityFirst(a: ActivityPosition, b: ActivityPosition): number {
+  return b.createdAt.localeCompare(a.createdAt) || b.id.localeCompare(a.id);
+}
+
+const activityCursor = (item: ActivityPosition) =>
+  Buffer.from(JSON.stringify([item.createdAt, item.id])).toString('base64url');
+
+function parseActivityCursor(cursor: string): ActivityPosition {
+  try {
+    const [createdAt, id] = JSON.parse(
+      Buffer.from(cursor, 'base64url').toString('utf8'),
+    ) as unknown[];
+    if (typeof createdAt === 'string' && typeof id === 'string') return { createdAt, id };
+  } catch {
+    // falls through to the refusal
   }
-  return [
-    { action: 'read', subject: CHANNEL_SUBJECTS },
-    { action: 'create', subject: ['Message'] },
-  ];
+  throw badInput('Unknown cursor');
 }
 
 export const miscResolvers = {
@@ -139,21 +137,10 @@ export const miscResolvers = {
     getAppAbility: (_: unknown, { channelId }: { channelId?: number | null }, ctx: DevContext) => {
       const viewer = requireViewer(ctx);
       if (channelId !== undefined && channelId !== null) {
-        const channel = requireChannelById(ctx, channelId);
-        const membership = ctx.store.membership(channel.id, viewer.id);
-        return channelRules(
-          membership?.accessLevelType ?? 'VIEW',
-          ctx.store.isBusinessAdmin(channel.businessId, viewer.id),
-        );
+        return channelRulesOf(ctx, requireChannelById(ctx, channelId));
       }
       const isAdmin = scopeBusinessIds(ctx).some((id) => ctx.store.isBusinessAdmin(id, viewer.id));
-      return isAdmin
-        ? [{ action: EVERYTHING, subject: [...CHANNEL_SUBJECTS, 'Channel', 'Business', 'User'] }]
-        : [
-            { action: EVERYTHING, subject: ['Card', 'ThreadMessage', 'Message'] },
-            { action: ['read', 'create'], subject: ['Channel', 'ChannelMembership'] },
-            { action: 'read', subject: ['Business', 'User'] },
-          ];
+      return organizationRules(isAdmin);
     },
 
     // The development server reaches no outside sites, so it knows nothing of any address.
@@ -170,13 +157,16 @@ export const miscResolvers = {
       const channelIds = new Set(visibleChannels(ctx).map((c) => c.id));
       const items = ctx.store.activity
         .filter((item) => channelIds.has(item.channelId))
-        .sort((a, b) => b.createdAt.localeCompare(a.createdAt) || b.id.localeCompare(a.id));
-      const start = input.cursor ? Math.max(0, Number(input.cursor) || 0) : 0;
+        .sort(newestActivityFirst);
+      // The cursor names the last entry served, so entries added since do not shift the pages.
+      const after = input.cursor ? parseActivityCursor(input.cursor) : null;
+      const rest = after ? items.filter((item) => newestActivityFirst(item, after) > 0) : items;
       const limit = Math.min(Math.max(input.limit ?? ACTIVITY_PAGE, 1), 100);
-      const page = items.slice(start, start + limit);
+      const page = rest.slice(0, limit);
+      const last = page.at(-1);
       return {
         items: page,
-        nextCursor: start + limit < items.length ? String(start + limit) : null,
+        nextCursor: last && rest.length > limit ? activityCursor(last) : null,
       };
     },
   },

@@ -11,8 +11,9 @@ import {
   sessionBusiness,
   sharesBusiness,
 } from '../access';
+import { requireOrganizationPermission, requireRole } from '../authorization';
 import type { DevContext } from '../context';
-import { channelAdded } from '../events';
+import { channelAdded, memberRemoved } from '../events';
 import { badInput, forbidden, notFound, unauthenticated } from '../errors';
 import { findUserByContact, normalizeContact } from './auth';
 
@@ -68,6 +69,18 @@ function newUser(ctx: DevContext, person: NewPerson): UserRecord {
   return user;
 }
 
+/** Sends a person an invitation of their own, which admits their contact once. */
+function sendInvitation(ctx: DevContext, businessId: number, contact: string) {
+  const { code } = ctx.store.invitations.invite(
+    businessId,
+    requireViewer(ctx).id,
+    contact,
+    ctx.now(),
+    ctx.settings.limits.invitationLifetimeMs,
+  );
+  ctx.log(`invitation sent to ${contact} (invite code ${code})`);
+}
+
 /** Membership of an organization, with the channels that take new members by themselves. */
 export function addMember(
   ctx: DevContext,
@@ -86,7 +99,6 @@ export function addMember(
       isPending,
       removedAt: null,
       lastRemindedAt: null,
-      shareCode: `invite-${businessId}-${userId}`,
     };
     ctx.store.members.push(member);
   }
@@ -185,7 +197,9 @@ export const organizationResolvers = {
       ctx: DevContext,
     ) => {
       const business = requireAdmin(ctx, input.id);
-      business.name = input.name.trim() || business.name;
+      const name = input.name.trim();
+      if (!name) throw badInput('An organization needs a name');
+      business.name = name;
       if (input.img !== undefined) business.imageUrl = blankToNull(input.img);
       return { business };
     },
@@ -196,10 +210,15 @@ export const organizationResolvers = {
       ctx: DevContext,
     ) => {
       requireAdmin(ctx, input.businessId);
+      for (const userId of input.userIds) {
+        if (ctx.store.isActiveMember(input.businessId, userId)) {
+          requireRole(ctx, input.businessId, { type: 'Remove' }, userId);
+        }
+      }
       const removed: number[] = [];
       for (const userId of input.userIds) {
         const member = ctx.store.memberOf(input.businessId, userId);
-        if (!member || member.removedAt || member.role === 'OWNER') continue;
+        if (!member || member.removedAt) continue;
         member.removedAt = nowIso(ctx);
         for (const membership of ctx.store.memberships) {
           const channel = ctx.store.channels.get(membership.channelId);
@@ -208,6 +227,7 @@ export const organizationResolvers = {
           }
         }
         removed.push(userId);
+        memberRemoved(ctx, input.businessId, userId);
       }
       return { success: true, userIds: removed };
     },
@@ -218,13 +238,22 @@ export const organizationResolvers = {
       ctx: DevContext,
     ) => {
       requireBusiness(ctx, input.businessId);
-      const created: UserRecord[] = [];
-      const existing: UserRecord[] = [];
-      for (const person of input.users) {
+      const people = input.users.map((person) => {
         const contact =
           normalizeContact(person.phoneNumber ?? '') ?? normalizeContact(person.email ?? '');
         if (!contact) throw badInput('Each person needs a phone number or e-mail address');
-        const known = findUserByContact(ctx.store, contact);
+        return { person, contact, known: findUserByContact(ctx.store, contact) };
+      });
+      // Any member invites new people; bringing in someone who already has an account
+      // (another organization's member, or one removed from this one) is an admin's call.
+      if (
+        people.some(({ known }) => known && !ctx.store.isActiveMember(input.businessId, known.id))
+      ) {
+        requireOrganizationPermission(ctx, input.businessId, 'create', 'User');
+      }
+      const created: UserRecord[] = [];
+      const existing: UserRecord[] = [];
+      for (const { person, contact, known } of people) {
         if (known) {
           if (!ctx.store.isActiveMember(input.businessId, known.id)) {
             addMember(ctx, input.businessId, known.id, 'MEMBER', false);
@@ -233,7 +262,7 @@ export const organizationResolvers = {
         } else {
           const user = newUser(ctx, person);
           addMember(ctx, input.businessId, user.id, 'MEMBER', true);
-          ctx.log(`invitation sent to ${contact.value}`);
+          sendInvitation(ctx, input.businessId, contact.value);
           created.push(user);
         }
       }
@@ -268,14 +297,15 @@ export const organizationResolvers = {
       { input }: { input: { businessId: number; userIds: (number | null)[] } },
       ctx: DevContext,
     ) => {
-      requireBusiness(ctx, input.businessId);
+      requireAdmin(ctx, input.businessId);
       const users: UserRecord[] = [];
       for (const userId of input.userIds) {
         const member = userId === null ? undefined : ctx.store.memberOf(input.businessId, userId);
         const user = userId === null ? undefined : ctx.store.user(userId);
-        if (!member?.isPending || !user) continue;
+        const contact = user?.phoneNumber ?? user?.email;
+        if (!member?.isPending || !user || !contact) continue;
         member.lastRemindedAt = nowIso(ctx);
-        ctx.log(`invitation sent again to ${user.phoneNumber ?? user.email}`);
+        sendInvitation(ctx, input.businessId, contact);
         users.push(user);
       }
       return { users };
@@ -304,9 +334,10 @@ export const organizationResolvers = {
     ) => {
       requireAdmin(ctx, args.businessId);
       const member = ctx.store.memberOf(args.businessId, args.userId);
-      if (!member) throw notFound('Member');
+      if (!member || member.removedAt) throw notFound('Member');
       const owners = ctx.store.activeMembers(args.businessId).filter((m) => m.role === 'OWNER');
       const role = args.role ?? 'MEMBER';
+      requireRole(ctx, args.businessId, { type: 'UpdateRole', role }, args.userId);
       if (member.role === 'OWNER' && role !== 'OWNER' && owners.length === 1) {
         throw badInput('An organization keeps at least one owner');
       }

@@ -1,8 +1,10 @@
 import type { ThreadMessageRecord, ThreadRecord } from '../../store/records';
 import { canSeeChannel, requireCard, requireChannelById, requireViewer } from '../access';
+import { requireChannelPermission, type Action } from '../authorization';
 import type { DevContext } from '../context';
 import { activityAdded, channelChanged } from '../events';
 import { badInput, forbidden, notFound } from '../errors';
+import { requireMessageLength } from '../inputLimits';
 import { topics } from '../pubsub';
 import { attachmentsFrom, type NewAttachment } from './chat';
 
@@ -21,12 +23,19 @@ function threadFor(ctx: DevContext, threadId: string): ThreadRecord {
   return thread;
 }
 
-function threadMessageFor(ctx: DevContext, id: number) {
+/** Refuses unless the viewer's access level in the card's channel allows the action. */
+function requireThreadPermission(ctx: DevContext, thread: ThreadRecord, action: Action) {
+  const card = requireCard(ctx, thread.cardId);
+  requireChannelPermission(ctx, requireChannelById(ctx, card.channelId), action, 'ThreadMessage');
+}
+
+function threadMessageFor(ctx: DevContext, id: number, action: Action) {
   const viewer = requireViewer(ctx);
   const message = ctx.store.threadMessages.get(id);
   if (!message || message.deletedAt) throw notFound('Message');
-  threadFor(ctx, message.threadId);
+  const thread = threadFor(ctx, message.threadId);
   if (message.senderId !== viewer.id) throw forbidden();
+  requireThreadPermission(ctx, thread, action);
   return message;
 }
 
@@ -44,10 +53,15 @@ export const threadResolvers = {
     createThreadMessage: (_: unknown, { input }: { input: NewThreadMessage }, ctx: DevContext) => {
       const viewer = requireViewer(ctx);
       const thread = threadFor(ctx, input.threadId);
+      requireThreadPermission(ctx, thread, 'create');
+      requireMessageLength(ctx, input.content);
       const uuid = input.meta?.uuid ?? null;
       const sentBefore = uuid
         ? [...ctx.store.threadMessages.values()].find(
-            (m) => m.senderId === viewer.id && m.meta.uuid === uuid && m.threadId === thread.id,
+            (m) =>
+              m.senderId === viewer.id &&
+              m.meta.uuid?.toLowerCase() === uuid.toLowerCase() &&
+              m.threadId === thread.id,
           )
         : undefined;
       if (sentBefore) return sentBefore;
@@ -106,7 +120,8 @@ export const threadResolvers = {
       { input }: { input: { id: number; content: string } },
       ctx: DevContext,
     ) => {
-      const message = threadMessageFor(ctx, input.id);
+      const message = threadMessageFor(ctx, input.id, 'update');
+      requireMessageLength(ctx, input.content);
       message.content = input.content;
       message.editedAt = new Date(ctx.now()).toISOString();
       ctx.pubsub.publish(topics.threadMessageUpdated(message.threadId), message);
@@ -114,7 +129,7 @@ export const threadResolvers = {
     },
 
     deleteThreadMessage: (_: unknown, { id }: { id: number }, ctx: DevContext) => {
-      const message = threadMessageFor(ctx, id);
+      const message = threadMessageFor(ctx, id, 'delete');
       message.deletedAt = new Date(ctx.now()).toISOString();
       const deleted = { ...message, type: 'SYSTEM', subType: 'MESSAGE_DELETED', content: '' };
       ctx.pubsub.publish(topics.threadMessageDeleted(message.threadId), deleted);

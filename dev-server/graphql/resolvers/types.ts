@@ -20,6 +20,7 @@ import {
   viewerId,
 } from '../access';
 import type { DevContext } from '../context';
+import { forbidden } from '../errors';
 import { tokenize } from '../messageText';
 
 export const ACCESS_LEVELS = [
@@ -46,6 +47,12 @@ function memberInScope(ctx: DevContext, userId: number) {
     ctx.requestBusinessId ?? (ctx.session?.kind === 'business' ? ctx.session.businessId : null);
   if (scope !== null) return ctx.store.memberOf(scope, userId);
   return ctx.store.members.find((m) => m.userId === userId && m.removedAt === null);
+}
+
+/** A person's membership of an organization, asked only under an organization the request may see. */
+function memberOfVisible(ctx: DevContext, businessId: number, userId: number) {
+  if (!scopeBusinessIds(ctx).includes(businessId)) throw forbidden();
+  return ctx.store.memberOf(businessId, userId);
 }
 
 function isSelf(ctx: DevContext, user: UserRecord) {
@@ -103,13 +110,21 @@ export const typeResolvers = {
       return requireBusiness(ctx, args.businessId);
     },
     isRemoved: (user: UserRecord, args: { businessId: number }, ctx: DevContext) =>
-      (ctx.store.memberOf(args.businessId, user.id)?.removedAt ?? null) !== null,
+      (memberOfVisible(ctx, args.businessId, user.id)?.removedAt ?? null) !== null,
     isBusinessAdmin: (user: UserRecord, args: { businessId: number }, ctx: DevContext) =>
+      !!memberOfVisible(ctx, args.businessId, user.id) &&
       ctx.store.isBusinessAdmin(args.businessId, user.id),
     role: (user: UserRecord, args: { businessId: number }, ctx: DevContext) =>
-      ctx.store.memberOf(args.businessId, user.id)?.role ?? null,
+      memberOfVisible(ctx, args.businessId, user.id)?.role ?? null,
     shareCode: (user: UserRecord, args: { businessId: number }, ctx: DevContext) =>
-      isSelf(ctx, user) ? (ctx.store.memberOf(args.businessId, user.id)?.shareCode ?? null) : null,
+      isSelf(ctx, user) && memberOfVisible(ctx, args.businessId, user.id)?.removedAt === null
+        ? ctx.store.invitations.shareCodeOf(
+            args.businessId,
+            user.id,
+            ctx.now(),
+            ctx.settings.limits.shareCodeLifetimeMs,
+          )
+        : null,
     email: (user: UserRecord, _: unknown, ctx: DevContext) =>
       isSelf(ctx, user) || sharesBusiness(ctx, user.id) ? user.email : null,
     phoneNumber: (user: UserRecord, _: unknown, ctx: DevContext) =>

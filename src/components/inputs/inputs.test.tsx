@@ -9,6 +9,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { copiedText } from '../../core/platform/clipboard/clipboard';
 import { drawnDialogs } from '../../core/platform/dialogs/dialogs';
 import { Colors } from '../styles/Colors';
 import { PhoneInput } from './PhoneInput';
@@ -177,8 +178,6 @@ describe('ZNFormattedText', () => {
 
   it("copies an e-mail token's own text, not its address, from the long-press menu", async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    const setString = jest.requireMock('react-native/Libraries/Components/Clipboard/Clipboard')
-      .default.setString as jest.Mock;
     await render(
       <ZNFormattedText
         tokens={[{ type: 'email', value: 'Jo@Example.com', href: 'mailto:jo@example.com' }]}
@@ -190,7 +189,7 @@ describe('ZNFormattedText', () => {
     const [menu] = drawnDialogs.open();
     expect(menu.kind === 'choices' && menu.request.options).toEqual(['Copy Email', 'Cancel']);
     await act(() => drawnDialogs.choose(menu.id, 0));
-    expect(setString).toHaveBeenCalledWith('Jo@Example.com');
+    expect(copiedText()).toBe('Jo@Example.com');
     expect(alert).toHaveBeenCalledWith(
       'Copied email to clipboard',
       '',

@@ -13,13 +13,19 @@ export type ConfigRecord = {
   GIPHY_API_KEY: string;
   GIPHY_API_URL: string;
   APPSFLYER_API_KEY: string;
+  INTERCOM_APP_ID: string;
+  INTERCOM_ANDROID_API_KEY: string;
   GOOGLE_MAPS_API_KEY: string;
+  /** The place-search service's base address (its autocomplete answers under /maps/api/…). */
+  PLACES_API_URL: string;
   GOOGLE_PACKAGE_NAME: string;
   APPLE_APP_ID: string;
   FAQ_URL: string;
   TERMS_OF_SERVICE_URL: string;
   PRIVACY_POLICY_URL: string;
   CONTACT_EMAIL_URL: string;
+  /** Signs in a shared-device member who has no passcode of their own; the server holds the same. */
+  DEFAULT_PASSCODE: string;
   VERSION_STRING: string;
   STORE_BUNDLED_VERSION: string;
   NUM_CHAT_MESSAGES_TO_FETCH: number;
@@ -57,13 +63,17 @@ const SETTING_KEYS: StringKey[] = [
   'GIPHY_API_KEY',
   'GIPHY_API_URL',
   'APPSFLYER_API_KEY',
+  'INTERCOM_APP_ID',
+  'INTERCOM_ANDROID_API_KEY',
   'GOOGLE_MAPS_API_KEY',
+  'PLACES_API_URL',
   'GOOGLE_PACKAGE_NAME',
   'APPLE_APP_ID',
   'FAQ_URL',
   'TERMS_OF_SERVICE_URL',
   'PRIVACY_POLICY_URL',
   'CONTACT_EMAIL_URL',
+  'DEFAULT_PASSCODE',
 ];
 
 const ENDPOINT_KEYS: StringKey[] = ['API_URL', 'WEBSOCKET_URL', 'APP_URL', 'IMGIX_URL'];
@@ -127,6 +137,8 @@ export function buildEnvironmentConfig(
     overrides.API_URL ??= `http://${host}`;
     overrides.WEBSOCKET_URL ??= `ws://${host}`;
     overrides.APP_URL ??= `http://${host}`;
+    // The development server answers the place search with a stand-in of its own.
+    overrides.PLACES_API_URL ??= `http://${host}`;
     overrides.IMGIX_URL ??= settings.STAGING_IMGIX_URL ?? '';
     overrides.SEGMENT_API_KEY ??= '';
   } else {

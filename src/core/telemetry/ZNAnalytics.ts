@@ -1,11 +1,12 @@
 import { Config } from '../config/Config';
 import { deviceInfo } from '../platform/deviceInfo/deviceInfo';
-import { analyticsService } from '../platform/analytics/analyticsService';
-import { supportMessengerService } from '../platform/supportMessenger/supportMessengerService';
+import { analyticsService } from '../platform/analytics/analytics';
+import { supportMessengerService } from '../platform/supportMessenger/supportMessenger';
 import { BREADCRUMB_CATEGORY } from './categories';
 import { scrubSecrets } from './scrubSecrets';
 import { setupAppsflyer } from './setupAppsflyer';
-import { ZNSentry } from './ZNSentry';
+import { redactSecretSettings } from './secretSettings';
+import { errorMessage, ZNSentry } from './ZNSentry';
 
 export const ANALYTICS_EVENT_PREFIX = 'ZyNix::Native::';
 
@@ -18,6 +19,11 @@ function debug(label: string, ...values: unknown[]): void {
 
 export const ZNAnalytics = {
   async init(): Promise<void> {
+    // The messenger keeps the event log and the identified user beside analytics.
+    supportMessengerService.start({
+      appId: Config.INTERCOM_APP_ID,
+      apiKey: Config.INTERCOM_ANDROID_API_KEY,
+    });
     try {
       const integrations = setupAppsflyer();
       await analyticsService.setup(Config.SEGMENT_API_KEY, {
@@ -27,7 +33,8 @@ export const ZNAnalytics = {
         trackAppLifecycleEvents: true,
       });
     } catch (error) {
-      console.error(error);
+      // An SDK's complaint may quote the key it was given.
+      console.error(`Starting analytics failed: ${redactSecretSettings(errorMessage(error))}`);
     }
   },
 

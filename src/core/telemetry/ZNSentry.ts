@@ -42,7 +42,12 @@ function debug(label: string, ...values: unknown[]): void {
 export const ZNSentry = {
   init(): void {
     const environment = Environment.current();
-    errorReportingService.init({ dsn: Config.SENTRY_DSN, ignoreErrors, environment });
+    errorReportingService.init({
+      dsn: Config.SENTRY_DSN,
+      ignoreErrors,
+      environment,
+      scrub: scrubSecrets,
+    });
     errorReportingService.setTag('platform', 'android');
     errorReportingService.setTag('environment', environment);
     debug('init', { platform: 'android', environment });
@@ -64,7 +69,7 @@ export const ZNSentry = {
   exception({ error, data }: { error: unknown; data?: Record<string, unknown> }): void {
     // An error's message and stack may quote a request: its secrets stay on the device.
     const safeError = scrubSecrets(error);
-    debug('exception', safeError, data);
+    debug('exception', errorMessage(safeError), scrubSecrets(data));
     ZNSentry.breadcrumb({
       message: errorMessage(safeError),
       category: BREADCRUMB_CATEGORY.error,

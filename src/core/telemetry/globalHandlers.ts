@@ -7,14 +7,16 @@ export type ErrorUtilsLike = {
   setGlobalHandler(handler: UncaughtHandler): void;
 };
 
-/** Reports an uncaught error, then hands it on to whoever handled it before us. */
+/**
+ * Reports an uncaught error, then hands it on to whoever handled it before us. A report that
+ * fails must not hide the error itself: the failure goes to the console, the error goes on.
+ */
 export function chainUncaughtHandler(previous: UncaughtHandler | undefined): UncaughtHandler {
   return (error, isFatal) => {
     try {
       logError(error, { type: 'uncaught', isFatal });
     } catch (reportingFailure) {
-      previous?.(reportingFailure, true);
-      return;
+      console.error('Reporting an uncaught error failed', reportingFailure);
     }
     previous?.(error, isFatal);
   };

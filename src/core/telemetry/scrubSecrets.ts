@@ -1,3 +1,5 @@
+import { REDACTED, redactSecretSettings } from './secretSettings';
+
 // Names whose values must never leave the device in telemetry, at any depth: record fields,
 // header names, URL query parameters and keys of JSON text. Matched without regard to case,
 // "-" or "_", and as the last words of a longer name (`Authorization`, `access_token`,
@@ -62,12 +64,16 @@ function scrubJsonText(text: string, walk: (node: unknown) => unknown): string |
   return scrubbed === JSON.stringify(parsed) ? text : scrubbed;
 }
 
+// The value of every secret setting (a key inside an address, say) is blanked first.
 function scrubTextWith(text: string, walk: (node: unknown) => unknown): string {
-  const asJson = scrubJsonText(text, walk);
+  const redacted = redactSecretSettings(text);
+  const asJson = scrubJsonText(redacted, walk);
   if (asJson !== undefined) return asJson;
-  return text
-    .replace(QUERY_PARAMETER, (whole, separator: string, name: string) =>
-      isSecretName(safeDecode(name)) ? `${separator}${name}=${FILTERED}` : whole,
+  return redacted
+    .replace(QUERY_PARAMETER, (whole, separator: string, name: string, value: string) =>
+      isSecretName(safeDecode(name)) && value !== REDACTED
+        ? `${separator}${name}=${FILTERED}`
+        : whole,
     )
     .replace(CREDENTIAL, (_whole, scheme: string) => `${scheme} ${FILTERED}`)
     .replace(JSON_MEMBER, (whole, head: string, name: string) =>

@@ -1,8 +1,6 @@
 import { Config } from '../config/Config';
-import {
-  attributionService,
-  type AnalyticsIntegration,
-} from '../platform/attribution/attributionService';
+import { attributionService } from '../platform/attribution/attribution';
+import type { AnalyticsIntegration } from '../platform/attribution/attributionService';
 
 /** Starts install attribution; the result is the integration list for analytics. */
 export function setupAppsflyer(): AnalyticsIntegration[] {

@@ -233,14 +233,19 @@ describe('global failure handlers', () => {
     expect(previous).toHaveBeenCalledWith(error, false);
   });
 
-  it('hands a failure of reporting itself on as fatal', () => {
+  it('still hands the error on when reporting it fails, and says so on the console', () => {
     const previous = jest.fn();
     const failure = new Error('reporter down');
+    const error = new Error('kaput');
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     jest.spyOn(ZNSentry, 'exception').mockImplementationOnce(() => {
       throw failure;
     });
-    chainUncaughtHandler(previous)(new Error('kaput'), false);
-    expect(previous).toHaveBeenCalledWith(failure, true);
+    chainUncaughtHandler(previous)(error, false);
+    expect(previous).toHaveBeenCalledWith(error, false);
+    expect(previous).toHaveBeenCalledTimes(1);
+    expect(consoleError).toHaveBeenCalledWith(expect.any(String), failure);
+    consoleError.mockRestore();
   });
 
   it('reports unhandled rejections with the promise', () => {

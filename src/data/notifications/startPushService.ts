@@ -3,7 +3,7 @@ import { updateDevice } from '../store/oneSignal';
 import { Config } from '../../core/config/Config';
 import { deviceInfo } from '../../core/platform/deviceInfo/deviceInfo';
 import { push } from '../../core/platform/push/push';
-import { supportMessengerService } from '../../core/platform/supportMessenger/supportMessengerService';
+import { supportMessengerService } from '../../core/platform/supportMessenger/supportMessenger';
 import { logError } from '../../core/telemetry/logError';
 import { ZNAnalytics } from '../../core/telemetry/ZNAnalytics';
 import { routeOpenedNotification } from './routeOpenedNotification';

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 import { ZNComponents } from '../../../components';
 import { i18n } from '../../../core/i18n';
-import { isExpiredCodeError } from '../codeMistakes';
+import { codeRefusalOf, type CodeRefusal } from '../codeMistakes';
 import { theme } from './verifyCodeTheme';
 import { ZNVerifyCodeHelp } from './ZNVerifyCodeHelp';
 import { ZNVerifyCodeInput } from './ZNVerifyCodeInput';
@@ -29,6 +29,12 @@ export type ZNVerifyCodeProps = {
 
 const styles = StyleSheet.create({ loading: { height: 40 } });
 
+const REFUSAL_MESSAGES = {
+  invalid: 'auth.verifyCode.invalidCodeErrorMessage',
+  gone: 'auth.verifyCode.expiredCodeErrorMessage',
+  wait: 'auth.verifyCode.tooManyTriesErrorMessage',
+} as const satisfies Record<CodeRefusal, string>;
+
 export function ZNVerifyCode({ title, emailOrPhoneNumber, onSubmit }: ZNVerifyCodeProps) {
   const [verifying, setVerifying] = useState(false);
   const [error, setError] = useState<string>();
@@ -42,15 +48,9 @@ export function ZNVerifyCode({ title, emailOrPhoneNumber, onSubmit }: ZNVerifyCo
         await onSubmit(code);
       } catch (failure) {
         // A code the server no longer holds cannot be fixed by typing: only a new one helps.
-        const dropped = isExpiredCodeError(failure);
-        setCodeDropped(dropped);
-        setError(
-          i18n(
-            dropped
-              ? 'auth.verifyCode.expiredCodeErrorMessage'
-              : 'auth.verifyCode.invalidCodeErrorMessage',
-          ),
-        );
+        const refusal = codeRefusalOf(failure);
+        setCodeDropped(refusal === 'gone');
+        setError(i18n(REFUSAL_MESSAGES[refusal]));
       } finally {
         setVerifying(false);
       }

@@ -21,11 +21,13 @@ let store: ReturnType<typeof createAppStore>['store'];
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.spyOn(DevSettings, 'reload').mockImplementation(() => {});
-  Object.assign(hotUpdatesState, {
+  Object.assign<typeof hotUpdatesState, Partial<typeof hotUpdatesState>>(hotUpdatesState, {
     running: null,
     pending: null,
     available: null,
     availableFor: {},
+    download: async (update, onProgress) =>
+      onProgress({ receivedBytes: update.packageSize, totalBytes: update.packageSize }),
     restarts: 0,
   });
   store = createAppStore({ timeout: 0 }).store;
@@ -111,6 +113,32 @@ describe('ZNEnvironmentSwitcher', () => {
     await openPanel();
     await waitFor(() => expect(screen.getByText('Install Failed')).toBeTruthy());
     expect(screen.queryByText('Update Now')).toBeNull();
+  });
+
+  it('offers "Update Now" again after a failed download, and not for a bundle that failed to install', async () => {
+    hotUpdatesState.running = { label: 'v7', deploymentKey: 'beta-key' };
+    hotUpdatesState.available = {
+      label: 'v8',
+      deploymentKey: 'beta-key',
+      packageSize: 10,
+      signedWith: 'signing-key',
+    };
+    hotUpdatesState.download = async () => {
+      throw new Error('connection lost');
+    };
+    jest.spyOn(console, 'debug').mockImplementation(() => {});
+    await openPanel();
+    await act(async () => fireEvent.press(await screen.findByText('Update Now')));
+    expect(await screen.findByText('Update Now')).toBeTruthy();
+    expect(hotUpdatesState.restarts).toBe(0);
+
+    // A second try gets the bundle, whose signature does not hold: it is marked, not offered.
+    hotUpdatesState.download = async () => {};
+    hotUpdatesState.available = { ...hotUpdatesState.available, signedWith: 'someone-else' };
+    await act(async () => fireEvent.press(screen.getByText('Update Now')));
+    expect(await screen.findByText('Install Failed')).toBeTruthy();
+    expect(screen.queryByText('Update Now')).toBeNull();
+    expect(hotUpdatesState.restarts).toBe(0);
   });
 
   it('switches the API server: stores it, signs out and restarts', async () => {

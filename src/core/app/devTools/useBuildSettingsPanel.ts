@@ -17,7 +17,7 @@ export type BuildSettingsPanel = {
   checking: boolean;
   status: PanelUpdateStatus;
   progress: number;
-  /** Whether "Update Now" may be offered: once per mounting of the panel's owner. */
+  /** Whether "Update Now" may be offered: while no update runs and the bundle never failed. */
   canUpdate: boolean;
   updateNow(): void;
 };
@@ -32,6 +32,9 @@ export function useBuildSettingsPanel(): BuildSettingsPanel {
   const [status, setStatus] = useState<PanelUpdateStatus>(null);
   const [progress, setProgress] = useState(0);
   const [updateStarted, setUpdateStarted] = useState(false);
+  // Counts the checks asked for on the chosen channel; a sync that ended without installing
+  // asks for one, so that the panel shows the bundle as it now stands.
+  const [checkRound, setCheckRound] = useState(0);
 
   useEffect(() => {
     let shown = true;
@@ -66,11 +69,18 @@ export function useBuildSettingsPanel(): BuildSettingsPanel {
     return () => {
       current = false;
     };
-  }, [channel]);
+  }, [channel, checkRound]);
 
   const updateNow = useCallback(() => {
     if (!channel) return;
     setUpdateStarted(true);
+    // Nothing was installed: the panel offers the bundle again, unless it failed to install.
+    const offerAgain = () => {
+      setUpdateStarted(false);
+      setStatus(null);
+      setProgress(0);
+      setCheckRound((round) => round + 1);
+    };
     hotUpdates
       .sync(
         { deploymentKey: Deployments[channel], installMode: 'IMMEDIATE' },
@@ -83,7 +93,13 @@ export function useBuildSettingsPanel(): BuildSettingsPanel {
         ({ receivedBytes, totalBytes }) =>
           setProgress(totalBytes > 0 ? receivedBytes / totalBytes : 0),
       )
-      .catch((error: unknown) => logError(error));
+      .then((outcome) => {
+        if (outcome !== 'UPDATE_INSTALLED') offerAgain();
+      })
+      .catch((error: unknown) => {
+        logError(error);
+        offerAgain();
+      });
   }, [channel]);
 
   return {

@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Alert, Linking, type AlertButton } from 'react-native';
+import { Alert, type AlertButton } from 'react-native';
 import { Queries } from '../../../data/graphql';
 import { currentBusinessIdAction } from '../../../data/store/appState';
 import { signIn, startCacheSession, userRecord } from '../bootstrap/testSession';
 import { Config } from '../../config/Config';
 import { analyticsLog } from '../../platform/analytics/analyticsService';
 import { deviceInfo } from '../../platform/deviceInfo/deviceInfo';
+import { storeRatingLog } from '../../platform/storeRating/storeRating';
 import { days, minutes } from '../../time/durations';
 import { showRateAppPopupSeries } from './showRateAppPopupSeries';
 
@@ -28,7 +29,7 @@ beforeEach(async () => {
   analyticsLog.clear();
   deviceInfo.appVersion = '7.19.0';
   Config.GOOGLE_PACKAGE_NAME = 'app.halvo.test';
-  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  storeRatingLog.clear();
   jest.spyOn(Alert, 'alert').mockImplementation((title, _message, buttons: AlertButton[] = []) => {
     titles.push(title);
     const answer = answers.shift();
@@ -88,7 +89,15 @@ describe('showRateAppPopupSeries', () => {
         response: 'Rate Halvo',
       }),
     ]);
-    expect(Linking.openURL).toHaveBeenCalledWith('market://details?id=app.halvo.test');
+    expect(storeRatingLog.of('rate')).toEqual([
+      [
+        expect.objectContaining({
+          googlePackageName: 'app.halvo.test',
+          storePageUrl: expect.stringMatching(/\/store\/apps\/details\?id=app\.halvo\.test$/),
+          preferInApp: false,
+        }),
+      ],
+    ]);
     expect(await AsyncStorage.getItem('RateApp.v1.hasRated')).toBe('true');
 
     await send(50);

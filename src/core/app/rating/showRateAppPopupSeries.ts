@@ -9,6 +9,7 @@ import { deviceInfo } from '../../platform/deviceInfo/deviceInfo';
 import { storeRating } from '../../platform/storeRating/storeRating';
 import { ZNAnalytics } from '../../telemetry/ZNAnalytics';
 import { days } from '../../time/durations';
+import { getStoreLink } from '../../updates/storeLink';
 import { compareAppVersions } from '../../updates/versions';
 import { hasRatedApp, isRatePromptSnoozed, markAppRated, snoozeRatePrompt } from './rateAppStorage';
 
@@ -72,6 +73,7 @@ export async function showRateAppPopupSeries(
         .rate({
           googlePackageName: Config.GOOGLE_PACKAGE_NAME,
           appleAppId: Config.APPLE_APP_ID,
+          storePageUrl: getStoreLink(),
           preferInApp: false,
         })
         .catch(() => undefined);

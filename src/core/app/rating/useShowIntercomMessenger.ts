@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { supportMessengerService } from '../../platform/supportMessenger/supportMessengerService';
+import { supportMessengerService } from '../../platform/supportMessenger/supportMessenger';
 
 export type ShowMessengerOptions = { message?: string };
 

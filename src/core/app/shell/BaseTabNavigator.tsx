@@ -149,7 +149,7 @@ function tabOptions(route: string, count = 0): BottomTabNavigationOptions {
 export function BaseTabNavigator() {
   const theme = useColorTheme();
   const unreadMessages = useUnreadCount();
-  const { unread: unreadActivity } = useContext(ActivityFeedContext);
+  const unreadActivity = useContext(ActivityFeedContext)?.unread ?? 0;
 
   const screenOptions = useCallback(
     ({ route }: { route: { name: string } }): BottomTabNavigationOptions => ({

@@ -1,7 +1,8 @@
+import type { AnalyticsIntegration } from '../attribution/attributionService';
 import { createCallLog } from '../callLog';
 
 export type AnalyticsSetupOptions = {
-  integrations: unknown[];
+  integrations: AnalyticsIntegration[];
   debug: boolean;
   recordScreenViews: boolean;
   trackAppLifecycleEvents: boolean;
@@ -29,7 +30,7 @@ export function createRecordingAnalytics() {
   return { service, log };
 }
 
-// No analytics SDK runs on this build's platforms; the recorder stands in for it.
+// The browser build and tests: the recorder keeps what would be sent.
 const recording = createRecordingAnalytics();
 export const analyticsService: AnalyticsService = recording.service;
 export const analyticsLog = recording.log;

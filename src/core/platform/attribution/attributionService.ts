@@ -7,7 +7,12 @@ export type AttributionOptions = {
   onDeepLinkListener: boolean;
 };
 
-export type AnalyticsIntegration = { name: string };
+/** A service that the analytics service hands each identified user and tracked event. */
+export type AnalyticsIntegration = {
+  name: string;
+  identify?(userId: string, traits: Record<string, unknown>): void;
+  track?(event: string, properties: Record<string, unknown>): void;
+};
 
 export interface AttributionService {
   init(options: AttributionOptions): AnalyticsIntegration;
@@ -24,6 +29,7 @@ export function createRecordingAttribution() {
   return { service, log };
 }
 
+// The browser and tests keep the start-up request.
 const recording = createRecordingAttribution();
 export const attributionService: AttributionService = recording.service;
 export const attributionLog = recording.log;

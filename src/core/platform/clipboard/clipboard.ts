@@ -1,13 +1,6 @@
-import type { ClipboardStatic } from 'react-native/Libraries/Components/Clipboard/Clipboard';
-import type { ClipboardService } from './clipboardService';
+import { createMemoryClipboard } from './clipboardService';
 
-// The toolkit's own clipboard module, loaded directly so that its deprecation notice is not
-// printed on every copy.
-const NativeClipboard: ClipboardStatic =
-  require('react-native/Libraries/Components/Clipboard/Clipboard').default;
-
-export const clipboard: ClipboardService = {
-  async setString(text) {
-    NativeClipboard.setString(text);
-  },
-};
+// Tests read what was copied.
+const memory = createMemoryClipboard();
+export const clipboard = memory.service;
+export const copiedText = memory.current;

@@ -1,6 +1,6 @@
 import { createRecordingErrorReporting, type ErrorReportingService } from './errorReportingService';
 
-// No error-reporting SDK runs on this build's platforms; the recorder stands in for it.
+// Tests read what would have been reported from the recorder.
 const recording = createRecordingErrorReporting();
 export const errorReportingService: ErrorReportingService = recording.service;
 export const errorReportingLog = recording.log;

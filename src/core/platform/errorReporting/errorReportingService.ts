@@ -13,8 +13,16 @@ export type ErrorReportingUser = {
   extra?: Record<string, unknown>;
 };
 
+export type ErrorReportingOptions = {
+  dsn: string;
+  ignoreErrors: string[];
+  environment: string;
+  /** Takes secrets out of whatever the service records by itself (breadcrumbs, events). */
+  scrub?: <T>(value: T) => T;
+};
+
 export interface ErrorReportingService {
-  init(options: { dsn: string; ignoreErrors: string[]; environment: string }): void;
+  init(options: ErrorReportingOptions): void;
   setTag(name: string, value: string): void;
   setUser(user: ErrorReportingUser): void;
   addBreadcrumb(breadcrumb: Breadcrumb): void;

@@ -32,7 +32,7 @@ export type InstallMode = 'IMMEDIATE' | 'ON_NEXT_RESTART' | 'ON_NEXT_RESUME';
 export type SyncOptions = { deploymentKey?: string; installMode?: InstallMode };
 
 export interface HotUpdateService {
-  checkForUpdate(deploymentKey?: string): Promise<RemoteUpdate | null>;
+  checkForUpdate(deploymentKey?: string): Promise<UpdateMetadata | null>;
   sync(
     options: SyncOptions,
     onStatus?: (status: SyncStatus) => void,

@@ -1,10 +1,7 @@
-import { DevSettings } from 'react-native';
 import { readBuildSettings } from '../../config/buildSettings';
 import { createMemoryHotUpdates } from './hotUpdateService';
 
-const memory = createMemoryHotUpdates({
-  reload: () => DevSettings.reload(),
-  publicKey: readBuildSettings().HOT_UPDATE_PUBLIC_KEY,
-});
+// Tests: a bundle that changes only when the test offers one; restarts are counted.
+const memory = createMemoryHotUpdates({ publicKey: readBuildSettings().HOT_UPDATE_PUBLIC_KEY });
 export const hotUpdates = memory.service;
 export const hotUpdatesState = memory.state;

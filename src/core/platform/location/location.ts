@@ -1,13 +1,5 @@
-export type LocationAuthorizationLevel = 'whenInUse' | 'always';
+import { createMemoryLocation } from './locationService';
 
-let authorizationLevel: LocationAuthorizationLevel = 'whenInUse';
-
-// The location fields of cards ask for the device's position only while the app is in use.
-export const location = {
-  setAuthorizationLevel(level: LocationAuthorizationLevel): void {
-    authorizationLevel = level;
-  },
-  authorizationLevel(): LocationAuthorizationLevel {
-    return authorizationLevel;
-  },
-};
+// Tests set the device's answers on `locationDevice.state`.
+export const locationDevice = createMemoryLocation();
+export const location = locationDevice.service;

@@ -1,11 +1,4 @@
-import { Image } from 'react-native';
-import type { MediaInfo } from './mediaInfoService';
+import { createFakeMediaInfo } from './mediaInfoService';
 
-export const mediaInfo: MediaInfo = {
-  getImageSize: (uri) => Image.getSize(uri),
-  // No video metadata reader is part of this build; only photos are picked.
-  getVideoMetadata: () =>
-    Promise.reject(
-      new Error('Reading video metadata needs a native module missing from this build'),
-    ),
-};
+// Tests say what each file measures through their own fake; here every file is unreadable.
+export const mediaInfo = createFakeMediaInfo().info;

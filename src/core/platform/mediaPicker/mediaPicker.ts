@@ -1,11 +1,4 @@
-import type { MediaPicker } from './mediaPickerService';
+import { createFakeMediaPicker } from './mediaPickerService';
 
-// This build carries no native picker module; picking fails loudly rather than looking
-// like a cancelled pick.
-const unavailable = () =>
-  Promise.reject(new Error('Picking media needs the native image picker, missing from this build'));
-
-export const mediaPicker: MediaPicker = {
-  launchCamera: unavailable,
-  launchImageLibrary: unavailable,
-};
+// Tests give the upload helpers a picker of their own; any other pick here is cancelled.
+export const mediaPicker = createFakeMediaPicker().picker;

@@ -4,6 +4,8 @@ export type StoreRatingRequest = {
   /** The Android application id whose store page opens. */
   googlePackageName: string;
   appleAppId?: string;
+  /** The store's web page of the app, for a device without the store app. */
+  storePageUrl?: string;
   /** Ask for the in-app review sheet rather than the store page. */
   preferInApp: boolean;
 };

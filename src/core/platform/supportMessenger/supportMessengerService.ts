@@ -4,7 +4,11 @@ export type SupportUserAttributes = Record<string, unknown> & {
   customAttributes?: Record<string, unknown>;
 };
 
+export type SupportMessengerKeys = { appId: string; apiKey: string };
+
 export interface SupportMessengerService {
+  /** Calls made before the start wait for it. */
+  start(keys: SupportMessengerKeys): void;
   registerIdentifiedUser(user: { userId: string }): void;
   updateUser(attributes: SupportUserAttributes): void;
   logEvent(name: string, metaData: Record<string, unknown>): void;
@@ -17,6 +21,7 @@ export interface SupportMessengerService {
 export function createRecordingSupportMessenger() {
   const log = createCallLog();
   const service: SupportMessengerService = {
+    start: ({ appId }) => log.record('start', { appId }),
     registerIdentifiedUser: (user) => log.record('registerIdentifiedUser', user),
     updateUser: (attributes) => log.record('updateUser', attributes),
     logEvent: (name, metaData) => log.record('logEvent', name, metaData),
@@ -28,6 +33,7 @@ export function createRecordingSupportMessenger() {
   return { service, log };
 }
 
+// The browser build and tests keep what the messenger would have been asked to do.
 const recording = createRecordingSupportMessenger();
 export const supportMessengerService: SupportMessengerService = recording.service;
 export const supportMessengerLog = recording.log;

@@ -1,0 +1,1 @@
+export { expoAddressBook as addressBook } from './expoAddressBook';

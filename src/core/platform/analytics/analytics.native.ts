@@ -1,0 +1,3 @@
+import { createSegmentAnalytics } from './segmentAnalytics';
+
+export const analyticsService = createSegmentAnalytics();

@@ -1,0 +1,2 @@
+// The browser build and tests keep what would be sent (see analyticsService).
+export { analyticsService } from './analyticsService';

@@ -1,0 +1,3 @@
+import { createAppsFlyerAttribution } from './appsFlyerAttribution';
+
+export const attributionService = createAppsFlyerAttribution();

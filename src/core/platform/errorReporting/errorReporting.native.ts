@@ -1,0 +1,3 @@
+import { createSentryErrorReporting } from './sentryErrorReporting';
+
+export const errorReportingService = createSentryErrorReporting();

@@ -1,0 +1,3 @@
+import { createExpoHotUpdates } from './expoHotUpdates';
+
+export const hotUpdates = createExpoHotUpdates();

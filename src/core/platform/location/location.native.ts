@@ -1,0 +1,3 @@
+import { createExpoLocation } from './expoLocation';
+
+export const location = createExpoLocation();

@@ -1,0 +1,1 @@
+export { expoImagePicker as mediaPicker } from './expoImagePicker';

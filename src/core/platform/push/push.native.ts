@@ -1,0 +1,3 @@
+import { createOneSignalPush } from './oneSignalPush';
+
+export const push = createOneSignalPush();

@@ -1,0 +1,3 @@
+import { createIntercomMessenger } from './intercomMessenger';
+
+export const supportMessengerService = createIntercomMessenger();

@@ -1,0 +1,1 @@
+export { supportMessengerService } from './supportMessengerService';
