@@ -314,6 +314,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       };
       return sendJson(res, 200, isBatch(body) ? operationNames.map(() => answer) : answer);
     }
+    const random = faults.takeRandomFailure(operationNames);
+    if (random?.kind === 'drop') return void req.socket.destroy();
+    if (random?.kind === 'status') return sendError(res, random.status, 'Injected failure');
+    if (random?.kind === 'delay') await delay(random.delayMs);
     const headers = new Headers();
     for (const [name, value] of Object.entries(req.headers)) {
       if (typeof value === 'string') headers.set(name, value);
@@ -325,7 +329,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     );
     const answer = Buffer.from(await response.arrayBuffer());
     // The change is made; the caller never learns of it.
-    if (faults.takeAfterCommit(operationNames)) return void req.socket.destroy();
+    if (random?.kind === 'afterCommit' || faults.takeAfterCommit(operationNames)) {
+      return void req.socket.destroy();
+    }
     res.statusCode = response.status;
     response.headers.forEach((value, name) => res.setHeader(name, value));
     res.end(answer);

@@ -150,7 +150,8 @@ describe('organization, people and settings in the browser', () => {
       await goBack(page);
 
       // The activity feed: a badge for what came while away, then entries live.
-      // A tap beside the side menu closes it.
+      // A tap beside the side menu closes it, once it has slid back in.
+      await drawerSettled(page, true);
       await page.mouse.click(400, 450);
       await drawerSettled(page, false);
       const first = await createCard(priya);

@@ -37,6 +37,8 @@ export type ConfigRecord = {
   TOAST_DEFAULT_DURATION: number;
   IS_TYPING_TIMEOUT_DURATION: number;
   IS_TYPING_UPDATE_THROTTLE_DURATION: number;
+  /** A message send with no answer after this long counts as unanswered and waits. */
+  MESSAGE_SEND_TIMEOUT_DURATION: number;
   MESSAGE_GROUPING_TIME_SPAN: number;
   WAIT_DURATION_BEFORE_PROMPTING_TO_NOTIFY_PENDING_USERS: number;
   DEFAULT_FONT_FAMILY: string;
@@ -78,6 +80,11 @@ const SETTING_KEYS: StringKey[] = [
 
 const ENDPOINT_KEYS: StringKey[] = ['API_URL', 'WEBSOCKET_URL', 'APP_URL', 'IMGIX_URL'];
 
+function positiveNumber(setting: string | undefined, fallback: number): number {
+  const value = Number(setting);
+  return Number.isFinite(value) && value > 0 ? value : fallback;
+}
+
 export function buildBaseConfig(settings: BuildSettings, versionString: string): ConfigRecord {
   const base = {} as Record<StringKey, string>;
   for (const key of SETTING_KEYS) {
@@ -97,6 +104,9 @@ export function buildBaseConfig(settings: BuildSettings, versionString: string):
     TOAST_DEFAULT_DURATION: seconds(10),
     IS_TYPING_TIMEOUT_DURATION: seconds(5),
     IS_TYPING_UPDATE_THROTTLE_DURATION: seconds(2),
+    MESSAGE_SEND_TIMEOUT_DURATION: seconds(
+      positiveNumber(settings.MESSAGE_SEND_TIMEOUT_SECONDS, 30),
+    ),
     MESSAGE_GROUPING_TIME_SPAN: minutes(1),
     WAIT_DURATION_BEFORE_PROMPTING_TO_NOTIFY_PENDING_USERS: hours(24),
     DEFAULT_FONT_FAMILY: 'Roboto',

@@ -146,6 +146,9 @@ export const EnglishStrings = {
         },
       },
     },
+    queue: {
+      channelGone: 'Your message could not be sent: its channel no longer exists.',
+    },
     groupedSystemMessages: {
       CARD_CREATED: {
         one: '1 new card created',
