@@ -68,7 +68,7 @@ async function choose(page: Page, title: string) {
 }
 
 async function goBack(page: Page) {
-  await page.getByLabel('Go back').last().click();
+  await page.getByLabel('Back', { exact: true }).last().click();
 }
 
 let cards = 0;

@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
-import { ZNDialogHost } from '../../components/dialogs/ZNDialogHost';
 import { executionStateChange } from '../../data/store/appState';
 import { useAppState } from '../appState/useAppState';
 import { RootNavigator } from './navigation/RootNavigator';
@@ -14,11 +13,5 @@ export function AppInnerRoot() {
     dispatch(executionStateChange(appState));
   }, [appState, dispatch]);
   useResendMessages();
-  // The dialogs the platform does not draw itself (choice lists; every dialog in the browser).
-  return (
-    <>
-      <RootNavigator />
-      <ZNDialogHost />
-    </>
-  );
+  return <RootNavigator />;
 }

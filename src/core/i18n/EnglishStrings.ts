@@ -714,6 +714,8 @@ export const EnglishStrings = {
         email: 'Check your inbox',
       },
       invalidCodeErrorMessage: 'Double check passcode and try again.',
+      expiredCodeErrorMessage: 'This passcode can no longer be used. Send Again for a new one.',
+      tooManyTriesErrorMessage: 'Too many tries. Wait a moment, then try again.',
       instructions: 'Enter the single use passcode sent to',
       help: {
         description: 'Having trouble? The passcode may have expired.',
@@ -896,6 +898,17 @@ export const EnglishStrings = {
     developerMenu: 'Developer Menu',
   },
   unsavedChangesWarning: 'You have unsaved changes. Are you sure you want to leave?',
+  // Names read out for controls that show only an icon, and for the parts of a screen.
+  accessibility: {
+    openMenu: 'Open the menu',
+    newMessage: 'New message',
+    newLink: 'New link',
+    back: 'Back',
+    passcode: 'Single use passcode',
+    menu: 'Menu',
+    tabs: 'Tabs',
+    tabWithBadge: '{title}, {badge} unread',
+  },
   documentTitle: {
     zero: 'Halvo',
     many: '({count}) Halvo',
