@@ -179,7 +179,7 @@ describe('App', () => {
     expect(screen.queryByTestId('dialog.choices')).toBeNull();
   });
 
-  it('tracks a deep link without the secrets in its address', async () => {
+  it('tracks a deep link without the secrets or the contact in its address', async () => {
     await showApp();
     analyticsLog.clear();
     errorReportingLog.clear();
@@ -189,10 +189,10 @@ describe('App', () => {
     const [[, props]] = analyticsLog.of('track') as [[string, Record<string, unknown>]];
     expect(props).toMatchObject({
       params: { campaign: 'spring' },
-      uri: 'https://halvo.example/join?inviteCode=[Filtered]&phoneNumber=%2B1555&token=[Filtered]',
+      uri: 'https://halvo.example/join?inviteCode=[Filtered]&phoneNumber=[Filtered]&token=[Filtered]',
     });
     expect(JSON.stringify([analyticsLog.calls, errorReportingLog.calls])).not.toMatch(
-      /INV-77|tk-99/,
+      /INV-77|tk-99|%2B1555/,
     );
   });
 });
