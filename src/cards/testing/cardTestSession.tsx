@@ -72,7 +72,9 @@ type TreeOptions = {
 export function cardTestTree(session: CardTestSession, options: TreeOptions = {}) {
   const { client = session.app.client, channelSlug = TASKS_SLUG, rules = CARD_RULES } = options;
   let content: ReactNode = null;
+  let drawn = false;
   function Content() {
+    drawn = true;
     return <>{content}</>;
   }
   const navigation = createTestNavigation({ Home: Content });
@@ -108,7 +110,13 @@ export function cardTestTree(session: CardTestSession, options: TreeOptions = {}
       </Provider>
     );
   }
-  return { Tree, navigation };
+  /** Lets the tree settle until the content is drawn under the loaded channel. */
+  async function settle() {
+    for (let tries = 0; tries < 100 && !drawn; tries += 1) await advance(1);
+    if (!drawn) throw new Error('the card tree did not draw its content');
+    await advance(0);
+  }
+  return { Tree, navigation, settle };
 }
 
 export const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
