@@ -2,7 +2,11 @@ import { render } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { SEED } from '../../../dev-server/store/seed';
 import { errorReportingLog } from '../../core/platform/errorReporting/errorReporting';
-import { Mutations } from '../../data/graphql';
+import { Mutations, Queries } from '../../data/graphql';
+import type {
+  CardDetailsQuery,
+  ListCardsQuery,
+} from '../../data/graphql/generated/operations.generated';
 import type { CardTemplate } from '../definitions/CardDefinition';
 import { CardFilterStateContext } from '../providers/ZNCardActionsProvider';
 import type { CardRecord } from '../records/CardRecord';
@@ -20,6 +24,7 @@ import {
   type CardListSectionEntry,
 } from './useCardListSectionedData';
 import { useCardsForChannel } from './useCardsForChannel';
+import { writeCardDetails } from './useOpenCardDetails';
 import { resetReportedTemplates, useCardTemplate, type CardTemplateQuery } from './useCardTemplate';
 
 const { channels } = SEED;
@@ -148,6 +153,30 @@ describe('a card’s details', () => {
     expect(results[0].card?.name).toBe(task?.name);
     expect(results[1]).toMatchObject({ card: undefined, loading: false });
     expect(results[1].error?.message).toBe('Forbidden resource');
+  });
+});
+
+describe('opening a card from the all-cards list', () => {
+  it('writes the list record as the card’s details, keeping a thread the cache already holds', async () => {
+    const { cache } = session.app.client;
+    const [withThread, bare] = [...session.server.world.store.cards.values()]
+      .filter((card) => card.channelId === channels.tasks)
+      .map((card) => card.id);
+    await session.app.client.query({ query: Queries.card.details, variables: { id: withThread } });
+    const listed = async (id: string) => {
+      const { data } = await session.app.client.query<ListCardsQuery>({
+        query: Queries.card.listCards,
+        variables: { input: { channelId: channels.tasks } },
+        fetchPolicy: 'no-cache',
+      });
+      return data?.list.cards.find((card) => card.id === id) as CardRecord;
+    };
+    writeCardDetails(cache, await listed(withThread));
+    writeCardDetails(cache, await listed(bare));
+    const details = (id: string) =>
+      cache.readQuery<CardDetailsQuery>({ query: Queries.card.details, variables: { id } })?.card;
+    expect(details(withThread)?.thread?.id).toEqual(expect.any(String));
+    expect(details(bare)).toMatchObject({ id: bare, thread: null, reminders: null });
   });
 });
 
