@@ -189,7 +189,7 @@ export const EnglishStrings = {
       title: 'Edit {channel.name}',
     },
     errors: {
-      createFailed: 'The card could not be created. Your entries are still here: please try again.',
+      createFailed: 'The card could not be created. Please try again.',
       updateFailed: 'Your changes could not be saved. Please try again.',
       removeFailed: 'The card could not be deleted. Please try again.',
       replaceFailed:
