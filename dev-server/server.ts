@@ -21,6 +21,8 @@ import { PubSub } from './graphql/pubsub';
 import { queryLimitPlugins } from './graphql/queryLimits';
 import { SubscriptionRegistry } from './graphql/SubscriptionRegistry';
 import { Faults } from './http/faults';
+import { serveGifSearch } from './http/gifSearch';
+import { serveInfoPage } from './http/infoPages';
 import { answerPlacesAutocomplete, PLACES_AUTOCOMPLETE_PATH } from './http/places';
 import { allowCrossOrigin, HttpError, readBody, sendError, sendJson } from './http/respond';
 import { signInBusiness, signInMember } from './http/sharedDeviceSignIn';
@@ -313,6 +315,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       };
       return sendJson(res, 200, isBatch(body) ? operationNames.map(() => answer) : answer);
     }
+    const random = faults.takeRandomFailure(operationNames);
+    if (random?.kind === 'drop') return void req.socket.destroy();
+    if (random?.kind === 'status') return sendError(res, random.status, 'Injected failure');
+    if (random?.kind === 'delay') await delay(random.delayMs);
     const headers = new Headers();
     for (const [name, value] of Object.entries(req.headers)) {
       if (typeof value === 'string') headers.set(name, value);
@@ -324,7 +330,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     );
     const answer = Buffer.from(await response.arrayBuffer());
     // The change is made; the caller never learns of it.
-    if (faults.takeAfterCommit(operationNames)) return void req.socket.destroy();
+    if (random?.kind === 'afterCommit' || faults.takeAfterCommit(operationNames)) {
+      return void req.socket.destroy();
+    }
     res.statusCode = response.status;
     response.headers.forEach((value, name) => res.setHeader(name, value));
     res.end(answer);
@@ -355,6 +363,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const route = `${req.method} ${url.pathname}`;
     if (url.pathname === GRAPHQL_PATH) return graphql(req, res, url, origin);
     if (route === 'GET /healthz') return sendJson(res, 200, { status: 'ok' });
+    if (serveGifSearch(req, res, url, origin)) return;
+    if (serveInfoPage(req.method, url.pathname, res)) return;
     if (route === 'GET /api/s3/sign') return signer.sign(req, res, url, origin);
     if (route === 'POST /api/auth/business') return signInBusiness(world, req, res);
     if (route === 'POST /api/auth') return signInMember(world, req, res);

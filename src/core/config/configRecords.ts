@@ -12,6 +12,7 @@ export type ConfigRecord = {
   SENTRY_DSN: string;
   GIPHY_API_KEY: string;
   GIPHY_API_URL: string;
+  GIPHY_MEDIA_URL: string;
   APPSFLYER_API_KEY: string;
   INTERCOM_APP_ID: string;
   INTERCOM_ANDROID_API_KEY: string;
@@ -37,6 +38,8 @@ export type ConfigRecord = {
   TOAST_DEFAULT_DURATION: number;
   IS_TYPING_TIMEOUT_DURATION: number;
   IS_TYPING_UPDATE_THROTTLE_DURATION: number;
+  /** A message send with no answer after this long counts as unanswered and waits. */
+  MESSAGE_SEND_TIMEOUT_DURATION: number;
   MESSAGE_GROUPING_TIME_SPAN: number;
   WAIT_DURATION_BEFORE_PROMPTING_TO_NOTIFY_PENDING_USERS: number;
   DEFAULT_FONT_FAMILY: string;
@@ -62,6 +65,7 @@ const SETTING_KEYS: StringKey[] = [
   'SENTRY_DSN',
   'GIPHY_API_KEY',
   'GIPHY_API_URL',
+  'GIPHY_MEDIA_URL',
   'APPSFLYER_API_KEY',
   'INTERCOM_APP_ID',
   'INTERCOM_ANDROID_API_KEY',
@@ -77,6 +81,11 @@ const SETTING_KEYS: StringKey[] = [
 ];
 
 const ENDPOINT_KEYS: StringKey[] = ['API_URL', 'WEBSOCKET_URL', 'APP_URL', 'IMGIX_URL'];
+
+function positiveNumber(setting: string | undefined, fallback: number): number {
+  const value = Number(setting);
+  return Number.isFinite(value) && value > 0 ? value : fallback;
+}
 
 export function buildBaseConfig(settings: BuildSettings, versionString: string): ConfigRecord {
   const base = {} as Record<StringKey, string>;
@@ -97,6 +106,9 @@ export function buildBaseConfig(settings: BuildSettings, versionString: string):
     TOAST_DEFAULT_DURATION: seconds(10),
     IS_TYPING_TIMEOUT_DURATION: seconds(5),
     IS_TYPING_UPDATE_THROTTLE_DURATION: seconds(2),
+    MESSAGE_SEND_TIMEOUT_DURATION: seconds(
+      positiveNumber(settings.MESSAGE_SEND_TIMEOUT_SECONDS, 30),
+    ),
     MESSAGE_GROUPING_TIME_SPAN: minutes(1),
     WAIT_DURATION_BEFORE_PROMPTING_TO_NOTIFY_PENDING_USERS: hours(24),
     DEFAULT_FONT_FAMILY: 'Roboto',
@@ -140,6 +152,9 @@ export function buildEnvironmentConfig(
     // The development server answers the place search with a stand-in of its own.
     overrides.PLACES_API_URL ??= `http://${host}`;
     overrides.IMGIX_URL ??= settings.STAGING_IMGIX_URL ?? '';
+    // The development server stands in for the GIF search service.
+    overrides.GIPHY_API_URL ??= `http://${host}/gif-search/v1/gifs`;
+    overrides.GIPHY_MEDIA_URL ??= `http://${host}/gif-search/media`;
     overrides.SEGMENT_API_KEY ??= '';
   } else {
     const socketUrl = secureSocketUrl(overrides.API_URL);

@@ -32,7 +32,9 @@ export function createBreadcrumbLink(): ApolloLink {
 
 export function createHeaderLink(): ApolloLink {
   return new ApolloLink((operation, forward) => {
-    operation.setContext(({ headers }) => ({ headers: { ...headers, ...sessionHeaders() } }));
+    operation.setContext(({ headers, businessId }) => ({
+      headers: { ...headers, ...sessionHeaders(businessId as number | null | undefined) },
+    }));
     return forward(operation);
   });
 }
@@ -45,14 +47,27 @@ function failureData(operation: ApolloLink.Operation): Record<string, unknown> {
   };
 }
 
+/**
+ * The context field in which an operation names the error codes its caller expects as the
+ * user's own mistake (a mistyped sign-in code): those leave a breadcrumb but are no fault to
+ * report.
+ */
+export const USER_MISTAKE_CODES = 'userMistakeCodes';
+
+function userMistakeCodes(operation: ApolloLink.Operation): ReadonlySet<unknown> {
+  const codes: unknown = operation.getContext()[USER_MISTAKE_CODES];
+  return new Set(Array.isArray(codes) ? codes : []);
+}
+
 /** Reports failures and hands them on unchanged; it never retries. */
 export function createErrorLink(): ApolloLink {
   return new ErrorLink(({ error, operation }) => {
     const data = failureData(operation);
     if (CombinedGraphQLErrors.is(error)) {
-      for (const { message } of error.errors) {
+      const mistakes = userMistakeCodes(operation);
+      for (const { message, extensions } of error.errors) {
         ZNSentry.breadcrumb({ message, category: BREADCRUMB_CATEGORY.graphql, data });
-        ZNSentry.exception({ error: new Error(message) });
+        if (!mistakes.has(extensions?.code)) ZNSentry.exception({ error: new Error(message) });
       }
       return;
     }
