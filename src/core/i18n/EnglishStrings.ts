@@ -339,11 +339,32 @@ export const EnglishStrings = {
     },
     create: {
       title: 'Create {channel.name}',
+      created: 'Card created!',
+      view: 'view',
     },
     update: {
       title: 'Edit {channel.name}',
     },
+    errors: {
+      createFailed: 'The card could not be created. Please try again.',
+      updateFailed: 'Your changes could not be saved. Please try again.',
+      removeFailed: 'The card could not be deleted. Please try again.',
+      replaceFailed:
+        'The repeating card could not be changed, so it was left as it was. Please try again.',
+    },
+    list: {
+      noCardSectionDefaultTitle: 'None',
+      noTagSectionDefaultTitle: 'None',
+    },
     blocks: {
+      input: {
+        error: 'Please enter a valid value',
+      },
+      dateRangeInput: {
+        startDateError: 'Please add a start date',
+        endDateError: 'Please add an end date',
+        rangeError: 'Please ensure end date is after start date',
+      },
       inCards: {
         cards: {
           one: '1 Card',
