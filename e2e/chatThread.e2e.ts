@@ -70,6 +70,14 @@ async function flickUntil(page: Page, id: number, deltaY: number) {
   expect(await onScreen(page, id)).toBe(true);
 }
 
+async function waitUntil(check: () => Promise<boolean> | boolean, timeout = 10000) {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error('gave up waiting');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
 // The banner slides for 0.3 s.
 const bannerSettled = (page: Page) => page.waitForTimeout(400);
 
@@ -87,9 +95,22 @@ describe('the chat thread in the browser', () => {
     const pages = traffic.operations.filter((op) => op.name === 'ChannelChatThreadQuery');
     expect(pages.length).toBeGreaterThanOrEqual(3);
 
-    // Back to the newest end, where the second member's messages arrive.
+    // A send from far back brings the thread to its newest end, where the message shows.
     const list = page.getByTestId('chat.thread.list');
-    await flickUntil(page, history[0].id, 3000);
+    await page.getByTestId('chat.composer.input').fill('Who is closing tonight?');
+    await page.getByTestId('chat.composer.send').click();
+    await waitUntil(async () => {
+      const [box, area] = await Promise.all([
+        list.getByText('Who is closing tonight?').boundingBox(),
+        list.boundingBox(),
+      ]);
+      return !!box && !!area && box.y >= area.y && box.y + box.height <= area.y + area.height;
+    });
+    await waitUntil(
+      () =>
+        server.world.store.channelMessages(GENERAL.id)[0]?.content === 'Who is closing tonight?',
+    );
+    await shot(page, 'sent');
     const jordan = await signIn(server.url, JORDAN, MARKET);
     await gqlData(server.url, Mutations.chat.updateIsTyping, { channelSlug: GENERAL.slug }, jordan);
     await page.getByText('Jordan Rivera is typing...').waitFor();

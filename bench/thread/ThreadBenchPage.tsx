@@ -2,6 +2,8 @@ import { ApolloClient, ApolloLink } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { LocalState } from '@apollo/client/local-state';
 import type { Client } from 'graphql-ws';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
@@ -87,27 +89,39 @@ client.writeQuery({
   variables: { slug: SLUG },
   data: { channel: cachedThread(MESSAGE_COUNT) },
 });
-export function ThreadBenchPage() {
+const Stack = createNativeStackNavigator();
+
+function BenchScreen() {
   const [open, setOpen] = useState(false);
+  return (
+    <View style={styles.page}>
+      {open ? (
+        <>
+          <Pressable onPress={() => setOpen(false)} testID="bench.close" style={styles.close}>
+            <Text>Close</Text>
+          </Pressable>
+          <ZNConnectionBanner />
+          <ZNChannelChatThread slug={SLUG} isFocused />
+        </>
+      ) : (
+        <Pressable onPress={() => setOpen(true)} testID="bench.open" style={styles.button}>
+          <Text>{`Open a channel of ${MESSAGE_COUNT} messages (${String(Config.NUM_CHAT_MESSAGES_TO_FETCH)} a page)`}</Text>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+export function ThreadBenchPage() {
   return (
     <Provider store={store}>
       <ApolloProvider client={client}>
         <ConnectionContext.Provider value="online">
-          <View style={styles.page}>
-            {open ? (
-              <>
-                <Pressable onPress={() => setOpen(false)} testID="bench.close" style={styles.close}>
-                  <Text>Close</Text>
-                </Pressable>
-                <ZNConnectionBanner />
-                <ZNChannelChatThread slug={SLUG} isFocused />
-              </>
-            ) : (
-              <Pressable onPress={() => setOpen(true)} testID="bench.open" style={styles.button}>
-                <Text>{`Open a channel of ${MESSAGE_COUNT} messages (${String(Config.NUM_CHAT_MESSAGES_TO_FETCH)} a page)`}</Text>
-              </Pressable>
-            )}
-          </View>
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="Bench" component={BenchScreen} />
+            </Stack.Navigator>
+          </NavigationContainer>
         </ConnectionContext.Provider>
       </ApolloProvider>
     </Provider>

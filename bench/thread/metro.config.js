@@ -1,30 +1,22 @@
-// Builds the benchmark's thread page instead of the app: the same toolchain, with the entry
-// swapped and, for BENCH_THREAD_LIST=flashlist, the thread's list module swapped for the
-// FlashList one, so the two lists are weighed inside the same thread.
+// Builds the benchmark's thread page instead of the app, as the test pages are built, and for
+// BENCH_THREAD_LIST=flashlist also swaps the thread's list module for the FlashList one, so the
+// two lists are weighed inside the same thread.
 const path = require('node:path');
-const { getDefaultConfig } = require('expo/metro-config');
+const testPageMetroConfig = require('../../e2e/support/testPageMetroConfig');
 
 const projectRoot = path.resolve(__dirname, '../..');
-const swaps = new Map([
-  [path.resolve(projectRoot, 'index.ts'), path.resolve(__dirname, 'index.tsx')],
-]);
+const config = testPageMetroConfig(path.resolve(__dirname, 'index.tsx'));
+
 if (process.env.BENCH_THREAD_LIST === 'flashlist') {
-  swaps.set(
-    path.resolve(projectRoot, 'src/chat/thread/list/ThreadMessageList.tsx'),
-    path.resolve(__dirname, 'FlashListThreadMessageList.tsx'),
-  );
+  const shipped = path.resolve(projectRoot, 'src/chat/thread/list/ThreadMessageList.tsx');
+  const flashList = path.resolve(__dirname, 'FlashListThreadMessageList.tsx');
+  const resolveThrough = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const resolution = resolveThrough(context, moduleName, platform);
+    return resolution.type === 'sourceFile' && resolution.filePath === shipped
+      ? { type: 'sourceFile', filePath: flashList }
+      : resolution;
+  };
 }
-
-const config = getDefaultConfig(projectRoot);
-const upstream = config.resolver.resolveRequest;
-
-config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const resolve = upstream ?? context.resolveRequest;
-  const resolution = resolve(context, moduleName, platform);
-  if (resolution.type === 'sourceFile' && swaps.has(resolution.filePath)) {
-    return { type: 'sourceFile', filePath: swaps.get(resolution.filePath) };
-  }
-  return resolution;
-};
 
 module.exports = config;

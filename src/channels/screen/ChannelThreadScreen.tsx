@@ -1,6 +1,14 @@
 import { StyleSheet, View } from 'react-native';
-import { ZNChannelChatThread, ZNChannelWithSearchChatThread, ZNConnectionBanner } from '../../chat';
-import type { SelectedMessage } from '../../chat';
+import { useState } from 'react';
+import {
+  useHandleSend,
+  ZNChannelChatInput,
+  ZNChannelChatThread,
+  ZNChannelWithSearchChatThread,
+  ZNConnectionBanner,
+  type ChatThreadListHandle,
+  type SelectedMessage,
+} from '../../chat';
 import { stripEmoji, ZNComponents } from '../../components';
 import type { RouteHeaderProps, RouteScreenProps } from '../../core/navigation/RouteMapping';
 import { useNavigationFocus } from '../../core/navigation';
@@ -19,13 +27,16 @@ export function ChannelThreadHeader({ params }: RouteHeaderProps<ChannelRoutePar
 }
 
 /**
- * A channel's chat under the connection banner: the live thread, or the thread opened on a
- * searched message. Each channel gets its own thread.
+ * A channel's chat under the connection banner: the live thread (or the thread opened on a
+ * searched message) over the composer, which brings the thread to its newest end on a send.
+ * Each channel gets its own thread.
  */
 export function ChannelThreadScreen({ params }: RouteScreenProps<ChannelRouteParams>) {
   const isFocused = useNavigationFocus();
   const slug = params?.channelSlug ?? '';
   const selectedMessage = params?.selectedMessage;
+  const [list, setList] = useState<ChatThreadListHandle | null>(null);
+  const onSend = useHandleSend(list);
   return (
     <View style={styles.fill} testID="channel.chat">
       <ZNConnectionBanner />
@@ -35,12 +46,16 @@ export function ChannelThreadScreen({ params }: RouteScreenProps<ChannelRoutePar
           slug={slug}
           selectedMessage={selectedMessage}
           isFocused={isFocused}
+          scrollRef={setList}
         />
       ) : (
-        <ZNChannelChatThread key={slug} slug={slug} isFocused={isFocused} />
+        <ZNChannelChatThread key={slug} slug={slug} isFocused={isFocused} scrollRef={setList} />
       )}
+      <View style={styles.composer}>
+        <ZNChannelChatInput channelSlug={slug} onSend={onSend} />
+      </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({ fill: { flex: 1 }, composer: { paddingBottom: 8 } });

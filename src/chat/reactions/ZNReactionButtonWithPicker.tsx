@@ -35,6 +35,9 @@ export function ZNReactionButtonWithPicker({
 }: ZNReactionButtonWithPickerProps) {
   const anchor = useRef<View>(null);
   const [showing, setShowing] = useState(false);
+  // A modal is a window of its own (in the browser a layer with its own listeners): a row makes
+  // its picker's only once it is first opened, so a long thread does not carry one per message.
+  const [opened, setOpened] = useState(false);
   const [placement, setPlacement] = useState<PickerPlacement | null>(null);
 
   const hidePicker = useCallback(() => setShowing(false), []);
@@ -45,6 +48,7 @@ export function ZNReactionButtonWithPicker({
       setPlacement(
         pickerPositionFromButtonPosition({ x: pageX, y: pageY, width, height }, pickerBottomMargin),
       );
+      setOpened(true);
       setShowing(true);
     });
   }, [pickerBottomMargin]);
@@ -62,24 +66,26 @@ export function ZNReactionButtonWithPicker({
     // Hidden, it is a line of no height with nothing to touch; its picker is a window of its own.
     <View ref={anchor} collapsable={false} style={hidden && styles.hidden}>
       {!hidden && <ZNReactionButton onPress={showPicker} />}
-      <Modal
-        transparent
-        visible={showing}
-        animationType={Config.DISABLE_ANIMATIONS ? 'none' : 'fade'}
-        onRequestClose={hidePicker}
-      >
-        <View
-          style={[SharedStyles.absoluteCover, SharedStyles.backdrop]}
-          onStartShouldSetResponder={claim}
-          onResponderGrant={hidePicker}
-          testID="chat.reactions.backdrop"
-        />
-        {placement && (
-          <View style={[styles.placed, placement]}>
-            <ZNReactionPicker selected={selected} onToggleReaction={pick} />
-          </View>
-        )}
-      </Modal>
+      {opened && (
+        <Modal
+          transparent
+          visible={showing}
+          animationType={Config.DISABLE_ANIMATIONS ? 'none' : 'fade'}
+          onRequestClose={hidePicker}
+        >
+          <View
+            style={[SharedStyles.absoluteCover, SharedStyles.backdrop]}
+            onStartShouldSetResponder={claim}
+            onResponderGrant={hidePicker}
+            testID="chat.reactions.backdrop"
+          />
+          {placement && (
+            <View style={[styles.placed, placement]}>
+              <ZNReactionPicker selected={selected} onToggleReaction={pick} />
+            </View>
+          )}
+        </Modal>
+      )}
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { Colors } from '../../components';
 // The thread area, shared by the list, its controller and the pieces laid over it.
 export const ChatThreadStyles = StyleSheet.create({
   thread: { flex: 1, backgroundColor: Colors.v2.white },
+  listArea: { flex: 1 },
   // The list is drawn bottom-up: padding at the top lies below the newest message.
   listContent: { paddingTop: 20, paddingBottom: 40 },
   typingBar: {

@@ -52,10 +52,15 @@ afterEach(async () => {
 async function open(thread: React.ReactElement) {
   session = await signInToDevServer(server, SAM, MARKET);
   const { Wrapper } = session;
+  const { TestNavigation } = createTestNavigation({ Home: () => thread });
   await render(
-    <Wrapper>
-      <ConnectionContext.Provider value="online">{thread}</ConnectionContext.Provider>
-    </Wrapper>,
+    <TestNavigation
+      wrapper={({ children }) => (
+        <Wrapper>
+          <ConnectionContext.Provider value="online">{children}</ConnectionContext.Provider>
+        </Wrapper>
+      )}
+    />,
   );
   return session;
 }

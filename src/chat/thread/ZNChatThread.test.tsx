@@ -1,4 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Provider } from 'react-redux';
+import { restoredTestStore } from '../../../jest/testStore';
+import { createTestNavigation } from '../../core/navigation/testNavigation';
 import { seconds } from '../../core/time/durations';
 import type { Message } from '../store/messageTypes';
 import { ZNChatThread, type ZNChatThreadProps } from './ZNChatThread';
@@ -37,12 +41,25 @@ function baseProps(overrides: Partial<ZNChatThreadProps> = {}): ZNChatThreadProp
   };
 }
 
+// The thread inside a signed-in stack with a real store, as the channel screen holds it.
 async function mount(overrides: Partial<ZNChatThreadProps> = {}) {
   let props = baseProps(overrides);
-  const view = await render(<ZNChatThread {...props} />);
+  let setProps: (next: ZNChatThreadProps) => void = () => undefined;
+  function ThreadUnderTest() {
+    const [current, set] = useState(props);
+    setProps = set;
+    return <ZNChatThread {...current} />;
+  }
+  const store = await restoredTestStore();
+  const { TestNavigation } = createTestNavigation({ Home: ThreadUnderTest });
+  await render(
+    <Provider store={store}>
+      <TestNavigation />
+    </Provider>,
+  );
   const update = async (change: Partial<ZNChatThreadProps>) => {
     props = { ...props, ...change };
-    await view.rerender(<ZNChatThread {...props} />);
+    await act(async () => setProps(props));
   };
   return { props: () => props, update };
 }

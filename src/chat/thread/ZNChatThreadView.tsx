@@ -13,6 +13,8 @@ import type { Message, ShortUser } from '../store/messageTypes';
 import { ChatThreadStyles } from './ChatThreadStyles';
 import { ThreadMessageList } from './list/ThreadMessageList';
 import type { ChatThreadListHandle, ScrollToIndexFailure } from './list/threadListTypes';
+import { ZNNotifyBarWithDetailsModal } from '../pendingUsers/ZNNotifyBarWithDetailsModal';
+import { ThreadContext } from '../seenBy/ThreadContext';
 import { ThreadRow } from './ThreadRow';
 import { ZNTypingUsersBar } from './ZNTypingUsersBar';
 
@@ -58,6 +60,7 @@ export function ZNChatThreadView({
   isHidingLinkPreview = false,
   header = null,
 }: ZNChatThreadViewProps) {
+  const threadContext = useMemo(() => ({ channelSlug }), [channelSlug]);
   const rows = useMemo(() => [...cachedMessages, ...messages], [cachedMessages, messages]);
   // A thread shorter than the screen has no far end to scroll to: fill it page by page. Only
   // whether it is short is kept as state, so a growing list does not draw the thread again.
@@ -94,21 +97,26 @@ export function ZNChatThreadView({
   }, [isLoadingMore, hasFetchedAllMessages, header]);
 
   return (
-    <View style={ChatThreadStyles.thread}>
-      <ThreadMessageList
-        listRef={scrollRef ?? null}
-        rows={rows}
-        queuedCount={cachedMessages.length}
-        keyOf={threadRowKey}
-        renderRow={renderRow}
-        footer={footer}
-        onEndReached={onLoadMore}
-        onViewHeight={onViewHeight}
-        onContentHeight={onContentHeight}
-        onBeginScroll={nativeOnBeginScroll}
-        onScrollToIndexFailed={nativeOnScrollToIndexFailed}
-      />
-      <ZNTypingUsersBar users={typingUsers} />
-    </View>
+    <ThreadContext.Provider value={threadContext}>
+      <View style={ChatThreadStyles.thread}>
+        <View style={ChatThreadStyles.listArea}>
+          <ThreadMessageList
+            listRef={scrollRef ?? null}
+            rows={rows}
+            queuedCount={cachedMessages.length}
+            keyOf={threadRowKey}
+            renderRow={renderRow}
+            footer={footer}
+            onEndReached={onLoadMore}
+            onViewHeight={onViewHeight}
+            onContentHeight={onContentHeight}
+            onBeginScroll={nativeOnBeginScroll}
+            onScrollToIndexFailed={nativeOnScrollToIndexFailed}
+          />
+          <ZNTypingUsersBar users={typingUsers} />
+        </View>
+        <ZNNotifyBarWithDetailsModal channelSlug={channelSlug} />
+      </View>
+    </ThreadContext.Provider>
   );
 }

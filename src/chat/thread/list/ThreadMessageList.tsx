@@ -10,7 +10,7 @@ const END_REACHED_THRESHOLD = 0.01;
 // Rows kept drawn: the screen and two screens on either side. Fewer rows make each batch of
 // new ones cheaper to lay out while the list is flung.
 const WINDOW_SIZE = 5;
-const BATCH_SIZE = 8;
+const BATCH_SIZE = 3;
 
 /**
  * The thread's rows, drawn bottom-up: the first row (the newest queued message, else the
