@@ -24,7 +24,10 @@ export function useNativeScrollToIndex(
     list.scrollToLocation({ sectionIndex, itemIndex, animated: true });
   }, [list, itemIndex, sectionIndex]);
 
+  // A failure reported by an older render's handler retries with the newest position.
+  const latestAttempt = useRef(attempt);
   useEffect(() => {
+    latestAttempt.current = attempt;
     attempt();
   }, [attempt]);
 
@@ -40,7 +43,7 @@ export function useNativeScrollToIndex(
     if (retry.current) return;
     retry.current = setTimeout(() => {
       retry.current = null;
-      attempt();
+      latestAttempt.current();
     }, RETRY_AFTER);
-  }, [attempt]);
+  }, []);
 }
