@@ -97,11 +97,12 @@ describe('passwordless sign-in', () => {
     expect(appState().userAuthToken).not.toBe('');
     expect(screen.queryByText('screen:OnboardingProfile')).toBeNull();
 
+    // The contact is nobody's business but the sign-in's.
     expect(analyticsLog.of('track')).toContainEqual([
       'ZyNix::Native::Auth::Next',
-      expect.objectContaining({ contact: '+12015550101' }),
+      expect.not.objectContaining({ contact: expect.anything() }),
     ]);
-    expectNowhereReported(logged, [code, wrong]);
+    expectNowhereReported(logged, [code, wrong, '+12015550101']);
   });
 
   it('sends an e-mail address trimmed; "Send Again" returns to the form, where "Next" sends a new code', async () => {

@@ -2,7 +2,7 @@ import { Config } from '../config/Config';
 import { Environment } from '../config/Environment';
 import { errorReportingService } from '../platform/errorReporting/errorReporting';
 import { BREADCRUMB_CATEGORY } from './categories';
-import { scrubSecrets } from './scrubSecrets';
+import { scrubSecrets, scrubTelemetry } from './scrubSecrets';
 import { redactSecretSettings } from './secretSettings';
 
 // Connectivity noise: never worth an error report.
@@ -68,7 +68,7 @@ export const ZNSentry = {
   },
 
   exception({ error, data }: { error: unknown; data?: Record<string, unknown> }): void {
-    debug('exception', redactSecretSettings(errorMessage(error)), scrubSecrets(data));
+    debug('exception', redactSecretSettings(errorMessage(error)), scrubTelemetry(data));
     ZNSentry.breadcrumb({
       message: errorMessage(error),
       category: BREADCRUMB_CATEGORY.error,
@@ -78,7 +78,7 @@ export const ZNSentry = {
   },
 
   breadcrumb({ message, category, data }: BreadcrumbInput): void {
-    const safeData = scrubSecrets(data ?? {});
+    const safeData = scrubTelemetry(data ?? {});
     const safeMessage = redactSecretSettings(message);
     debug('', category, safeMessage, safeData);
     errorReportingService.addBreadcrumb({

@@ -56,11 +56,7 @@ export function ZNSignIn({ title = i18n('auth.signin.title'), formFooter, onAuth
     }
     submittingNow.current = true;
     setSubmitting(true);
-    ZNSentry.breadcrumb({
-      category: 'auth',
-      message: 'Authenticating',
-      data: { contact: normalized },
-    });
+    ZNSentry.breadcrumb({ category: 'auth', message: 'Authenticating' });
     try {
       await onAuth(normalized);
     } catch (failure) {
