@@ -26,3 +26,4 @@ export {
   type ApiFetchOptions,
 } from './api/apiFetch';
 export { updateAuthenticationState } from './api/updateAuthenticationState';
+export { ZNEditUser, type SavedUser, type ZNEditUserProps } from './profile/ZNEditUser';

@@ -6,7 +6,7 @@ import type { VerifyAuthCodeMutation } from '../../data/graphql/generated/operat
 import { currentBusinessIdAction } from '../../data/store/appState';
 import { updateAuthenticationState } from '../api/updateAuthenticationState';
 import { ONBOARDING_FIRST_ROUTE } from '../onboarding/onboardingRoutes';
-import { openWhenSignedIn } from '../session/signedInRouteRequests';
+import { openWhenSignedIn } from '../session/routeRequests';
 import { SignInContext } from '../signIn/SignInContext';
 
 type VerifyVariables = { contact: string; code: string; inviteCode?: string };

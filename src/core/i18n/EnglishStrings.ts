@@ -37,6 +37,7 @@ export const EnglishStrings = {
     learnMore: 'Learn more',
     remove: 'Remove',
     saveChanges: 'Save Changes',
+    continue: 'Continue',
     tryAgain: 'Try Again',
   },
   errors: {
@@ -320,6 +321,7 @@ export const EnglishStrings = {
     },
   },
   search: {
+    searchChats: 'Search workspaces, cards, people…',
     noSearchResults: {
       title: 'No results for "{query}"',
     },
@@ -423,6 +425,28 @@ export const EnglishStrings = {
     businesses: 'Organizations  •  {count}',
     switchEnvironment: 'Switch Environment ({environment})',
     environment: 'Environment ({environment})',
+  },
+  editProfile: {
+    addProfilePhoto: '+ Add Profile Photo',
+    name: {
+      title: 'Full name',
+      placeholder: 'Enter your full name...',
+      errorMessage: 'Please add your full name.',
+    },
+    phoneNumber: {
+      title: 'Cell Phone Number',
+      placeholder: 'Enter your phone number...',
+      errorMessage: 'To continue signing up, please verify this phone number.',
+      errorMessageDuplicate: 'This number has already been registered to an account.',
+    },
+    email: {
+      title: 'Email Address',
+      placeholder: 'Enter your email address...',
+      errorMessage: 'Please use a valid email.',
+      errorMessageDuplicate: 'This email has already been used.',
+    },
+    errorMessage: 'Oops, failed to update the profile!',
+    confirmation: 'Profile updated!',
   },
   business: {
     switcher: {
@@ -619,6 +643,31 @@ export const EnglishStrings = {
     landingSwiper: {
       getStarted: 'Get Started for Free',
       signIn: 'Sign In',
+      workflowLibrary: {
+        start: 'Pick from a growing',
+        middle: 'library of workflows',
+        end: 'to get up and running right away.',
+      },
+      messaging: {
+        start: 'Use powerful messaging tools like: mark as urgent, see',
+        middle: "who's seen what,",
+        end: 'file attachments and more!',
+      },
+      cards: {
+        start: 'Every workspace is supercharged with cards: send messages and get work done —',
+        middle: 'all in one place.',
+        end: ' ',
+      },
+      views: {
+        start: 'View cards',
+        middle: 'your way.',
+        end: 'Try Halvo on desktop for even more flexibility!',
+      },
+      socialProof: {
+        start: 'Join over',
+        middle: '10,000',
+        end: 'teams using Halvo to get work done.',
+      },
     },
     signup: {
       footer: {
@@ -703,10 +752,75 @@ export const EnglishStrings = {
     },
   },
   onboarding: {
+    createProfile: {
+      title: 'Create Your Account',
+      cta: 'Sign Up',
+      disclaimer: {
+        start: 'By signing up, you agree to our ',
+        termsOfService: 'Terms of Service',
+        middle: ' and ',
+        privacyPolicy: 'Privacy Policy',
+        end: '.',
+      },
+      havingTrouble: 'Having trouble? ',
+      contactUs: 'Contact us',
+    },
+    createOrJoinBusiness: {
+      header: 'Your Organization',
+      title: 'Create or join an organization',
+      description: 'Is your company, store location or group already on Halvo?',
+      create: {
+        cta: 'Create a New Organization',
+      },
+      join: {
+        cta: 'Join an Existing Organization',
+        title: 'Join an Existing Organization',
+        description:
+          'Talk to your team. Anyone who’s joined the organization can invite you directly using your phone number or they can share an invite link to the organization.',
+      },
+      or: 'OR',
+    },
+    createBusiness: {
+      title: 'Create a New Organization',
+    },
+    workflows: {
+      title: "Let's create your first workspace.",
+      selectOne: {
+        description: 'Pick one for now.',
+        description2: 'You’ll be able to add more later.',
+        errorMessage: 'Please select one in addition to All Team.',
+        cta: 'Create First Workspace',
+      },
+      allTeam: {
+        name: 'All Team',
+        description: 'Message everyone here',
+      },
+    },
+    lastStep: {
+      title: 'Last step! Create workspaces for your team',
+      description:
+        'Easily message groups of people based on common roles or issues. (‘Managers’, ‘Out of Stock’, ‘Cash Count’)',
+      cta: "Let's do this!",
+      skipConfirmation: {
+        title: 'Exit setup guide?',
+        remindMe: 'Remind me next time',
+        skipCompletely: 'Skip completely',
+      },
+    },
     createDirectMessages: {
+      title: 'Who do you usually work with?',
+      description: 'Select one person you want to contact right away.',
+      searchPlaceholder: 'Search People',
       emptyState: {
         title: 'No results for "{searchFilter}"',
+        description: 'Try surfing for something else',
       },
+    },
+    done: {
+      title: 'Great job! 🎉',
+      description:
+        'Your first workspaces are all set up.\n\nEvery workspace has both Chat and Cards, so you can communicate and get work done all in one place!',
+      cta: 'See Your Workspaces in Halvo',
     },
     invite: {
       sendXInvites: {
@@ -725,6 +839,13 @@ export const EnglishStrings = {
     },
     channel: {
       create: {
+        title: 'New Workspace',
+        cta: 'Create Workspace',
+        name: {
+          title: 'Name this workspace',
+          description: 'E.g. ‘Managers’, ‘Admin’, ‘Out of Stock’',
+          placeholder: 'Add a workspace name...',
+        },
         confirmation: "You've invited {users} to '{channel}' on Halvo!",
         inviteContacts: {
           noContacts: 'No contacts found on your phone',
