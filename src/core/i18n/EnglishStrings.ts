@@ -752,6 +752,18 @@ export const EnglishStrings = {
     },
   },
   onboarding: {
+    // A step that fails stays where it is; these say why nothing happened.
+    errors: {
+      switchBusiness:
+        'Your profile is saved, but your organization could not be opened. Please check your connection and try again.',
+      createBusiness:
+        'The organization could not be created. Please check your connection and try again.',
+      workflows: 'The workspace could not be created. Please check your connection and try again.',
+      invite:
+        'The workspace could not be set up with these people. Please check your connection and try again.',
+      directMessages:
+        'The conversation could not be started. Please check your connection and try again.',
+    },
     createProfile: {
       title: 'Create Your Account',
       cta: 'Sign Up',

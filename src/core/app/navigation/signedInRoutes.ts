@@ -1,6 +1,7 @@
-import { OnboardingRoutes, UserRoutes } from '../../../auth';
+import { UserRoutes } from '../../../auth';
 import { CardRoutes } from '../../../cards';
 import { ChannelRoutes } from '../../../channels';
+import { OnboardingRoutes } from '../../../onboarding';
 import { BusinessRoutes, DirectoryRoutes, LinkRoutes } from '../../../organization';
 import { HomeRoutes } from '../shell/HomeRoutes';
 import { mergeRouteMappings } from '../../navigation/RouteMapping';
