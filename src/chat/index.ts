@@ -35,7 +35,23 @@ export {
 } from './queue/classifySendFailure';
 export { queuedMessagesOf, useQueuedMessages, type QueuedMessage } from './queue/queuedMessages';
 export { useMessageQueueSession } from './queue/useMessageQueueSession';
-export { updatePendingUsers, notifyPendingUsers } from './pendingUsers/updatePendingUsers';
 export type { QueueEnvironment, ChatState, ChatStore } from './queue/queueEnvironment';
 export { systemMessageToString, type SystemMessageRecord } from './systemMessageToString';
 export { ZNConnectionBanner } from './ZNConnectionBanner';
+
+// The composer and what sits around it in a chat.
+export { ZNChannelChatInput, type ZNChannelChatInputProps } from './composer/ZNChannelChatInput';
+export { ZNChatInput, type ZNChatInputProps } from './composer/ZNChatInput';
+export { ZNChatInputUtil, type ChannelGroup } from './composer/ZNChatInputUtil';
+export { ZNRemoveAttachmentButton } from './composer/attachments/ZNRemoveAttachmentButton';
+export { selectAttachment, selectGIF, gifAttachment } from './store/chatInput';
+export { ZNGiphyAPI } from './gifs/ZNGiphyAPI';
+export { fetchTrending, loadMoreTrending, search as searchGIFs } from './gifs/gifThunks';
+export { ZNNotifyBarWithDetailsModal } from './pendingUsers/ZNNotifyBarWithDetailsModal';
+export {
+  hidePendingUsersPrompt,
+  notifyPendingUsers,
+  startAutomaticallySendingMessagesToPendingUsers,
+  updatePendingUsers,
+} from './pendingUsers/updatePendingUsers';
+export { ZNUrgentBanner } from './urgent/ZNUrgentBanner';

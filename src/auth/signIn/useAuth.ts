@@ -13,7 +13,7 @@ export function useAuth(): (contact: string) => Promise<void> {
   const [requestCode] = useMutation(Mutations.auth.requestCode);
   return useCallback(
     async (contact: string) => {
-      ZNAnalytics.track('Auth::Next');
+      ZNAnalytics.track('Auth::Next', { contact });
       await requestCode({ variables: { contact } });
       setContact(contact);
       navigator.navigate(LOGIN_ROUTES.verificationCode);

@@ -12,6 +12,7 @@ export type ConfigRecord = {
   SENTRY_DSN: string;
   GIPHY_API_KEY: string;
   GIPHY_API_URL: string;
+  GIPHY_MEDIA_URL: string;
   APPSFLYER_API_KEY: string;
   INTERCOM_APP_ID: string;
   INTERCOM_ANDROID_API_KEY: string;
@@ -64,6 +65,7 @@ const SETTING_KEYS: StringKey[] = [
   'SENTRY_DSN',
   'GIPHY_API_KEY',
   'GIPHY_API_URL',
+  'GIPHY_MEDIA_URL',
   'APPSFLYER_API_KEY',
   'INTERCOM_APP_ID',
   'INTERCOM_ANDROID_API_KEY',
@@ -150,6 +152,9 @@ export function buildEnvironmentConfig(
     // The development server answers the place search with a stand-in of its own.
     overrides.PLACES_API_URL ??= `http://${host}`;
     overrides.IMGIX_URL ??= settings.STAGING_IMGIX_URL ?? '';
+    // The development server stands in for the GIF search service.
+    overrides.GIPHY_API_URL ??= `http://${host}/gif-search/v1/gifs`;
+    overrides.GIPHY_MEDIA_URL ??= `http://${host}/gif-search/media`;
     overrides.SEGMENT_API_KEY ??= '';
   } else {
     const socketUrl = secureSocketUrl(overrides.API_URL);

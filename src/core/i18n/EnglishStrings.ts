@@ -34,6 +34,7 @@ export const EnglishStrings = {
     connect: 'Connect',
     create: 'Create',
     done: 'Done',
+    gotIt: 'Got it!',
     learnMore: 'Learn more',
     remove: 'Remove',
     saveChanges: 'Save Changes',
@@ -125,11 +126,30 @@ export const EnglishStrings = {
             one: '1 person',
             many: '{count} people',
           },
+          end: " will get a text (SMS), even if they don't have the app installed or notifications turned on.",
         },
+        proTip: {
+          start: 'Pro tip: ',
+          end: "only people you @mention will get a text (SMS). Push notifications won't be affected.",
+        },
+        removeSendAsUrgent: 'Remove Send as Urgent',
       },
     },
     input: {
       placeholder: 'Message {channelName}...',
+      cancelEdit: ' Cancel ',
+      send: 'Send',
+      selectAttachment: 'Add a photo',
+      removeAttachment: 'Remove attachment',
+      sending: 'Sending',
+      plusButton: {
+        label: 'More options',
+        camera: 'Camera',
+        photoLibrary: 'Photo Library',
+        gifSearch: 'GIF Search',
+        sendAsUrgent: 'Send as Urgent',
+        removeSendAsUrgent: 'Remove Send as Urgent',
+      },
       urgent: {
         popup: {
           description: {
@@ -141,10 +161,41 @@ export const EnglishStrings = {
     },
     urgent: {
       banner: {
+        start: 'Send as urgent and contact ',
         count: {
           one: '1 person',
           many: '{count} people',
         },
+        end: ' in this workspace by text message (SMS)?',
+        remove: 'Remove Send as Urgent',
+      },
+    },
+    notifyPendingUsers: {
+      bar: {
+        count: {
+          one: '1 user',
+          many: '{count} users',
+        },
+        end: ' may not see your message immediately. ',
+        seeWho: 'See who',
+        hide: 'Hide',
+      },
+      details: {
+        title: 'Send by SMS',
+        start: 'Send as urgent to ',
+        count: {
+          one: '1 person',
+          many: '{count} people',
+        },
+        end: ' who have not logged into the app yet?',
+        send: {
+          one: 'Send 1 SMS',
+          many: 'Send {count} SMS',
+        },
+      },
+      failed: {
+        title: 'SMS not sent',
+        message: 'The text message could not be sent. Please try again.',
       },
     },
     queue: {
@@ -164,6 +215,11 @@ export const EnglishStrings = {
         many: '{count} card updates',
       },
     },
+  },
+  gif: {
+    gifSearch: 'GIF Search',
+    nothingFound: 'Nothing found',
+    error: 'Oops, could not load GIFs',
   },
   card: {
     allCards: {
@@ -707,6 +763,8 @@ export const EnglishStrings = {
         email: 'Check your inbox',
       },
       invalidCodeErrorMessage: 'Double check passcode and try again.',
+      expiredCodeErrorMessage: 'This passcode can no longer be used. Send Again for a new one.',
+      tooManyTriesErrorMessage: 'Too many tries. Wait a moment, then try again.',
       instructions: 'Enter the single use passcode sent to',
       help: {
         description: 'Having trouble? The passcode may have expired.',
@@ -973,6 +1031,17 @@ export const EnglishStrings = {
     developerMenu: 'Developer Menu',
   },
   unsavedChangesWarning: 'You have unsaved changes. Are you sure you want to leave?',
+  // Names read out for controls that show only an icon, and for the parts of a screen.
+  accessibility: {
+    openMenu: 'Open the menu',
+    newMessage: 'New message',
+    newLink: 'New link',
+    back: 'Back',
+    passcode: 'Single use passcode',
+    menu: 'Menu',
+    tabs: 'Tabs',
+    tabWithBadge: '{title}, {badge} unread',
+  },
   documentTitle: {
     zero: 'Halvo',
     many: '({count}) Halvo',

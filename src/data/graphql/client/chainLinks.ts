@@ -2,7 +2,7 @@ import { ApolloLink } from '@apollo/client';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { ErrorLink } from '@apollo/client/link/error';
 import { BREADCRUMB_CATEGORY } from '../../../core/telemetry/categories';
-import { scrubTelemetry } from '../../../core/telemetry/scrubSecrets';
+import { scrubSecrets } from '../../../core/telemetry/scrubSecrets';
 import { ZNSentry } from '../../../core/telemetry/ZNSentry';
 import { sessionHeaders } from './sessionHeaders';
 
@@ -26,8 +26,20 @@ function failureData(operation: ApolloLink.Operation): Record<string, unknown> {
   return {
     operation: operation.operationName,
     // Scrubbed before it becomes text: once stringified, no field name can be dropped.
-    variables: JSON.stringify(scrubTelemetry(operation.variables ?? {})),
+    variables: JSON.stringify(scrubSecrets(operation.variables ?? {})),
   };
+}
+
+/**
+ * The context field in which an operation names the error codes its caller expects as the
+ * user's own mistake (a mistyped sign-in code): those leave a breadcrumb but are no fault to
+ * report.
+ */
+export const USER_MISTAKE_CODES = 'userMistakeCodes';
+
+function userMistakeCodes(operation: ApolloLink.Operation): ReadonlySet<unknown> {
+  const codes: unknown = operation.getContext()[USER_MISTAKE_CODES];
+  return new Set(Array.isArray(codes) ? codes : []);
 }
 
 /** Reports failures and hands them on unchanged; it never retries. */
@@ -35,9 +47,10 @@ export function createErrorLink(): ApolloLink {
   return new ErrorLink(({ error, operation }) => {
     const data = failureData(operation);
     if (CombinedGraphQLErrors.is(error)) {
-      for (const { message } of error.errors) {
+      const mistakes = userMistakeCodes(operation);
+      for (const { message, extensions } of error.errors) {
         ZNSentry.breadcrumb({ message, category: BREADCRUMB_CATEGORY.graphql, data });
-        ZNSentry.exception({ error: new Error(message) });
+        if (!mistakes.has(extensions?.code)) ZNSentry.exception({ error: new Error(message) });
       }
       return;
     }
