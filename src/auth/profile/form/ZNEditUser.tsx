@@ -21,9 +21,9 @@ import { useExplainSaveFailure } from '../useExplainSaveFailure';
 
 const {
   grid,
-  ZNBoxedIcon,
   ZNButtonCappedWidth,
   ZNFormField,
+  ZNIcon,
   ZNScrollView,
   ZNSelectAvatarImage,
   ZNTextInput,
@@ -48,6 +48,7 @@ const PERSON = iconV2Source('avatar');
 const styles = StyleSheet.create({
   content: { flexGrow: 1 },
   photo: { alignItems: 'center', paddingVertical: grid(1) },
+  placeholder: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   field: { width: '100%', maxWidth: 320, alignSelf: 'center' },
   fields: { paddingHorizontal: grid(2) },
   input: { paddingHorizontal: 12 },
@@ -161,7 +162,11 @@ export function ZNEditUser({
         <ZNSelectAvatarImage
           imageUrl={values.imageUrl}
           description={i18n('editProfile.addProfilePhoto')}
-          placeholder={<ZNBoxedIcon source={PERSON} color={background} backgroundColor={accent} />}
+          placeholder={
+            <View style={[styles.placeholder, { backgroundColor: accent }]}>
+              <ZNIcon source={PERSON} size="large" color={background} />
+            </View>
+          }
           onStartSelectImage={onStartSelectImage}
           onSelectedImage={onSelectedImage}
           onUploadedImage={async (url: string) => {
