@@ -30,6 +30,10 @@ export const EnglishStrings = {
     cancel: 'Cancel',
     searchOrCreate: 'Search or Create...',
     loading: 'Loading...',
+    delete: 'Delete',
+    create: 'Create',
+    use: 'Use',
+    tryAgain: 'Try Again',
   },
   errors: {
     unhandled: {
@@ -309,6 +313,9 @@ export const EnglishStrings = {
     noSearchResults: {
       title: 'No results for "{query}"',
     },
+    results: {
+      channels: 'Workspaces',
+    },
   },
   channel: {
     header: {
@@ -319,6 +326,11 @@ export const EnglishStrings = {
       },
     },
     options: {
+      reportError: {
+        title: 'Halvo Report Problem',
+        message:
+          'There was a problem accessing this report. Please try again and if the problem persists please contact us in the Support chat.',
+      },
       externalForm: {
         subtitle: 'Anyone with this link can create {channelName} cards',
       },
@@ -354,6 +366,26 @@ export const EnglishStrings = {
       },
     },
     create: {
+      newMessage: 'New Workspace',
+      addPeople: 'Add People',
+      detailsTitle: 'Details',
+      selectWorkflow: 'Select a Workflow',
+      searchChannelsPlaceholder: 'Search Name or Workspace',
+      searchUsersPlaceholder: 'Search...',
+      newGroup: 'New Group',
+      newWorkflow: 'New Workflow',
+      everyone: 'Everyone',
+      toPrefix: 'To:',
+      chatInputPlaceholder: 'Send a message...',
+      sendMessage: 'Send',
+      startFailed: {
+        title: 'Could not start the conversation',
+        message: 'Please check your connection and try again.',
+      },
+      setupFailed: {
+        title: 'The workspace is not ready yet',
+        message: 'The workspace was made, but its members could not be added. Please try again.',
+      },
       nMembers: {
         one: '1 member',
         many: '{count} members',
@@ -370,6 +402,24 @@ export const EnglishStrings = {
       },
     },
     list: {
+      pinned: 'Pinned',
+      chats: 'Workspaces',
+      options: {
+        addPeople: 'Add people',
+        addChannel: 'Add workspace',
+        deleteSection: {
+          label: 'Delete section',
+          confirmationText: {
+            one: 'Do you want to remove the 1 workspace in this section? This cannot be undone.',
+            many: 'Do you want to remove the {count} workspaces in this section? This cannot be undone.',
+          },
+          nothingToDelete: 'This section holds no workspace that you may delete.',
+          partialFailure: {
+            one: '1 of {total} workspaces could not be deleted. Please try again.',
+            many: '{count} of {total} workspaces could not be deleted. Please try again.',
+          },
+        },
+      },
       taskRow: {
         subtitle: '{count} assigned to me',
       },
@@ -383,6 +433,16 @@ export const EnglishStrings = {
         many: '{count} people added!',
       },
     },
+  },
+  channelList: {
+    onboarding: {
+      title: 'Welcome to Halvo',
+    },
+  },
+  workflowLibrary: {
+    description:
+      "Bring all your team's workflows into one place. Browse and add workflows with one click.",
+    linkingFailed: 'Some fields of the new workflow could not be linked to their workspaces.',
   },
   menu: {
     editBusiness: 'Edit Organization Info',
@@ -419,6 +479,8 @@ export const EnglishStrings = {
     },
   },
   directory: {
+    people: 'People',
+    pending: 'Pending',
     subtitle: {
       pending: {
         one: '1 person has never signed in to {name}',
@@ -471,6 +533,7 @@ export const EnglishStrings = {
     },
   },
   contacts: {
+    inviteContacts: 'Invite Contacts',
     inviteAction: {
       title: 'Invite people to the organization',
       contacts: 'Invite from your Contacts',

@@ -1,0 +1,50 @@
+import { useQuery } from '@apollo/client/react';
+import { useCallback, useMemo } from 'react';
+import { useSelector } from 'react-redux';
+import { useRefetchOnReconnect } from '../../core/connectivity/useRefetchOnReconnect';
+import { Queries } from '../../data/graphql';
+import type { ChannelListQuery } from '../../data/graphql/generated/operations.generated';
+import type { RootState } from '../../data/store/RootState';
+import { buildChannelSections, type ChannelListSection } from './buildChannelSections';
+import type { ChannelListRecord } from './channelListCache';
+import {
+  useChannelAddedSubscription,
+  useChannelUpdatedSubscription,
+  useWorkspaceSectionChangedSubscription,
+} from './useChannelListSubscriptions';
+import { useWorkspaceSections } from './useWorkspaceSections';
+
+export type ChannelsResult = {
+  loading: boolean;
+  /** Refetches the channel list; settles when it has answered. */
+  refetch: () => Promise<unknown>;
+  /** In the server's order; absent until loaded. */
+  channels: readonly ChannelListRecord[] | undefined;
+  /** Empty until the channels are loaded. */
+  sections: ChannelListSection[];
+};
+
+const selectBusinessId = (state: RootState) => state.appState.currentBusinessId;
+
+/** The current organization's channels and the sections the channels tab shows them in, live. */
+export function useChannels(): ChannelsResult {
+  const businessId = useSelector(selectBusinessId);
+  const { data, loading, refetch } = useQuery<ChannelListQuery>(Queries.channel.list, {
+    variables: { businessId },
+    skip: businessId == null,
+  });
+  const { workspaceSections, refetch: refetchSections } = useWorkspaceSections();
+
+  useChannelAddedSubscription(businessId);
+  useChannelUpdatedSubscription(businessId);
+  useWorkspaceSectionChangedSubscription(businessId);
+  useRefetchOnReconnect(() => Promise.all([refetch(), refetchSections()]));
+
+  const channels = data?.me?.business?.channels;
+  const sections = useMemo(
+    () => buildChannelSections(channels, workspaceSections),
+    [channels, workspaceSections],
+  );
+  const refetchList = useCallback(() => refetch(), [refetch]);
+  return { loading, refetch: refetchList, channels, sections };
+}
