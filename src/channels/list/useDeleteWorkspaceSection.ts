@@ -40,7 +40,7 @@ export function useDeleteWorkspaceSection(id: string | null | undefined): () => 
     const deletable = candidates.filter((_, index) => allowed[index]);
     const title = i18n('channel.list.options.deleteSection.label');
     if (!deletable.length) {
-      await ZNAlert.alert({
+      void ZNAlert.alert({
         title,
         message: i18n('channel.list.options.deleteSection.nothingToDelete'),
       });
@@ -64,7 +64,7 @@ export function useDeleteWorkspaceSection(id: string | null | undefined): () => 
       .query({ query: Queries.channel.list, variables: listVariables, fetchPolicy: 'network-only' })
       .catch(() => undefined);
     if (failed) {
-      await ZNAlert.alert({
+      void ZNAlert.alert({
         title,
         message: i18n('channel.list.options.deleteSection.partialFailure', {
           count: failed,
