@@ -4,7 +4,10 @@ import type { CodegenConfig } from '@graphql-codegen/cli';
 // Run with `npm run codegen` after changing a document or the schema.
 const config: CodegenConfig = {
   schema: ['dev-server/schema.graphql', 'dev-server/clientSchema.graphql'],
-  documents: ['src/data/graphql/{fragments,queries,mutations,subscriptions}/*.ts'],
+  documents: [
+    'src/data/graphql/{fragments,queries,mutations,subscriptions}/*.ts',
+    'src/auth/sharedDevice/sharedDeviceDocuments.ts',
+  ],
   generates: {
     'src/data/graphql/generated/operations.generated.ts': {
       plugins: ['typescript', 'typescript-operations'],

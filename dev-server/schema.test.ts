@@ -9,6 +9,11 @@ import {
   validate,
 } from 'graphql';
 
+import {
+  CreateUser,
+  CreateUserContainerQuery,
+  LoginPeopleListContainerQuery,
+} from '../src/auth/sharedDevice/sharedDeviceDocuments';
 import { Fragments } from '../src/data/graphql/Fragments';
 import { buildSchemaFromTypeDefs } from './schema';
 import { clientOperations, documentEntries } from './testing/clientDocuments';
@@ -38,13 +43,9 @@ function fragmentAsSent(document: DocumentNode): DocumentNode {
 
 // Documents of the shared-device sign-in screens, which live outside the four indexes.
 const SHARED_DEVICE_DOCUMENTS = {
-  LoginPeopleListContainerQuery: `query LoginPeopleListContainerQuery {
-    myBusiness { img name users { id firstName lastName img hasPasscode lastVisitedAt } }
-  }`,
-  CreateUserContainerQuery: `query CreateUserContainerQuery { myBusiness { id img name } }`,
-  CreateUser: `mutation CreateUser($input: CreateUserInput!) {
-    createUser(input: $input) { user { id } }
-  }`,
+  LoginPeopleListContainerQuery,
+  CreateUserContainerQuery,
+  CreateUser,
 };
 
 const schema = buildSchemaFromTypeDefs();
@@ -76,8 +77,8 @@ describe('the schema serves every client document', () => {
     expect(messagesOf(validate(schema, fragmentAsSent(document), fragmentRules))).toEqual([]);
   });
 
-  it.each(Object.entries(SHARED_DEVICE_DOCUMENTS))('%s validates', (_name, text) => {
-    expect(messagesOf(validate(schema, parse(text)))).toEqual([]);
+  it.each(Object.entries(SHARED_DEVICE_DOCUMENTS))('%s validates', (_name, document) => {
+    expect(messagesOf(validate(schema, asSent(document)))).toEqual([]);
   });
 
   it('rejects a document that asks for a field the server lacks', () => {

@@ -347,9 +347,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
 
     for (const [name, value] of Object.entries(faults.responseHeaders)) res.setHeader(name, value);
     if (faults.latencyMs) await delay(faults.latencyMs);
-    const failure = faults.takeFailNext();
+    const failure = faults.takeFailNext(url.pathname);
     if (failure?.drop) return void req.socket.destroy();
-    if (failure) return sendError(res, failure.status, 'Injected failure');
+    if (failure) return sendError(res, failure.status, failure.error ?? 'Injected failure');
 
     const route = `${req.method} ${url.pathname}`;
     if (url.pathname === GRAPHQL_PATH) return graphql(req, res, url, origin);

@@ -2,4 +2,7 @@
 # Builds the browser bundle into dist/web. --clear: settings are baked in and Metro caches them.
 set -euo pipefail
 cd "$(dirname "$0")/.."
+# The shared-device default passcode is a setting the app needs; the browser tests' servers
+# read it back from the bundle. Made up here when not given, never written into source.
+export HALVO_DEFAULT_PASSCODE="${HALVO_DEFAULT_PASSCODE:-$(node -e 'console.log(String(require("crypto").randomInt(10000)).padStart(4, "0"))')}"
 EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir dist/web --clear "$@"

@@ -2,8 +2,17 @@
 // used up by the requests it hits; latency and extra headers hold until cleared.
 
 export type FaultOrder = {
-  /** The next N requests fail: with this status (503 unless given), or with no answer at all. */
-  failNextRequests?: { count: number; status?: number; drop?: boolean };
+  /**
+   * The next N requests (to this path, if given) fail: with this status (503 unless given)
+   * and reason (`error` of the body), or with no answer at all.
+   */
+  failNextRequests?: {
+    count: number;
+    status?: number;
+    drop?: boolean;
+    path?: string;
+    error?: string;
+  };
   /** The next N GraphQL requests (of this operation, if named) are carried out, then the answer is lost. */
   failAfterCommit?: { count: number; operationName?: string };
   /** The next N GraphQL requests (of this operation, if named) are answered with this error. */
@@ -19,7 +28,7 @@ export type FaultOrder = {
 type Counted<T> = T & { left: number };
 
 export class Faults {
-  failNext: Counted<{ status: number; drop: boolean }> | null = null;
+  failNext: Counted<{ status: number; drop: boolean; path?: string; error?: string }> | null = null;
   afterCommit: Counted<{ operationName?: string }> | null = null;
   graphqlError: Counted<{ message: string; code: string; operationName?: string }> | null = null;
   latencyMs = 0;
@@ -28,8 +37,8 @@ export class Faults {
 
   apply(order: FaultOrder): void {
     if (order.failNextRequests) {
-      const { count, status = 503, drop = false } = order.failNextRequests;
-      this.failNext = count > 0 ? { left: count, status, drop } : null;
+      const { count, status = 503, drop = false, path, error } = order.failNextRequests;
+      this.failNext = count > 0 ? { left: count, status, drop, path, error } : null;
     }
     if (order.failAfterCommit) {
       const { count, operationName } = order.failAfterCommit;
@@ -59,8 +68,8 @@ export class Faults {
     this.websocketsBlocked = false;
   }
 
-  takeFailNext(): { status: number; drop: boolean } | null {
-    return take(this, 'failNext', () => true);
+  takeFailNext(path: string): { status: number; drop: boolean; error?: string } | null {
+    return take(this, 'failNext', (f) => f.path === undefined || f.path === path);
   }
 
   takeAfterCommit(operationNames: string[]): boolean {

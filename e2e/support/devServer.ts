@@ -2,6 +2,7 @@ import type { BrowserContext, WebSocketRoute } from 'playwright-core';
 import WebSocket from 'ws';
 import { startDevServer, type DevServer } from '../../dev-server/server';
 import { signIn, type Session } from '../../dev-server/testing/devClient';
+import { webBuildSettings } from './webBuildSettings';
 
 // Every browser test file runs its own development server on a free loopback port, so tests
 // never share server state (sessions, injected faults). The web build in the "development"
@@ -13,8 +14,15 @@ export const DEVELOPMENT_ADDRESS = 'localhost:8080';
 const ROUTED_HTTP = new RegExp(`^http://${DEVELOPMENT_ADDRESS}/`);
 const ROUTED_WS = new RegExp(`^ws://${DEVELOPMENT_ADDRESS}/`);
 
+/** A server that signs shared-device members in with the same default passcode as the build. */
 export function startTestDevServer(): Promise<DevServer> {
-  return startDevServer({ port: 0, test: true, log: () => undefined });
+  const defaultPasscode = webBuildSettings().DEFAULT_PASSCODE;
+  return startDevServer({
+    port: 0,
+    test: true,
+    log: () => undefined,
+    settings: defaultPasscode ? { defaultPasscode } : {},
+  });
 }
 
 /** What the page sent the server, for tests to check. */

@@ -4,17 +4,19 @@ import { useSelector } from 'react-redux';
 import type { RouteMapping } from '../../core/navigation/RouteMapping';
 import { renderScreensFromMapping } from '../../core/navigation/renderScreensFromMapping';
 import type { RootState } from '../../data/store/RootState';
+import { CreatedAccountsProvider } from '../sharedDevice/createUser/createdAccounts';
+import { ZNCreateUserContainer } from '../sharedDevice/createUser/ZNCreateUserContainer';
+import { ZNLoginBusinessContainer } from '../sharedDevice/businessLogin/ZNLoginBusinessContainer';
+import { ZNLoginPasscodeContainer } from '../sharedDevice/passcode/ZNLoginPasscodeContainer';
+import { ZNLoginPeopleListContainer } from '../sharedDevice/peopleList/ZNLoginPeopleListContainer';
 import { PersistentSignInProvider } from '../signIn/PersistentSignInProvider';
 import { ZNSignIn } from '../signIn/ZNSignIn';
 import { ZNSignUp } from '../signIn/ZNSignUp';
 import { ZNVerifyCode } from '../verifyCode/ZNVerifyCode';
 import { loginInitialRoute, LOGIN_ROUTES } from './loginRoutes';
-import { SharedDeviceSignInPlaceholder } from './SharedDeviceSignInPlaceholder';
 import { ZNLandingSwiper } from './ZNLandingSwiper';
 
 const Stack = createNativeStackNavigator();
-
-const sharedDeviceScreen = { component: SharedDeviceSignInPlaceholder, title: '' };
 
 // The contact and code screens draw their own safe-area frame.
 export const LoginRoutes: RouteMapping = {
@@ -26,10 +28,10 @@ export const LoginRoutes: RouteMapping = {
     headerShown: false,
     safeAreaView: false,
   },
-  [LOGIN_ROUTES.business]: { ...sharedDeviceScreen },
-  [LOGIN_ROUTES.businessUserPasscode]: { ...sharedDeviceScreen },
-  [LOGIN_ROUTES.businessUserList]: { ...sharedDeviceScreen },
-  [LOGIN_ROUTES.businessUserCreate]: { ...sharedDeviceScreen },
+  [LOGIN_ROUTES.business]: { component: ZNLoginBusinessContainer, title: '' },
+  [LOGIN_ROUTES.businessUserPasscode]: { component: ZNLoginPasscodeContainer, title: '' },
+  [LOGIN_ROUTES.businessUserList]: { component: ZNLoginPeopleListContainer, title: '' },
+  [LOGIN_ROUTES.businessUserCreate]: { component: ZNCreateUserContainer, title: '' },
 };
 
 const selectBizAuthToken = (state: RootState) => state.appState.bizAuthToken;
@@ -40,9 +42,11 @@ export function LoginNavigator() {
   const [initialRoute] = useState(() => loginInitialRoute(bizAuthToken));
   return (
     <PersistentSignInProvider>
-      <Stack.Navigator initialRouteName={initialRoute}>
-        {renderScreensFromMapping(Stack, LoginRoutes)}
-      </Stack.Navigator>
+      <CreatedAccountsProvider>
+        <Stack.Navigator initialRouteName={initialRoute}>
+          {renderScreensFromMapping(Stack, LoginRoutes)}
+        </Stack.Navigator>
+      </CreatedAccountsProvider>
     </PersistentSignInProvider>
   );
 }

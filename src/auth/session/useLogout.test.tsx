@@ -1,12 +1,32 @@
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
-import { act, renderHook } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { gql } from 'graphql-tag';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { startGraphQLTestServer, type GraphQLTestServer } from '../../../jest/graphqlTestServer';
 import { signIn, startServerSession } from '../../core/app/bootstrap/testSession';
+import {
+  ADD_MESSAGE_TO_CACHE,
+  STORAGE_PERSISTED_CHAT_MESSAGES_KEY,
+  UPDATE_CONTENT,
+  UPDATE_DRAFT_CONTENT,
+  UPDATE_LINK_PREVIEW,
+  UPDATE_MESSAGE_DELIVERY_STATUS,
+  UPDATE_SEARCH_QUERY,
+  setPromptToNotifyPending,
+} from '../../chat';
+import { queuedMessage } from '../../chat/store/testMessages';
+import { addSelectedUser } from '../../channels';
+import { initialRootState } from '../../core/app/store/rootReducer';
 import { deviceInfo } from '../../core/platform/deviceInfo/deviceInfo';
 import { errorReportingLog } from '../../core/platform/errorReporting/errorReporting';
+import { secureStore } from '../../core/platform/secureStore/secureStore';
 import { ZNAnalytics } from '../../core/telemetry/ZNAnalytics';
-import { authenticationStateAction } from '../../data/store/appState';
+import {
+  authenticationStateAction,
+  updateAuthenticationCredentials,
+} from '../../data/store/appState';
 import { updateDevice } from '../../data/store/oneSignal';
+import { fileUploadProgressAction } from '../../data/store/upload';
 import { useLogout } from './useLogout';
 
 const typeDefs = /* GraphQL */ `
@@ -109,8 +129,10 @@ describe('useLogout', () => {
       `removed ANDROID ${payload} as Bearer token-5`,
       'UPDATE_AUTHENTICATION_STATE',
       'UPDATE_CURRENT_BUSINESS_ID',
+      'SESSION:SIGNED_OUT',
       'analytics reset',
       'cache reset',
+      'SESSION:SIGNED_OUT',
     ]);
     expect(session.store.getState().appState).toMatchObject({
       userAuthToken: '',
@@ -128,8 +150,10 @@ describe('useLogout', () => {
       'track Logout',
       'UPDATE_AUTHENTICATION_STATE',
       'UPDATE_CURRENT_BUSINESS_ID',
+      'SESSION:SIGNED_OUT',
       'analytics reset',
       'cache reset',
+      'SESSION:SIGNED_OUT',
     ]);
   });
 
@@ -148,5 +172,83 @@ describe('useLogout', () => {
     await expect(logout()).rejects.toThrow('cache broken');
     expect(order).toContain('analytics reset');
     expect(session.store.getState().appState.userAuthToken).toBe('');
+  });
+
+  it('leaves nothing of the person behind for the next one on the device', async () => {
+    const { store, client } = session;
+    const message = queuedMessage('uuid-1', 'see you at 6');
+    store.dispatch(updateDevice(device));
+    store.dispatch(updateAuthenticationCredentials('maple-market'));
+    store.dispatch({ type: ADD_MESSAGE_TO_CACHE, value: { channelSlug: 'general', message } });
+    store.dispatch({ type: UPDATE_MESSAGE_DELIVERY_STATUS, value: { message, status: 'waiting' } });
+    store.dispatch({
+      type: UPDATE_DRAFT_CONTENT,
+      value: { channelSlug: 'general', content: 'half a thought' },
+    });
+    store.dispatch({ type: UPDATE_CONTENT, value: { draftId: 'general', content: 'typing' } });
+    store.dispatch({
+      type: UPDATE_LINK_PREVIEW,
+      value: {
+        url: 'https://example.com/x',
+        preview: { url: 'https://example.com/x', title: 'X' },
+      },
+    });
+    store.dispatch({ type: UPDATE_SEARCH_QUERY, value: 'birthday' });
+    store.dispatch(setPromptToNotifyPending('general', 1, []));
+    store.dispatch(addSelectedUser({ id: 3, fullName: 'Sam Chen' } as never));
+    store.dispatch(fileUploadProgressAction('file-1', 0.5));
+    await AsyncStorage.setItem(
+      STORAGE_PERSISTED_CHAT_MESSAGES_KEY,
+      JSON.stringify({ general: [message] }),
+    );
+    const cached = gql`
+      query Cached {
+        ping
+      }
+    `;
+    client.writeQuery({ query: cached, data: { ping: 'channel data' } });
+    // A screen that saves its draft as it leaves writes after the tokens are emptied.
+    const { resetStore } = Object.getPrototypeOf(client) as typeof client;
+    jest.spyOn(client, 'resetStore').mockImplementation(() => {
+      store.dispatch({
+        type: UPDATE_DRAFT_CONTENT,
+        value: { channelSlug: 'general', content: 'bye' },
+      });
+      return resetStore.call(client);
+    });
+
+    await logout();
+
+    const state = store.getState();
+    const { appState, oneSignal, sentryListener: _listener, ...personal } = state;
+    for (const [slice, value] of Object.entries(personal)) {
+      if (slice === '_persist') continue;
+      expect([slice, value]).toEqual([
+        slice,
+        initialRootState[slice as keyof typeof initialRootState],
+      ]);
+    }
+    expect(appState).toMatchObject({ userAuthToken: '', bizAuthToken: '', currentUserId: null });
+    // The device keeps what belongs to it: its push registration and the organization login.
+    expect(oneSignal.device).toEqual(device);
+    expect(appState.userAuthUsername).toBe('maple-market');
+    expect(client.readQuery({ query: cached })).toBeNull();
+    await expect(AsyncStorage.getItem(STORAGE_PERSISTED_CHAT_MESSAGES_KEY)).resolves.toBeNull();
+    const secureEntries = (secureStore as unknown as { entries: Map<string, string> }).entries;
+    await waitFor(() => expect([...secureEntries.keys()]).toEqual([]));
+    await waitFor(async () => {
+      const persisted = (await AsyncStorage.getItem('persist:root')) ?? '';
+      expect(persisted).toContain('maple-market');
+      for (const trace of [
+        'see you at 6',
+        'half a thought',
+        'bye',
+        'typing',
+        'birthday',
+        'Sam Chen',
+      ]) {
+        expect(persisted).not.toContain(trace);
+      }
+    });
   });
 });

@@ -1,13 +1,16 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
+import { STORAGE_PERSISTED_CHAT_MESSAGES_KEY } from '../../chat';
 import { pushTokenVariables } from '../../data/notifications/pushRegistration';
 import { deviceInfo } from '../../core/platform/deviceInfo/deviceInfo';
+import { ZNStorage } from '../../core/storage/ZNStorage';
 import { ZNAnalytics } from '../../core/telemetry/ZNAnalytics';
 import { ZNSentry } from '../../core/telemetry/ZNSentry';
 import { Mutations } from '../../data/graphql';
 import { currentBusinessIdAction } from '../../data/store/appState';
 import type { RootState } from '../../data/store/RootState';
+import { signedOut } from '../../data/store/signOut';
 import { updateAuthenticationState } from '../api/updateAuthenticationState';
 
 // The signed-in screens leave as soon as the tokens are emptied, and the reset's refetch of
@@ -21,6 +24,15 @@ export function useLogout(): () => Promise<void> {
   const store = useStore<RootState>();
   const client = useApolloClient();
   return useCallback(async () => {
+    // On a shared device the next person must find nothing of this one: no draft, no unsent
+    // message (it would go out under their name at the next start), no cached data.
+    const forgetPerson = async () => {
+      store.dispatch(signedOut());
+      await ZNStorage.remove(STORAGE_PERSISTED_CHAT_MESSAGES_KEY).catch((error: unknown) =>
+        ZNSentry.exception({ error }),
+      );
+    };
+
     ZNAnalytics.track('Logout');
     const device = store.getState().oneSignal.device;
     if (device) {
@@ -35,7 +47,14 @@ export function useLogout(): () => Promise<void> {
     }
     store.dispatch(updateAuthenticationState({ bizAuthToken: '', userAuthToken: '', user: null }));
     store.dispatch(currentBusinessIdAction(null));
+    await forgetPerson();
     ZNAnalytics.reset();
-    await client.resetStore().catch(rethrowUnlessAborted);
+    try {
+      await client.resetStore().catch(rethrowUnlessAborted);
+    } finally {
+      // Again once the signed-in screens are gone: one that saved its draft as it left
+      // wrote after the first pass.
+      await forgetPerson();
+    }
   }, [store, client]);
 }

@@ -225,7 +225,8 @@ describe('passwordless sign-in', () => {
   it('opens a shared device signed in to its organization on the person list', async () => {
     session.store.dispatch(authenticationStateAction({ bizAuthToken: 'organization-token' }));
     await openApp();
-    await screen.findByTestId('login.sharedDevice');
+    // The made-up token is refused, so the list offers its way out instead.
+    await screen.findByTestId('peopleList.loadFailed');
     expect(screen.queryByTestId('landing.signIn')).toBeNull();
   });
 });

@@ -3,7 +3,7 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext, useMemo, type ReactNode } from 'react';
 // The file, not the data layer's face: this file is loaded by every route table.
 import { useChannelId } from '../../data/accessors/useChannelId';
-import { getAuthToken, getBizAuthToken } from '../../data/store/authTokens';
+import { getAuthToken } from '../../data/store/authTokens';
 import { Queries } from '../../data/graphql';
 import { PermissionsContext, type PermissionAbility } from './PermissionsContext';
 
@@ -25,9 +25,10 @@ export function ChannelPermissionsProvider({
   children?: ReactNode;
 }) {
   const inChannel = channelId != null;
-  // The sign-in screens use the same route tables; with no session there are no rules to ask.
-  // Signing in or out replaces every screen, so reading the tokens at render time suffices.
-  const signedOut = !getAuthToken() && !getBizAuthToken();
+  // The sign-in screens use the same route tables; until a person signs in there are no rules
+  // to ask (a shared device's organization token names nobody). Signing in or out replaces
+  // every screen, so reading the token at render time suffices.
+  const signedOut = !getAuthToken();
   const channel = useQuery<RulesResult>(Queries.user.userChannelPermissions, {
     variables: { channelId },
     skip: signedOut || !inChannel,

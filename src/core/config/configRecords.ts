@@ -22,6 +22,8 @@ export type ConfigRecord = {
   TERMS_OF_SERVICE_URL: string;
   PRIVACY_POLICY_URL: string;
   CONTACT_EMAIL_URL: string;
+  /** Signs in a shared-device member who has no passcode of their own; the server holds the same. */
+  DEFAULT_PASSCODE: string;
   VERSION_STRING: string;
   STORE_BUNDLED_VERSION: string;
   NUM_CHAT_MESSAGES_TO_FETCH: number;
@@ -68,6 +70,7 @@ const SETTING_KEYS: StringKey[] = [
   'TERMS_OF_SERVICE_URL',
   'PRIVACY_POLICY_URL',
   'CONTACT_EMAIL_URL',
+  'DEFAULT_PASSCODE',
 ];
 
 const ENDPOINT_KEYS: StringKey[] = ['API_URL', 'WEBSOCKET_URL', 'APP_URL', 'IMGIX_URL'];

@@ -631,6 +631,42 @@ export const EnglishStrings = {
         contactUs: 'Contact Us',
       },
     },
+    sharedDevice: {
+      unexpectedError: 'Unexpected Error Happened. Please try again',
+      wrongPasscode: 'Wrong Passcode.',
+      business: {
+        login: 'Business Login',
+        password: 'Business Password',
+        signIn: 'Sign in',
+      },
+      people: {
+        createAccount: 'Create account',
+        loadFailed: 'The people of this organization could not be loaded.',
+        retry: 'Try Again',
+        businessLogin: 'Organization Login',
+      },
+      passcode: {
+        greeting: 'Hi, {firstName}!',
+        instructions: 'Enter your passcode to finish logging in.',
+        placeholder: '••••',
+      },
+      createUser: {
+        name: 'Full Name',
+        phone: 'Cell Phone Number',
+        email: 'Email (optional)',
+        back: 'Back',
+        create: 'Create',
+        signIn: 'Sign in',
+        enterPasscode: 'Enter passcode',
+        signInFailed:
+          'Your account is ready, but you could not be signed in. Try again, or enter a passcode.',
+        errors: {
+          name: 'Please add a name',
+          phone: 'Add a valid phone number',
+          email: 'Add a valid email',
+        },
+      },
+    },
   },
   onboarding: {
     createDirectMessages: {

@@ -23,6 +23,7 @@ import type { AppState } from './appState';
 import { createStateReconciler } from './mergeRestoredState';
 import type { RootState } from './RootState';
 import { createSessionTokenSync, readSessionTokens, withoutSessionTokens } from './sessionTokens';
+import { forgetPersonOnSignOut } from './signOut';
 
 export const PERSIST_KEY = 'root';
 
@@ -82,7 +83,8 @@ export function createPersistedStore({
   };
 
   const store = configureStore({
-    reducer: persistReducer(persistConfig, reducer),
+    // Nothing of the person outlives their sign-out, whatever slices the root assembles.
+    reducer: persistReducer(persistConfig, forgetPersonOnSignOut(reducer)),
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },

@@ -527,6 +527,23 @@ export type WorkspaceSectionChannelInput = {
   channelId: Scalars['Int']['input'];
 };
 
+export type LoginPeopleListContainerQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type LoginPeopleListContainerQuery = { __typename: 'Query', myBusiness: { __typename: 'Business', id: number, img: string | null, name: string, users: Array<{ __typename: 'User', id: number, firstName: string | null, lastName: string | null, img: string | null, hasPasscode: boolean, lastVisitedAt: string | null }> } | null };
+
+export type CreateUserContainerQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type CreateUserContainerQuery = { __typename: 'Query', myBusiness: { __typename: 'Business', id: number, img: string | null, name: string } | null };
+
+export type CreateUserMutationVariables = Exact<{
+  input: CreateUserInput;
+}>;
+
+
+export type CreateUserMutation = { __typename: 'Mutation', createUser: { __typename: 'CreateUserPayload', user: { __typename: 'User', id: number } } };
+
 export type ActivityFeedItemFragment = { __typename: 'ActivityFeedItem', id: string, channelId: number, eventType: ActivityEventType, createdAt: string, count: number | null, user: { __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null } | null, card: { __typename: 'Card', id: string, name: string | null, userId: number, channelId: number, cardDefinitionId: string, createdAt: string, updatedAt: string, urgent: boolean, timezone: string | null, fields: unknown | null, startDate: string | null, endDate: string | null, recurrenceDate: string | null, kanbanSortKey: string | null, sequenceNumber: number | null, status: CardStatus, assignees: Array<{ __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null }>, recurrence: { __typename: 'EntityRecurrence', id: string, rule: string } | null } | null };
 
 export type BusinessFragment = { __typename: 'Business', id: number, name: string, imageUrl: string | null, userCount: number };

@@ -1,0 +1,43 @@
+import { gql } from 'graphql-tag';
+
+// The shared-device screens' own documents, sent with the organization token while nobody
+// is signed in. `myBusiness` carries its id in both queries so the cache keeps one record
+// for it rather than swapping a nested copy for a reference back and forth.
+
+export const LoginPeopleListContainerQuery = gql`
+  query LoginPeopleListContainerQuery {
+    myBusiness {
+      id
+      img
+      name
+      users {
+        id
+        firstName
+        lastName
+        img
+        hasPasscode
+        lastVisitedAt
+      }
+    }
+  }
+`;
+
+export const CreateUserContainerQuery = gql`
+  query CreateUserContainerQuery {
+    myBusiness {
+      id
+      img
+      name
+    }
+  }
+`;
+
+export const CreateUser = gql`
+  mutation CreateUser($input: CreateUserInput!) {
+    createUser(input: $input) {
+      user {
+        id
+      }
+    }
+  }
+`;
