@@ -1,4 +1,7 @@
 import type { RouteMapping } from '../core/navigation/RouteMapping';
+import { ChannelScreenPlaceholder } from './screen/ChannelScreenPlaceholder';
 
 // The channel screens join this table as they are built.
-export const ChannelRoutes: RouteMapping = {};
+export const ChannelRoutes: RouteMapping = {
+  Channel: { component: ChannelScreenPlaceholder, title: '' },
+};

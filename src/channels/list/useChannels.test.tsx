@@ -91,15 +91,19 @@ describe('useChannels', () => {
     const { result } = await renderChannels();
     await waitFor(() => expect(result.current.sections[0].id).toBe('section-operations'));
     await act(async () => updatePinnedSortKey('maple-tasks', String(Date.now())));
-    expect(sectionIds(result.current.sections).slice(0, 2)).toEqual([
-      [PINNED_SECTION_ID, [channels.tasks]],
-      ['section-operations', [channels.deliveries]],
-    ]);
+    await waitFor(() =>
+      expect(sectionIds(result.current.sections).slice(0, 2)).toEqual([
+        [PINNED_SECTION_ID, [channels.tasks]],
+        ['section-operations', [channels.deliveries]],
+      ]),
+    );
     await act(async () => updatePinnedSortKey('maple-tasks', null));
-    expect(sectionIds(result.current.sections)[0]).toEqual([
-      'section-operations',
-      [channels.deliveries, channels.tasks],
-    ]);
+    await waitFor(() =>
+      expect(sectionIds(result.current.sections)[0]).toEqual([
+        'section-operations',
+        [channels.deliveries, channels.tasks],
+      ]),
+    );
   });
 
   it('shows nothing and asks nothing while no organization is current', async () => {
