@@ -443,6 +443,7 @@ export const EnglishStrings = {
     description:
       "Bring all your team's workflows into one place. Browse and add workflows with one click.",
     linkingFailed: 'Some fields of the new workflow could not be linked to their workspaces.',
+    loadFailed: 'The workflows could not be loaded.',
   },
   menu: {
     editBusiness: 'Edit Organization Info',
