@@ -353,7 +353,7 @@ describe('cards', () => {
     const thread = await gqlData<{
       card: { thread: { messageCount: number; messages: { content: string }[] } };
     }>(url, Queries.card.chatThread, { id: taskCardId }, jordan);
-    expect(thread.card.thread.messages.at(-1)?.content).toBe('Done by noon');
+    expect(thread.card.thread.messages[0]?.content).toBe('Done by noon');
     expect(thread.card.thread.messageCount).toBe(thread.card.thread.messages.length);
   });
 });

@@ -12,10 +12,12 @@ import {
   gqlData,
   orderFaults,
   type Session,
+  sessionHeaders,
   signIn,
   socketClient,
   subscribe,
   waitForSubscriptions,
+  wireText,
 } from './testing/devClient';
 
 const JORDAN_PHONE = '+12015550101';
@@ -43,7 +45,12 @@ afterEach(async () => {
 
 afterAll(() => server.close());
 
-function send(session: Session, content: string, uuid = randomUUID(), slug = 'maple-general') {
+function send(
+  session: Session,
+  content: string,
+  uuid: string = randomUUID(),
+  slug = 'maple-general',
+) {
   return gql<{ createMessage: { message: SentMessage } }>(
     url,
     Mutations.chat.sendMessage,
@@ -181,6 +188,107 @@ describe('messages', () => {
     const copies = thread.data?.channel?.messages.filter((m) => m.meta.uuid === uuid);
     expect(copies).toHaveLength(1);
   });
+
+  it('sent again with the UUID in other letters are the first message, broadcast once', async () => {
+    const jordan = await signIn(url, JORDAN_PHONE, market);
+    const sam = await signIn(url, SAM_EMAIL, market);
+    const socket = socketClient(url, sam);
+    sockets.push(socket);
+    const added = subscribe<{ messageAdded: { message: SentMessage } }>(
+      socket,
+      Subscriptions.chat.messages.added,
+      { slug: 'maple-general' },
+    );
+    await waitForSubscriptions(url, 'ChatMessagesAddedSubscription');
+
+    const uuid: string = randomUUID();
+    const first = await send(jordan, 'Close at six', uuid);
+    const again = await send(jordan, 'Close at six', uuid.toUpperCase());
+    expect(again.data?.createMessage.message.id).toBe(first.data?.createMessage.message.id);
+    const later = await send(jordan, 'Lights off too');
+
+    const events = [await added.next(), await added.next()];
+    expect(events.map((e) => e.data?.messageAdded.message.content)).toEqual([
+      'Close at six',
+      'Lights off too',
+    ]);
+    expect(later.data?.createMessage.message.id).toBeGreaterThan(
+      first.data?.createMessage.message.id ?? Infinity,
+    );
+    const refused = await send(jordan, 'Close at six', uuid, 'maple-bakery');
+    expect(refused.errors?.[0].message).toBe('This message id was used in another channel');
+  });
+
+  it('in a card thread are kept once by UUID and deleted once, a repeat answering alike', async () => {
+    const jordan = await signIn(url, JORDAN_PHONE, market);
+    const [first, second] = [...server.world.store.cards.values()]
+      .filter((card) => card.channelId === SEED.channels.tasks)
+      .map((card) => card.threadId);
+    const sendToThread = (threadId: string, uuid: string) =>
+      gql<{ createdMessage: { id: number } }>(
+        url,
+        Mutations.thread.sendMessage,
+        { input: { threadId, content: 'Checked', type: 'TEXT', meta: { attachments: [], uuid } } },
+        jordan,
+      );
+    const uuid: string = randomUUID();
+    const sent = await sendToThread(first, uuid);
+    const resent = await sendToThread(first, uuid.toUpperCase());
+    expect(resent.data?.createdMessage.id).toBe(sent.data?.createdMessage.id);
+    expect((await sendToThread(second, uuid)).errors?.[0].message).toBe(
+      'This message id was used in another thread',
+    );
+
+    const remove = () =>
+      gql(url, Mutations.thread.deleteMessage, { id: sent.data?.createdMessage.id }, jordan);
+    expect((await remove()).data).toEqual({ deletedMessage: true });
+    expect((await remove()).data).toEqual({ deletedMessage: true });
+    const stored = server.world.store.threadMessagesOf(first).filter((m) => m.meta.uuid === uuid);
+    expect(stored).toEqual([]);
+  });
+
+  it.each([
+    ['drop', false, 'no answer'],
+    ['afterCommit', true, 'no answer'],
+    ['status', false, 'status 500'],
+    ['delay', true, 'answer'],
+  ] as const)(
+    'fail at random as ordered: "%s" stores the message: %s, and gives %s',
+    async (kind, stored, answer) => {
+      const jordan = await signIn(url, JORDAN_PHONE, market);
+      await orderFaults(url, {
+        randomFailures: {
+          rate: 1,
+          kinds: [kind],
+          delayMs: 20,
+          operationNames: ['SendMessageMutation'],
+        },
+      });
+      // Requests of other operations are left alone.
+      expect((await chatThread(jordan, 'maple-general', 1)).errors).toBeUndefined();
+
+      const uuid = randomUUID();
+      const outcome = await fetch(`${url}/api/graphql`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', ...sessionHeaders(jordan) },
+        body: JSON.stringify({
+          query: wireText(Mutations.chat.sendMessage),
+          variables: { channelSlug: 'maple-general', content: `Fault ${kind}`, uuid },
+        }),
+      }).then(
+        (response) => (response.ok ? 'answer' : `status ${response.status}`),
+        () => 'no answer',
+      );
+      const response = await fetch(`${url}/__test/faults`);
+      expect(await response.json()).toEqual({
+        randomFailures: expect.objectContaining({ [kind]: 1 }),
+      });
+      await orderFaults(url, null);
+
+      expect(outcome).toBe(answer);
+      expect(!!server.world.store.messageByUuid(SEED.users.jordan, uuid)).toBe(stored);
+    },
+  );
 
   it('page through the whole history without gaps or repeats', async () => {
     const jordan = await signIn(url, JORDAN_PHONE, market);

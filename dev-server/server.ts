@@ -21,6 +21,7 @@ import { PubSub } from './graphql/pubsub';
 import { queryLimitPlugins } from './graphql/queryLimits';
 import { SubscriptionRegistry } from './graphql/SubscriptionRegistry';
 import { Faults } from './http/faults';
+import { answerPlacesAutocomplete, PLACES_AUTOCOMPLETE_PATH } from './http/places';
 import { allowCrossOrigin, HttpError, readBody, sendError, sendJson } from './http/respond';
 import { signInBusiness, signInMember } from './http/sharedDeviceSignIn';
 import { handleTestRequest } from './http/testEndpoints';
@@ -312,6 +313,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       };
       return sendJson(res, 200, isBatch(body) ? operationNames.map(() => answer) : answer);
     }
+    const random = faults.takeRandomFailure(operationNames);
+    if (random?.kind === 'drop') return void req.socket.destroy();
+    if (random?.kind === 'status') return sendError(res, random.status, 'Injected failure');
+    if (random?.kind === 'delay') await delay(random.delayMs);
     const headers = new Headers();
     for (const [name, value] of Object.entries(req.headers)) {
       if (typeof value === 'string') headers.set(name, value);
@@ -323,7 +328,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     );
     const answer = Buffer.from(await response.arrayBuffer());
     // The change is made; the caller never learns of it.
-    if (faults.takeAfterCommit(operationNames)) return void req.socket.destroy();
+    if (random?.kind === 'afterCommit' || faults.takeAfterCommit(operationNames)) {
+      return void req.socket.destroy();
+    }
     res.statusCode = response.status;
     response.headers.forEach((value, name) => res.setHeader(name, value));
     res.end(answer);
@@ -357,6 +364,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     if (route === 'GET /api/s3/sign') return signer.sign(req, res, url, origin);
     if (route === 'POST /api/auth/business') return signInBusiness(world, req, res);
     if (route === 'POST /api/auth') return signInMember(world, req, res);
+    if (route === `GET ${PLACES_AUTOCOMPLETE_PATH}`) return answerPlacesAutocomplete(res, url);
     if (url.pathname.startsWith('/uploads/')) {
       const key = decodedPath(url.pathname.slice('/uploads/'.length));
       if (req.method === 'PUT') return signer.put(req, res, url, key);

@@ -7,13 +7,7 @@ import { useServer as serveGraphQLOverWebSocket } from 'graphql-ws/use/ws';
 import { createSchema, createYoga, type Plugin } from 'graphql-yoga';
 import { WebSocketServer } from 'ws';
 
-// The React Native test environment's `performance` lacks what undici reports failed
-// requests to; undici reads it when it loads, hence the require below.
-if (typeof (performance as { markResourceTiming?: unknown }).markResourceTiming !== 'function') {
-  Object.assign(performance, { markResourceTiming: () => undefined });
-}
-
-/** A real fetch: the test environment's own one cannot reach a server. */
+/** A real fetch: the test environment's own one cannot reach a server (see jest/setup.ts). */
 export const realFetch = (require('undici') as typeof import('undici'))
   .fetch as unknown as typeof fetch;
 

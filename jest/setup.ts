@@ -1,3 +1,17 @@
+// Tests reach loopback servers with undici's fetch, which needs two things of the global
+// object before it loads. Expo's test set-up puts a polyfilled ReadableStream there, with
+// which a response body of 16 KiB or more never finishes: Node's own streams go back. And the
+// React Native environment's `performance` lacks the call undici reports each request to.
+const nodeStreams = require('node:stream/web') as typeof import('node:stream/web');
+Object.assign(globalThis, {
+  ReadableStream: nodeStreams.ReadableStream,
+  WritableStream: nodeStreams.WritableStream,
+  TransformStream: nodeStreams.TransformStream,
+});
+if (typeof (performance as { markResourceTiming?: unknown }).markResourceTiming !== 'function') {
+  Object.assign(performance, { markResourceTiming: () => undefined });
+}
+
 // Device services are faked here; everything else in tests is the real thing.
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

@@ -108,7 +108,8 @@ type Person = { id: number; role: BusinessRole | null };
 
 /** The directory's rules: who may remove whom, and who may give whom which role. */
 export function canPerform(actor: Person, action: RoleAction, target: Person): boolean {
-  if (actor.role === 'MEMBER') return false;
+  // Someone without a role in the organization has a member's rights: none of these.
+  if (actor.role !== 'OWNER' && actor.role !== 'ADMIN') return false;
   if (target.id === actor.id) return false;
   if (actor.role === 'ADMIN') {
     if (target.role === 'OWNER') return false;

@@ -59,6 +59,8 @@ export async function handleTestRequest(
       if (order.websockets === 'drop' || order.websockets === 'block') controls.dropWebsockets();
       return sendJson(res, 200, { ok: true });
     }
+    case 'GET /__test/faults':
+      return sendJson(res, 200, { randomFailures: controls.faults.randomFailureCounts });
     case 'DELETE /__test/faults':
       controls.faults.clear();
       return sendJson(res, 200, { ok: true });

@@ -167,12 +167,24 @@ export class DevStore {
     return [...this.messages.values()].filter((m) => m.channelId === channelId).sort(newestFirst);
   }
 
-  /** UUIDs are compared without case: an upper-case copy is the same message. */
+  /** The author's message of that client id; ids are compared regardless of letter case. */
   messageByUuid(authorId: number, uuid: string): MessageRecord | undefined {
     const wanted = uuid.toLowerCase();
     for (const message of this.messages.values()) {
-      if (message.authorId === authorId && message.meta.uuid?.toLowerCase() === wanted)
+      if (message.authorId === authorId && message.meta.uuid?.toLowerCase() === wanted) {
         return message;
+      }
+    }
+    return undefined;
+  }
+
+  /** Like `messageByUuid`, for card threads; a deleted message still holds its id. */
+  threadMessageByUuid(senderId: number, uuid: string): ThreadMessageRecord | undefined {
+    const wanted = uuid.toLowerCase();
+    for (const message of this.threadMessages.values()) {
+      if (message.senderId === senderId && message.meta.uuid?.toLowerCase() === wanted) {
+        return message;
+      }
     }
     return undefined;
   }

@@ -36,7 +36,7 @@ export function taskDefinition(id: string, businessId: number | null): CardDefin
           statuses: ['ACTIVE'],
           sortBy: [{ field: 'startDate', direction: 'ASC' }],
           taskOptions: {
-            completedSelector: { '==': [{ var: 'done' }, true] },
+            completedSelector: [{ field: 'done', op: '=', value: true }],
             onCompleteActions: [{ type: 'updateCard', fields: { done: true } }],
             onIncompleteActions: [{ type: 'updateCard', fields: { done: false } }],
           },
@@ -45,7 +45,7 @@ export function taskDefinition(id: string, businessId: number | null): CardDefin
           sections: [
             {
               title: 'Open',
-              selector: { '!=': [{ var: 'done' }, true] },
+              selector: [{ field: 'done', op: '!=', value: true }],
               sortBy: { field: 'startDate', direction: 'ASC' },
               cardBlocks: [
                 { type: 'field', fieldType: 'text', name: 'name', textStyle: 'body1bold' },
@@ -55,7 +55,7 @@ export function taskDefinition(id: string, businessId: number | null): CardDefin
             },
             {
               title: 'Done',
-              selector: { '==': [{ var: 'done' }, true] },
+              selector: [{ field: 'done', op: '=', value: true }],
               initiallyCollapsed: true,
               collapsible: true,
               cardBlocks: [{ type: 'field', fieldType: 'text', name: 'name' }],

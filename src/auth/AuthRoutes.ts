@@ -1,4 +1,11 @@
+import { i18n } from '../core/i18n';
 import type { RouteMapping } from '../core/navigation/RouteMapping';
+import { ZNUserNotificationSettings } from '../organization';
 
-// The profile and notification-settings screens join this table as they are built.
-export const UserRoutes: RouteMapping = {};
+// The profile screen joins this table as it is built.
+export const UserRoutes: RouteMapping = {
+  NotificationSettings: {
+    component: ZNUserNotificationSettings,
+    title: i18n('userNotifications.title'),
+  },
+};

@@ -1,6 +1,16 @@
 export { useCardDefinitions } from './useCardDefinitions';
 export type { CardDefinitionRecord, CardUITemplateRecord } from './useCardDefinitions';
 export { CardRoutes } from './CardRoutes';
+
+// The card engine: rules, definitions, ordering, the card list store and value helpers.
+export * from './selectors';
+export * from './definitions';
+export * from './ordering';
+export * from './pagination';
+export * from './values';
+export type * from './records/CardRecord';
+export { reportRuleFailure, type RuleKind } from './rules/reportRuleFailure';
+
 export {
   ZNCardActionsProvider,
   CardActionsStateContext,
@@ -8,11 +18,16 @@ export {
   type CardActionsState,
   type CardFilterState,
 } from './providers/ZNCardActionsProvider';
+export { CardPaginationProvider } from './providers/CardPaginationProvider';
 export {
-  CardPaginationProvider,
   CardPaginationStateContext,
+  CardPaginationActionsContext,
   type CardPaginationState,
-} from './providers/CardPaginationProvider';
+} from './providers/cardPaginationContexts';
+export {
+  CardPaginationSubscriptions,
+  applyCardEvent,
+} from './providers/CardPaginationSubscriptions';
 export {
   CardSelectionProvider,
   useCardSelection,

@@ -1,21 +1,9 @@
 import { useQuery } from '@apollo/client/react';
 import { Queries } from '../data/graphql';
+import type { CardDefinition, CardUITemplate } from './definitions/CardDefinition';
 
-/** The server's UI template of a definition: JSON whose `context` names where it is used. */
-export type CardUITemplateRecord = {
-  id: string;
-  type?: string | null;
-  template: { context?: string; title?: string; slug?: string; [field: string]: unknown };
-};
-
-export type CardDefinitionRecord = {
-  id: string;
-  name?: string | null;
-  root: boolean;
-  workspaceFocus?: string | null;
-  templates: CardUITemplateRecord[];
-  [field: string]: unknown;
-};
+export type CardDefinitionRecord = CardDefinition;
+export type CardUITemplateRecord = CardUITemplate;
 
 type ChannelCardDefinitionsResult = { listCardDefinitions: CardDefinitionRecord[] };
 

@@ -23,6 +23,7 @@ export {
 export {
   addChannelToChannelList,
   prependLatestMessageToThread,
+  type ChannelListItem,
   type ChannelListRecord,
 } from './list/channelListCache';
 export {

@@ -1,5 +1,6 @@
-import { resendAllOf } from './queue/resendAll';
+import * as chatActions from './chatActions';
 
+export { chatActions };
 export * from './store/messageTypes';
 export * from './store/chatMessages';
 export * from './store/chatInput';
@@ -7,22 +8,34 @@ export * from './store/chatLinkPreview';
 export * from './store/gifs';
 export * from './store/notifyPendingUsers';
 export { STORAGE_PERSISTED_CHAT_MESSAGES_KEY } from './store/unsentMessagesStorage';
-export { restoreFromPersist } from './queue/restoreFromPersist';
+export { throttledUpdateIsTyping } from './store/throttledUpdateIsTyping';
+export {
+  deleteMessage,
+  editMessage,
+  resend,
+  resendAll,
+  restoreFromPersist,
+  sendComposerDraft,
+  sendMessageFromDraft,
+} from './queue/messageActions';
+export { messageFromDraft } from './queue/messageFromDraft';
+export {
+  messageQueue,
+  ZNMessageQueue,
+  type DroppedMessageListener,
+  type RatePrompt,
+  type SentChannelMessage,
+} from './queue/ZNMessageQueue';
+export { ZNChannelTypeUtil } from './queue/ZNChannelTypeUtil';
+export {
+  classifySendFailure,
+  QueueStepError,
+  SendTimeoutError,
+  type SendFailureOutcome,
+} from './queue/classifySendFailure';
+export { queuedMessagesOf, useQueuedMessages, type QueuedMessage } from './queue/queuedMessages';
+export { useMessageQueueSession } from './queue/useMessageQueueSession';
+export { updatePendingUsers, notifyPendingUsers } from './pendingUsers/updatePendingUsers';
+export type { QueueEnvironment, ChatState, ChatStore } from './queue/queueEnvironment';
 export { systemMessageToString, type SystemMessageRecord } from './systemMessageToString';
-
-// Placeholder until the outgoing message queue is built: it keeps the navigator the home
-// route hands over, for the rating prompt after a sent message.
-export const messageQueue = {
-  navigator: null as unknown,
-  setNavigator(navigator: unknown): void {
-    messageQueue.navigator = navigator;
-  },
-};
-
-export { resendAllOf, type RetryingQueue } from './queue/resendAll';
 export { ZNConnectionBanner } from './ZNConnectionBanner';
-
-/** Resends the unsent messages of every channel through the one queue. */
-export function resendAll(): Promise<void> {
-  return resendAllOf(messageQueue);
-}

@@ -155,17 +155,50 @@ function announce(
   });
 }
 
+// A list orders by the card's own public members or, failing those, by one of its fields;
+// nothing else of the record (deletion marks, thread ids) can steer the order.
+const ORDERABLE_MEMBERS = new Set([
+  'name',
+  'createdAt',
+  'updatedAt',
+  'startDate',
+  'endDate',
+  'recurrenceDate',
+  'kanbanSortKey',
+  'sequenceNumber',
+  'status',
+  'urgent',
+  'userId',
+]);
+
+function orderValue(card: CardRecord, orderBy: string): unknown {
+  if (ORDERABLE_MEMBERS.has(orderBy)) return (card as Record<string, unknown>)[orderBy];
+  return Object.prototype.hasOwnProperty.call(card.fields, orderBy)
+    ? card.fields[orderBy]
+    : undefined;
+}
+
 function compareBy(orderBy: string, direction: 'ASC' | 'DESC') {
   const sign = direction === 'ASC' ? 1 : -1;
   return (a: CardRecord, b: CardRecord) => {
-    const left = (a as Record<string, unknown>)[orderBy] ?? a.fields[orderBy];
-    const right = (b as Record<string, unknown>)[orderBy] ?? b.fields[orderBy];
+    const left = orderValue(a, orderBy);
+    const right = orderValue(b, orderBy);
     if (left === right) return 0;
     // Cards without the value go last whatever the direction.
     if (left === null || left === undefined) return 1;
     if (right === null || right === undefined) return -1;
-    return (left < right ? -1 : 1) * sign;
+    if (typeof left !== typeof right) return String(left) < String(right) ? -sign : sign;
+    return ((left as string | number) < (right as string | number) ? -1 : 1) * sign;
   };
+}
+
+/** Start dates compared as instants; a card without one is outside any bound. */
+function startsWithin(card: CardRecord, after?: string | null, before?: string | null): boolean {
+  if (!after && !before) return true;
+  const start = card.startDate ? Date.parse(card.startDate) : NaN;
+  if (after && !(start >= Date.parse(after))) return false;
+  if (before && !(start <= Date.parse(before))) return false;
+  return true;
 }
 
 function matchesRelations(
@@ -214,9 +247,7 @@ export const cardResolvers = {
           !card.deletedAt &&
           channelIds.includes(card.channelId) &&
           statuses.includes(card.status) &&
-          (!input.startDateAfter || (card.startDate ?? '') >= input.startDateAfter) &&
-          (!input.startDateBefore ||
-            (!!card.startDate && card.startDate <= input.startDateBefore)) &&
+          startsWithin(card, input.startDateAfter, input.startDateBefore) &&
           (!input.assigneeIds?.length ||
             card.assigneeIds.some((id) => input.assigneeIds?.includes(id))) &&
           matchesRelations(ctx, card, input.relationFilters),

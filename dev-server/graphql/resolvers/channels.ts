@@ -8,7 +8,11 @@ import {
   requireViewer,
   scopeBusinessIds,
 } from '../access';
-import { requireChannelPermission, requireStanding } from '../authorization';
+import {
+  requireChannelPermission,
+  requireOrganizationPermission,
+  requireStanding,
+} from '../authorization';
 import type { DevContext } from '../context';
 import { channelAdded, channelChanged } from '../events';
 import { badInput, forbidden, notFound } from '../errors';
@@ -128,6 +132,10 @@ export const channelResolvers = {
       const channel = requireChannelById(ctx, input.channel.id);
       requireChannelPermission(ctx, channel, 'update', 'Channel');
       const { name, description, imageUrl, autoAddUsers } = input.channel;
+      if (typeof autoAddUsers === 'boolean' && autoAddUsers !== channel.autoAddUsers) {
+        // Which workspaces new members join is a setting of the whole organization.
+        requireOrganizationPermission(ctx, channel.businessId, 'update', 'Business');
+      }
       if (name !== undefined && name !== null) channel.name = name;
       if (description !== undefined) channel.description = description;
       if (imageUrl !== undefined) channel.imageUrl = imageUrl;
@@ -247,6 +255,10 @@ export const channelResolvers = {
     ) => {
       const channel = requireChannelById(ctx, input.id);
       requireChannelPermission(ctx, channel, 'update', 'Channel');
+      if (typeof input.autoAddUsers === 'boolean' && input.autoAddUsers !== channel.autoAddUsers) {
+        // Which workspaces new members join is a setting of the whole organization.
+        requireOrganizationPermission(ctx, channel.businessId, 'update', 'Business');
+      }
       if (typeof input.autoAddUsers === 'boolean') channel.autoAddUsers = input.autoAddUsers;
       if (input.relatedChannelAssociations) {
         for (const association of input.relatedChannelAssociations) {

@@ -73,7 +73,7 @@ export const chatResolvers = {
       if (input.message.type !== 'TEXT') throw badInput('Only text messages can be sent');
       requireChannelPermission(ctx, channel, 'create', 'Message');
       requireMessageLength(ctx, input.message.content);
-      const uuid = input.message.meta?.uuid ?? null;
+      const uuid = input.message.meta?.uuid || null;
       const sentBefore = uuid ? ctx.store.messageByUuid(viewer.id, uuid) : undefined;
       if (sentBefore && sentBefore.channelId !== channel.id) {
         throw badInput('This message id was used in another channel');

@@ -1,7 +1,8 @@
-import type { CardRecord, ChannelRecord } from '../../store/records';
+import type { ActivityRecord, CardRecord, ChannelRecord } from '../../store/records';
 import { requireChannelById, requireViewer, scopeBusinessIds, visibleChannels } from '../access';
 import { channelRulesOf, organizationRules } from '../authorization';
 import type { DevContext } from '../context';
+import { badInput } from '../errors';
 
 const SEARCH_LIMIT = 50;
 const ACTIVITY_PAGE = 10;
@@ -94,6 +95,27 @@ function commentHits(
   });
 }
 
+type ActivityPosition = Pick<ActivityRecord, 'createdAt' | 'id'>;
+
+function newestActivityFirst(a: ActivityPosition, b: ActivityPosition): number {
+  return b.createdAt.localeCompare(a.createdAt) || b.id.localeCompare(a.id);
+}
+
+const activityCursor = (item: ActivityPosition) =>
+  Buffer.from(JSON.stringify([item.createdAt, item.id])).toString('base64url');
+
+function parseActivityCursor(cursor: string): ActivityPosition {
+  try {
+    const [createdAt, id] = JSON.parse(
+      Buffer.from(cursor, 'base64url').toString('utf8'),
+    ) as unknown[];
+    if (typeof createdAt === 'string' && typeof id === 'string') return { createdAt, id };
+  } catch {
+    // falls through to the refusal
+  }
+  throw badInput('Unknown cursor');
+}
+
 export const miscResolvers = {
   Query: {
     searchEntities: (_: unknown, { input }: { input: SearchInput }, ctx: DevContext) => {
@@ -135,13 +157,16 @@ export const miscResolvers = {
       const channelIds = new Set(visibleChannels(ctx).map((c) => c.id));
       const items = ctx.store.activity
         .filter((item) => channelIds.has(item.channelId))
-        .sort((a, b) => b.createdAt.localeCompare(a.createdAt) || b.id.localeCompare(a.id));
-      const start = input.cursor ? Math.max(0, Number(input.cursor) || 0) : 0;
+        .sort(newestActivityFirst);
+      // The cursor names the last entry served, so entries added since do not shift the pages.
+      const after = input.cursor ? parseActivityCursor(input.cursor) : null;
+      const rest = after ? items.filter((item) => newestActivityFirst(item, after) > 0) : items;
       const limit = Math.min(Math.max(input.limit ?? ACTIVITY_PAGE, 1), 100);
-      const page = items.slice(start, start + limit);
+      const page = rest.slice(0, limit);
+      const last = page.at(-1);
       return {
         items: page,
-        nextCursor: start + limit < items.length ? String(start + limit) : null,
+        nextCursor: last && rest.length > limit ? activityCursor(last) : null,
       };
     },
   },

@@ -197,7 +197,9 @@ export const organizationResolvers = {
       ctx: DevContext,
     ) => {
       const business = requireAdmin(ctx, input.id);
-      business.name = input.name.trim() || business.name;
+      const name = input.name.trim();
+      if (!name) throw badInput('An organization needs a name');
+      business.name = name;
       if (input.img !== undefined) business.imageUrl = blankToNull(input.img);
       return { business };
     },
@@ -295,7 +297,7 @@ export const organizationResolvers = {
       { input }: { input: { businessId: number; userIds: (number | null)[] } },
       ctx: DevContext,
     ) => {
-      requireBusiness(ctx, input.businessId);
+      requireAdmin(ctx, input.businessId);
       const users: UserRecord[] = [];
       for (const userId of input.userIds) {
         const member = userId === null ? undefined : ctx.store.memberOf(input.businessId, userId);

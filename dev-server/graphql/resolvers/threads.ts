@@ -29,14 +29,18 @@ function requireThreadPermission(ctx: DevContext, thread: ThreadRecord, action: 
   requireChannelPermission(ctx, requireChannelById(ctx, card.channelId), action, 'ThreadMessage');
 }
 
-function threadMessageFor(ctx: DevContext, id: number, action: Action) {
+function threadMessageFor(ctx: DevContext, id: number, action: Action, { deleted = false } = {}) {
   const viewer = requireViewer(ctx);
   const message = ctx.store.threadMessages.get(id);
-  if (!message || message.deletedAt) throw notFound('Message');
+  if (!message || (message.deletedAt && !deleted)) throw notFound('Message');
   const thread = threadFor(ctx, message.threadId);
   if (message.senderId !== viewer.id) throw forbidden();
   requireThreadPermission(ctx, thread, action);
   return message;
+}
+
+function deletedView(message: ThreadMessageRecord) {
+  return { ...message, type: 'SYSTEM' as const, subType: 'MESSAGE_DELETED', content: '' };
 }
 
 /** The participant's read state: everything read once they have looked at it. */
@@ -55,16 +59,13 @@ export const threadResolvers = {
       const thread = threadFor(ctx, input.threadId);
       requireThreadPermission(ctx, thread, 'create');
       requireMessageLength(ctx, input.content);
-      const uuid = input.meta?.uuid ?? null;
-      const sentBefore = uuid
-        ? [...ctx.store.threadMessages.values()].find(
-            (m) =>
-              m.senderId === viewer.id &&
-              m.meta.uuid?.toLowerCase() === uuid.toLowerCase() &&
-              m.threadId === thread.id,
-          )
-        : undefined;
-      if (sentBefore) return sentBefore;
+      const uuid = input.meta?.uuid || null;
+      // A resend of a message the server already has (its reply was lost) gives that message.
+      const sentBefore = uuid ? ctx.store.threadMessageByUuid(viewer.id, uuid) : undefined;
+      if (sentBefore && sentBefore.threadId !== thread.id) {
+        throw badInput('This message id was used in another thread');
+      }
+      if (sentBefore) return sentBefore.deletedAt ? deletedView(sentBefore) : sentBefore;
       const attachments = attachmentsFrom(input.meta?.attachments);
       if (!input.content.trim() && attachments.length === 0) {
         throw badInput('A message needs text or an attachment');
@@ -129,10 +130,11 @@ export const threadResolvers = {
     },
 
     deleteThreadMessage: (_: unknown, { id }: { id: number }, ctx: DevContext) => {
-      const message = threadMessageFor(ctx, id, 'delete');
+      // Deleting again (the first answer was lost) changes nothing and says so.
+      const message = threadMessageFor(ctx, id, 'delete', { deleted: true });
+      if (message.deletedAt) return true;
       message.deletedAt = new Date(ctx.now()).toISOString();
-      const deleted = { ...message, type: 'SYSTEM', subType: 'MESSAGE_DELETED', content: '' };
-      ctx.pubsub.publish(topics.threadMessageDeleted(message.threadId), deleted);
+      ctx.pubsub.publish(topics.threadMessageDeleted(message.threadId), deletedView(message));
       ctx.pubsub.publish(
         topics.threadUpdated(message.threadId),
         ctx.store.threads.get(message.threadId),

@@ -262,8 +262,9 @@ export const typeResolvers = {
       thread.memberships
         .map((m) => ({ ...m, user: ctx.store.user(m.userId) }))
         .filter((m) => m.user),
+    // Newest first, as a channel's messages are.
     messages: (thread: ThreadRecord, _: unknown, ctx: DevContext) =>
-      ctx.store.threadMessagesOf(thread.id),
+      ctx.store.threadMessagesOf(thread.id).reverse(),
   },
 
   Card: {

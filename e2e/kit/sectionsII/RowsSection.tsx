@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { systemMessageToString } from '../../../src/chat';
 import { ZNComponents } from '../../../src/components';
+import { formatUntil } from '../../../src/organization';
 
 const {
   ZNAddRow,
@@ -87,6 +88,7 @@ export function RowsSection() {
       ))}
       <ZNSnoozeListRow
         snoozeUntil={FOREVER}
+        formatUntil={formatUntil}
         title="Snooze Notifications for Halvo"
         titleWhenSnoozed="Halvo Snoozed"
         isHidingPressableIndicator

@@ -1,32 +1,87 @@
-import { createContext, type ReactNode } from 'react';
+import { useApolloClient } from '@apollo/client/react';
+import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useStore } from 'react-redux';
+import { Config } from '../../core/config/Config';
+import { errorMessage } from '../../core/telemetry/ZNSentry';
+import { Queries } from '../../data/graphql';
+import type {
+  ListCardsQuery,
+  ListCardsQueryVariables,
+} from '../../data/graphql/generated/operations.generated';
+import type { RootState } from '../../data/store/RootState';
+import {
+  createCardPaginationStore,
+  type CardPaginationStore,
+} from '../pagination/createCardPaginationStore';
+import {
+  CardPaginationActionsContext,
+  CardPaginationStateContext,
+  type CardPaginationState,
+} from './cardPaginationContexts';
+import { CardPaginationSubscriptions } from './CardPaginationSubscriptions';
 
-export type CardPaginationStore = {
-  stateByQuery: Record<string, unknown>;
-  cardsById: Record<string, unknown>;
-};
+function logFailedPage(message: string, error: unknown): void {
+  if (__DEV__) console.debug(`[cards] ${message}: ${errorMessage(error)}`);
+}
 
-export type CardPaginationState = {
-  state: CardPaginationStore;
-  getState: (query: unknown) => undefined;
-  getCard: (id: string) => undefined;
-};
+/** Whose lists these are: another user or organization must not see them. */
+const sessionOf = (state: RootState) =>
+  `${state.appState.currentUserId ?? ''}:${state.appState.currentBusinessId ?? ''}`;
 
-const EMPTY_STORE: CardPaginationState = {
-  state: { stateByQuery: {}, cardsById: {} },
-  getState: () => undefined,
-  getCard: () => undefined,
-};
-
-export const CardPaginationStateContext = createContext<CardPaginationState>(EMPTY_STORE);
+function useForgetOnSessionChange(store: CardPaginationStore): void {
+  const appStore = useStore<RootState>();
+  useEffect(() => {
+    let session = sessionOf(appStore.getState());
+    // Checked at the dispatch itself, before any screen of the new session asks for a page.
+    return appStore.subscribe(() => {
+      const next = sessionOf(appStore.getState());
+      if (next === session) return;
+      session = next;
+      store.reset();
+    });
+  }, [appStore, store]);
+}
 
 /**
- * The app-wide store of paged card lists, empty until the card lists that fill it are built;
- * it sits at its place in the root so they need not move anything when they arrive.
+ * The app-wide store of card lists, kept live by card events. Store changes re-render only
+ * readers of the state context: the children and the actions record stay the same.
  */
 export function CardPaginationProvider({ children }: { children?: ReactNode }) {
+  const client = useApolloClient();
+  const [store] = useState(() =>
+    createCardPaginationStore({
+      runQuery: async (input) => {
+        const { data } = await client.query<ListCardsQuery, ListCardsQueryVariables>({
+          query: Queries.card.listCards,
+          variables: { input },
+          fetchPolicy: 'no-cache',
+        });
+        if (!data) throw new Error('The card list query answered no data');
+        return data.list;
+      },
+      pageSize: () => Config.CARD_PAGINATION_SIZE,
+      log: logFailedPage,
+    }),
+  );
+  useForgetOnSessionChange(store);
+  useEffect(() => () => store.dispose(), [store]);
+
+  const [subscriptions] = useState(() => <CardPaginationSubscriptions />);
+  const state = useSyncExternalStore(store.subscribe, store.getSnapshot);
+  const value = useMemo<CardPaginationState>(
+    () => ({
+      state,
+      getState: (query) => store.getState(query, state),
+      getCard: (id) => state.cardById[id],
+    }),
+    [state, store],
+  );
   return (
-    <CardPaginationStateContext.Provider value={EMPTY_STORE}>
-      {children}
-    </CardPaginationStateContext.Provider>
+    <CardPaginationActionsContext.Provider value={store.actions}>
+      <CardPaginationStateContext.Provider value={value}>
+        {children}
+        {subscriptions}
+      </CardPaginationStateContext.Provider>
+    </CardPaginationActionsContext.Provider>
   );
 }

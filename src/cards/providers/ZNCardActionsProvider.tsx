@@ -1,11 +1,11 @@
 import { createContext, useMemo, useState, type ReactNode } from 'react';
+import type { CardPaginationFilter } from '../pagination/CardPaginationQuery';
 
 export type CardActionsState = { active: boolean; setActive: (active: boolean) => void };
 
 export type CardFilterState = {
-  // The filter records take their shape with the card collections.
-  appliedFilters: readonly unknown[];
-  setAppliedFilters: (filters: readonly unknown[]) => void;
+  appliedFilters: readonly CardPaginationFilter[];
+  setAppliedFilters: (filters: readonly CardPaginationFilter[]) => void;
   excludedFieldNames: readonly string[];
   setExcludedFieldNames: (names: readonly string[]) => void;
 };
@@ -27,7 +27,7 @@ export const CardFilterStateContext = createContext<CardFilterState>({
 /** The card actions bar (closed at first) and the applied filters (none at first), app-wide. */
 export function ZNCardActionsProvider({ children }: { children?: ReactNode }) {
   const [active, setActive] = useState(false);
-  const [appliedFilters, setAppliedFilters] = useState<readonly unknown[]>([]);
+  const [appliedFilters, setAppliedFilters] = useState<readonly CardPaginationFilter[]>([]);
   const [excludedFieldNames, setExcludedFieldNames] = useState<readonly string[]>([]);
   const actions = useMemo(() => ({ active, setActive }), [active]);
   const filters = useMemo(

@@ -8,7 +8,7 @@ import { useNavigator } from '../../core/navigation';
 import { useShowIntercomMessenger } from '../../core/platform/supportMessenger/useShowIntercomMessenger';
 import { Mutations } from '../../data/graphql';
 import type { ChannelListSection } from './buildChannelSections';
-import type { ChannelListRecord } from './channelListCache';
+import type { ChannelListItem } from './channelListCache';
 import { useChannelListOnboarding } from './useChannelListOnboarding';
 import { useCollapsedSections } from './useCollapsedSections';
 import { useRefreshControl } from './useRefreshControl';
@@ -19,13 +19,13 @@ import { ZNWorkspaceSection, type WorkspaceSectionView } from './ZNWorkspaceSect
 const { ZNChannelRow, ZNEmptyListPlaceholder, ZNTextSubtitle } = ZNComponents;
 
 export type ZNChannelListProps = {
-  channels: readonly ChannelListRecord[] | undefined;
+  channels: readonly ChannelListItem[] | undefined;
   sections: ChannelListSection[];
   loading: boolean;
   onRefresh: () => unknown;
 };
 
-type ListSection = ChannelViewSection<ChannelListRecord> & Pick<WorkspaceSectionView, 'toggle'>;
+type ListSection = ChannelViewSection<ChannelListItem> & Pick<WorkspaceSectionView, 'toggle'>;
 
 const FADED_OPACITY = 0.7;
 const WAVING_HAND = '👋';
@@ -37,9 +37,9 @@ const ZNChannelListRow = memo(function ZNChannelListRow({
   faded,
   onPress,
 }: {
-  channel: ChannelListRecord;
+  channel: ChannelListItem;
   faded: boolean;
-  onPress: (channel: ChannelListRecord) => void;
+  onPress: (channel: ChannelListItem) => void;
 }) {
   const { background } = useColorTheme();
   const press = useCallback(() => onPress(channel), [channel, onPress]);
@@ -66,7 +66,7 @@ const ZNChannelListRow = memo(function ZNChannelListRow({
   );
 });
 
-const keyOf = (channel: ChannelListRecord) => channel.slug;
+const keyOf = (channel: ChannelListItem) => channel.slug;
 
 /** The channels tab's list: sections under foldable headers, a row per channel. */
 export function ZNChannelList({ channels, sections, loading, onRefresh }: ZNChannelListProps) {
@@ -87,7 +87,7 @@ export function ZNChannelList({ channels, sections, loading, onRefresh }: ZNChan
   );
 
   const onPressChannel = useCallback(
-    (channel: ChannelListRecord) => {
+    (channel: ChannelListItem) => {
       if (channel.type === 'SUPPORT') {
         // Help lives in the support messenger; the channel only keeps its unread count.
         showMessenger();
@@ -105,7 +105,7 @@ export function ZNChannelList({ channels, sections, loading, onRefresh }: ZNChan
     [bannerMessage, client, hide, highlightedChannelIds, navigator, showMessenger],
   );
 
-  const renderItem = useCallback<SectionListRenderItem<ChannelListRecord, ListSection>>(
+  const renderItem = useCallback<SectionListRenderItem<ChannelListItem, ListSection>>(
     ({ item }) => (
       <ZNChannelListRow
         channel={item}

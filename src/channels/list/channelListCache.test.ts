@@ -6,12 +6,12 @@ import type {
 import {
   addChannelToChannelList,
   applyWorkspaceSectionEvent,
-  type ChannelListRecord,
+  type ChannelListItem,
 } from './channelListCache';
 
 // Only the fields the rules read; the records are otherwise as the server sends them.
-const channel = (id: number, type = 'CHANNEL') => ({ id, type }) as unknown as ChannelListRecord;
-const list = (...channels: ChannelListRecord[]) =>
+const channel = (id: number, type = 'CHANNEL') => ({ id, type }) as unknown as ChannelListItem;
+const list = (...channels: ChannelListItem[]) =>
   ({ me: { id: 1, business: { id: 9, name: 'Shop', channels } } }) as unknown as ChannelListQuery;
 const ids = (result: ChannelListQuery | null | undefined) =>
   result?.me.business?.channels.map((c) => c.id);

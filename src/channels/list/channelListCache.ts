@@ -10,14 +10,25 @@ import type {
 } from '../../data/graphql/generated/operations.generated';
 
 /** A channel of the channel list, as the server sends it. */
-export type ChannelListRecord = ChannelListItemFragment;
+export type ChannelListItem = ChannelListItemFragment;
+
+/** A channel of the user's list, with the fields screens outside the list read. */
+export type ChannelListRecord = {
+  id: number;
+  slug: string;
+  name?: string | null;
+  type?: string | null;
+  imageUrl?: string | null;
+  autoAddUsers?: boolean | null;
+  users?: ReadonlyArray<{ id: number | string }> | null;
+};
 
 /**
  * The list with the channel appended, or the list as it was: links never join it, and a
  * channel already in it is not added twice, whichever copy of the event came first.
  */
 export function addChannelToChannelList(
-  channel: ChannelListRecord | null | undefined,
+  channel: ChannelListItem | null | undefined,
   result: ChannelListQuery | null | undefined,
 ): ChannelListQuery | null | undefined {
   const business = result?.me?.business;
@@ -33,7 +44,7 @@ export function addChannelToChannelList(
 export function addChannelToCachedList(
   cache: ApolloCache,
   businessId: number,
-  channel: ChannelListRecord | null | undefined,
+  channel: ChannelListItem | null | undefined,
 ): void {
   cache.updateQuery<ChannelListQuery>(
     { query: Queries.channel.list, variables: { businessId } },
@@ -48,7 +59,7 @@ export function addChannelToCachedList(
  */
 export function prependLatestMessageToThread(
   cache: ApolloCache,
-  channel: Pick<ChannelListRecord, 'slug' | 'messages'>,
+  channel: Pick<ChannelListItem, 'slug' | 'messages'>,
 ): void {
   try {
     const newest = channel.messages?.[0];

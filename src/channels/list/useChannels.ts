@@ -6,7 +6,7 @@ import { Queries } from '../../data/graphql';
 import type { ChannelListQuery } from '../../data/graphql/generated/operations.generated';
 import type { RootState } from '../../data/store/RootState';
 import { buildChannelSections, type ChannelListSection } from './buildChannelSections';
-import type { ChannelListRecord } from './channelListCache';
+import type { ChannelListItem } from './channelListCache';
 import {
   useChannelAddedSubscription,
   useChannelUpdatedSubscription,
@@ -19,7 +19,7 @@ export type ChannelsResult = {
   /** Refetches the channel list; settles when it has answered. */
   refetch: () => Promise<unknown>;
   /** In the server's order; absent until loaded. */
-  channels: readonly ChannelListRecord[] | undefined;
+  channels: readonly ChannelListItem[] | undefined;
   /** Empty until the channels are loaded. */
   sections: ChannelListSection[];
 };

@@ -1,3 +1,6 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { authenticationStateAction } from '../../data/store/appState';
+import { createAppStore } from '../../core/app/store/createAppStore';
 import {
   ADD_ATTACHMENT_TO_DRAFT,
   ADD_MENTION_TO_DRAFT,
@@ -8,7 +11,10 @@ import {
   REMOVE_ATTACHMENT_FROM_DRAFT,
   REMOVE_MESSAGE_FROM_CACHE,
   UPDATE_DRAFT_EDITING,
+  UPDATE_CACHED_MESSAGE,
+  UPDATE_EDITING_MESSAGE,
   UPDATE_MESSAGE_DELIVERY_STATUS,
+  UPDATE_MESSAGE_LAYOUT,
   type ChatMessagesState,
 } from './chatMessages';
 import type { Attachment } from './messageTypes';
@@ -92,5 +98,75 @@ describe('chatMessages', () => {
       b: { ...emptyDraft, editing, content: 'edited text', urgent: true },
       c: { ...emptyDraft, attachments: [attachment('k2', 'y')] },
     });
+  });
+});
+
+describe('chatMessages across people and restarts', () => {
+  const signedIn = (id: number | null) =>
+    authenticationStateAction({ userAuthToken: id ? `token-${id}` : '', user: id ? { id } : null });
+
+  it('keeps drafts and the message being edited per person; nobody’s are handed on', () => {
+    const editing = queuedMessage('u-5');
+    const state = reduce([
+      // Left from before owners were kept: dropped, not given to the first to sign in.
+      { type: ADD_MENTION_TO_DRAFT, value: { channelSlug: 'general', mention: '@old' } },
+      signedIn(7),
+      { type: ADD_MENTION_TO_DRAFT, value: { channelSlug: 'general', mention: '@ada' } },
+      { type: UPDATE_EDITING_MESSAGE, value: { draftId: 'general', message: editing } },
+      signedIn(null),
+    ]);
+    expect(state.messageDraftFromChannelSlug).toEqual({});
+    expect(state.messageBeingEditedFromDraftId).toEqual({});
+
+    const other = reduce([signedIn(8)], state);
+    expect(other.messageDraftFromChannelSlug).toEqual({});
+    const back = reduce([signedIn(null), signedIn(7)], other);
+    expect(back.messageDraftFromChannelSlug).toEqual({
+      general: { ...emptyDraft, content: '@ada' },
+    });
+    expect(back.messageBeingEditedFromDraftId).toEqual({ general: editing });
+  });
+
+  it('replaces a queued record, and never brings back one sent meanwhile', () => {
+    const message = queuedMessage('u-1');
+    const edited = { ...message, content: 'edited' };
+    const queued = reduce([
+      { type: ADD_MESSAGE_TO_CACHE, value: { channelSlug: 'general', message } },
+      { type: UPDATE_CACHED_MESSAGE, value: { message: edited } },
+    ]);
+    expect(queued.cachedMessages['u-1'].content).toBe('edited');
+    const sent = reduce(
+      [
+        { type: REMOVE_MESSAGE_FROM_CACHE, value: { channelSlug: 'general', message } },
+        { type: UPDATE_CACHED_MESSAGE, value: { message: edited } },
+      ],
+      queued,
+    );
+    expect(sent.cachedMessages).toEqual({});
+  });
+
+  it('saves no layout flags in "root"', async () => {
+    await AsyncStorage.clear();
+    const { store, persistor } = createAppStore();
+    await new Promise<void>((resolve) => {
+      const check = () => {
+        if (!persistor.getState().bootstrapped) return;
+        unsubscribe();
+        resolve();
+      };
+      const unsubscribe = persistor.subscribe(check);
+      check();
+    });
+    store.dispatch({ type: UPDATE_MESSAGE_LAYOUT, value: { 41: { showDayMarker: true } } });
+    store.dispatch({
+      type: ADD_MENTION_TO_DRAFT,
+      value: { channelSlug: 'general', mention: '@ada' },
+    });
+    await persistor.flush();
+    const saved = JSON.parse(
+      JSON.parse((await AsyncStorage.getItem('persist:root'))!).chatMessages,
+    );
+    expect(saved.layoutOptionsFromMessageId).toBeUndefined();
+    expect(saved.messageDraftFromChannelSlug.general.content).toBe('@ada');
   });
 });

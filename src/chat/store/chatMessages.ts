@@ -1,4 +1,9 @@
 import type { Dispatch, UnknownAction } from 'redux';
+import { createTransform } from 'redux-persist';
+import {
+  UPDATE_AUTHENTICATION_STATE,
+  type UpdateAuthenticationStateAction,
+} from '../../data/store/appState';
 import type {
   Attachment,
   DeliveryStatus,
@@ -7,13 +12,23 @@ import type {
   MessageLayoutOptions,
 } from './messageTypes';
 
-export type ChatMessagesState = {
+/** What belongs to one signed-in person; another person signing in gets their own. */
+export type PerUserChatState = {
+  messageDraftFromChannelSlug: Record<string, MessageDraft>;
+  messageBeingEditedFromDraftId: Record<string, Message | undefined>;
+};
+
+export type ChatMessagesState = PerUserChatState & {
+  /** Queued messages of every user of the device; each records its owner (`queuedBy`). */
   cachedMessages: Record<string, Message>;
   deliveryStatusFromMessageUuid: Record<string, DeliveryStatus>;
   cachedMessageUuidsFromChannelSlug: Record<string, string[]>;
+  /** Drawing flags, rebuilt whenever a thread is laid out; never saved to the device. */
   layoutOptionsFromMessageId: Record<string, MessageLayoutOptions>;
-  messageDraftFromChannelSlug: Record<string, MessageDraft>;
-  messageBeingEditedFromDraftId: Record<string, Message | undefined>;
+  /** Whose drafts and editing state the fields above hold; null before anyone signed in. */
+  perUserStateOwnerId: number | null;
+  /** The drafts and editing state of the other people who used this device, by user id. */
+  perUserStateFromUserId: Record<string, PerUserChatState>;
 };
 
 export type OutgoingMessageMaps = Pick<
@@ -25,6 +40,7 @@ export const ADD_MESSAGE_TO_CACHE = 'CHAT:ADD_MESSAGE_TO_CACHE';
 export const REMOVE_MESSAGE_FROM_CACHE = 'CHAT:REMOVE_MESSAGE_FROM_CACHE';
 export const UPDATE_MESSAGE_DELIVERY_STATUS = 'CHAT:UPDATE_MESSAGE_DELIVERY_STATUS';
 export const PERSIST_MESSAGES_FROM_STORAGE = 'CHAT:PERSIST_MESSAGES_FROM_STORAGE';
+export const UPDATE_CACHED_MESSAGE = 'CHAT:UPDATE_CACHED_MESSAGE';
 export const UPDATE_MESSAGE_LAYOUT = 'CHAT:UPDATE_MESSAGE_LAYOUT';
 export const UPDATE_EDITING_MESSAGE = 'CHAT:UPDATE_EDITING_MESSAGE';
 export const ADD_MENTION_TO_DRAFT = 'CHAT:ADD_MENTION_TO_DRAFT';
@@ -44,6 +60,7 @@ export type ChatMessagesAction =
       value: { message: Message; status: DeliveryStatus };
     }
   | { type: typeof PERSIST_MESSAGES_FROM_STORAGE; value: Partial<OutgoingMessageMaps> }
+  | { type: typeof UPDATE_CACHED_MESSAGE; value: { message: Message } }
   | { type: typeof UPDATE_MESSAGE_LAYOUT; value: Record<string, MessageLayoutOptions> }
   | { type: typeof UPDATE_EDITING_MESSAGE; value: { draftId: string; message?: Message } }
   | { type: typeof ADD_MENTION_TO_DRAFT; value: { channelSlug: string; mention: string } }
@@ -56,7 +73,8 @@ export type ChatMessagesAction =
       value: { channelSlug: string; attachment: Attachment };
     }
   | { type: typeof REMOVE_ALL_ATTACHMENTS_FROM_DRAFT; value: string }
-  | { type: typeof REMOVE_DRAFT; value: string };
+  | { type: typeof REMOVE_DRAFT; value: string }
+  | UpdateAuthenticationStateAction;
 
 export const emptyDraft: MessageDraft = {
   content: '',
@@ -72,11 +90,32 @@ export const initialChatMessagesState: ChatMessagesState = {
   layoutOptionsFromMessageId: {},
   messageDraftFromChannelSlug: {},
   messageBeingEditedFromDraftId: {},
+  perUserStateOwnerId: null,
+  perUserStateFromUserId: {},
 };
 
 function without<T>(map: Record<string, T>, key: string): Record<string, T> {
   const { [key]: _dropped, ...rest } = map;
   return rest;
+}
+
+// The person signed in changed: put the previous one's drafts aside and bring back the new
+// one's. State that nobody owned (from before owners were kept) is dropped, not handed over.
+function switchUser(state: ChatMessagesState, userId: number | null): ChatMessagesState {
+  const { [String(userId)]: returning, ...others } = state.perUserStateFromUserId;
+  const previous = state.perUserStateOwnerId;
+  const kept: PerUserChatState = {
+    messageDraftFromChannelSlug: state.messageDraftFromChannelSlug,
+    messageBeingEditedFromDraftId: state.messageBeingEditedFromDraftId,
+  };
+  return {
+    ...state,
+    messageDraftFromChannelSlug: returning?.messageDraftFromChannelSlug ?? {},
+    messageBeingEditedFromDraftId: returning?.messageBeingEditedFromDraftId ?? {},
+    layoutOptionsFromMessageId: {},
+    perUserStateOwnerId: userId,
+    perUserStateFromUserId: previous === null ? others : { ...others, [previous]: kept },
+  };
 }
 
 function updateDraft(
@@ -103,6 +142,7 @@ export function chatMessagesReducer(
     case ADD_MESSAGE_TO_CACHE: {
       const { channelSlug, message } = action.value;
       const uuid = message.meta.uuid;
+      if (!uuid) return state;
       return {
         ...state,
         cachedMessages: { ...state.cachedMessages, [uuid]: message },
@@ -115,6 +155,7 @@ export function chatMessagesReducer(
     case REMOVE_MESSAGE_FROM_CACHE: {
       const { channelSlug, message } = action.value;
       const uuid = message.meta.uuid;
+      if (!uuid) return state;
       return {
         ...state,
         cachedMessages: without(state.cachedMessages, uuid),
@@ -129,16 +170,26 @@ export function chatMessagesReducer(
     }
     case UPDATE_MESSAGE_DELIVERY_STATUS: {
       const { message, status } = action.value;
+      const uuid = message.meta.uuid;
+      if (!uuid) return state;
       return {
         ...state,
-        deliveryStatusFromMessageUuid: {
-          ...state.deliveryStatusFromMessageUuid,
-          [message.meta.uuid]: status,
-        },
+        deliveryStatusFromMessageUuid: { ...state.deliveryStatusFromMessageUuid, [uuid]: status },
       };
+    }
+    case UPDATE_CACHED_MESSAGE: {
+      // Only a message still queued is replaced; one sent or deleted meanwhile stays gone.
+      const { message } = action.value;
+      const uuid = message.meta.uuid;
+      if (!uuid || !state.cachedMessages[uuid]) return state;
+      return { ...state, cachedMessages: { ...state.cachedMessages, [uuid]: message } };
     }
     case PERSIST_MESSAGES_FROM_STORAGE:
       return { ...state, ...action.value };
+    case UPDATE_AUTHENTICATION_STATE: {
+      const userId = action.user?.id ?? null;
+      return userId === state.perUserStateOwnerId ? state : switchUser(state, userId);
+    }
     case UPDATE_MESSAGE_LAYOUT:
       return {
         ...state,
@@ -222,3 +273,17 @@ export function addMentionToDraft(mention: string, channelSlug: string): Task {
     dispatch({ type: ADD_MENTION_TO_DRAFT, value: { channelSlug, mention } });
   };
 }
+
+/**
+ * Leaves the drawing flags out of the saved "root" state: they are rebuilt on every layout,
+ * and saved they would only grow.
+ */
+export const chatMessagesPersistTransform = createTransform<
+  ChatMessagesState,
+  Omit<ChatMessagesState, 'layoutOptionsFromMessageId'>
+>(
+  ({ layoutOptionsFromMessageId: _rebuilt, ...saved }) => saved,
+  // Without the field the restore keeps the one in memory.
+  (saved) => saved as ChatMessagesState,
+  { whitelist: ['chatMessages'] },
+);

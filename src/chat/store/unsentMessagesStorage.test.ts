@@ -26,7 +26,7 @@ function outgoing(channels: Record<string, [string, DeliveryStatus][]>): {
 beforeEach(() => AsyncStorage.clear());
 
 describe('the device copy of unsent messages', () => {
-  it('keeps failed and uploading messages in order, all waiting again; never a sending one', async () => {
+  it('keeps every queued message in order, a sending one too, all waiting again', async () => {
     await persist(
       outgoing({
         general: [
@@ -37,14 +37,20 @@ describe('the device copy of unsent messages', () => {
       }),
     );
     expect(await restore()).toEqual({
-      cachedMessages: { 'u-1': queuedMessage('u-1'), 'u-2': queuedMessage('u-2') },
-      cachedMessageUuidsFromChannelSlug: { general: ['u-1', 'u-2'] },
-      deliveryStatusFromMessageUuid: { 'u-1': 'waiting', 'u-2': 'waiting' },
+      cachedMessages: {
+        'u-1': queuedMessage('u-1'),
+        'u-2': queuedMessage('u-2'),
+        'u-3': queuedMessage('u-3'),
+      },
+      cachedMessageUuidsFromChannelSlug: { general: ['u-1', 'u-2'], random: ['u-3'] },
+      deliveryStatusFromMessageUuid: { 'u-1': 'waiting', 'u-2': 'waiting', 'u-3': 'waiting' },
     });
   });
 
-  it('writes an empty object when only sending messages are queued', async () => {
-    await persist(outgoing({ general: [['u-1', 'sending']] }));
+  it('writes an empty object when nothing is queued, leaving out a list without records', async () => {
+    const state = outgoing({});
+    state.chatMessages.cachedMessageUuidsFromChannelSlug = { general: ['gone'] };
+    await persist(state);
     expect(await AsyncStorage.getItem(STORAGE_PERSISTED_CHAT_MESSAGES_KEY)).toBe('{}');
   });
 

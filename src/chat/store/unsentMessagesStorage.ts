@@ -4,11 +4,13 @@ import type { DeliveryStatus, Message } from './messageTypes';
 
 export const STORAGE_PERSISTED_CHAT_MESSAGES_KEY = 'STORAGE:PERSISTED_CHAT_MESSAGES_KEY';
 
-// A message in "sending" may already have reached the server, so it is never kept.
+// A message in "sending" is kept too: it may never have reached the server. The queue looks
+// for it among the channel's newest messages before it sends it again.
 const KEPT_STATUSES: ReadonlySet<DeliveryStatus> = new Set([
   'waiting',
   'failed',
   'uploadingAttachments',
+  'sending',
 ]);
 
 type StoredMessages = Record<string, Message[]>;
@@ -27,9 +29,11 @@ export async function persist(state: { chatMessages: ChatMessagesState }): Promi
   await ZNStorage.setJSON(STORAGE_PERSISTED_CHAT_MESSAGES_KEY, stored);
 }
 
-function isStoredMessage(value: unknown): value is Message {
+type StoredMessage = Message & { meta: { uuid: string } };
+
+function isStoredMessage(value: unknown): value is StoredMessage {
   const meta = (value as { meta?: { uuid?: unknown } } | null)?.meta;
-  return typeof meta?.uuid === 'string';
+  return typeof meta?.uuid === 'string' && meta.uuid !== '';
 }
 
 /** The outgoing maps saved on the device, every message waiting again; nothing when none. */

@@ -43,4 +43,10 @@ describe('ZNEmptyListPlaceholder', () => {
       expect.arrayContaining([expect.objectContaining({ tintColor: expect.anything() })]),
     );
   });
+
+  it('draws a glyph of the named set as the picture', async () => {
+    await render(<ZNEmptyListPlaceholder image={{ iconV2: 'envelope' }} imageSize={48} />);
+    expect(screen.getByTestId('emptyList.image')).toBeTruthy();
+    expect(screen.getByTestId('icon.envelope')).toHaveStyle({ width: 48, height: 48 });
+  });
 });

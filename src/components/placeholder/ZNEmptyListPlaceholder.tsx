@@ -3,12 +3,15 @@ import type { ButtonTheme } from '../buttons/ButtonStyles';
 import { ZNButton } from '../buttons/ZNButton';
 import { grid } from '../layout/grid';
 import { ZNView } from '../layout/ZNView';
+import { isIconV2Source, type IconSource } from '../images/iconSource';
+import { ZNIconV2 } from '../images/ZNIconV2';
 import { ZNImage } from '../images/ZNImage';
 import { useColorTheme } from '../styles/ColorThemeContext';
 import { ZNTextBody1, ZNTextH4 } from '../text/ZNScaleText';
 
 export type ZNEmptyListPlaceholderProps = {
-  image?: ImageSourcePropType;
+  /** A picture, or a glyph of the named set drawn at the picture's size. */
+  image?: IconSource;
   /** null draws the picture in its own colours. */
   imageTintColor?: string | null;
   imageSize?: number;
@@ -20,7 +23,7 @@ export type ZNEmptyListPlaceholderProps = {
   testID?: string;
 };
 
-const styles = StyleSheet.create({ space: { height: grid(2) } });
+const styles = StyleSheet.create({ space: { height: grid(2) }, glyph: { alignItems: 'center' } });
 
 export function ZNEmptyListPlaceholder({
   image,
@@ -39,13 +42,19 @@ export function ZNEmptyListPlaceholder({
     <ZNView fill center padding={2} testID={testID}>
       {image !== undefined && (
         <>
-          <ZNImage
-            source={image}
-            tintColor={tint}
-            resizeMode="contain"
-            style={{ width: '100%', height: imageSize }}
-            testID="emptyList.image"
-          />
+          {isIconV2Source(image) ? (
+            <View style={styles.glyph} testID="emptyList.image">
+              <ZNIconV2 name={image.iconV2} size={imageSize} color={tint} />
+            </View>
+          ) : (
+            <ZNImage
+              source={image as ImageSourcePropType}
+              tintColor={tint}
+              resizeMode="contain"
+              style={{ width: '100%', height: imageSize }}
+              testID="emptyList.image"
+            />
+          )}
           <View style={styles.space} />
         </>
       )}

@@ -1,4 +1,3 @@
-import { formatUntil } from './formatUntil';
 import { iconV2Source, type IconSource } from '../images/iconSource';
 import { ZNBoxedIcon } from '../images/ZNBoxedIcon';
 import { Colors } from '../styles/Colors';
@@ -8,6 +7,8 @@ import { ZNListRow, type ZNListRowProps } from './ZNListRow';
 export type ZNSnoozeListRowProps = Omit<ZNListRowProps, 'title' | 'image'> & {
   /** The end of the snooze; anything else means not snoozed. */
   snoozeUntil?: Date | false | null;
+  /** The subtitle of a snoozed row, from the snooze's end ("Until 9:00 AM"). */
+  formatUntil?: (until: Date) => string;
   title?: string;
   titleWhenSnoozed?: string;
   image?: IconSource;
@@ -23,6 +24,7 @@ const BELL_SNOOZED = iconV2Source('bell-snoozed');
 
 export function ZNSnoozeListRow({
   snoozeUntil,
+  formatUntil,
   title,
   titleWhenSnoozed,
   image = BELL,
@@ -34,7 +36,7 @@ export function ZNSnoozeListRow({
   ...rowProps
 }: ZNSnoozeListRowProps) {
   const until = snoozeUntil instanceof Date ? snoozeUntil : undefined;
-  const snoozedOnly = until ? { subtitle: formatUntil(until), skipWrappingIcon: true } : {};
+  const snoozedOnly = until ? { subtitle: formatUntil?.(until), skipWrappingIcon: true } : {};
   return (
     <ZNListRow
       {...rowProps}

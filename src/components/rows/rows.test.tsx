@@ -12,7 +12,6 @@ import { ZNSelectableUserRow } from './ZNSelectableUserRow';
 import { ZNSnoozeListRow } from './ZNSnoozeListRow';
 import { ZNUserRow } from './ZNUserRow';
 import { systemMessageToString } from '../../chat';
-import { days } from '../../core/time/durations';
 
 type AnyStyle = StyleProp<TextStyle & ViewStyle>;
 const flat = (node: { props: { style?: unknown } }) =>
@@ -200,17 +199,20 @@ describe('selectable rows', () => {
 });
 
 describe('ZNSnoozeListRow', () => {
-  it('reads "Until Forever" under the snoozed title for a snooze far ahead', async () => {
+  it('reads the given snooze end under the snoozed title', async () => {
+    const end = new Date('2027-01-01T09:00:00.000Z');
     await render(
       <ZNSnoozeListRow
-        snoozeUntil={new Date(Date.now() + days(10 * 366))}
+        snoozeUntil={end}
+        formatUntil={(date) => `Until ${date.toISOString()}`}
         title="Snooze Notifications"
         titleWhenSnoozed="Halvo Snoozed"
         subtitle="ignored while snoozed"
       />,
     );
     expect(screen.getByText('Halvo Snoozed')).toBeTruthy();
-    expect(screen.getByText('Until Forever')).toBeTruthy();
+    expect(screen.getByText('Until 2027-01-01T09:00:00.000Z')).toBeTruthy();
+    expect(screen.queryByText('ignored while snoozed')).toBeNull();
   });
 
   it('shows its own title, bell and the given subtitle while not snoozed', async () => {

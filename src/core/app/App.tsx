@@ -3,6 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { CardPaginationProvider, CardSelectionProvider, ZNCardActionsProvider } from '../../cards';
+import { ZNDialogHost } from '../../components';
 import { createGraphQLClient, KeyValueProvider } from '../../data';
 import { ActivityFeedProvider } from '../../organization';
 import { useAppStateChangedTo } from '../appState/useAppState';
@@ -62,6 +63,8 @@ export function App() {
   return (
     <ConnectionProvider notifier={notifier}>
       <ResponseHeadersContext.Provider value={headers}>{tree}</ResponseHeadersContext.Provider>
+      {/* The alerts and choice lists the platform does not draw, above every screen. */}
+      <ZNDialogHost />
     </ConnectionProvider>
   );
 }

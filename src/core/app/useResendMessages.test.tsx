@@ -10,17 +10,16 @@ jest.mock('../../chat', () => ({
 }));
 
 describe('useResendMessages', () => {
-  it('resends each time the connection comes back from offline, and only then', async () => {
+  it('resends once the first check finds the app online, and each time it comes back', async () => {
     let state: ConnectionState = null;
     const wrapper = ({ children }: { children: ReactNode }) => (
       <ConnectionContext.Provider value={state}>{children}</ConnectionContext.Provider>
     );
     const hook = await renderHook(() => useResendMessages(), { wrapper });
-    // The first check after start is no return.
     for (const next of ['online', 'offline', 'online', 'online', 'offline', 'online'] as const) {
       state = next;
       await hook.rerender(undefined);
     }
-    expect(resendAll).toHaveBeenCalledTimes(2);
+    expect(resendAll).toHaveBeenCalledTimes(3);
   });
 });

@@ -56,6 +56,7 @@ describe('environment records', () => {
     expect(development).toMatchObject({
       API_URL: 'http://192.168.1.20:8080',
       APP_URL: 'http://192.168.1.20:8080',
+      PLACES_API_URL: 'http://192.168.1.20:8080',
       WEBSOCKET_URL: 'ws://192.168.1.20:8080',
       IMGIX_URL: 'https://img.staging.example',
       SENTRY_DSN: 'https://dev@ingest.example/2',

@@ -16,6 +16,8 @@ export type ConfigRecord = {
   INTERCOM_APP_ID: string;
   INTERCOM_ANDROID_API_KEY: string;
   GOOGLE_MAPS_API_KEY: string;
+  /** The place-search service's base address (its autocomplete answers under /maps/api/…). */
+  PLACES_API_URL: string;
   GOOGLE_PACKAGE_NAME: string;
   APPLE_APP_ID: string;
   FAQ_URL: string;
@@ -35,6 +37,8 @@ export type ConfigRecord = {
   TOAST_DEFAULT_DURATION: number;
   IS_TYPING_TIMEOUT_DURATION: number;
   IS_TYPING_UPDATE_THROTTLE_DURATION: number;
+  /** A message send with no answer after this long counts as unanswered and waits. */
+  MESSAGE_SEND_TIMEOUT_DURATION: number;
   MESSAGE_GROUPING_TIME_SPAN: number;
   WAIT_DURATION_BEFORE_PROMPTING_TO_NOTIFY_PENDING_USERS: number;
   DEFAULT_FONT_FAMILY: string;
@@ -64,6 +68,7 @@ const SETTING_KEYS: StringKey[] = [
   'INTERCOM_APP_ID',
   'INTERCOM_ANDROID_API_KEY',
   'GOOGLE_MAPS_API_KEY',
+  'PLACES_API_URL',
   'GOOGLE_PACKAGE_NAME',
   'APPLE_APP_ID',
   'FAQ_URL',
@@ -74,6 +79,11 @@ const SETTING_KEYS: StringKey[] = [
 ];
 
 const ENDPOINT_KEYS: StringKey[] = ['API_URL', 'WEBSOCKET_URL', 'APP_URL', 'IMGIX_URL'];
+
+function positiveNumber(setting: string | undefined, fallback: number): number {
+  const value = Number(setting);
+  return Number.isFinite(value) && value > 0 ? value : fallback;
+}
 
 export function buildBaseConfig(settings: BuildSettings, versionString: string): ConfigRecord {
   const base = {} as Record<StringKey, string>;
@@ -94,6 +104,9 @@ export function buildBaseConfig(settings: BuildSettings, versionString: string):
     TOAST_DEFAULT_DURATION: seconds(10),
     IS_TYPING_TIMEOUT_DURATION: seconds(5),
     IS_TYPING_UPDATE_THROTTLE_DURATION: seconds(2),
+    MESSAGE_SEND_TIMEOUT_DURATION: seconds(
+      positiveNumber(settings.MESSAGE_SEND_TIMEOUT_SECONDS, 30),
+    ),
     MESSAGE_GROUPING_TIME_SPAN: minutes(1),
     WAIT_DURATION_BEFORE_PROMPTING_TO_NOTIFY_PENDING_USERS: hours(24),
     DEFAULT_FONT_FAMILY: 'Roboto',
@@ -134,6 +147,8 @@ export function buildEnvironmentConfig(
     overrides.API_URL ??= `http://${host}`;
     overrides.WEBSOCKET_URL ??= `ws://${host}`;
     overrides.APP_URL ??= `http://${host}`;
+    // The development server answers the place search with a stand-in of its own.
+    overrides.PLACES_API_URL ??= `http://${host}`;
     overrides.IMGIX_URL ??= settings.STAGING_IMGIX_URL ?? '';
     overrides.SEGMENT_API_KEY ??= '';
   } else {

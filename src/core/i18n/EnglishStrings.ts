@@ -31,8 +31,14 @@ export const EnglishStrings = {
     searchOrCreate: 'Search or Create...',
     loading: 'Loading...',
     delete: 'Delete',
-    create: 'Create',
     use: 'Use',
+    allow: 'Allow',
+    connect: 'Connect',
+    create: 'Create',
+    done: 'Done',
+    learnMore: 'Learn more',
+    remove: 'Remove',
+    saveChanges: 'Save Changes',
     tryAgain: 'Try Again',
   },
   errors: {
@@ -78,6 +84,8 @@ export const EnglishStrings = {
       },
       THREAD_MESSAGE_CREATED: 'commented on a card',
     },
+    deletedChannel: 'Deleted Workspace',
+    loadFailed: 'The activity could not be loaded.',
   },
   multiSelect: {
     edit: 'Edit {item}',
@@ -139,6 +147,9 @@ export const EnglishStrings = {
           many: '{count} people',
         },
       },
+    },
+    queue: {
+      channelGone: 'Your message could not be sent: its channel no longer exists.',
     },
     groupedSystemMessages: {
       CARD_CREATED: {
@@ -206,6 +217,7 @@ export const EnglishStrings = {
         },
       },
       reminder: {
+        atTimeOfEvent: 'At time of event',
         nDays: {
           one: '1 day',
           many: '{count} days',
@@ -462,6 +474,8 @@ export const EnglishStrings = {
     logOut: 'Log out',
     pending: 'Pending',
     deactivated: 'Deactivated',
+    admin: 'Admin',
+    owner: 'Owner',
     businesses: 'Organizations  •  {count}',
     switchEnvironment: 'Switch Environment ({environment})',
     environment: 'Environment ({environment})',
@@ -470,6 +484,46 @@ export const EnglishStrings = {
     switcher: {
       createNewBusiness: 'Create a New Organization',
       jumpToBusiness: 'Jump to an organization',
+    },
+    form: {
+      imageUrl: {
+        title: '+ Add Logo or Photo',
+      },
+      name: {
+        title: 'Organization name',
+        placeholder: 'Enter your organization name...',
+        errorMessage: 'Please add your organization name.',
+      },
+    },
+    edit: {
+      title: 'Edit Organization Info',
+      confirmation: 'Organization updated!',
+      errorMessage: 'Oops, failed to update the organization!',
+    },
+    create: {
+      title: 'Create a New Organization',
+      description: 'This can be a company, a store location or a group of people',
+      joinExistingBusiness: {
+        title: 'Trying to join an existing organization?',
+        description:
+          'Ask anyone in the organization to invite you directly. They can add you using your phone number or share with you an invite link to the organization.',
+      },
+    },
+    settings: {
+      title: 'Adjust Organization-wide settings and preferences',
+      subtitle: 'Only Owners and Admins are able to see and adjust this space',
+      autoAddWorkspaces: {
+        title: 'Automatically add to Workspaces',
+        subtitle: 'Choose the workspaces all new members will automatically get added to.',
+        addAnotherWorkspace: '+ Add another workspace',
+        addWorkspace: '+ Add workspace',
+      },
+      success: 'Org settings have been updated!',
+      fail: 'Oops, failed to update the settings!',
+    },
+    adminsOnly: {
+      title: 'For Owners and Admins',
+      description: 'Only the owners and admins of {name} can change this.',
     },
   },
   connection: {
@@ -481,7 +535,10 @@ export const EnglishStrings = {
   },
   directory: {
     people: 'People',
+    search: 'Search Directory',
+    staff: 'Staff',
     pending: 'Pending',
+    deactivated: 'Deactivated',
     subtitle: {
       pending: {
         one: '1 person has never signed in to {name}',
@@ -498,13 +555,25 @@ export const EnglishStrings = {
     },
     emptyState: {
       pending: {
+        title: 'No pending invitations',
         message: 'Come here to check the status of people who have been invited to join {name}',
       },
       deactivated: {
+        title: 'No one’s been deactivated',
         message: 'When people are removed from {name}, they will appear here',
       },
     },
     actions: {
+      resendInvite: 'Resend Invite',
+      sendMessage: 'Send Message',
+      viewMessages: 'View Messages',
+      viewProfile: 'View Profile',
+      readdToBusiness: 'Re-add to Organization',
+      demoteToAdmin: 'Demote to Admin',
+      demoteToNonAdmin: 'Demote to Non-Admin',
+      makeOwner: 'Make Owner',
+      makeAdmin: 'Make Admin',
+      removeFromBusiness: 'Remove from Organization',
       removeConfirm: {
         title: 'Remove {user} from {business}',
         message:
@@ -513,6 +582,7 @@ export const EnglishStrings = {
       pendingTitle: '{name} has never signed in. Send another invite and remind them to join.',
       deactivatedTitle: '{name} no longer has access to {business}',
       success: {
+        resendInvite: 'Invitation resent!',
         makeAdmin: '{name} is now an Admin',
         makeOwner: '{name} is now an Owner',
         readdToBusiness: '{name} has been readded!',
@@ -521,6 +591,7 @@ export const EnglishStrings = {
         removeFromBusiness: '{name} has been removed',
       },
       error: {
+        resendInvite: 'There was a problem resending the invite',
         makeAdmin: '{name} could not be made Admin',
         makeOwner: '{name} could not be made Owner',
         readdToBusiness: '{name} could not be readded',
@@ -530,16 +601,33 @@ export const EnglishStrings = {
       },
     },
     profile: {
+      pending: '(pending)',
+      loadFailed: 'This profile could not be loaded.',
+      phoneLabel: 'Cell Phone Number',
+      emailLabel: 'Email Address',
+      footer: {
+        wantToMakeAnEdit: 'Want to make an edit?',
+        contactSupport: 'Contact Support',
+      },
       changeDetailsSupportMessage: "Hi, I'd like to edit the contact info for {fullName}",
     },
   },
   contacts: {
     inviteContacts: 'Invite Contacts',
+    inviteSomeone: 'Invite Someone',
+    connectAddressBook: 'Connect Address Book',
+    connectDescription: 'Easily invite staff to join your organization on Halvo!',
+    manualEntry: 'Type a cell phone number or an email address to invite someone.',
+    requestPermissionAlert: {
+      title: 'Contacts',
+      message: 'Allow Halvo to access your contacts so you can send invites to staff.',
+    },
     inviteAction: {
       title: 'Invite people to the organization',
       contacts: 'Invite from your Contacts',
       txt: 'Invite by Text Message',
       email: 'Invite by Email',
+      unavailable: 'The invite link could not be loaded. Check your connection and try again.',
     },
     confirmNameTitle: 'Please confirm the name for: {phoneNumber}',
     userCreatedAlert: {
@@ -554,8 +642,10 @@ export const EnglishStrings = {
     inviteSmsTemplate:
       'Hi, it’s {senderName}! I’ve added you to {businessName} on the Halvo App{socialProof} so we can keep work messaging in one place! Use this link to get the free App for iOS/Android OR sign up on web (no download required): {link}',
     addFromPhoneOrEmail: {
+      title: 'Add cell phone or email',
       addX: 'Add {x}',
       fullName: {
+        title: 'Full name',
         description: 'Add the full name for {x}',
       },
     },
@@ -694,8 +784,11 @@ export const EnglishStrings = {
       create: {
         confirmation: "You've invited {users} to '{channel}' on Halvo!",
         inviteContacts: {
+          noContacts: 'No contacts found on your phone',
+          searchPlaceholder: 'Add cell phone or email...',
           emptyState: {
             title: 'No results for "{searchFilter}"',
+            description: 'Try surfing for something else',
           },
           cta: {
             one: 'Add 1 person',
@@ -723,6 +816,77 @@ export const EnglishStrings = {
       message: "We'd love to improve. How can we do better?",
       positive: 'Send Feedback',
       negative: 'Maybe Later',
+    },
+  },
+  userNotifications: {
+    title: 'My Notifications',
+    snooze: {
+      title: 'Snooze the App',
+      description: 'Stop receiving push notifications for at set time or forever.',
+      footnote:
+        "You won't receive notifications from Halvo across all organizations and all your devices. Note: you'll still see badges/bolding within Halvo.",
+    },
+    setting: {
+      title: 'Customize your push notifications',
+      description: 'Send push notifications about...',
+      options: {
+        all: {
+          title: 'All new messages & tasks',
+          description: "You'll be notified for every new message, new task and task update.",
+          previewMessage: 'Congrats all! 🎉',
+        },
+        mentions: {
+          title: 'Direct messages, mentions, assignments',
+          description:
+            "You'll be notified when a teammate @mentions your name, sends you a direct message, assigns you a task, or updates a task you've created.",
+          previewMessage: '👋 Hi, @first name...',
+        },
+        none: {
+          title: 'Nothing',
+          description:
+            "You won't receive notifications from Halvo across all organizations and devices. Note: you'll still see badges/bolding within Halvo.",
+          previewMessage: ' ',
+        },
+      },
+      reset: {
+        title: 'Reset Notification Settings',
+        description:
+          'Reset all notification settings, including custom notification settings in your workspaces.',
+        confirmation: {
+          title: 'Reset Notification Settings?',
+          description:
+            'This will reset all your notification settings including custom settings in your workspaces.',
+          confirm: 'Yes, Reset All',
+        },
+      },
+    },
+  },
+  tools: {
+    list: {
+      helpLinks: 'Halvo Help Links',
+      searchPlaceholder: 'Search tools',
+      emptyState: {
+        title: 'Bookmarks for the team',
+        description:
+          'Add helpful links to scheduling tools, shared documents, HR websites, social media, accounting software, etc.',
+      },
+      externalLinks: 'External Links',
+      addLink: 'Add a shared link',
+      loadFailed: 'The shared links could not be loaded.',
+    },
+    create: {
+      title: 'Add a Shared Link',
+      description:
+        'All team members can view links in the list. If a link requires a login, the user must be logged in to view it.',
+      name: {
+        title: 'Link Name',
+        placeholder: 'Link Name',
+      },
+      url: {
+        title: 'Link address',
+        placeholder: 'https://www.example.com/schedule',
+      },
+      cta: 'Add Link',
     },
   },
   devTools: {

@@ -15,6 +15,7 @@ import {
   type PersistConfig,
   type PersistedState,
   type Storage,
+  type Transform,
 } from 'redux-persist';
 import type { SecureStorage } from '../../core/platform/secureStore/secureStore';
 import { secureStore } from '../../core/platform/secureStore/secureStore';
@@ -35,6 +36,14 @@ export type AppStoreOptions = {
    * state with the initial one; 0 waits for the read however long it takes.
    */
   timeout?: number;
+  /**
+   * The development build's checks that every action leaves the state unmutated and
+   * serializable. They walk the whole state at each action, so a load test turns them off.
+   */
+  developmentChecks?: boolean;
+  /** Slices' own changes to what is saved (fields they rebuild and need not keep). */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each transform has its slice's own types
+  transforms?: Transform<any, any>[];
 };
 
 const stripSessionTokens = createTransform<
@@ -60,6 +69,8 @@ export function createPersistedStore({
   storage = AsyncStorage,
   secureStorage = secureStore,
   timeout = 0,
+  transforms = [],
+  developmentChecks = true,
 }: AppStoreOptions & PersistedStoreSlices) {
   const tokenSync = createSessionTokenSync(secureStorage);
 
@@ -67,7 +78,7 @@ export function createPersistedStore({
     key: PERSIST_KEY,
     storage,
     timeout,
-    transforms: [stripSessionTokens],
+    transforms: [stripSessionTokens, ...transforms],
     stateReconciler: createStateReconciler(initialState),
     writeFailHandler: (error: Error) => ZNSentry.exception({ error }),
     // The tokens join the restored state before the persistence gate opens.
@@ -87,7 +98,10 @@ export function createPersistedStore({
     reducer: persistReducer(persistConfig, forgetPersonOnSignOut(reducer)),
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
-        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+        immutableCheck: developmentChecks,
+        serializableCheck: developmentChecks && {
+          ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
+        },
       }).concat(tokenSync.middleware),
   });
 

@@ -1,16 +1,58 @@
-import { useMemo } from 'react';
-// The kit imports this subsystem's face, so its files are imported directly here.
-import { ZNActionSheet } from '../../components/dialogs/ZNActionSheet';
+import { useApolloClient, useQuery } from '@apollo/client/react';
+import { useCallback, useMemo } from 'react';
+import { useSelector } from 'react-redux';
+import { ZNActionSheet, ZNAlert, ZNLinking } from '../../components';
 import { i18n } from '../../core/i18n';
 import { useNavigator } from '../../core/navigation/useNavigator';
 import { ZNAnalytics } from '../../core/telemetry/ZNAnalytics';
+import { Queries } from '../../data/graphql';
+import type { DirectoryQuery } from '../../data/graphql/generated/operations.generated';
+import type { RootState } from '../../data/store/RootState';
+import { isStaff } from '../directory/userStates';
+import { buildEmailInviteUrl, buildSmsInviteUrl } from './inviteLinks';
 
-/**
- * The invite choices. The prepared text message and e-mail come with the directory; until
- * then those two choices are only tracked.
- */
+type InviteUrlBuilder = typeof buildSmsInviteUrl;
+
+const selectCurrentBusinessId = (state: RootState) => state.appState.currentBusinessId;
+
+/** The invite choices of the side menu and the directory: contacts, text message, e-mail. */
 export function useInviteAction(): { open: (parent?: unknown) => void } {
   const navigator = useNavigator();
+  const client = useApolloClient();
+  const businessId = useSelector(selectCurrentBusinessId);
+  const { data } = useQuery<DirectoryQuery>(Queries.user.directory, {
+    variables: { businessId },
+    skip: businessId == null,
+  });
+
+  // The invite link needs the directory; before it has come, it is asked for on the spot.
+  const openInvite = useCallback(
+    async (event: string, build: InviteUrlBuilder) => {
+      let me = data?.me;
+      if (!me?.business?.id && businessId != null) {
+        me = await client
+          .query<DirectoryQuery>({ query: Queries.user.directory, variables: { businessId } })
+          .then(({ data: fetched }) => fetched?.me)
+          .catch(() => undefined);
+      }
+      const business = me?.business;
+      if (!me || !business || !me.shareCode) {
+        void ZNAlert.alert({ message: i18n('contacts.inviteAction.unavailable') });
+        return;
+      }
+      ZNAnalytics.track(event, { inviterId: me.id, businessId: business.id });
+      const url = build(
+        business.name,
+        me.fullName,
+        me.shareCode,
+        business.users.filter(isStaff),
+        me.id,
+      );
+      await ZNLinking.open(url).catch(() => undefined);
+    },
+    [data, businessId, client],
+  );
+
   return useMemo(
     () => ({
       open(parent?: unknown) {
@@ -24,16 +66,16 @@ export function useInviteAction(): { open: (parent?: unknown) => void } {
             },
             {
               title: i18n('contacts.inviteAction.txt'),
-              onPress: () => ZNAnalytics.track('SmsInvite'),
+              onPress: () => void openInvite('SmsInvite', buildSmsInviteUrl),
             },
             {
               title: i18n('contacts.inviteAction.email'),
-              onPress: () => ZNAnalytics.track('EmailInvite'),
+              onPress: () => void openInvite('EmailInvite', buildEmailInviteUrl),
             },
           ],
         });
       },
     }),
-    [navigator],
+    [navigator, openInvite],
   );
 }

@@ -1,14 +1,71 @@
-// The kit imports this subsystem's face, so its files are imported directly here.
-import { ZNEmptyListPlaceholder } from '../../components/placeholder/ZNEmptyListPlaceholder';
+import { useQuery } from '@apollo/client/react';
+import { useCallback } from 'react';
+import { useSelector } from 'react-redux';
+import { useLayoutAnimation, ZNComponents } from '../../components';
+import { useRefetchOnReconnect } from '../../core/connectivity/useRefetchOnReconnect';
 import { i18n } from '../../core/i18n';
+import { useNavigator } from '../../core/navigation/useNavigator';
+import { Queries } from '../../data/graphql';
+import type { LinkListQuery } from '../../data/graphql/generated/operations.generated';
+import type { RootState } from '../../data/store/RootState';
+import { deleteLink } from './deleteLink';
+import { helpLinks, type ToolLink } from './helpLinks';
+import { ZNToolLinkRow } from './ZNToolLinkRow';
+import { ZNToolsLinkList, type ZNToolsLinkListProps } from './ZNToolsLinkList';
 
-// Stands in for the shared links until they are built.
-export function ZNTools() {
+const { ZNEmptyListPlaceholder, ZNListHeader, ZNLoadingIndicator, ZNScrollView, ZNView } =
+  ZNComponents;
+
+/** The app's help links, which nobody deletes. */
+export function ZNToolsHelpLinks() {
   return (
-    <ZNEmptyListPlaceholder
-      title={i18n('emptyList.title')}
-      description={i18n('emptyList.description')}
-      testID="tools.placeholder"
-    />
+    <>
+      <ZNListHeader title={i18n('tools.list.helpLinks')} />
+      {helpLinks().map((link) => (
+        <ZNToolLinkRow key={link.id} link={link} />
+      ))}
+    </>
   );
+}
+
+export function ZNToolsView(props: ZNToolsLinkListProps) {
+  useLayoutAnimation([props.links.length]);
+  return (
+    <ZNScrollView nativeShouldPersistTaps nativeKeyboardDismissMode="on-drag">
+      <ZNToolsLinkList {...props} />
+      <ZNToolsHelpLinks />
+      <ZNView paddingBottom="large" />
+    </ZNScrollView>
+  );
+}
+
+const selectCurrentBusinessId = (state: RootState) => state.appState.currentBusinessId;
+
+/** The tools tab: the organization's shared links, then the help links. */
+export function ZNTools() {
+  const businessId = useSelector(selectCurrentBusinessId);
+  const navigator = useNavigator();
+  const { data, error, refetch } = useQuery<LinkListQuery>(Queries.tool.linkList, {
+    variables: { businessId },
+    skip: businessId == null,
+  });
+  useRefetchOnReconnect(() => (businessId == null ? undefined : refetch()));
+  const onAddLink = useCallback(() => navigator.navigate('LinkCreate'), [navigator]);
+  const onDeleteLink = useCallback(
+    (link: Pick<ToolLink, 'id'>) => (businessId == null ? undefined : deleteLink(link, businessId)),
+    [businessId],
+  );
+  const business = data?.business;
+  if (!business && error) {
+    return (
+      <ZNEmptyListPlaceholder
+        title={i18n('tools.list.loadFailed')}
+        buttonTitle={i18n('common.tryAgain')}
+        onButtonPress={() => refetch().catch(() => undefined)}
+        testID="tools.failed"
+      />
+    );
+  }
+  if (!business) return <ZNLoadingIndicator fill />;
+  return <ZNToolsView links={business.links} onAddLink={onAddLink} onDeleteLink={onDeleteLink} />;
 }

@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
 import { useNavigateToOnboardingIfNeeded } from '../../../auth';
-import { messageQueue } from '../../../chat';
+import { messageQueue, useMessageQueueSession } from '../../../chat';
 import { useIdentifySegment } from '../identification/useIdentifySegment';
 import { useIdentifySentry } from '../identification/useIdentifySentry';
 import { useNavigator } from '../../navigation/useNavigator';
 import { useNotifications } from '../../../data/notifications/useNotifications';
+import { showRateAppPopupSeries } from '../rating/showRateAppPopupSeries';
 import { useReconnectWebsocketOnBusinessChange } from './useReconnectWebsocketOnBusinessChange';
 
 /** The signed-in session's services, started by the home route; the order is deliberate. */
@@ -20,4 +21,6 @@ export function useBootstrapHooks(): void {
   useEffect(() => {
     messageQueue.setNavigator(navigator);
   }, [navigator]);
+  useEffect(() => messageQueue.setRatePrompt(showRateAppPopupSeries), []);
+  useMessageQueueSession();
 }

@@ -107,7 +107,7 @@ const badge = (count: number) => (count ? badgeText(count) : undefined);
 export function BaseTabNavigator() {
   const theme = useColorTheme();
   const unreadMessages = useUnreadCount();
-  const { unread: unreadActivity } = useContext(ActivityFeedContext);
+  const unreadActivity = useContext(ActivityFeedContext)?.unread ?? 0;
 
   const screenOptions = useCallback(
     ({ route }: { route: { name: string } }): BottomTabNavigationOptions => ({

@@ -8,7 +8,7 @@ import {
   ZNLinking,
   type UserRowRecord,
 } from '../../../components';
-import { useInviteAction } from '../../../organization';
+import { formatUntil, useActiveSnooze, useInviteAction } from '../../../organization';
 import { Config } from '../../config/Config';
 import { i18n } from '../../i18n';
 import { useNavigator } from '../../navigation/useNavigator';
@@ -58,6 +58,7 @@ export function ZNMenuView({
   const navigator = useNavigator();
   const invite = useInviteAction();
   const showMessenger = useShowIntercomMessenger();
+  const snoozeEnd = useActiveSnooze(user.snoozeUntil);
   const toggleSwitcher = useCallback(() => setSwitcherOpen((open) => !open), []);
   const closeSwitcher = useCallback(() => setSwitcherOpen(false), []);
 
@@ -121,7 +122,8 @@ export function ZNMenuView({
               titleWhenSnoozed={i18n('menu.snoozed')}
               color={foregroundActive}
               colorWhenSnoozed={foregroundActive}
-              snoozeUntil={user.snoozeUntil ? new Date(user.snoozeUntil) : undefined}
+              snoozeUntil={snoozeEnd}
+              formatUntil={formatUntil}
               isHidingPressableIndicator
               onPress={() => navigator.navigate('NotificationSettings')}
               testID="menu.notifications"

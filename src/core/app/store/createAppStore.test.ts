@@ -94,8 +94,13 @@ describe('persistence across a restart', () => {
       currentUserId: 7,
     });
     expect(state.chatInput.contentFromDraftId).toEqual({ general: 'Hi al' });
-    expect(state.chatMessages.cachedMessageUuidsFromChannelSlug).toEqual({ general: ['u-1'] });
-    expect(state.chatMessages.deliveryStatusFromMessageUuid).toEqual({ 'u-1': 'waiting' });
+    expect(state.chatMessages.cachedMessageUuidsFromChannelSlug).toEqual({
+      general: ['u-1', 'u-2'],
+    });
+    expect(state.chatMessages.deliveryStatusFromMessageUuid).toEqual({
+      'u-1': 'waiting',
+      'u-2': 'waiting',
+    });
   });
 
   it('writes each token change to secure storage and removes an emptied token', async () => {

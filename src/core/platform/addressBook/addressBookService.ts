@@ -16,6 +16,8 @@ export type AddressBookPermission = 'granted' | 'denied' | 'never_ask_again';
 export type PermissionRationale = { title: string; message: string; buttonPositive: string };
 
 export interface AddressBookService {
+  /** Whether this device has an address book at all; without one, people are typed in. */
+  readonly available: boolean;
   /** Whether the app may read the address book now. */
   hasPermission(): Promise<boolean>;
   requestPermission(rationale: PermissionRationale): Promise<AddressBookPermission>;
@@ -31,6 +33,7 @@ export interface AddressBookService {
  */
 export function createMemoryAddressBook() {
   const state = {
+    available: true,
     permission: 'denied' as AddressBookPermission,
     /** What the system's question answers. */
     answer: 'granted' as AddressBookPermission,
@@ -39,6 +42,9 @@ export function createMemoryAddressBook() {
     settingsOpened: 0,
   };
   const service: AddressBookService = {
+    get available() {
+      return state.available;
+    },
     async hasPermission() {
       return state.permission === 'granted';
     },

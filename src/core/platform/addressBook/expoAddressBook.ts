@@ -19,6 +19,8 @@ const present = (values: (string | undefined)[]): string[] =>
 
 /** The address book on Android: Android's own permission dialog, then the contacts. */
 export const expoAddressBook: AddressBookService = {
+  available: true,
+
   hasPermission: () => PermissionsAndroid.check(PermissionsAndroid.PERMISSIONS.READ_CONTACTS),
 
   async requestPermission(rationale) {

@@ -15,7 +15,9 @@ export function createBreadcrumbLink(): ApolloLink {
 
 export function createHeaderLink(): ApolloLink {
   return new ApolloLink((operation, forward) => {
-    operation.setContext(({ headers }) => ({ headers: { ...headers, ...sessionHeaders() } }));
+    operation.setContext(({ headers, businessId }) => ({
+      headers: { ...headers, ...sessionHeaders(businessId as number | null | undefined) },
+    }));
     return forward(operation);
   });
 }

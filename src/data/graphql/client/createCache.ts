@@ -19,6 +19,10 @@ export function createCache(): InMemoryCache {
           },
         },
       },
+      Thread: {
+        // A thread's messages arrive whole, newest first: the latest list replaces the last.
+        fields: { messages: { merge: false } },
+      },
     },
   });
 }

@@ -1,0 +1,70 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useCallback } from 'react';
+import { ZNActionSheet, type ActionSheetOptions } from '../../components';
+import { Mutations, Queries } from '../../data/graphql';
+import type { MeQuery } from '../../data/graphql/generated/operations.generated';
+import {
+  allSettings,
+  formatSnoozeTime,
+  isSnoozeActive,
+  isSnoozedForever,
+  toDate,
+  until,
+} from './snooze';
+
+// The sheet's texts are fixed English ones.
+function sheetTitle(snoozeUntil: string | null | undefined): string {
+  const end = toDate(snoozeUntil);
+  if (!end || !isSnoozeActive(end)) return 'Snooze notifications for Halvo';
+  if (isSnoozedForever(end)) return 'Notifications are turned off';
+  return `Notifications will resume at ${formatSnoozeTime(end)}`;
+}
+
+/** The user's snooze choices; a choice shows at once and is undone if the server refuses it. */
+const NO_OPTIONS: SheetSettings = {};
+
+type SheetSettings = Partial<Omit<ActionSheetOptions, 'options'>>;
+
+export function useSnoozeActionSheet(
+  options: SheetSettings = NO_OPTIONS,
+): (parent?: unknown) => void {
+  const client = useApolloClient();
+  return useCallback(
+    (parent?: unknown) => {
+      const me = client.readQuery<MeQuery>({ query: Queries.user.me })?.me;
+      const snooze = (value: string | null) => {
+        client
+          .mutate({
+            mutation: Mutations.user.snooze,
+            variables: value ? { until: value } : {},
+            optimisticResponse: me && {
+              snoozeUser: {
+                __typename: 'SnoozeUserPayload',
+                user: { __typename: 'User', id: me.id, snoozeUntil: value },
+              },
+            },
+          })
+          .catch(() => undefined);
+      };
+      const snoozed = isSnoozeActive(me?.snoozeUntil);
+      ZNActionSheet.show({
+        title: sheetTitle(me?.snoozeUntil),
+        parent,
+        ...options,
+        options: [
+          {
+            title: 'Turn Notifications Back On',
+            destructive: true,
+            hidden: !snoozed,
+            onPress: () => snooze(null),
+          },
+          ...allSettings().map((setting) => ({
+            title: setting.title,
+            onPress: () => snooze(until(setting.id)?.toISOString() ?? null),
+          })),
+        ],
+      });
+    },
+    [client, options],
+  );
+}
