@@ -77,3 +77,37 @@ export {
   useCreateMissingDmChannels,
   type DmChannel,
 } from './dm/useGetOrCreateDmChannel';
+export { withCreationRetry, type CreationOutcome } from './create/withCreationRetry';
+
+// The new-message flow.
+export {
+  CreateChannelNavigator,
+  extendCreateChannelRoutes,
+} from './newMessage/CreateChannelNavigator';
+export {
+  ZNCreateChannelOverview,
+  ZNCreateChannelOverviewView,
+} from './newMessage/ZNCreateChannelOverview';
+export { ZNInviteContactsRow, ZNOverviewChannelList } from './newMessage/ZNOverviewChannelList';
+export {
+  ZNUserList,
+  ZNUserListView,
+  ZNEveryoneRow,
+  type ListedUser,
+} from './newMessage/ZNUserList';
+export { ZNComposeWithChatPreview } from './newMessage/ZNComposeWithChatPreview';
+export { ZNRecipientInput, ZNRecipientInputItem } from './newMessage/ZNRecipientInput';
+export { ZNChatPreview, ZNChatPreviewView } from './newMessage/ZNChatPreview';
+export { matchConversation } from './newMessage/matchConversation';
+
+// The workflow library.
+export {
+  useAddWorkflow,
+  type AddWorkflow,
+  type AddWorkflowOptions,
+} from './workflows/useAddWorkflow';
+export { workflowLinks } from './workflows/workflowLinks';
+export { ZNWorkflowLibrary } from './workflows/ZNWorkflowLibrary';
+export { ZNWorkflowLibraryRow } from './workflows/ZNWorkflowLibraryRow';
+export { ZNSelectWorkflow, useAddWorkflowNow } from './workflows/ZNSelectWorkflow';
+export { ZNChannelOptionsPinChatRow } from './options/ZNChannelOptionsPinChatRow';

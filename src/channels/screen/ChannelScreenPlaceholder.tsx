@@ -6,6 +6,8 @@ import { stripEmoji, ZNComponents, type ChannelRowRecord } from '../../component
 import { i18n } from '../../core/i18n';
 import type { RouteScreenProps } from '../../core/navigation/RouteMapping';
 import { useChannel } from '../../data/accessors/useChannel';
+import { useUpdatePinnedSortKey } from '../../data/graphql/useUpdatePinnedSortKey';
+import { ZNChannelOptionsPinChatRow } from '../options/ZNChannelOptionsPinChatRow';
 
 const { ZNChannelRow, ZNEmptyListPlaceholder } = ZNComponents;
 
@@ -13,11 +15,13 @@ const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 /**
  * Stands in for the channel screen until it is built: the channel's name and newest message,
- * under a header that leads back.
+ * and its pin, under a header that leads back.
  */
 export function ChannelScreenPlaceholder({ params }: RouteScreenProps<{ channelSlug: string }>) {
   const navigation = useNavigation();
-  const channel = useChannel(params?.channelSlug) as ChannelRowRecord | undefined;
+  const channel = useChannel(params?.channelSlug) as
+    (ChannelRowRecord & { pinnedSortKey?: string | null }) | undefined;
+  const updatePinned = useUpdatePinnedSortKey(params?.channelSlug ?? '');
   const name = stripEmoji(channel?.name ?? '').trim();
   useLayoutEffect(() => navigation.setOptions({ title: name }), [name, navigation]);
   return (
@@ -28,6 +32,9 @@ export function ChannelScreenPlaceholder({ params }: RouteScreenProps<{ channelS
           showUnreadCount={false}
           systemMessageText={systemMessageToString}
         />
+      ) : null}
+      {channel ? (
+        <ZNChannelOptionsPinChatRow channel={channel} onUpdatePinned={updatePinned} />
       ) : null}
       <ZNEmptyListPlaceholder
         title={i18n('emptyList.title')}

@@ -11,10 +11,11 @@ import type { WorkflowListQuery } from '../../data/graphql/generated/operations.
 import { withCreationRetry } from '../create/withCreationRetry';
 import { routeExists } from '../list/routeExists';
 import { setWorkflowListItem, type WorkflowListItem } from '../store/channelCreate';
+import { ZNLoadFailed } from '../newMessage/ZNLoadFailed';
 import { useAddWorkflow } from './useAddWorkflow';
 import { ZNWorkflowLibrary } from './ZNWorkflowLibrary';
 
-const { ZNButton, ZNEmptyListPlaceholder, ZNLoadingIndicator, ZNView } = ZNComponents;
+const { ZNLoadingIndicator } = ZNComponents;
 
 const PICK_PEOPLE_ROUTE = 'MessageGroupCreate';
 
@@ -61,10 +62,7 @@ export function ZNSelectWorkflow() {
 
   if (!data?.list && error) {
     return (
-      <ZNView fill>
-        <ZNEmptyListPlaceholder title={i18n('workflowLibrary.loadFailed')} />
-        <ZNButton title={i18n('common.tryAgain')} onPress={() => refetch()} />
-      </ZNView>
+      <ZNLoadFailed title={i18n('workflowLibrary.loadFailed')} description="" onRetry={refetch} />
     );
   }
   if (!data?.list) return <ZNLoadingIndicator fill />;

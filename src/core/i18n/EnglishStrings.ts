@@ -338,6 +338,10 @@ export const EnglishStrings = {
       },
     },
     options: {
+      pinChat: {
+        title: 'Pin workspace to top of the list',
+        description: 'On this device only',
+      },
       reportError: {
         title: 'Halvo Report Problem',
         message:
