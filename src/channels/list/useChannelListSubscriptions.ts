@@ -1,6 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { useEffect } from 'react';
+import { onSocketReconnected } from '../../data/graphql/client/graphQLClient';
 import { Queries, Subscriptions } from '../../data/graphql';
 import type {
   ChannelAddedSubscription,
@@ -63,6 +64,12 @@ function startChannelAdded(client: ApolloClient, businessId: number) {
 }
 
 function startChannelUpdated(client: ApolloClient, businessId: number) {
+  // What changed while the socket was away reaches no subscription: ask for the lists again.
+  const stopRefetching = onSocketReconnected(() => {
+    client
+      .refetchQueries({ include: [Queries.channel.list, Queries.channel.listWorkspaceSections] })
+      .catch(ignore);
+  });
   const subscription = client
     .subscribe<ChannelUpdatedSubscription>({
       query: Subscriptions.channel.updated,
@@ -78,7 +85,10 @@ function startChannelUpdated(client: ApolloClient, businessId: number) {
       },
       error: ignore,
     });
-  return () => subscription.unsubscribe();
+  return () => {
+    stopRefetching();
+    subscription.unsubscribe();
+  };
 }
 
 function startWorkspaceSectionChanged(client: ApolloClient) {

@@ -14,6 +14,7 @@ import {
 } from '../../../dev-server/testing/devClient';
 import { SEED } from '../../../dev-server/store/seed';
 import { Config } from '../../core/config/Config';
+import { reconnectWebsocket } from '../../data/graphql/client/graphQLClient';
 import { Mutations, Queries } from '../../data/graphql';
 import type { ChannelChatThreadQuery } from '../../data/graphql/generated/operations.generated';
 import { updatePinnedSortKey } from '../../data/graphql/useUpdatePinnedSortKey';
@@ -159,6 +160,25 @@ describe('useChannels', () => {
     // The update also bumps the channel to the top of "Workspaces".
     const workspaces = result.current.sections.find((s) => s.id === WORKSPACES_SECTION_ID);
     expect(workspaces?.channelIds[0]).toBe(channels.bakery);
+  });
+
+  it('catches up on a message sent while the socket was reconnecting', async () => {
+    const { result } = await renderChannels();
+    await waitForSubscriptions(server.url, 'ChannelUpdatedSubscription');
+    // The socket is dropped on purpose (a change of organization or of channels does that).
+    reconnectWebsocket();
+    await asSam(Mutations.chat.sendMessage, {
+      channelSlug: 'maple-bakery',
+      content: 'Sent into the gap',
+      uuid: 'c7f1a0de-0000-4000-8000-000000000002',
+    });
+    await waitFor(
+      () => {
+        const bakery = result.current.channels?.find((c) => c.id === channels.bakery);
+        expect(bakery?.messages[0]?.content).toBe('Sent into the gap');
+      },
+      { timeout: 5000 },
+    );
   });
 
   it('keeps the sections it has when another device makes a new one', async () => {
