@@ -158,7 +158,11 @@ describe('guessing one-time sign-in codes', () => {
         verdicts.push(codeOf(await verify(CONTACTS.jordan, String(100000 + round * 10 + guess))));
       }
     }
-    expect(verdicts.slice(0, freeFailures)).toEqual(Array(freeFailures).fill('INVALID_CODE'));
+    // The fifth wrong try of a code drops it, and the answer says it is gone.
+    expect(verdicts.slice(0, freeFailures)).toEqual([
+      ...Array(freeFailures - 1).fill('INVALID_CODE'),
+      'CODE_EXPIRED',
+    ]);
     expect(new Set(verdicts.slice(freeFailures))).toEqual(new Set(['TOO_MANY_REQUESTS']));
     // Not even the right code gets in until the wait is over.
     const right = await verify(CONTACTS.jordan, await codeSentTo(CONTACTS.jordan));

@@ -106,7 +106,26 @@ describe('sign-in with a one-time code', () => {
     const accepted = await gql(url, Mutations.auth.verifyCode, { contact: SAM_EMAIL, code });
     expect(accepted.errors).toBeUndefined();
     const again = await gql(url, Mutations.auth.verifyCode, { contact: SAM_EMAIL, code });
-    expect(again.errors?.[0].extensions?.code).toBe('INVALID_CODE');
+    expect(again.errors?.[0].extensions?.code).toBe('CODE_EXPIRED');
+  });
+
+  it('drops a code after five wrong tries and says it is gone, also to the right code', async () => {
+    await gqlData(url, Mutations.auth.requestCode, { contact: SAM_EMAIL });
+    const { code } = await (await fetch(`${url}/__test/codes?contact=${SAM_EMAIL}`)).json();
+    const wrong = String((Number(code) + 1) % 1_000_000).padStart(6, '0');
+    const answers: unknown[] = [];
+    for (const tried of [wrong, wrong, wrong, wrong, wrong, code]) {
+      const answer = await gql(url, Mutations.auth.verifyCode, { contact: SAM_EMAIL, code: tried });
+      answers.push(answer.errors?.[0].extensions?.code);
+    }
+    expect(answers).toEqual([
+      'INVALID_CODE',
+      'INVALID_CODE',
+      'INVALID_CODE',
+      'INVALID_CODE',
+      'CODE_EXPIRED',
+      'CODE_EXPIRED',
+    ]);
   });
 
   it('tells an invited member’s first sign-in apart from later ones', async () => {

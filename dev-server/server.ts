@@ -21,6 +21,8 @@ import { PubSub } from './graphql/pubsub';
 import { queryLimitPlugins } from './graphql/queryLimits';
 import { SubscriptionRegistry } from './graphql/SubscriptionRegistry';
 import { Faults } from './http/faults';
+import { serveGifSearch } from './http/gifSearch';
+import { serveInfoPage } from './http/infoPages';
 import { answerPlacesAutocomplete, PLACES_AUTOCOMPLETE_PATH } from './http/places';
 import { allowCrossOrigin, HttpError, readBody, sendError, sendJson } from './http/respond';
 import { signInBusiness, signInMember } from './http/sharedDeviceSignIn';
@@ -361,6 +363,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const route = `${req.method} ${url.pathname}`;
     if (url.pathname === GRAPHQL_PATH) return graphql(req, res, url, origin);
     if (route === 'GET /healthz') return sendJson(res, 200, { status: 'ok' });
+    if (serveGifSearch(req, res, url, origin)) return;
+    if (serveInfoPage(req.method, url.pathname, res)) return;
     if (route === 'GET /api/s3/sign') return signer.sign(req, res, url, origin);
     if (route === 'POST /api/auth/business') return signInBusiness(world, req, res);
     if (route === 'POST /api/auth') return signInMember(world, req, res);

@@ -4,7 +4,14 @@ import type { Page } from 'playwright-core';
 import { gqlData } from '../dev-server/testing/devClient';
 import { seconds } from '../src/core/time/durations';
 import { Mutations } from '../src/data/graphql/Mutations';
-import { drawerSettled, newPhonePage, startApp, stopApp, type AppHarness } from './support/browser';
+import {
+  closeDrawerByTapBeside,
+  drawerSettled,
+  newPhonePage,
+  startApp,
+  stopApp,
+  type AppHarness,
+} from './support/browser';
 import {
   routeToDevServer,
   seedStoredSession,
@@ -68,7 +75,7 @@ async function choose(page: Page, title: string) {
 }
 
 async function goBack(page: Page) {
-  await page.getByLabel('Go back').last().click();
+  await page.getByLabel('Back', { exact: true }).last().click();
 }
 
 let cards = 0;
@@ -150,9 +157,7 @@ describe('organization, people and settings in the browser', () => {
       await goBack(page);
 
       // The activity feed: a badge for what came while away, then entries live.
-      // A tap beside the side menu closes it.
-      await page.mouse.click(400, 450);
-      await drawerSettled(page, false);
+      await closeDrawerByTapBeside(page);
       const first = await createCard(priya);
       await waitUntil(async () => (await tabDigits(page, 'BaseActivityTab')) === '1');
       await page.getByTestId('tabs.BaseActivityTab').click();

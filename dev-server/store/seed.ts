@@ -9,6 +9,7 @@ import type {
   ReactionType,
   UserRecord,
 } from './records';
+import { seedLinkThumbnails } from './linkDetails';
 import { hashSecret } from './secrets';
 import { inspectionDefinition, taskDefinition } from './seedCardDefinitions';
 
@@ -302,6 +303,7 @@ export function seedStore(store: DevStore, secrets: SeedSecrets, now = Date.now(
   );
 
   seedCards(store, now);
+  seedLinkThumbnails(store);
   return store;
 }
 

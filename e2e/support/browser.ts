@@ -58,3 +58,25 @@ export async function drawerSettled(page: Page, open: boolean): Promise<void> {
     return wantOpen ? left === 0 : !menu || left <= -menu.getBoundingClientRect().width;
   }, open);
 }
+
+// A tap beside the open side menu shuts it; on a busy machine the first tap can land while the
+// screen under it is still settling, so tap again until the menu has slid away.
+export async function closeDrawerByTapBeside(page: Page): Promise<void> {
+  await drawerSettled(page, true);
+  for (let attempt = 0; ; attempt++) {
+    await page.mouse.click(400, 450);
+    try {
+      await page.waitForFunction(
+        () => {
+          const menu = document.querySelector('[data-testid="menu"]');
+          return !menu || menu.getBoundingClientRect().left <= -menu.getBoundingClientRect().width;
+        },
+        undefined,
+        { timeout: 5_000 },
+      );
+      return;
+    } catch (error) {
+      if (attempt >= 3) throw error;
+    }
+  }
+}

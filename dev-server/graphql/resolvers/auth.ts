@@ -123,14 +123,19 @@ export const authResolvers = {
       );
       if (wait > 0) throw tooManyRequests(wait);
       const entry = ctx.store.signInCodes.get(contact.value);
-      if (!entry || entry.expiresAt < ctx.now() || !sameText(entry.code, input.code.trim())) {
+      const gone = !entry || entry.expiresAt < ctx.now();
+      if (gone || !sameText(entry.code, input.code.trim())) {
         // Failures count against the contact whatever code was sent, so a new code gives a
         // guesser no fresh attempts; a code itself survives a few typos, not a guessing run.
         guards.codeFailuresByContact.fail(contact.value);
         guards.codeFailuresByAddress.fail(ctx.clientAddress);
-        if (entry && (entry.failures += 1) >= CODE_ATTEMPTS)
+        // A used, expired or dropped code is gone: only a new one helps, and the answer says so.
+        if (gone) throw badInput('Expired code: request a new one', 'CODE_EXPIRED');
+        if ((entry.failures += 1) >= CODE_ATTEMPTS) {
           ctx.store.signInCodes.delete(contact.value);
-        throw badInput('Invalid or expired code', 'INVALID_CODE');
+          throw badInput('Too many tries: request a new code', 'CODE_EXPIRED');
+        }
+        throw badInput('Invalid code', 'INVALID_CODE');
       }
       ctx.store.signInCodes.delete(contact.value);
       guards.codeFailuresByContact.forget(contact.value);

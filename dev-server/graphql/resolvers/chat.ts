@@ -7,6 +7,7 @@ import { messageAdded, messageEdited, readMarkerMoved, typingChanged } from '../
 import { badInput, channelNotFound, forbidden, notFound } from '../errors';
 import { requireMessageLength } from '../inputLimits';
 import { contentTypeOf } from '../messageText';
+import { textUrgentRecipients } from '../urgentSms';
 
 const TYPING_LASTS = seconds(5);
 const RECENT = days(30);
@@ -86,7 +87,10 @@ export const chatResolvers = {
       // A resend of a message the server already has (its reply was lost) gives that message.
       const message =
         sentBefore ?? storeMessage(ctx, channel.id, viewer.id, input.message, uuid, attachments);
-      if (!sentBefore) messageAdded(ctx, channel, message);
+      if (!sentBefore) {
+        messageAdded(ctx, channel, message);
+        textUrgentRecipients(ctx, channel, message);
+      }
 
       const since = new Date(ctx.now() - RECENT).toISOString();
       const recentMessageCount = [...ctx.store.messages.values()].filter(

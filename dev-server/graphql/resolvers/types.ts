@@ -37,6 +37,10 @@ type MetaView = MetaRecord & { text: string };
 export const fullName = (user: UserRecord) =>
   [user.firstName, user.lastName].filter(Boolean).join(' ').trim();
 
+/** The name a member is mentioned by. */
+export const usernameOf = (user: UserRecord) =>
+  user.firstName || user.email?.split('@')[0] || user.phoneNumber || `user${user.id}`;
+
 function users(ctx: DevContext, ids: number[]): UserRecord[] {
   return ids.map((id) => ctx.store.user(id)).filter((u): u is UserRecord => !!u);
 }
@@ -93,8 +97,7 @@ export function pageOfMessages(
 export const typeResolvers = {
   User: {
     fullName,
-    username: (user: UserRecord) =>
-      user.firstName || user.email?.split('@')[0] || user.phoneNumber || `user${user.id}`,
+    username: usernameOf,
     img: (user: UserRecord) => user.imageUrl,
     isMe: (user: UserRecord, _: unknown, ctx: DevContext) => isSelf(ctx, user),
     isPending: (user: UserRecord, _: unknown, ctx: DevContext) =>

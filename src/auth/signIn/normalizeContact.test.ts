@@ -15,7 +15,10 @@ describe('normalizeContact', () => {
     expect(normalizeContact(typed)).toBe(sent);
   });
 
-  it.each([['abc'], ['   '], ['12345'], ['sam@']])('refuses %j', (typed) => {
-    expect(normalizeContact(typed)).toBeNull();
-  });
+  it.each([['abc'], ['   '], ['12345'], ['sam@'], [`${'s'.repeat(240)}@maple-market.example`]])(
+    'refuses %j',
+    (typed) => {
+      expect(normalizeContact(typed)).toBeNull();
+    },
+  );
 });

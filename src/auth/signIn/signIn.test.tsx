@@ -88,6 +88,8 @@ describe('passwordless sign-in', () => {
     await screen.findByText('Double check passcode and try again.');
     expect(screen.getByTestId('verifyCode.input')).toHaveDisplayValue(wrong);
     expect(appState().userAuthToken).toBe('');
+    // A mistyped code is the user's mistake: nothing goes to error reporting.
+    expect(errorReportingLog.of('captureException')).toEqual([]);
     await typeCode(wrong.slice(0, 5));
     expect(screen.queryByText('Double check passcode and try again.')).toBeNull();
 
@@ -97,11 +99,9 @@ describe('passwordless sign-in', () => {
     expect(appState().userAuthToken).not.toBe('');
     expect(screen.queryByText('screen:OnboardingProfile')).toBeNull();
 
-    expect(analyticsLog.of('track')).toContainEqual([
-      'ZyNix::Native::Auth::Next',
-      expect.objectContaining({ contact: '+12015550101' }),
-    ]);
-    expectNowhereReported(logged, [code, wrong]);
+    // The event is tracked, the contact stays on the device.
+    expect(analyticsLog.of('track').map(([name]) => name)).toContain('ZyNix::Native::Auth::Next');
+    expectNowhereReported(logged, [code, wrong, '+12015550101', '2015550101']);
   });
 
   it('sends an e-mail address trimmed; "Send Again" returns to the form, where "Next" sends a new code', async () => {
@@ -114,6 +114,32 @@ describe('passwordless sign-in', () => {
     await fireEvent.press(screen.getByTestId('signIn.next'));
     await screen.findByText('Check your inbox');
     await typeCode(await codeSentTo(session.server, email));
+    await screen.findByText('screen:Home');
+  });
+
+  it('says so when too many wrong tries dropped the code, and "Send Again" gets a new one', async () => {
+    await requestCodeFor('201 555 0101');
+    await screen.findByText('Check your text messages');
+    const code = await codeSentTo(session.server, '+12015550101');
+    const wrongCodes = ['1', '2', '3', '4', '5'].map((digit) => digit.repeat(6));
+    for (const [index, wrong] of wrongCodes.filter((entry) => entry !== code).entries()) {
+      await typeCode(wrong);
+      await screen.findByText(
+        index < 4
+          ? 'Double check passcode and try again.'
+          : 'This passcode can no longer be used. Send Again for a new one.',
+      );
+    }
+    // The right code no longer helps, and the screen does not pretend it was mistyped.
+    await typeCode(code);
+    await screen.findByText('This passcode can no longer be used. Send Again for a new one.');
+    expect(appState().userAuthToken).toBe('');
+    expect(errorReportingLog.of('captureException')).toEqual([]);
+
+    await fireEvent.press(screen.getByTestId('verifyCode.sendAgain'));
+    await fireEvent.press(await screen.findByTestId('signIn.next'));
+    await screen.findByText('Check your text messages');
+    await typeCode(await codeSentTo(session.server, '+12015550101'));
     await screen.findByText('screen:Home');
   });
 

@@ -3,11 +3,13 @@ import { useCallback, useContext } from 'react';
 import { useDispatch } from 'react-redux';
 import { Mutations } from '../../data/graphql';
 import type { VerifyAuthCodeMutation } from '../../data/graphql/generated/operations.generated';
+import { USER_MISTAKE_CODES } from '../../data/graphql/client/chainLinks';
 import { currentBusinessIdAction } from '../../data/store/appState';
 import { updateAuthenticationState } from '../api/updateAuthenticationState';
 import { ONBOARDING_FIRST_ROUTE } from '../onboarding/onboardingRoutes';
 import { openWhenSignedIn } from '../session/signedInRouteRequests';
 import { SignInContext } from '../signIn/SignInContext';
+import { SIGN_IN_CODE_MISTAKES } from './codeMistakes';
 
 type VerifyVariables = { contact: string; code: string; inviteCode?: string };
 
@@ -27,6 +29,8 @@ export function useVerifyCode(): (code: string) => Promise<void> {
       const { data } = await client.mutate<VerifyAuthCodeMutation, VerifyVariables>({
         mutation: Mutations.auth.verifyCode,
         variables,
+        // A mistyped or expired code is the user's to fix, not an error to report.
+        context: { [USER_MISTAKE_CODES]: SIGN_IN_CODE_MISTAKES },
       });
       const result = data?.authentication.verifyCode;
       if (!result?.user) throw new Error('The verification answered without a user');

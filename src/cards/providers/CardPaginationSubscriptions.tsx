@@ -36,11 +36,14 @@ export function applyCardEvent(
 const selectUserId = (state: RootState) => state.appState.currentUserId;
 const selectBusinessId = (state: RootState) => state.appState.currentBusinessId;
 
-/** The ids of the user's channels as one text, sorted; empty while the list is unknown. */
-function useChannelIdsText(businessId: number | null): string {
+/**
+ * The ids of the user's channels as one text, sorted; empty while the list is unknown.
+ * A device signed in only as an organization has no channels to ask for.
+ */
+function useChannelIdsText(businessId: number | null, signedIn: boolean): string {
   const { data } = useQuery<ChannelListQuery, ChannelListQueryVariables>(Queries.channel.list, {
     variables: { businessId: businessId ?? 0 },
-    skip: businessId === null,
+    skip: businessId === null || !signedIn,
   });
   const channels = data?.me?.business?.channels;
   return useMemo(
@@ -78,8 +81,8 @@ function CardEvents({ session }: { session: string }) {
 export function CardPaginationSubscriptions() {
   const userId = useSelector(selectUserId);
   const businessId = useSelector(selectBusinessId);
-  const channelIds = useChannelIdsText(businessId);
   const signedIn = userId !== null;
+  const channelIds = useChannelIdsText(businessId, signedIn);
   // Nobody signed in has no channels and no subscriptions to carry over.
   useEffect(() => {
     if (signedIn) reconnectWebsocket();

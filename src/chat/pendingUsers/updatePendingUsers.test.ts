@@ -1,60 +1,138 @@
-import type { ApolloClient } from '@apollo/client';
-import type { Client } from 'graphql-ws';
-import { restoredTestStore, type TestStore } from '../../../jest/testStore';
+import { startDevServer, type DevServer } from '../../../dev-server/server';
+import { SEED } from '../../../dev-server/store/seed';
+import { signInToDevServer, type DevServerSession } from '../../../jest/devServerSession';
+import { realFetch } from '../../../jest/graphqlTestServer';
 import { hours } from '../../core/time/durations';
-import { setGraphQLClient, stopGraphQLClient } from '../../data/graphql/client/graphQLClient';
+import { Mutations } from '../../data/graphql';
+import type { SendMessageMutation } from '../../data/graphql/generated/operations.generated';
 import {
   setPromptToNotifyPending,
   updateShouldNotifyPendingUsers,
 } from '../store/notifyPendingUsers';
-import { updatePendingUsers } from './updatePendingUsers';
+import {
+  hidePendingUsersPrompt,
+  startAutomaticallySendingMessagesToPendingUsers,
+  updatePendingUsers,
+} from './updatePendingUsers';
 
-const tom = { id: 6, fullName: 'Tom Baker' };
-const now = Date.parse('2027-01-02T12:00:00Z');
-const mutate = jest.fn(async () => ({ data: null }));
-let store: TestStore;
+const GENERAL = 'maple-general';
+const TOM_PHONE = '+16175550199';
+
+let server: DevServer;
+let session: DevServerSession;
+const serverLog: string[] = [];
+const texted = () => serverLog.filter((line) => line.startsWith(`SMS to ${TOM_PHONE}`));
+
+beforeAll(async () => {
+  global.fetch = realFetch;
+  server = await startDevServer({ port: 0, test: true, log: (line) => serverLog.push(line) });
+});
+afterAll(() => server.close());
 
 beforeEach(async () => {
-  mutate.mockClear();
-  store = await restoredTestStore();
-  setGraphQLClient(
-    { mutate } as unknown as ApolloClient,
-    {
-      dispose: async () => undefined,
-    } as unknown as Client,
-  );
+  serverLog.length = 0;
+  session = await signInToDevServer(server, '+12015550101', SEED.businesses.market);
 });
-afterEach(() => stopGraphQLClient().catch(() => undefined));
+afterEach(() => session.stop());
 
-describe('updatePendingUsers', () => {
+async function send(content: string) {
+  const { data } = await session.client.mutate<SendMessageMutation>({
+    mutation: Mutations.chat.sendMessage,
+    variables: { channelSlug: GENERAL, content, uuid: `uuid-${content}`, attachments: [] },
+  });
+  const sent = data!.createMessage!;
+  return { message: sent.message!, pendingUsers: sent.pendingUsers };
+}
+
+const offer = () => session.store.getState().notifyPendingUsers.promptFromChannelSlug[GENERAL];
+const ago = (duration: number) => new Date(Date.now() - duration);
+
+function failNextSms() {
+  return realFetch(`${server.url}/__test/faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      graphqlError: { message: 'SMS gateway down', operationName: 'SendMessageToPendingUsers' },
+    }),
+  });
+}
+
+describe('pending-member SMS', () => {
   it.each([
-    ['no pending members, with an offer open', null, [], { messageId: 1, users: [tom] }, false],
-    ['"yes" 23 hours ago', { notify: true, ago: hours(23) }, [tom], undefined, true],
-    [
-      '"yes" 25 hours ago',
-      { notify: true, ago: hours(25) },
-      [tom],
-      { messageId: 42, users: [tom] },
-      false,
-    ],
-    ['"no" 2 hours ago', { notify: false, ago: hours(2) }, [tom], undefined, false],
-    ['no answer yet, an older offer open', null, [tom], { messageId: 42, users: [tom] }, false],
-  ])('%s', async (_, answer, pendingUsers, offer, texted) => {
-    store.dispatch(setPromptToNotifyPending('maple-general', 1, [tom]));
+    ['no answer yet', 'an offer', null],
+    ['an answer to send, 23 hours old', 'a text', { notify: true, at: hours(23) }],
+    ['an answer to send, 25 hours old', 'an offer', { notify: true, at: hours(25) }],
+    ['an answer not to send, 2 hours old', 'nothing', { notify: false, at: hours(2) }],
+  ] as const)('with %s the server-reported members get %s', async (_case, outcome, answer) => {
     if (answer) {
-      store.dispatch(
-        updateShouldNotifyPendingUsers('maple-general', answer.notify, new Date(now - answer.ago)),
+      session.store.dispatch(
+        updateShouldNotifyPendingUsers(GENERAL, answer.notify, ago(answer.at)),
       );
     }
-    await updatePendingUsers({
-      channelSlug: 'maple-general',
-      message: { id: 42 },
-      pendingUsers,
-      now,
-    });
-    expect(store.getState().notifyPendingUsers.promptFromChannelSlug['maple-general']).toEqual(
-      offer,
+    const sent = await send('Delivery at noon');
+    expect(sent.pendingUsers.map((user) => user.id)).toEqual([SEED.users.tom]);
+
+    await updatePendingUsers({ channelSlug: GENERAL, ...sent });
+
+    expect(offer()).toEqual(
+      outcome === 'an offer' ? { messageId: sent.message.id, users: sent.pendingUsers } : undefined,
     );
-    expect(mutate).toHaveBeenCalledTimes(texted ? 1 : 0);
+    expect(texted()).toEqual(outcome === 'a text' ? [`SMS to ${TOM_PHONE}: Delivery at noon`] : []);
+  });
+
+  it('keeps the offer on the latest message and leaves it alone when nobody is pending', async () => {
+    const first = await send('first');
+    const second = await send('second');
+    await updatePendingUsers({ channelSlug: GENERAL, ...first });
+    await updatePendingUsers({ channelSlug: GENERAL, ...second });
+    await updatePendingUsers({ channelSlug: GENERAL, message: first.message, pendingUsers: [] });
+    expect(offer()?.messageId).toBe(second.message.id);
+  });
+
+  it('texts the offered message when the sender agrees, and the next ones at once', async () => {
+    const sent = await send('Store closes early');
+    await updatePendingUsers({ channelSlug: GENERAL, ...sent });
+
+    await startAutomaticallySendingMessagesToPendingUsers(GENERAL);
+    expect(offer()).toBeUndefined();
+    expect(session.store.getState().notifyPendingUsers.shouldNotifyFromChannelSlug[GENERAL]).toBe(
+      true,
+    );
+
+    await updatePendingUsers({ channelSlug: GENERAL, ...(await send('Doors at 5')) });
+    expect(texted()).toEqual([
+      `SMS to ${TOM_PHONE}: Store closes early`,
+      `SMS to ${TOM_PHONE}: Doors at 5`,
+    ]);
+  });
+
+  it('records no answer and keeps the offer when the SMS request fails', async () => {
+    const sent = await send('Truck is late');
+    await updatePendingUsers({ channelSlug: GENERAL, ...sent });
+    await failNextSms();
+
+    await expect(startAutomaticallySendingMessagesToPendingUsers(GENERAL)).rejects.toThrow(
+      'SMS gateway down',
+    );
+    const state = session.store.getState().notifyPendingUsers;
+    expect(state.promptFromChannelSlug[GENERAL]?.messageId).toBe(sent.message.id);
+    expect(state.lastAnsweredAtFromChannelSlug[GENERAL]).toBeUndefined();
+    expect(texted()).toEqual([]);
+  });
+
+  it('offers again when a text sent on a standing answer fails', async () => {
+    session.store.dispatch(updateShouldNotifyPendingUsers(GENERAL, true));
+    await failNextSms();
+    const sent = await send('Inventory count tonight');
+    await updatePendingUsers({ channelSlug: GENERAL, ...sent });
+    expect(offer()?.messageId).toBe(sent.message.id);
+  });
+
+  it('closing the bar sends nothing and keeps it away', async () => {
+    session.store.dispatch(setPromptToNotifyPending(GENERAL, 1, []));
+    hidePendingUsersPrompt(GENERAL);
+    await updatePendingUsers({ channelSlug: GENERAL, ...(await send('later')) });
+    expect(offer()).toBeUndefined();
+    expect(texted()).toEqual([]);
   });
 });

@@ -1,13 +1,19 @@
 import type { Dispatch, UnknownAction } from 'redux';
+import { newFileKey } from '../../data/upload/newFileKey';
+import { ZNUploadUtil, type AttachmentSource } from '../../components/upload/ZNUploadUtil';
+import type { GIFResult } from './gifs';
 import type { Attachment } from './messageTypes';
+import { signedInUserScope, type OwnedState } from './signedInUserScope';
 
-export type ChatInputState = {
+type ChatInputFields = {
   contentFromDraftId: Record<string, string | undefined>;
   urgentFromDraftId: Record<string, boolean>;
   attachmentsFromDraftId: Record<string, Attachment[]>;
   showTooltipMentionManager: boolean;
   isGIFModalVisibleFromDraftId: Record<string, boolean>;
 };
+
+export type ChatInputState = ChatInputFields & OwnedState<ChatInputFields>;
 
 export const UPDATE_CONTENT = 'CHAT:INPUT:UPDATE_CONTENT';
 export const UPDATE_URGENT = 'CHAT:INPUT:UPDATE_URGENT';
@@ -34,6 +40,8 @@ export const initialChatInputState: ChatInputState = {
   attachmentsFromDraftId: {},
   showTooltipMentionManager: false,
   isGIFModalVisibleFromDraftId: {},
+  ownerUserId: null,
+  setAsideFromUserId: {},
 };
 
 function setAttachments(
@@ -47,7 +55,7 @@ function setAttachments(
   };
 }
 
-export function chatInputReducer(
+function chatInputSliceReducer(
   state: ChatInputState = initialChatInputState,
   incoming: UnknownAction,
 ): ChatInputState {
@@ -103,7 +111,10 @@ export function chatInputReducer(
   }
 }
 
-type Task = (dispatch: Dispatch) => void;
+// Drafts are the signed-in user's own: another user signing in starts from none.
+export const chatInputReducer = signedInUserScope(chatInputSliceReducer, initialChatInputState);
+
+type Task<R = void> = (dispatch: Dispatch) => R;
 
 export const enableUrgent =
   (draftId: string): Task =>
@@ -162,4 +173,37 @@ export const clearAttachments =
   (draftId: string): Task =>
   (dispatch) => {
     dispatch({ type: CLEAR_ATTACHMENTS, value: draftId });
+  };
+
+/** Asks the device's picker for a photo; whatever it answers joins the draft's list then. */
+export const selectAttachment =
+  (source: AttachmentSource, draftId: string): Task<Promise<void>> =>
+  async (dispatch) => {
+    const picked = await ZNUploadUtil.selectAttachments(source);
+    const attachments: Attachment[] = picked.map((attachment) => ({
+      ...attachment,
+      contentType: attachment.contentType ?? null,
+    }));
+    dispatch({ type: ADD_ATTACHMENTS, value: { draftId, attachments } });
+  };
+
+/** A GIF goes out by its address on the GIF service, so it is never uploaded. */
+export function gifAttachment(gif: GIFResult): Attachment {
+  return {
+    __typename: 'Attachment',
+    url: gif.url,
+    fileKey: newFileKey(),
+    name: `${gif.id}.gif`,
+    width: gif.width,
+    height: gif.height,
+    contentType: 'image/gif',
+    thumbnails: null,
+  };
+}
+
+export const selectGIF =
+  (gif: GIFResult, draftId: string): Task =>
+  (dispatch) => {
+    dispatch({ type: ADD_ATTACHMENTS, value: { draftId, attachments: [gifAttachment(gif)] } });
+    dispatch({ type: TOGGLE_GIF_MODAL, value: { draftId, visible: false } });
   };

@@ -20,6 +20,9 @@ export type UpdateLinkPreviewAction = {
   value: { url: string; preview: LinkPreview | null };
 };
 
+// Saved with the whole store, so only the previews written last are kept.
+export const MAX_LINK_PREVIEWS = 300;
+
 export const initialChatLinkPreviewState: ChatLinkPreviewState = { linkPreviewFromUrl: {} };
 
 export function chatLinkPreviewReducer(
@@ -28,5 +31,13 @@ export function chatLinkPreviewReducer(
 ): ChatLinkPreviewState {
   if (incoming.type !== UPDATE_LINK_PREVIEW) return state;
   const { url, preview } = (incoming as UpdateLinkPreviewAction).value;
-  return { linkPreviewFromUrl: { ...state.linkPreviewFromUrl, [url]: preview } };
+  // Written again, a preview moves to the end: the first entries are the oldest.
+  const { [url]: _previous, ...others } = state.linkPreviewFromUrl;
+  const urls = Object.keys(others);
+  const kept =
+    urls.length >= MAX_LINK_PREVIEWS ? urls.slice(urls.length - MAX_LINK_PREVIEWS + 1) : urls;
+  const linkPreviewFromUrl: Record<string, LinkPreview | null> = {};
+  for (const key of kept) linkPreviewFromUrl[key] = others[key];
+  linkPreviewFromUrl[url] = preview;
+  return { linkPreviewFromUrl };
 }

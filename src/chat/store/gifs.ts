@@ -11,9 +11,16 @@ export type GIFResult = {
 export type GifsState = {
   trending: GIFResult[];
   searchResults: Record<string, GIFResult[]>;
+  /** The queries of `searchResults`, least recently paged first. */
+  heldQueries: string[];
   searchQuery: string | null;
   isError: boolean;
 };
+
+// The slice is saved with the whole store: what it keeps is bounded. Paging stops at a
+// list's cap, and the query paged longest ago gives way to a new one.
+export const MAX_GIFS_PER_LIST = 240;
+export const MAX_HELD_GIF_QUERIES = 20;
 
 export const SET_TRENDING = 'GIFS:SET_TRENDING';
 export const APPEND_TRENDING = 'GIFS:APPEND_TRENDING';
@@ -31,6 +38,7 @@ export type GifsAction =
 export const initialGifsState: GifsState = {
   trending: [],
   searchResults: {},
+  heldQueries: [],
   searchQuery: null,
   isError: false,
 };
@@ -43,7 +51,22 @@ function appendUnique(held: GIFResult[], more: GIFResult[]): GIFResult[] {
     seen.add(gif.id);
     return true;
   });
-  return [...held, ...added];
+  return [...held, ...added].slice(0, MAX_GIFS_PER_LIST);
+}
+
+function withResults(state: GifsState, query: string, gifs: GIFResult[]): GifsState {
+  const searchResults = {
+    ...state.searchResults,
+    [query]: appendUnique(state.searchResults[query] ?? [], gifs),
+  };
+  const heldQueries = [...state.heldQueries.filter((held) => held !== query), query];
+  // The query on screen is never the one to go.
+  while (heldQueries.length > MAX_HELD_GIF_QUERIES) {
+    const index = heldQueries.findIndex((held) => held !== state.searchQuery);
+    const [dropped] = heldQueries.splice(index, 1);
+    delete searchResults[dropped];
+  }
+  return { ...state, searchResults, heldQueries };
 }
 
 export function gifsReducer(
@@ -53,19 +76,11 @@ export function gifsReducer(
   const action = incoming as GifsAction;
   switch (action.type) {
     case SET_TRENDING:
-      return { ...state, trending: action.value };
+      return { ...state, trending: action.value.slice(0, MAX_GIFS_PER_LIST) };
     case APPEND_TRENDING:
       return { ...state, trending: appendUnique(state.trending, action.value) };
-    case APPEND_SEARCH_RESULTS: {
-      const { gifs, query } = action.value;
-      return {
-        ...state,
-        searchResults: {
-          ...state.searchResults,
-          [query]: appendUnique(state.searchResults[query] ?? [], gifs),
-        },
-      };
-    }
+    case APPEND_SEARCH_RESULTS:
+      return withResults(state, action.value.query, action.value.gifs);
     case UPDATE_SEARCH_QUERY:
       return { ...state, searchQuery: action.value };
     case SET_IS_ERROR:

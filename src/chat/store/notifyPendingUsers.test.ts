@@ -1,3 +1,4 @@
+import { authenticationStateAction } from '../../data/store/appState';
 import {
   notifyPendingUsersReducer,
   setPromptToNotifyPending,
@@ -18,6 +19,21 @@ describe('notifyPendingUsers', () => {
       promptFromChannelSlug: { general: { messageId: 2, users } },
       shouldNotifyFromChannelSlug: { random: false },
       lastAnsweredAtFromChannelSlug: { random: '2027-01-01T12:00:00.000Z' },
+      ownerUserId: null,
+      setAsideFromUserId: {},
+    });
+  });
+
+  it('asks another user signing in afresh', () => {
+    const signIn = (id: number) => authenticationStateAction({ userAuthToken: 't', user: { id } });
+    const answered = [signIn(7), updateShouldNotifyPendingUsers('general', false)].reduce(
+      notifyPendingUsersReducer,
+      undefined,
+    );
+    const other = notifyPendingUsersReducer(answered, signIn(8));
+    expect(other.shouldNotifyFromChannelSlug).toEqual({});
+    expect(notifyPendingUsersReducer(other, signIn(7)).shouldNotifyFromChannelSlug).toEqual({
+      general: false,
     });
   });
 });

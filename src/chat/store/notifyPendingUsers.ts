@@ -1,13 +1,17 @@
 import type { UnknownAction } from 'redux';
 import type { ShortUser } from './messageTypes';
+import { signedInUserScope, type OwnedState } from './signedInUserScope';
 
 export type PendingUsersPrompt = { messageId: number; users: ShortUser[] };
 
-export type NotifyPendingUsersState = {
+type NotifyPendingUsersFields = {
   promptFromChannelSlug: Record<string, PendingUsersPrompt>;
   shouldNotifyFromChannelSlug: Record<string, boolean>;
   lastAnsweredAtFromChannelSlug: Record<string, string>;
 };
+
+export type NotifyPendingUsersState = NotifyPendingUsersFields &
+  OwnedState<NotifyPendingUsersFields>;
 
 export const SET_PROMPT_TO_NOTIFY_PENDING = 'CHAT:SET_PROMPT_TO_NOTIFY_PENDING';
 export const UPDATE_SHOULD_NOTIFY_PENDING_USERS = 'CHAT:UPDATE_SHOULD_NOTIFY_PENDING_USERS';
@@ -27,6 +31,8 @@ export const initialNotifyPendingUsersState: NotifyPendingUsersState = {
   promptFromChannelSlug: {},
   shouldNotifyFromChannelSlug: {},
   lastAnsweredAtFromChannelSlug: {},
+  ownerUserId: null,
+  setAsideFromUserId: {},
 };
 
 export function setPromptToNotifyPending(
@@ -48,7 +54,7 @@ export function updateShouldNotifyPendingUsers(
   };
 }
 
-export function notifyPendingUsersReducer(
+function notifyPendingUsersSliceReducer(
   state: NotifyPendingUsersState = initialNotifyPendingUsersState,
   incoming: UnknownAction,
 ): NotifyPendingUsersState {
@@ -68,6 +74,7 @@ export function notifyPendingUsersReducer(
       const { channelSlug, notify, answeredAt } = action.value;
       const { [channelSlug]: _answered, ...openPrompts } = state.promptFromChannelSlug;
       return {
+        ...state,
         promptFromChannelSlug: openPrompts,
         shouldNotifyFromChannelSlug: {
           ...state.shouldNotifyFromChannelSlug,
@@ -83,3 +90,9 @@ export function notifyPendingUsersReducer(
       return state;
   }
 }
+
+// An answer is the sender's own: another user signing in is asked afresh.
+export const notifyPendingUsersReducer = signedInUserScope(
+  notifyPendingUsersSliceReducer,
+  initialNotifyPendingUsersState,
+);

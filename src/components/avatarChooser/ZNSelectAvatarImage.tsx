@@ -12,6 +12,7 @@ import { FormStyles } from '../forms/FormStyles';
 import { iconV2Source } from '../images/iconSource';
 import { ZNBoxedIcon } from '../images/ZNBoxedIcon';
 import { ZNImage } from '../images/ZNImage';
+import { isSafeImageUri } from '../images/safeImageUri';
 import { ZNLoadingIndicator } from '../progress/ZNLoadingIndicator';
 import { Colors } from '../styles/Colors';
 import { SharedStyles } from '../styles/SharedStyles';
@@ -99,7 +100,8 @@ export function ZNSelectAvatarImage({
   }, [onStartSelectImage, onSelectedImage, onUploadedImage, services]);
 
   let picture: ReactNode = placeholder ?? null;
-  const shownUrl = preview ?? (imageUrl && !isPlaceholderImage(imageUrl) ? imageUrl : undefined);
+  const shownUrl =
+    preview ?? (isSafeImageUri(imageUrl) && !isPlaceholderImage(imageUrl) ? imageUrl : undefined);
   if (shownUrl) {
     picture = (
       <ZNImage

@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { iconV2Source } from '../images/iconSource';
 import { ZNBoxedIcon } from '../images/ZNBoxedIcon';
 import { ZNImage } from '../images/ZNImage';
+import { isSafeImageUri } from '../images/safeImageUri';
 import { Colors } from '../styles/Colors';
 import type { AvatarBusiness } from './avatarTypes';
 import { businessAvatarColor } from './avatarRules';
@@ -21,7 +22,7 @@ function ZNBusinessImageBase({ business, style }: ZNBusinessImageProps) {
   if (!business) {
     return <View style={[shape, { backgroundColor: Colors.v2.gray10 }]} testID="avatar.empty" />;
   }
-  if (business.imageUrl) {
+  if (isSafeImageUri(business.imageUrl)) {
     return (
       <ZNImage
         source={{ uri: business.imageUrl }}

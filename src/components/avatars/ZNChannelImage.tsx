@@ -6,6 +6,7 @@ import { iconV2Source } from '../images/iconSource';
 import { ZNBoxedIcon } from '../images/ZNBoxedIcon';
 import type { IconV2Name } from '../images/ZNIconV2NameMap';
 import { ZNImage } from '../images/ZNImage';
+import { isSafeImageUri } from '../images/safeImageUri';
 import { Colors } from '../styles/Colors';
 import { useColorTheme } from '../styles/ColorThemeContext';
 import { SharedStyles } from '../styles/SharedStyles';
@@ -54,7 +55,7 @@ function ZNChannelImageBase({ channel, style, size = 'normal' }: ZNChannelImageP
   if (!channel) {
     return <View style={[circle, { backgroundColor: Colors.v2.gray10 }]} testID="avatar.empty" />;
   }
-  if (channel.imageUrl) {
+  if (isSafeImageUri(channel.imageUrl)) {
     return (
       <View style={circle}>
         <ZNImage fill source={{ uri: channel.imageUrl }} testID="avatar.photo" />

@@ -6,6 +6,7 @@ import { SharedStyles } from '../styles/SharedStyles';
 import { ZNText } from '../text/ZNText';
 import type { AvatarUser } from './avatarTypes';
 import { userAvatarColor, userInitials } from './avatarRules';
+import { isSafeImageUri } from '../images/safeImageUri';
 import { isPlaceholderImage } from './imageUri';
 
 export type UserImageSize = 'tiny' | 'small' | 'normal' | 'large';
@@ -30,7 +31,7 @@ function ZNUserImageBase({ user, style, size = 'normal' }: ZNUserImageProps) {
   if (!user) {
     return <View style={[shape, { backgroundColor: Colors.v2.gray10 }]} testID="avatar.empty" />;
   }
-  if (!user.imageUrl || isPlaceholderImage(user.imageUrl)) {
+  if (!isSafeImageUri(user.imageUrl) || isPlaceholderImage(user.imageUrl)) {
     return (
       <View
         style={[shape, SharedStyles.centerChildren, { backgroundColor: userAvatarColor(user.id) }]}

@@ -146,3 +146,34 @@ describe('ZNUserCollage', () => {
     expect(screen.queryByText('EE')).toBeNull();
   });
 });
+
+describe('pictures from the server', () => {
+  const UNSAFE = [
+    'javascript:alert(1)',
+    'data:image/svg+xml,<svg onload="alert(1)"/>',
+    'intent://scan#Intent;scheme=zxing;end',
+    '//cdn.test/no-scheme.png',
+    'ftp://files.test/a.png',
+  ];
+
+  it.each(UNSAFE)('draw the placeholder, never the address %s', async (imageUrl) => {
+    await render(<ZNUserImage user={user(7, 'Ada Lovelace', { imageUrl })} />);
+    expect(screen.getByText('AL')).toBeTruthy();
+    await render(<ZNBusinessImage business={{ id: 12, imageUrl }} />);
+    expect(screen.getByTestId('avatar.glyph')).toBeTruthy();
+    await render(<ZNChannelImage channel={{ name: 'ops', type: 'CHANNEL', imageUrl }} />);
+    expect(screen.getByTestId('avatar.glyph')).toBeTruthy();
+    expect(screen.queryByTestId('avatar.photo')).toBeNull();
+  });
+
+  it.each([
+    'https://cdn.test/a.png',
+    'HTTP://cdn.test/a.png',
+    'file:///data/user/0/cache/photo.jpg',
+    'content://media/external/images/1',
+    'blob:http://localhost:19006/8c1f',
+  ])('draw the web and the app’s own files: %s', async (imageUrl) => {
+    await render(<ZNUserImage user={user(7, 'Ada Lovelace', { imageUrl })} />);
+    expect(screen.getByTestId('avatar.photo.image').props.source).toEqual({ uri: imageUrl });
+  });
+});

@@ -53,7 +53,10 @@ describe('a press that returns a promise', () => {
     const pending = deferred();
     await renderButton({ onPress: () => pending.promise, titleColor: '#00ff00' });
     await fireEvent.press(button());
-    expect(colouredBox()).toMatchObject({ backgroundColor: 'white', borderColor: 'transparent' });
+    expect(colouredBox()).toMatchObject({
+      backgroundColor: 'white',
+      borderColor: Colors.v2.gray30,
+    });
     const spinner = screen.getByTestId('kit.loadingIndicator');
     expect(spinner.props.color).toBe('#00ff00');
     await act(async () => pending.resolve());
@@ -86,6 +89,15 @@ describe('button colours', () => {
       backgroundColor: 'white',
       borderColor: Colors.v2.gray30,
     });
+  });
+
+  it('frames a disabled normal button in grey on white', async () => {
+    await renderButton({ disabled: true, onPress: () => {} });
+    expect(colouredBox()).toMatchObject({
+      backgroundColor: 'white',
+      borderColor: Colors.v2.gray30,
+    });
+    expect(titleColor('Save')).toBe(Colors.v2.gray30);
   });
 
   it('draws a button without a handler in its enabled colours, responding to nothing', async () => {

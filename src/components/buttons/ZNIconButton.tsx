@@ -13,6 +13,8 @@ export type ZNIconButtonProps = {
   backgroundColor?: string;
   style?: StyleProp<ViewStyle>;
   onPress?: TouchableHandler<ZNTouchableOpacity>;
+  /** What a screen reader says for the icon, which has no text of its own. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -24,11 +26,17 @@ export function ZNIconButton({
   backgroundColor,
   style,
   onPress,
+  accessibilityLabel,
   testID,
 }: ZNIconButtonProps) {
   const { button } = useColorTheme();
   return (
-    <ZNTouchableOpacity onPress={onPress} testID={testID} accessibilityRole="button">
+    <ZNTouchableOpacity
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+    >
       <ZNBoxedIcon
         source={source}
         size={size}

@@ -13,9 +13,11 @@ export function backgroundColorFor(
   return theme === 'outline' ? colors.button.backgroundInverted : colors.button.background;
 }
 
+// A disabled (or loading) filled or outline button is white framed in gray30.
 export function borderColorFor(colors: ColorTheme, theme: ButtonTheme, disabled: boolean): string {
-  if (theme === 'normal' || theme === 'transparent') return 'transparent';
-  return disabled ? Colors.v2.gray30 : colors.button.foregroundInverted;
+  if (theme === 'transparent') return 'transparent';
+  if (disabled) return Colors.v2.gray30;
+  return theme === 'outline' ? colors.button.foregroundInverted : 'transparent';
 }
 
 export function foregroundColorFor(

@@ -43,7 +43,9 @@ export function ZNAuthContentWrapper({
       >
         <StatusBar barStyle="dark-content" backgroundColor={merged.background} />
         {headerElement ?? null}
-        <View style={[styles.fill, padding && styles.padded]}>{children}</View>
+        <View role="main" style={[styles.fill, padding && styles.padded]}>
+          {children}
+        </View>
       </SafeAreaView>
     </ColorThemeContext.Provider>
   );

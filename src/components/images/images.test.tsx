@@ -78,4 +78,10 @@ describe('ZNImage', () => {
     expect(screen.queryByTestId('kit.loadingIndicator')).toBeNull();
     expect(onLoadEnd).toHaveBeenCalledTimes(1);
   });
+
+  it('draws its placeholder for an address it does not load from, as an attachment would have', async () => {
+    await render(<ZNImage testID="photo" source={{ uri: 'javascript:alert(1)' }} />);
+    expect(screen.getByTestId('photo.placeholder')).toBeTruthy();
+    expect(screen.queryByTestId('photo.image')).toBeNull();
+  });
 });

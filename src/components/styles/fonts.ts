@@ -1,8 +1,8 @@
 import { Platform, type TextStyle } from 'react-native';
 
-// No face files ship with the app, so each family name falls back to the platform's own
-// (Roboto on Android; in the browser the stack ends in sans-serif rather than the serif
-// default), and the weight the missing face would carry is set explicitly.
+// The app registers a face file under each family name (kitFonts.ts), and that file carries
+// the weight, so a record sets no bold weight of its own. Until the face is ready the browser
+// falls back to sans-serif rather than its serif default.
 export function platformFontFamily(family: string): string {
   return Platform.OS === 'web' ? `"${family}", Roboto, sans-serif` : family;
 }
@@ -17,7 +17,7 @@ export const fontTextRegular: FontRecord = {
 
 export const fontTextSemibold: FontRecord = {
   fontFamily: platformFontFamily('SF-Pro-Text-Semibold'),
-  fontWeight: '600',
+  fontWeight: 'normal',
 };
 
 export const fontTextRegularItalic: FontRecord = {
@@ -33,10 +33,10 @@ export const fontDisplayRegular: FontRecord = {
 
 export const fontDisplayBold: FontRecord = {
   fontFamily: platformFontFamily('SFProDisplay-Bold'),
-  fontWeight: 'bold',
+  fontWeight: 'normal',
 };
 
 export const fontHeadingBold: FontRecord = {
   fontFamily: platformFontFamily('Maax-Bold'),
-  fontWeight: 'bold',
+  fontWeight: 'normal',
 };

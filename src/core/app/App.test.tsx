@@ -1,4 +1,4 @@
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import { TestWebSocket } from '../../../jest/devServerSession';
 import {
@@ -6,6 +6,7 @@ import {
   startGraphQLTestServer,
   type GraphQLTestServer,
 } from '../../../jest/graphqlTestServer';
+import { ZNActionSheet } from '../../components/dialogs/ZNActionSheet';
 import { store as appStore } from './store/store';
 import { stopGraphQLClient } from '../../data/graphql/client/graphQLClient';
 import { EXECUTION_STATE_CHANGE } from '../../data/store/appState';
@@ -13,6 +14,7 @@ import { Config } from '../config/Config';
 import { ConnectivityNotifier } from '../connectivity/ConnectivityNotifier';
 import type { MemoryDeepLinks } from '../platform/deepLinks/deepLinkService';
 import { analyticsLog } from '../platform/analytics/analyticsService';
+import { errorReportingLog } from '../platform/errorReporting/errorReporting';
 
 jest.mock('../platform/deepLinks/deepLinks', () => {
   const memory = jest
@@ -159,5 +161,38 @@ describe('App', () => {
 
     await act(() => deepLinks.open({ params: { phoneNumber: '+12015550123' } }));
     expect(appStore.getState().appState.userAuthUsername).toBe('+12015550123');
+    // A link with an empty number leaves the prefilled one alone.
+    await act(() => deepLinks.open({ params: { phoneNumber: '' }, uri: 'halvo://login' }));
+    expect(appStore.getState().appState.userAuthUsername).toBe('+12015550123');
+  });
+
+  it('draws a list of choices and answers it with the chosen entry', async () => {
+    await showApp();
+    const onPress = jest.fn();
+    const onClose = jest.fn();
+    await act(async () =>
+      ZNActionSheet.show({ title: 'Invite', options: [{ title: 'E-mail', onPress }], onClose }),
+    );
+    await fireEvent.press(screen.getByText('E-mail'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('dialog.choices')).toBeNull();
+  });
+
+  it('tracks a deep link without the secrets or the contact in its address', async () => {
+    await showApp();
+    analyticsLog.clear();
+    errorReportingLog.clear();
+    const uri = 'https://halvo.example/join?inviteCode=INV-77&phoneNumber=%2B1555&token=tk-99';
+    await act(() => deepLinks.open({ params: { campaign: 'spring', inviteCode: 'INV-77' }, uri }));
+
+    const [[, props]] = analyticsLog.of('track') as [[string, Record<string, unknown>]];
+    expect(props).toMatchObject({
+      params: { campaign: 'spring' },
+      uri: 'https://halvo.example/join?inviteCode=[Filtered]&phoneNumber=[Filtered]&token=[Filtered]',
+    });
+    expect(JSON.stringify([analyticsLog.calls, errorReportingLog.calls])).not.toMatch(
+      /INV-77|tk-99|%2B1555/,
+    );
   });
 });

@@ -1,4 +1,5 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { loadKitFonts } from '../../components/styles/kitFonts';
 import { setupConfig } from '../config/Config';
 import { splash } from '../platform/splash/splash';
 import { HotUpdateRoot } from '../startup/HotUpdateRoot';
@@ -29,8 +30,8 @@ export function AppRoot() {
 
   useEffect(() => {
     // A failure here (an unknown stored environment) stays uncaught on purpose:
-    // the root shows nothing and the global handler reports it.
-    void setupConfig().then(() => setLoaded(true));
+    // the root shows nothing and the global handler reports it. The fonts never fail.
+    void Promise.all([setupConfig(), loadKitFonts()]).then(() => setLoaded(true));
   }, []);
 
   if (!loaded) return null;

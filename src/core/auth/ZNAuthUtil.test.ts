@@ -47,6 +47,9 @@ describe('ZNAuthUtil', () => {
     ['ada example.com', false],
     ['4155550100', false],
     ['', false],
+    // The longest an address may be, and one character more.
+    [`${'a'.repeat(64)}@${'b'.repeat(63)}.${'c'.repeat(63)}.${'d'.repeat(53)}.example`, true],
+    [`${'a'.repeat(64)}@${'b'.repeat(63)}.${'c'.repeat(63)}.${'d'.repeat(54)}.example`, false],
   ])('%j is an e-mail address: %s', (text, email) => {
     expect(ZNAuthUtil.isEmail(text)).toBe(email);
   });

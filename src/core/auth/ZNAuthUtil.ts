@@ -5,6 +5,8 @@ const DEFAULT_REGION: CountryCode = 'US';
 // The usual HTML form pattern for an e-mail address.
 const EMAIL_PATTERN =
   /^[a-zA-Z0-9.!#$%&'*+/=?^_`{|}~-]+@[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,61}[a-zA-Z0-9])?(?:\.[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,61}[a-zA-Z0-9])?)+$/;
+// No address may be longer (a forward path holds at most 256 octets, two of them the brackets).
+export const MAX_EMAIL_LENGTH = 254;
 const PHONE_CHARACTERS = /^[0-9*#+ ]+$/;
 const LATIN_LETTER = /[a-z]/i;
 const REGIONAL_INDICATOR_A = 0x1f1e6;
@@ -21,7 +23,7 @@ function flagOf(country: string): string {
 
 export const ZNAuthUtil = {
   isEmail(text: string | null | undefined): boolean {
-    if (!text) return false;
+    if (!text || text.length > MAX_EMAIL_LENGTH) return false;
     return EMAIL_PATTERN.test(text);
   },
 

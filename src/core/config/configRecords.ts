@@ -12,6 +12,7 @@ export type ConfigRecord = {
   SENTRY_DSN: string;
   GIPHY_API_KEY: string;
   GIPHY_API_URL: string;
+  GIPHY_MEDIA_URL: string;
   APPSFLYER_API_KEY: string;
   INTERCOM_APP_ID: string;
   INTERCOM_ANDROID_API_KEY: string;
@@ -24,6 +25,8 @@ export type ConfigRecord = {
   TERMS_OF_SERVICE_URL: string;
   PRIVACY_POLICY_URL: string;
   CONTACT_EMAIL_URL: string;
+  /** The call service's room base address; a channel's room name follows it. */
+  CALL_ROOM_BASE_URL: string;
   /** Signs in a shared-device member who has no passcode of their own; the server holds the same. */
   DEFAULT_PASSCODE: string;
   VERSION_STRING: string;
@@ -64,6 +67,7 @@ const SETTING_KEYS: StringKey[] = [
   'SENTRY_DSN',
   'GIPHY_API_KEY',
   'GIPHY_API_URL',
+  'GIPHY_MEDIA_URL',
   'APPSFLYER_API_KEY',
   'INTERCOM_APP_ID',
   'INTERCOM_ANDROID_API_KEY',
@@ -75,6 +79,7 @@ const SETTING_KEYS: StringKey[] = [
   'TERMS_OF_SERVICE_URL',
   'PRIVACY_POLICY_URL',
   'CONTACT_EMAIL_URL',
+  'CALL_ROOM_BASE_URL',
   'DEFAULT_PASSCODE',
 ];
 
@@ -150,6 +155,9 @@ export function buildEnvironmentConfig(
     // The development server answers the place search with a stand-in of its own.
     overrides.PLACES_API_URL ??= `http://${host}`;
     overrides.IMGIX_URL ??= settings.STAGING_IMGIX_URL ?? '';
+    // The development server stands in for the GIF search service.
+    overrides.GIPHY_API_URL ??= `http://${host}/gif-search/v1/gifs`;
+    overrides.GIPHY_MEDIA_URL ??= `http://${host}/gif-search/media`;
     overrides.SEGMENT_API_KEY ??= '';
   } else {
     const socketUrl = secureSocketUrl(overrides.API_URL);

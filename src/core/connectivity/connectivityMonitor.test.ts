@@ -1,6 +1,6 @@
 import { seconds } from '../time/durations';
 import type { ConnectionState } from './ConnectionContext';
-import { createConnectivityMonitor } from './connectivityMonitor';
+import { createConnectivityMonitor, type ConnectivityMonitor } from './connectivityMonitor';
 
 // The waits the health probe makes between failures: 1.2 times the last, capped at 30 s.
 const EXPECTED_WAITS = [
@@ -86,6 +86,54 @@ describe('probe chain', () => {
     await jest.advanceTimersByTimeAsync(seconds(1));
     expect(probe).toHaveBeenCalledTimes(2);
     monitor.dispose();
+  });
+
+  it.each([
+    [
+      'back in the foreground',
+      (monitor: ConnectivityMonitor) => monitor.online('AppState::active'),
+    ],
+    [
+      'a dropped socket',
+      (monitor: ConnectivityMonitor) => monitor.offline('subscriptionClient::disconnected'),
+    ],
+  ])(
+    'probes at once on a hint (%s) while a retry waits, then starts its back-off over',
+    async (_hint, hint) => {
+      const { probe, startedAt } = scriptedProbe([false, false, false, false, false, false]);
+      const monitor = createConnectivityMonitor(() => undefined, probe);
+      monitor.testConnectivity();
+      // Four failures: the chain now waits 1728 ms for the fifth probe.
+      await jest.advanceTimersByTimeAsync(1000 + 1200 + 1440);
+      expect(probe).toHaveBeenCalledTimes(4);
+      await jest.advanceTimersByTimeAsync(1200);
+
+      hint(monitor);
+      await settle();
+      expect(probe).toHaveBeenCalledTimes(5);
+      expect(startedAt[4] - startedAt[3]).toBe(1200);
+      // That probe failed too: the next wait is the first one again.
+      await jest.advanceTimersByTimeAsync(999);
+      expect(probe).toHaveBeenCalledTimes(5);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(probe).toHaveBeenCalledTimes(6);
+      monitor.dispose();
+    },
+  );
+
+  it('probes at most once a second however many hints come', async () => {
+    const probe = jest.fn(failing);
+    const stormed = createConnectivityMonitor(() => undefined, probe);
+    stormed.testConnectivity();
+    await settle();
+    for (let tick = 0; tick < 50; tick += 1) {
+      stormed.offline('fetch::error');
+      stormed.online('AppState::active');
+      await jest.advanceTimersByTimeAsync(100);
+    }
+    // Five seconds of hints every 100 ms: one probe at the start and one a second after.
+    expect(probe).toHaveBeenCalledTimes(6);
+    stormed.dispose();
   });
 
   it('sets offline at once on a hint and probes again when it was online', async () => {

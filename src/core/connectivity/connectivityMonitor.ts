@@ -15,7 +15,7 @@ function debugLine(line: string): void {
 }
 
 export type ConnectivityMonitor = {
-  /** Starts a probe chain, or joins the one already running. */
+  /** Starts a probe chain; during one, probes again soon instead of waiting out its back-off. */
   testConnectivity(): void;
   online(reason: string): void;
   offline(reason: string): void;
@@ -32,6 +32,8 @@ export function createConnectivityMonitor(
   // that keeps probing on its own back-off.
   let chainRunning = false;
   let retryTimer: ReturnType<typeof setTimeout> | undefined;
+  let retryAt = 0;
+  let lastProbeAt = -Infinity;
   let disposed = false;
 
   const setState = (next: ConnectionState) => {
@@ -41,8 +43,18 @@ export function createConnectivityMonitor(
     if (previous === 'online' && next === 'offline') testConnectivity();
   };
 
+  const scheduleProbe = (wait: number, backoff: number) => {
+    if (retryTimer !== undefined) clearTimeout(retryTimer);
+    retryAt = Date.now() + wait;
+    retryTimer = setTimeout(() => {
+      retryTimer = undefined;
+      void runProbe(backoff);
+    }, wait);
+  };
+
   const runProbe = async (backoff: number): Promise<void> => {
     debugLine(`testConnectivity [backoff = ${backoff}]`);
+    lastProbeAt = Date.now();
     const healthy = await probe().catch(() => false);
     if (disposed) return;
     if (healthy) {
@@ -51,14 +63,24 @@ export function createConnectivityMonitor(
       return;
     }
     setState('offline');
-    retryTimer = setTimeout(() => {
-      retryTimer = undefined;
-      void runProbe(nextProbeBackoff(backoff));
-    }, backoff);
+    scheduleProbe(backoff, nextProbeBackoff(backoff));
+  };
+
+  // A new hint (back in the foreground, a dropped socket) is news the back-off did not
+  // wait for: the chain starts over and probes now, though never twice within its first wait,
+  // so a burst of hints cannot turn into a burst of probes. A probe in flight is joined.
+  const probeSoon = () => {
+    if (retryTimer === undefined) return;
+    const wait = Math.max(0, lastProbeAt + FIRST_PROBE_BACKOFF - Date.now());
+    if (Date.now() + wait < retryAt) scheduleProbe(wait, FIRST_PROBE_BACKOFF);
   };
 
   function testConnectivity(): void {
-    if (disposed || chainRunning) return;
+    if (disposed) return;
+    if (chainRunning) {
+      probeSoon();
+      return;
+    }
     chainRunning = true;
     void runProbe(FIRST_PROBE_BACKOFF);
   }
@@ -71,7 +93,10 @@ export function createConnectivityMonitor(
     },
     offline(reason) {
       debugLine(`GOING OFFLINE (reason = ${reason})`);
-      if (!disposed) setState('offline');
+      if (disposed) return;
+      const wasOffline = state === 'offline';
+      setState('offline');
+      if (wasOffline) testConnectivity();
     },
     dispose() {
       disposed = true;

@@ -28,6 +28,8 @@ export const EnglishStrings = {
     unarchiving: 'Unarchiving...',
     selectAll: 'Select All',
     cancel: 'Cancel',
+    search: 'Search',
+    download: 'Download',
     searchOrCreate: 'Search or Create...',
     loading: 'Loading...',
     delete: 'Delete',
@@ -36,6 +38,7 @@ export const EnglishStrings = {
     connect: 'Connect',
     create: 'Create',
     done: 'Done',
+    gotIt: 'Got it!',
     learnMore: 'Learn more',
     remove: 'Remove',
     saveChanges: 'Save Changes',
@@ -67,6 +70,7 @@ export const EnglishStrings = {
     },
     message: {
       content: '{name} started a workspace call',
+      subtitle: 'Tap to join',
     },
   },
   activityFeed: {
@@ -103,6 +107,7 @@ export const EnglishStrings = {
       'The update is downloading. Halvo will automatically reload when complete.',
   },
   chat: {
+    seen: 'Seen',
     seenBy: {
       zero: 'Not seen yet',
       many: 'Seen by {count}',
@@ -118,6 +123,100 @@ export const EnglishStrings = {
         one: 'NOT SEEN BY 1',
         many: 'NOT SEEN BY {count}',
       },
+      notSeenLabel: 'Not Seen',
+    },
+    markers: {
+      newMessages: 'new messages',
+    },
+    message: {
+      urgent: 'Urgent',
+      sentBySMS: 'Sent by SMS',
+      edited: '(edited)',
+      editedBeforeStatus: '(edited) • ',
+      status: {
+        failed: 'Failed to send',
+        waiting: 'Waiting to send',
+        sent: 'Delivered',
+      },
+      menu: {
+        addReaction: 'Add a Reaction...',
+        copyText: 'Copy Text',
+        edit: 'Edit Message',
+        delete: 'Delete Message',
+        visitLink: 'Visit Link',
+        copyLink: 'Copy Link',
+      },
+      copiedText: 'Copied to clipboard',
+      copiedLink: 'Copied link to clipboard',
+      deleteConfirmation: {
+        title: 'Delete message',
+        message: 'Are you sure you want to delete this message? This action cannot be undone.',
+        confirm: 'Yes, delete',
+      },
+    },
+    links: {
+      refused: 'This link can’t be opened from Halvo.',
+      failed: 'No app on this phone can open this link.',
+    },
+    reactions: {
+      title: 'Reactions',
+      failed: 'Your reaction couldn’t be saved. Please try again.',
+    },
+    systemMessages: {
+      channelCreated: '{username} created this group',
+      messageRemoved: 'Message removed by sender',
+      userJoined: '{username} is on board!',
+      usersAdded: '{usernames} added by {username}',
+      usersRemoved: '{usernames} removed by {username}',
+      meRemoved: 'You\'ve been removed from "{channelName}" by {username}',
+      texted: {
+        none: 'Sent by SMS',
+        one: 'Sent by SMS to {first}',
+        two: 'Sent by SMS to {first} and {second}',
+        three: 'Sent by SMS to {first}, {second} and {third}',
+        more: 'Sent by SMS to {first}, {second} and {count} others',
+      },
+    },
+    banners: {
+      general: {
+        everyoneAdded: 'Everyone added to ',
+        willSeeMessages: ' will automatically see messages in this group. ',
+        invite: 'Invite your team!',
+        announcements: 'You can send team wide announcements and assign tasks ',
+        wholeTeam: 'the whole team will be able to see.',
+      },
+      support: {
+        intro: 'This is Halvo Support. Our team is here to ',
+        help: 'help, answer questions, and take feedback.',
+        reachOut: 'Please reach out any time or ',
+        faq: 'check out the Halvo FAQ.',
+      },
+      self: {
+        content:
+          'This is your space. Draft messages, create card lists, keep links and attachments handy.',
+      },
+      dm: {
+        beginning: 'This is the beginning of a private conversation between you and',
+        shareOnly: 'You can share messages and assign cards only you two can see.',
+      },
+      channel: {
+        createdBy: 'This group was created by ',
+        addMembers: 'Add team members',
+        changeThe: ', change the ',
+        nameOfGroup: 'name of the group',
+        examples: ' (e.g. ‘Managers’ or ‘Scheduling’), or ',
+        addDescription: 'add a description',
+      },
+    },
+    download: {
+      permissionTitle: 'Download',
+      permissionMessage: 'We need to access your storage to save this image',
+      successTitle: 'Success',
+      imageSaved: 'Image saved!',
+      videoSaved: 'Video saved!',
+      errorTitle: 'Error',
+      imageFailed: "We couldn't save the image",
+      videoFailed: "We couldn't save the video",
     },
     modal: {
       urgent: {
@@ -126,11 +225,30 @@ export const EnglishStrings = {
             one: '1 person',
             many: '{count} people',
           },
+          end: " will get a text (SMS), even if they don't have the app installed or notifications turned on.",
         },
+        proTip: {
+          start: 'Pro tip: ',
+          end: "only people you @mention will get a text (SMS). Push notifications won't be affected.",
+        },
+        removeSendAsUrgent: 'Remove Send as Urgent',
       },
     },
     input: {
       placeholder: 'Message {channelName}...',
+      cancelEdit: ' Cancel ',
+      send: 'Send',
+      selectAttachment: 'Add a photo',
+      removeAttachment: 'Remove attachment',
+      sending: 'Sending',
+      plusButton: {
+        label: 'More options',
+        camera: 'Camera',
+        photoLibrary: 'Photo Library',
+        gifSearch: 'GIF Search',
+        sendAsUrgent: 'Send as Urgent',
+        removeSendAsUrgent: 'Remove Send as Urgent',
+      },
       urgent: {
         popup: {
           description: {
@@ -142,10 +260,41 @@ export const EnglishStrings = {
     },
     urgent: {
       banner: {
+        start: 'Send as urgent and contact ',
         count: {
           one: '1 person',
           many: '{count} people',
         },
+        end: ' in this workspace by text message (SMS)?',
+        remove: 'Remove Send as Urgent',
+      },
+    },
+    notifyPendingUsers: {
+      bar: {
+        count: {
+          one: '1 user',
+          many: '{count} users',
+        },
+        end: ' may not see your message immediately. ',
+        seeWho: 'See who',
+        hide: 'Hide',
+      },
+      details: {
+        title: 'Send by SMS',
+        start: 'Send as urgent to ',
+        count: {
+          one: '1 person',
+          many: '{count} people',
+        },
+        end: ' who have not logged into the app yet?',
+        send: {
+          one: 'Send 1 SMS',
+          many: 'Send {count} SMS',
+        },
+      },
+      failed: {
+        title: 'SMS not sent',
+        message: 'The text message could not be sent. Please try again.',
       },
     },
     queue: {
@@ -165,6 +314,11 @@ export const EnglishStrings = {
         many: '{count} card updates',
       },
     },
+  },
+  gif: {
+    gifSearch: 'GIF Search',
+    nothingFound: 'Nothing found',
+    error: 'Oops, could not load GIFs',
   },
   card: {
     allCards: {
@@ -187,11 +341,32 @@ export const EnglishStrings = {
     },
     create: {
       title: 'Create {channel.name}',
+      created: 'Card created!',
+      view: 'view',
     },
     update: {
       title: 'Edit {channel.name}',
     },
+    errors: {
+      createFailed: 'The card could not be created. Please try again.',
+      updateFailed: 'Your changes could not be saved. Please try again.',
+      removeFailed: 'The card could not be deleted. Please try again.',
+      replaceFailed:
+        'The repeating card could not be changed, so it was left as it was. Please try again.',
+    },
+    list: {
+      noCardSectionDefaultTitle: 'None',
+      noTagSectionDefaultTitle: 'None',
+    },
     blocks: {
+      input: {
+        error: 'Please enter a valid value',
+      },
+      dateRangeInput: {
+        startDateError: 'Please add a start date',
+        endDateError: 'Please add an end date',
+        rangeError: 'Please ensure end date is after start date',
+      },
       inCards: {
         cards: {
           one: '1 Card',
@@ -719,6 +894,8 @@ export const EnglishStrings = {
         email: 'Check your inbox',
       },
       invalidCodeErrorMessage: 'Double check passcode and try again.',
+      expiredCodeErrorMessage: 'This passcode can no longer be used. Send Again for a new one.',
+      tooManyTriesErrorMessage: 'Too many tries. Wait a moment, then try again.',
       instructions: 'Enter the single use passcode sent to',
       help: {
         description: 'Having trouble? The passcode may have expired.',
@@ -901,6 +1078,17 @@ export const EnglishStrings = {
     developerMenu: 'Developer Menu',
   },
   unsavedChangesWarning: 'You have unsaved changes. Are you sure you want to leave?',
+  // Names read out for controls that show only an icon, and for the parts of a screen.
+  accessibility: {
+    openMenu: 'Open the menu',
+    newMessage: 'New message',
+    newLink: 'New link',
+    back: 'Back',
+    passcode: 'Single use passcode',
+    menu: 'Menu',
+    tabs: 'Tabs',
+    tabWithBadge: '{title}, {badge} unread',
+  },
   documentTitle: {
     zero: 'Halvo',
     many: '({count}) Halvo',

@@ -1,3 +1,4 @@
+import { HeaderBackButton } from '@react-navigation/elements';
 import {
   NavigationRouteContext,
   type ParamListBase,
@@ -9,8 +10,9 @@ import type {
   NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
 import { useCallback, useContext, useRef, type ComponentType, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
+import { i18n } from '../i18n';
 import type { RouteParams } from './routeKey';
 import { RouteScreenProviderContext } from './RouteScreenProviderContext';
 import type { RouteMapping, RouteMappingEntry, RouteScreenProps } from './RouteMapping';
@@ -110,6 +112,17 @@ function optionsFor(entry: RouteMappingEntry) {
           <Header params={params} setParams={setParams} />
         </NavigationRouteContext.Provider>
       );
+    }
+    if (Platform.OS === 'web') {
+      // The browser build draws the back arrow itself; it is named from the string table.
+      options.headerLeft = ({ canGoBack, ...back }) =>
+        canGoBack ? (
+          <HeaderBackButton
+            {...back}
+            accessibilityLabel={i18n('accessibility.back')}
+            onPress={navigation.goBack}
+          />
+        ) : null;
     }
     if (HeaderRight) {
       options.headerRight = () => (

@@ -2,8 +2,7 @@ import { Config } from '../config/Config';
 import { Environment } from '../config/Environment';
 import { errorReportingService } from '../platform/errorReporting/errorReporting';
 import { BREADCRUMB_CATEGORY } from './categories';
-import { scrubSecrets } from './scrubSecrets';
-import { redactSecretSettings } from './secretSettings';
+import { scrubSecrets, scrubText } from './scrubSecrets';
 
 // Connectivity noise: never worth an error report.
 export const ignoreErrors = [
@@ -68,18 +67,20 @@ export const ZNSentry = {
   },
 
   exception({ error, data }: { error: unknown; data?: Record<string, unknown> }): void {
-    debug('exception', redactSecretSettings(errorMessage(error)), scrubSecrets(data));
+    // An error's message and stack may quote a request: its secrets stay on the device.
+    const safeError = scrubSecrets(error);
+    debug('exception', errorMessage(safeError), scrubSecrets(data));
     ZNSentry.breadcrumb({
-      message: errorMessage(error),
+      message: errorMessage(safeError),
       category: BREADCRUMB_CATEGORY.error,
       data,
     });
-    if (!isIgnoredError(error)) errorReportingService.captureException(error);
+    if (!isIgnoredError(safeError)) errorReportingService.captureException(safeError);
   },
 
   breadcrumb({ message, category, data }: BreadcrumbInput): void {
+    const safeMessage = scrubText(message);
     const safeData = scrubSecrets(data ?? {});
-    const safeMessage = redactSecretSettings(message);
     debug('', category, safeMessage, safeData);
     errorReportingService.addBreadcrumb({
       message: safeMessage,

@@ -66,7 +66,7 @@ describe('ZNSentry', () => {
     ]);
   });
 
-  it('leaves one operation breadcrumb without codes or tokens', () => {
+  it('leaves one operation breadcrumb without codes, tokens or the contact', () => {
     ZNSentry.breadcrumbFromOperation({
       operationName: 'VerifyAuthCodeMutation',
       variables: { code: '4242', inviteCode: 'INV', contact: 'a@b.c', input: { token: 't' } },
@@ -81,10 +81,26 @@ describe('ZNSentry', () => {
       {
         message: 'mutation VerifyAuthCodeMutation',
         category: 'graphql',
-        data: { contact: 'a@b.c', input: {} },
+        data: { input: {} },
         level: 'info',
       },
     ]);
+  });
+
+  it('sends the exception and the breadcrumbs without the secrets they quote', () => {
+    ZNSentry.exception({
+      error: new Error('PUT https://files.example/a.png?X-Amz-Signature=x refused'),
+      data: { request: { headers: new Headers({ authorization: 'Bearer x' }) } },
+    });
+    ZNSentry.breadcrumb({ message: 'opened halvo://join?code=x', category: 'navigation' });
+    expect((captured()[0] as Error).message).toBe(
+      'PUT https://files.example/a.png?X-Amz-Signature=[Filtered] refused',
+    );
+    expect(breadcrumbs().map((crumb) => (crumb as { message: string }).message)).toEqual([
+      'PUT https://files.example/a.png?X-Amz-Signature=[Filtered] refused',
+      'opened halvo://join?code=[Filtered]',
+    ]);
+    expect(JSON.stringify(errorReportingLog.calls)).not.toMatch(/=x\b|Bearer x/);
   });
 
   it('identifies the user with the organization as extra', () => {
@@ -112,10 +128,116 @@ describe('scrubSecrets', () => {
     expect(input.payload.appState.userAuthToken).toBe('u');
   });
 
-  it('survives cycles', () => {
+  it('drops message text and contacts, as a store action or operation carries them', () => {
+    expect(
+      scrubSecrets({
+        type: 'CHAT:INPUT:UPDATE_CONTENT',
+        value: { draftId: 'general', content: 'the safe code is 1234' },
+        payload: { chatInput: { contentFromDraftId: { general: 'hi' }, urgentFromDraftId: {} } },
+        message: { id: 1, content: 'hi', meta: { tokens: [{ value: 'a@b.co' }], uuid: 'u' } },
+        variables: { contact: '+12015550101', input: { email: 'a@b.co', phoneNumber: '+1' } },
+      }),
+    ).toEqual({
+      type: 'CHAT:INPUT:UPDATE_CONTENT',
+      value: { draftId: 'general' },
+      payload: { chatInput: { urgentFromDraftId: {} } },
+      message: { id: 1, meta: { uuid: 'u' } },
+      variables: { input: {} },
+    });
+  });
+
+  it('survives cycles and keeps a record that is only shared', () => {
     const node: Record<string, unknown> = { name: 'a' };
     node.self = node;
     expect(scrubSecrets(node)).toEqual({ name: 'a', self: '[Circular]' });
+    const shared = { id: 1 };
+    expect(scrubSecrets({ first: shared, second: shared })).toEqual({
+      first: { id: 1 },
+      second: { id: 1 },
+    });
+  });
+
+  class Credentials {
+    constructor(
+      public user: string,
+      public apiKey: string,
+    ) {}
+  }
+
+  it.each<[string, unknown, unknown]>([
+    ['a field name in another case', { Authorization: 'x', AUTHTOKEN: 'x', id: 1 }, { id: 1 }],
+    [
+      'the newer field names, spelt with "_" or "-" too',
+      {
+        accessToken: 'x',
+        refresh_token: 'x',
+        signature: 'x',
+        'X-Api-Key': 'x',
+        clientSecret: 'x',
+        secret: 'x',
+        errorCode: 'kept: a code only as a whole name',
+        tokenType: 'kept',
+      },
+      { errorCode: 'kept: a code only as a whole name', tokenType: 'kept' },
+    ],
+    [
+      'Headers',
+      { headers: new Headers({ Authorization: 'Bearer x', 'x-halvo-business-id': '3' }) },
+      { headers: { 'x-halvo-business-id': '3' } },
+    ],
+    [
+      'a Map',
+      {
+        context: new Map<string, unknown>([
+          ['token', 'x'],
+          ['channel', 'general'],
+        ]),
+      },
+      { context: { channel: 'general' } },
+    ],
+    ['a class instance', { login: new Credentials('ada', 'x') }, { login: { user: 'ada' } }],
+    [
+      'a token, code or inviteCode parameter of a URL',
+      { uri: 'https://halvo.example/join?inviteCode=x&phoneNumber=%2B1555&code=x#token=x' },
+      {
+        uri: 'https://halvo.example/join?inviteCode=[Filtered]&phoneNumber=[Filtered]&code=[Filtered]#token=[Filtered]',
+      },
+    ],
+    [
+      'a bearer credential inside text',
+      { message: 'refused Bearer x.y-z== for /api' },
+      { message: 'refused Bearer [Filtered] for /api' },
+    ],
+    [
+      'JSON text',
+      { payload: '{"token":{"pushToken":"x"},"appId":"halvo"}' },
+      { payload: '{"appId":"halvo"}' },
+    ],
+    [
+      'JSON members inside other text',
+      { message: 'Unexpected answer {"authToken": "x", "ok": true, "code": 123456' },
+      { message: 'Unexpected answer {"authToken": "[Filtered]", "ok": true, "code": "[Filtered]"' },
+    ],
+  ])('leaves out the secrets of %s', (_form, input, expected) => {
+    const scrubbed = scrubSecrets(input);
+    expect(scrubbed).toEqual(expected);
+    expect(JSON.stringify(scrubbed)).not.toMatch(/"x"|=x\b|Bearer x|123456/);
+  });
+
+  it('scrubs an error, keeping its class and the error itself when nothing is secret', () => {
+    const harmless = new TypeError('boom');
+    expect(scrubSecrets(harmless)).toBe(harmless);
+
+    const leaky = Object.assign(new TypeError('GET /api/s3/sign?signature=x failed'), {
+      status: 403,
+      token: 'x',
+    });
+    const scrubbed = scrubSecrets(leaky);
+    expect(scrubbed).toBeInstanceOf(TypeError);
+    expect(scrubbed.message).toBe('GET /api/s3/sign?signature=[Filtered] failed');
+    expect(scrubbed.stack).not.toContain('signature=x');
+    expect({ ...scrubbed }).toEqual({ status: 403 });
+    expect(leaky.message).toContain('signature=x');
   });
 });
 

@@ -128,7 +128,10 @@ describe('uploadFile', () => {
 
       [10, 20, 30].forEach(emit);
       expect(progress).toEqual([0, 0.1]);
-      await jest.advanceTimersByTimeAsync(seconds(0.2));
+      // Nothing more until the window of the first report has fully passed.
+      await jest.advanceTimersByTimeAsync(seconds(0.2) - 1);
+      expect(progress).toEqual([0, 0.1]);
+      await jest.advanceTimersByTimeAsync(1);
       expect(progress).toEqual([0, 0.1, 0.3]);
       emit(100);
       finish();

@@ -4,13 +4,13 @@ import { defaultTheme, ZNComponents } from '../../../components';
 import { ZNAuthUtil } from '../../../core/auth/ZNAuthUtil';
 import { i18n } from '../../../core/i18n';
 import { errorMessage, ZNSentry } from '../../../core/telemetry/ZNSentry';
-import { SignInFormField } from '../../components/SignInFormField';
 import { normalizeContact } from '../normalizeContact';
 import { SignInContext } from '../SignInContext';
 import { ZNPasswordInfo } from './ZNPasswordInfo';
 
 const {
   ZNAuthContentWrapper,
+  ZNFormField,
   ZNButtonCappedWidth,
   ZNNativeKeyboardSpacer,
   ZNTextBody1,
@@ -82,7 +82,7 @@ export function ZNSignIn({ title = i18n('auth.signin.title'), formFooter, onAuth
       <ZNTextBody1>{i18n('auth.signin.description')}</ZNTextBody1>
       <ZNView flex />
       <ZNView style={styles.field}>
-        <SignInFormField
+        <ZNFormField
           title={i18n('auth.signin.emailOrPhoneNumberField.title')}
           error={error}
           testID="signIn.contactField"
@@ -109,7 +109,7 @@ export function ZNSignIn({ title = i18n('auth.signin.title'), formFooter, onAuth
               />
             </ZNView>
           )}
-        </SignInFormField>
+        </ZNFormField>
       </ZNView>
       <ZNButtonCappedWidth
         title={i18n('common.next')}

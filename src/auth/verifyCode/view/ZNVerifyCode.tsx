@@ -2,13 +2,14 @@ import { useCallback, useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 import { ZNComponents } from '../../../components';
 import { i18n } from '../../../core/i18n';
-import { SignInFormField } from '../../components/SignInFormField';
+import { codeRefusalOf, type CodeRefusal } from '../codeMistakes';
 import { theme } from './verifyCodeTheme';
 import { ZNVerifyCodeHelp } from './ZNVerifyCodeHelp';
 import { ZNVerifyCodeInput } from './ZNVerifyCodeInput';
 
 const {
   ZNAuthContentWrapper,
+  ZNFormField,
   ZNLoadingIndicator,
   ZNNativeKeyboardSpacer,
   ZNTextBody1,
@@ -28,9 +29,16 @@ export type ZNVerifyCodeProps = {
 
 const styles = StyleSheet.create({ loading: { height: 40 } });
 
+const REFUSAL_MESSAGES = {
+  invalid: 'auth.verifyCode.invalidCodeErrorMessage',
+  gone: 'auth.verifyCode.expiredCodeErrorMessage',
+  wait: 'auth.verifyCode.tooManyTriesErrorMessage',
+} as const satisfies Record<CodeRefusal, string>;
+
 export function ZNVerifyCode({ title, emailOrPhoneNumber, onSubmit }: ZNVerifyCodeProps) {
   const [verifying, setVerifying] = useState(false);
   const [error, setError] = useState<string>();
+  const [codeDropped, setCodeDropped] = useState(false);
 
   const submit = useCallback(
     async (code: string) => {
@@ -38,8 +46,11 @@ export function ZNVerifyCode({ title, emailOrPhoneNumber, onSubmit }: ZNVerifyCo
       Keyboard.dismiss();
       try {
         await onSubmit(code);
-      } catch {
-        setError(i18n('auth.verifyCode.invalidCodeErrorMessage'));
+      } catch (failure) {
+        // A code the server no longer holds cannot be fixed by typing: only a new one helps.
+        const refusal = codeRefusalOf(failure);
+        setCodeDropped(refusal === 'gone');
+        setError(i18n(REFUSAL_MESSAGES[refusal]));
       } finally {
         setVerifying(false);
       }
@@ -59,7 +70,7 @@ export function ZNVerifyCode({ title, emailOrPhoneNumber, onSubmit }: ZNVerifyCo
           {emailOrPhoneNumber}
         </ZNTextBody1Bold>
       </ZNView>
-      <SignInFormField error={error} testID="verifyCode.field">
+      <ZNFormField error={error} testID="verifyCode.field">
         {({ onFocus, onBlur }) => (
           <ZNVerifyCodeInput
             length={CODE_LENGTH}
@@ -70,14 +81,14 @@ export function ZNVerifyCode({ title, emailOrPhoneNumber, onSubmit }: ZNVerifyCo
             onBlur={onBlur}
           />
         )}
-      </SignInFormField>
+      </ZNFormField>
       <ZNView style={styles.loading} center>
         {verifying ? (
           <ZNLoadingIndicator color={theme.accent} testID="verifyCode.verifying" />
         ) : null}
       </ZNView>
       <ZNView flex />
-      <ZNVerifyCodeHelp />
+      <ZNVerifyCodeHelp codeDropped={codeDropped} />
       <ZNNativeKeyboardSpacer />
     </ZNAuthContentWrapper>
   );

@@ -7,7 +7,8 @@ import { logError } from '../../../core/telemetry/logError';
 
 const { ZNButton, ZNTextBody2, ZNView } = ZNComponents;
 
-export function ZNVerifyCodeHelp() {
+/** With `codeDropped` (the server no longer holds the code) "Send Again" is the way on. */
+export function ZNVerifyCodeHelp({ codeDropped = false }: { codeDropped?: boolean }) {
   const navigator = useNavigator();
   const { foregroundActive } = useColorTheme();
   // Back on the contact form, "Next" asks for a new code.
@@ -26,7 +27,7 @@ export function ZNVerifyCodeHelp() {
       <ZNView row paddingTop="small">
         <ZNButton
           size="small"
-          theme="outline"
+          theme={codeDropped ? 'normal' : 'outline'}
           title={i18n('auth.verifyCode.help.sendAgain')}
           attributionId="verifyCode.sendAgain"
           onPress={sendAgain}

@@ -33,10 +33,13 @@ describe('ZNVerifyCodeInput', () => {
     expect(onChangeText.mock.calls.map(([code]) => code)).toEqual(['123456', '12345', '123456']);
   });
 
-  it('marks each digit still to come with a bullet', async () => {
+  it('marks each digit still to come with a bullet, a picture a screen reader leaves out', async () => {
     const { type } = await renderInput();
-    expect(screen.getByText('••••••')).toBeTruthy();
+    const drawn = { includeHiddenElements: true };
+    expect(screen.getByText('••••••', drawn)).toBeTruthy();
+    expect(screen.queryByText('••••••')).toBeNull();
     await type('12');
-    expect(screen.getByText('  ••••')).toBeTruthy();
+    expect(screen.getByText('  ••••', drawn)).toBeTruthy();
+    expect(screen.getByLabelText('Single use passcode')).toHaveDisplayValue('12');
   });
 });

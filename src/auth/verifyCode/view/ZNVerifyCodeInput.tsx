@@ -1,6 +1,7 @@
 import { useCallback, useReducer, useState } from 'react';
 import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useColorTheme, ZNComponents } from '../../../components';
+import { i18n } from '../../../core/i18n';
 import { sanitizeCode } from './sanitizeCode';
 
 const { ZNTypographyStyles } = ZNComponents;
@@ -72,6 +73,7 @@ export function ZNVerifyCodeInput({
         selectTextOnFocus={code.length === length}
         autoComplete="one-time-code"
         textContentType="oneTimeCode"
+        accessibilityLabel={i18n('accessibility.passcode')}
         style={[
           ZNTypographyStyles.h1Mono,
           styles.input,
@@ -79,7 +81,8 @@ export function ZNVerifyCodeInput({
         ]}
         testID="verifyCode.input"
       />
-      <View style={styles.bullets} pointerEvents="none">
+      {/* The bullets only picture the digits still to come: nothing to read out. */}
+      <View style={styles.bullets} pointerEvents="none" aria-hidden>
         <ZNComponents.ZNTextH1Mono color={colors.foregroundInactive}>
           {bullets}
         </ZNComponents.ZNTextH1Mono>

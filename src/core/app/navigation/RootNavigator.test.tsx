@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { authenticationStateAction } from '../../../data/store/appState';
 import { signIn, startCacheSession } from '../bootstrap/testSession';
 import { analyticsLog } from '../../platform/analytics/analyticsService';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { defaultTheme } from '../../../components/styles/ColorTheme';
 import { RootNavigator } from './RootNavigator';
 
 let session: Awaited<ReturnType<typeof startCacheSession>>;
@@ -51,5 +53,20 @@ describe('RootNavigator', () => {
     await act(async () => signIn(session.store, { userId: 5, businessId: 9 }));
     expect(screen.getAllByTestId('tabHeader')).toHaveLength(1);
     expect(lastReported()).toBe('BaseChannelsTab');
+  });
+
+  it('paints the band behind the status bar in the theme’s background', async () => {
+    const insets = jest.mocked(useSafeAreaInsets);
+    const usual = insets.getMockImplementation();
+    insets.mockImplementation(() => ({ top: 24, bottom: 0, left: 0, right: 0 }));
+    try {
+      await showRoot();
+      expect(screen.getByTestId('statusBar.background')).toHaveStyle({
+        height: 24,
+        backgroundColor: defaultTheme.background,
+      });
+    } finally {
+      insets.mockImplementation(usual);
+    }
   });
 });

@@ -4,8 +4,8 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo } from 'react';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 import { LoginNavigator } from '../../../auth';
 import { PermissionsProvider } from '../../../channels';
@@ -19,8 +19,14 @@ import { navigatorTheme } from './navigatorTheme';
 import { renderScreensFromMapping } from '../../navigation/renderScreensFromMapping';
 import { SIGNED_IN_ROUTES } from './signedInRoutes';
 import { HOME_ROUTE } from '../../navigation/useNavigator';
+import { webLinking } from './webLinking';
+import { ZNStatusBar } from './ZNStatusBar';
 
 const Stack = createNativeStackNavigator();
+
+const LINKING = webLinking();
+// The page keeps its own title: route names are no titles for people.
+const DOCUMENT_TITLE = { enabled: false };
 
 const selectSignedIn = (state: RootState) => state.appState.userAuthToken !== '';
 
@@ -48,16 +54,19 @@ export function RootNavigator() {
   return (
     // Every routed screen, signed in or out, asks its channel's permissions.
     <RouteScreenProviderContext.Provider value={PermissionsProvider}>
-      <NavigationContainer
-        ref={ref}
-        theme={theme}
-        onReady={onReady}
-        onStateChange={reportScreenView}
-      >
-        {/* Drawn edge to edge: the bar is see-through over the theme's background. */}
-        <StatusBar style="dark" />
-        <Bootstrap>{signedIn ? <SignedInStack /> : <LoginNavigator />}</Bootstrap>
-      </NavigationContainer>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <NavigationContainer
+          ref={ref}
+          theme={theme}
+          linking={LINKING}
+          documentTitle={DOCUMENT_TITLE}
+          onReady={onReady}
+          onStateChange={reportScreenView}
+        >
+          <Bootstrap>{signedIn ? <SignedInStack /> : <LoginNavigator />}</Bootstrap>
+          <ZNStatusBar color={colors.background} />
+        </NavigationContainer>
+      </SafeAreaProvider>
     </RouteScreenProviderContext.Provider>
   );
 }

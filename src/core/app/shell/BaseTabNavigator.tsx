@@ -1,5 +1,7 @@
 import {
+  BottomTabBar,
   createBottomTabNavigator,
+  type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import { useCallback, useContext, type ReactNode } from 'react';
@@ -34,6 +36,20 @@ const TAB_ICONS: Record<string, string> = {
   BaseToolsTab: 'link',
 };
 
+// The tabs show icons only; each is named by its screen's title.
+const TAB_LABELS: Record<string, () => string> = {
+  BaseChannelsTab: () => i18n('tabTitles.home'),
+  BaseCardsTab: () => i18n('tabTitles.cards'),
+  BaseActivityTab: () => i18n('tabTitles.activityFeed'),
+  BaseToolsTab: () => i18n('tabTitles.links'),
+};
+
+const renderTabBar = (props: BottomTabBarProps) => (
+  <View role="navigation" aria-label={i18n('accessibility.tabs')}>
+    <BottomTabBar {...props} />
+  </View>
+);
+
 function TabScreen({
   title,
   rightButton,
@@ -45,9 +61,13 @@ function TabScreen({
 }) {
   return (
     <View style={styles.fill}>
-      <ZNTabBarHeader title={title} rightButton={rightButton} />
-      <ZNConnectionBanner />
-      <View style={styles.fill}>{children}</View>
+      <View role="banner">
+        <ZNTabBarHeader title={title} rightButton={rightButton} />
+      </View>
+      <View role="main" style={styles.fill}>
+        <ZNConnectionBanner />
+        <View style={styles.fill}>{children}</View>
+      </View>
     </View>
   );
 }
@@ -62,7 +82,12 @@ function ChannelsTab() {
     <TabScreen
       title={i18n('tabTitles.home')}
       rightButton={
-        <ZNIconButton source={NEW_MESSAGE_ICON} onPress={onNewMessage} testID="tabs.newMessage" />
+        <ZNIconButton
+          source={NEW_MESSAGE_ICON}
+          onPress={onNewMessage}
+          accessibilityLabel={i18n('accessibility.newMessage')}
+          testID="tabs.newMessage"
+        />
       }
     >
       <ChannelListContainer />
@@ -93,7 +118,12 @@ function ToolsTab() {
     <TabScreen
       title={i18n('tabTitles.links')}
       rightButton={
-        <ZNIconButton source={NEW_LINK_ICON} onPress={onNewLink} testID="tabs.newLink" />
+        <ZNIconButton
+          source={NEW_LINK_ICON}
+          onPress={onNewLink}
+          accessibilityLabel={i18n('accessibility.newLink')}
+          testID="tabs.newLink"
+        />
       }
     >
       <ZNTools />
@@ -102,6 +132,18 @@ function ToolsTab() {
 }
 
 const badge = (count: number) => (count ? badgeText(count) : undefined);
+
+// A tab is named by its title, and by the count its badge shows.
+function tabOptions(route: string, count = 0): BottomTabNavigationOptions {
+  const title = TAB_LABELS[route]();
+  const shown = badge(count);
+  return {
+    tabBarBadge: shown,
+    tabBarAccessibilityLabel: shown
+      ? i18n('accessibility.tabWithBadge', { title, badge: shown })
+      : title,
+  };
+}
 
 /** The four home tabs, without labels, each under its header and the connection banner. */
 export function BaseTabNavigator() {
@@ -127,19 +169,31 @@ export function BaseTabNavigator() {
 
   return (
     <SafeAreaView style={styles.fill}>
-      <Tabs.Navigator screenOptions={screenOptions} safeAreaInsets={NO_BOTTOM_INSET}>
+      <Tabs.Navigator
+        screenOptions={screenOptions}
+        safeAreaInsets={NO_BOTTOM_INSET}
+        tabBar={renderTabBar}
+      >
         <Tabs.Screen
           name="BaseChannelsTab"
           component={ChannelsTab}
-          options={{ tabBarBadge: badge(unreadMessages) }}
+          options={tabOptions('BaseChannelsTab', unreadMessages)}
         />
-        <Tabs.Screen name="BaseCardsTab" component={CardsTab} />
+        <Tabs.Screen
+          name="BaseCardsTab"
+          component={CardsTab}
+          options={tabOptions('BaseCardsTab')}
+        />
         <Tabs.Screen
           name="BaseActivityTab"
           component={ActivityTab}
-          options={{ tabBarBadge: badge(unreadActivity) }}
+          options={tabOptions('BaseActivityTab', unreadActivity)}
         />
-        <Tabs.Screen name="BaseToolsTab" component={ToolsTab} />
+        <Tabs.Screen
+          name="BaseToolsTab"
+          component={ToolsTab}
+          options={tabOptions('BaseToolsTab')}
+        />
       </Tabs.Navigator>
     </SafeAreaView>
   );

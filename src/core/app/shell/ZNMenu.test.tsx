@@ -6,6 +6,8 @@ import {
   type DevServer,
   type DevServerSession,
 } from '../../../../jest/devServerSession';
+import { Linking } from 'react-native';
+import { Config } from '../../config/Config';
 import { RootNavigator } from '../navigation/RootNavigator';
 import { DEV_MODE_STORAGE_KEY } from '../../updates/useDevMode';
 
@@ -51,6 +53,23 @@ describe('ZNMenu', () => {
     expect(menu.getByText('Directory')).toBeTruthy();
     expect(!!menu.queryByText('Edit Organization Info')).toBe(admin);
     expect(!!menu.queryByText('Organization Settings')).toBe(admin);
+  });
+
+  it('offers the help and legal pages whose addresses are set, and opens them', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const saved = { faq: Config.FAQ_URL, privacy: Config.PRIVACY_POLICY_URL };
+    Config.FAQ_URL = 'https://help.halvo.example/faq';
+    Config.PRIVACY_POLICY_URL = '';
+    try {
+      const menu = await openMenuAs(SAM);
+      expect(menu.queryByText('Privacy Policy')).toBeNull();
+      await fireEvent.press(menu.getByText('Halvo FAQ'));
+      expect(openURL).toHaveBeenCalledWith('https://help.halvo.example/faq');
+    } finally {
+      Config.FAQ_URL = saved.faq;
+      Config.PRIVACY_POLICY_URL = saved.privacy;
+      openURL.mockRestore();
+    }
   });
 
   it('filters the organizations by name in any case, with the create row last', async () => {

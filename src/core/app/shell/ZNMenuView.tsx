@@ -46,6 +46,15 @@ const openLink = (url: string) => () => {
   ZNLinking.open(url).catch(() => undefined);
 };
 
+// The help and legal pages, each offered only when its address is set for this build.
+function linkRows(): { key: string; text: string; url: string }[] {
+  return [
+    { key: 'faq', text: i18n('menu.faq'), url: Config.FAQ_URL },
+    { key: 'termsOfService', text: i18n('menu.termsOfService'), url: Config.TERMS_OF_SERVICE_URL },
+    { key: 'privacyPolicy', text: i18n('menu.privacyPolicy'), url: Config.PRIVACY_POLICY_URL },
+  ].filter((row) => row.url.trim() !== '');
+}
+
 export function ZNMenuView({
   user,
   business,
@@ -63,7 +72,12 @@ export function ZNMenuView({
   const closeSwitcher = useCallback(() => setSwitcherOpen(false), []);
 
   return (
-    <SafeAreaView style={styles.fill} testID="menu">
+    <SafeAreaView
+      style={styles.fill}
+      role="navigation"
+      aria-label={i18n('accessibility.menu')}
+      testID="menu"
+    >
       <ZNScrollView nativeShouldPersistTaps nativeKeyboardDismissMode="on-drag">
         <ZNCurrentBusinessRow
           business={business}
@@ -131,15 +145,14 @@ export function ZNMenuView({
             <ZNView padding="normal" paddingBottom="large">
               <ZNSeparator />
             </ZNView>
-            <ZNTextButton text={i18n('menu.faq')} onPress={openLink(Config.FAQ_URL)} />
-            <ZNTextButton
-              text={i18n('menu.termsOfService')}
-              onPress={openLink(Config.TERMS_OF_SERVICE_URL)}
-            />
-            <ZNTextButton
-              text={i18n('menu.privacyPolicy')}
-              onPress={openLink(Config.PRIVACY_POLICY_URL)}
-            />
+            {linkRows().map((row) => (
+              <ZNTextButton
+                key={row.key}
+                text={row.text}
+                onPress={openLink(row.url)}
+                testID={`menu.${row.key}`}
+              />
+            ))}
             <ZNTextButton text={i18n('menu.support')} onPress={() => showMessenger()} />
             <ZNTextButton
               text={i18n('menu.logOut')}

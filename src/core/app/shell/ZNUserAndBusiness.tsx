@@ -1,5 +1,7 @@
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Colors, ZNComponents, type AvatarBusiness, type AvatarUser } from '../../../components';
+import { i18n } from '../../i18n';
 
 const { ZNTouchableOpacity, ZNUserImage, ZNBusinessImage } = ZNComponents;
 
@@ -34,23 +36,38 @@ const styles = StyleSheet.create({
   },
   fill: { flex: 1 },
   businessImage: { width: 24, height: 24 },
+  // The dimming of a pressed opacity touchable.
+  pressed: { opacity: 0.2 },
 });
 
-/** The user's avatar with the current organization as its badge; empty grey circles until known. */
+/**
+ * The user's avatar with the current organization as its badge; empty grey circles until known.
+ * The pictures lie under the button rather than in it, so the button is named only by what it
+ * does (the initials are no part of its name); they dim while it is pressed, as its content would.
+ */
 export function ZNUserAndBusiness({ user, business, onPress }: Props) {
+  const [pressed, setPressed] = useState(false);
+  const pressIn = useCallback(() => setPressed(true), []);
+  const pressOut = useCallback(() => setPressed(false), []);
   return (
-    <ZNTouchableOpacity
-      onPress={onPress}
-      style={styles.area}
-      accessibilityRole="button"
-      testID="tabHeader.avatar"
-    >
-      <View style={styles.avatar}>
-        {user ? <ZNUserImage user={user} style={styles.fill} /> : null}
+    <View>
+      <View style={[styles.area, pressed && styles.pressed]} aria-hidden>
+        <View style={styles.avatar}>
+          {user ? <ZNUserImage user={user} style={styles.fill} /> : null}
+        </View>
+        <View style={styles.badge}>
+          {business ? <ZNBusinessImage business={business} style={styles.businessImage} /> : null}
+        </View>
       </View>
-      <View style={styles.badge}>
-        {business ? <ZNBusinessImage business={business} style={styles.businessImage} /> : null}
-      </View>
-    </ZNTouchableOpacity>
+      <ZNTouchableOpacity
+        onPress={onPress}
+        onPressIn={pressIn}
+        onPressOut={pressOut}
+        style={StyleSheet.absoluteFill}
+        accessibilityRole="button"
+        accessibilityLabel={i18n('accessibility.openMenu')}
+        testID="tabHeader.avatar"
+      />
+    </View>
   );
 }

@@ -6,9 +6,26 @@ import { scrubSecrets } from '../../../core/telemetry/scrubSecrets';
 import { ZNSentry } from '../../../core/telemetry/ZNSentry';
 import { sessionHeaders } from './sessionHeaders';
 
+/**
+ * The context field in which an operation gives the variables its breadcrumbs may carry, in
+ * place of the ones it sends: a card's contents stay on the device, its ids go in the trail.
+ */
+export const BREADCRUMB_VARIABLES = 'breadcrumbVariables';
+
+function telemetryVariables(operation: ApolloLink.Operation): Record<string, unknown> {
+  const given: unknown = operation.getContext()[BREADCRUMB_VARIABLES];
+  return given && typeof given === 'object'
+    ? (given as Record<string, unknown>)
+    : (operation.variables ?? {});
+}
+
 export function createBreadcrumbLink(): ApolloLink {
   return new ApolloLink((operation, forward) => {
-    ZNSentry.breadcrumbFromOperation(operation);
+    ZNSentry.breadcrumbFromOperation({
+      operationName: operation.operationName,
+      query: operation.query,
+      variables: telemetryVariables(operation),
+    });
     return forward(operation);
   });
 }
@@ -26,8 +43,20 @@ function failureData(operation: ApolloLink.Operation): Record<string, unknown> {
   return {
     operation: operation.operationName,
     // Scrubbed before it becomes text: once stringified, no field name can be dropped.
-    variables: JSON.stringify(scrubSecrets(operation.variables ?? {})),
+    variables: JSON.stringify(scrubSecrets(telemetryVariables(operation))),
   };
+}
+
+/**
+ * The context field in which an operation names the error codes its caller expects as the
+ * user's own mistake (a mistyped sign-in code): those leave a breadcrumb but are no fault to
+ * report.
+ */
+export const USER_MISTAKE_CODES = 'userMistakeCodes';
+
+function userMistakeCodes(operation: ApolloLink.Operation): ReadonlySet<unknown> {
+  const codes: unknown = operation.getContext()[USER_MISTAKE_CODES];
+  return new Set(Array.isArray(codes) ? codes : []);
 }
 
 /** Reports failures and hands them on unchanged; it never retries. */
@@ -35,9 +64,10 @@ export function createErrorLink(): ApolloLink {
   return new ErrorLink(({ error, operation }) => {
     const data = failureData(operation);
     if (CombinedGraphQLErrors.is(error)) {
-      for (const { message } of error.errors) {
+      const mistakes = userMistakeCodes(operation);
+      for (const { message, extensions } of error.errors) {
         ZNSentry.breadcrumb({ message, category: BREADCRUMB_CATEGORY.graphql, data });
-        ZNSentry.exception({ error: new Error(message) });
+        if (!mistakes.has(extensions?.code)) ZNSentry.exception({ error: new Error(message) });
       }
       return;
     }

@@ -1,0 +1,228 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { randomUUID } from 'node:crypto';
+import { gqlData } from '../../../dev-server/testing/devClient';
+import { SEED } from '../../../dev-server/store/seed';
+import {
+  signInToDevServer,
+  startTestDevServer,
+  type DevServer,
+  type DevServerSession,
+} from '../../../jest/devServerSession';
+import { ZNDialogHost } from '../../components/dialogs/ZNDialogHost';
+import { Config } from '../../core/config/Config';
+import { Mutations, Queries } from '../../data/graphql';
+import { enableUrgent, selectGIF } from '../store/chatInput';
+import { startEditingMessage } from '../store/chatMessages';
+import type { Message, MessageDraft } from '../store/messageTypes';
+import { ZNChannelChatInput } from './ZNChannelChatInput';
+
+const GENERAL = 'maple-general';
+const gif = { id: 'gif007', url: '', width: 480, height: 270, previewUrl: '' };
+
+let server: DevServer;
+let session: DevServerSession;
+beforeAll(async () => {
+  server = await startTestDevServer();
+  Config.GIPHY_API_URL = `${server.url}/gif-search/v1/gifs`;
+  gif.url = `${server.url}/gif-search/media/gif007.gif`;
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  session = await signInToDevServer(server, '+12015550101', SEED.businesses.market);
+});
+afterEach(() => session.stop());
+
+const chatInput = () => session.store.getState().chatInput;
+const input = () => screen.getByTestId('chat.composer.input');
+const serverMessages = (content: string) =>
+  [...server.world.store.messages.values()].filter((message) => message.content === content);
+
+async function renderComposer(
+  props: { onSend?: (draft: MessageDraft) => void; preventSendingMessage?: boolean } = {},
+) {
+  const { Wrapper } = session;
+  const view = await render(
+    <Wrapper>
+      <ZNChannelChatInput channelSlug={GENERAL} {...props} />
+      <ZNDialogHost />
+    </Wrapper>,
+  );
+  // The channel's members arrive with its query.
+  await screen.findByPlaceholderText('Message 👋 General...');
+  return view;
+}
+
+// Typing as the field reports it: the text, then the cursor at its end.
+async function type(text: string, cursor = text.length) {
+  await fireEvent.changeText(input(), text);
+  await fireEvent(input(), 'selectionChange', {
+    nativeEvent: { selection: { start: cursor, end: cursor } },
+  });
+}
+
+const mentionRows = () =>
+  screen
+    .queryAllByTestId(/^chat\.composer\.mention\.(group|user)\./)
+    .map((row) => row.props.testID);
+
+describe('the channel composer', () => {
+  it('offers groups before members for "@" and completes the pressed one into the text', async () => {
+    await renderComposer();
+    expect(mentionRows()).toEqual([]);
+
+    await type('hi @');
+    expect(mentionRows()).toEqual([
+      'chat.composer.mention.group.group-managers',
+      ...[1, 2, 3, 4, 5, 6].map((id) => `chat.composer.mention.user.${id}`),
+    ]);
+    await type('hi @Pr');
+    expect(mentionRows()).toEqual([`chat.composer.mention.user.${SEED.users.priya}`]);
+    await type('hi @Pr', 2);
+    expect(mentionRows()).toEqual([]);
+
+    await type('hi @Pr');
+    await act(async () =>
+      fireEvent.press(screen.getByTestId(`chat.composer.mention.user.${SEED.users.priya}`)),
+    );
+    expect(input().props.value).toBe('hi @Priya ');
+    expect(mentionRows()).toEqual([]);
+  });
+
+  it('shows the urgent banner with its explanation, counting who the text reaches', async () => {
+    await renderComposer();
+    await act(async () => session.store.dispatch(enableUrgent(GENERAL)));
+    const explanation = within(await screen.findByTestId('chat.urgent.explanation'));
+    expect(screen.getByTestId('chat.urgent.explanation')).toHaveTextContent(
+      /5 people will get a text \(SMS\)/,
+    );
+
+    await act(async () => fireEvent.press(explanation.getByText('Got it!')));
+    expect(screen.queryByTestId('chat.urgent.explanation')).toBeNull();
+    await type('@Sam can you cover?');
+    expect(screen.getByTestId('chat.urgent.banner')).toHaveTextContent(
+      'Send as urgent and contact 1 person in this workspace by text message (SMS)?',
+      { exact: false },
+    );
+
+    await act(async () => fireEvent.press(screen.getByTestId('chat.urgent.banner.remove')));
+    expect(screen.queryByTestId('chat.urgent.banner')).toBeNull();
+    expect(chatInput().urgentFromDraftId[GENERAL]).toBe(false);
+  });
+
+  it.each([
+    ['queues it and hands it to onSend', false],
+    ['with preventSendingMessage only hands it to onSend', true],
+  ])(
+    'takes the urgent flag and attachments off the draft at once and %s',
+    async (_case, prevent) => {
+      const onSend = jest.fn();
+      await renderComposer({ onSend, preventSendingMessage: prevent });
+      await act(async () => {
+        session.store.dispatch(enableUrgent(GENERAL));
+        session.store.dispatch(selectGIF(gif, GENERAL));
+      });
+      await act(async () => fireEvent.press(screen.getByTestId('chat.urgent.gotIt')));
+      const content = `  Truck at the back ${prevent ? 'door' : 'gate'}, @Sam  `;
+      await type(content);
+      const [attachment] = chatInput().attachmentsFromDraftId[GENERAL];
+
+      await act(async () => fireEvent.press(screen.getByTestId('chat.composer.send')));
+
+      expect(onSend).toHaveBeenCalledWith({
+        urgent: true,
+        content,
+        attachments: [attachment],
+        editing: null,
+      });
+      expect(chatInput().urgentFromDraftId[GENERAL]).toBe(false);
+      expect(chatInput().attachmentsFromDraftId[GENERAL]).toEqual([]);
+      expect(input().props.value).toBe('');
+      if (prevent) {
+        await new Promise((resolve) => setTimeout(resolve, 300));
+        expect(serverMessages(content.trim())).toEqual([]);
+      } else {
+        await waitFor(() => expect(serverMessages(content.trim())).toHaveLength(1));
+        expect(serverMessages(content.trim())[0]).toMatchObject({
+          isImportant: true,
+          meta: {
+            attachments: [
+              expect.objectContaining({ url: gif.url, originalFilename: 'gif007.gif' }),
+            ],
+          },
+        });
+      }
+    },
+  );
+
+  it('sends an edit as text only, keeps the draft for the next message, and brings back its text', async () => {
+    const { createMessage } = await gqlData<{ createMessage: { message: { id: number } } }>(
+      server.url,
+      Mutations.chat.sendMessage,
+      { channelSlug: GENERAL, content: 'Open at 8', attachments: [], uuid: randomUUID() },
+      session.member,
+    );
+    const onSend = jest.fn();
+    await renderComposer({ onSend });
+    await type('half a thought');
+    await act(async () => {
+      session.store.dispatch(enableUrgent(GENERAL));
+      session.store.dispatch(selectGIF(gif, GENERAL));
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('chat.urgent.gotIt')));
+
+    // Edits patch the thread as cached, so the message is loaded as the thread would load it.
+    const { data } = await session.client.query<{ channel: { messages: Message[] } }>({
+      query: Queries.channel.chatThread,
+      variables: { slug: GENERAL, since: null, limit: 5 },
+      fetchPolicy: 'network-only',
+    });
+    const edited = data!.channel.messages.find((m) => m.id === createMessage.message.id)!;
+    await act(async () => session.store.dispatch(startEditingMessage(edited, GENERAL)));
+    expect(input().props.value).toBe('Open at 8');
+    expect(screen.queryByTestId('chat.composer.plus')).toBeNull();
+    await type('Open at 9');
+    await act(async () => fireEvent.press(screen.getByTestId('chat.composer.send')));
+
+    await waitFor(() =>
+      expect(server.world.store.messages.get(createMessage.message.id)?.content).toBe('Open at 9'),
+    );
+    expect(onSend).not.toHaveBeenCalled();
+    expect(
+      session.store.getState().chatMessages.messageBeingEditedFromDraftId[GENERAL],
+    ).toBeUndefined();
+    expect(chatInput().urgentFromDraftId[GENERAL]).toBe(true);
+    expect(chatInput().attachmentsFromDraftId[GENERAL]).toHaveLength(1);
+    expect(input().props.value).toBe('half a thought');
+  });
+
+  it('picks a GIF from the plus menu into the strip, and removing it brings the photo button back', async () => {
+    await renderComposer();
+    await act(async () => fireEvent.press(screen.getByTestId('chat.composer.plus')));
+    const menu = within(screen.getByTestId('dialog.choices'));
+    expect(screen.getByTestId('dialog.choices')).toHaveTextContent(
+      'CameraPhoto LibraryGIF SearchSend as UrgentCancel',
+    );
+    await act(async () => fireEvent.press(menu.getByText('GIF Search')));
+
+    // Trending arrives while the test waits inside act, as a user would wait for it.
+    await act(async () => {
+      while (session.store.getState().gifs.trending.length === 0) {
+        await new Promise((resolve) => setTimeout(resolve, 20));
+      }
+    });
+    const modal = within(screen.getByTestId('gifs.modal'));
+    await act(async () => fireEvent.press(modal.getByTestId('gifs.gif.gif007')));
+    expect(screen.queryByTestId('gifs.search')).toBeNull();
+    const [attachment] = chatInput().attachmentsFromDraftId[GENERAL];
+    expect(attachment).toMatchObject({
+      url: gif.url,
+      name: 'gif007.gif',
+      contentType: 'image/gif',
+    });
+    expect(screen.getByTestId('chat.composer.send')).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByTestId('chat.composer.attachment.remove')));
+    expect(screen.queryByTestId('chat.composer.attachments')).toBeNull();
+    expect(screen.getByTestId('chat.composer.attachment')).toBeTruthy();
+  });
+});

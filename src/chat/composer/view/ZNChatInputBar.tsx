@@ -1,0 +1,148 @@
+import { memo, useCallback, useState, type RefObject } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ZNTouchableOpacity } from '../../../components/buttons/ZNTouchableOpacity';
+import { ZNAutosizeTextInput } from '../../../components/inputs/ZNAutosizeTextInput';
+import { grid } from '../../../components/layout/grid';
+import { ZNLoadingIndicator } from '../../../components/progress/ZNLoadingIndicator';
+import { Colors } from '../../../components/styles/Colors';
+import { ZNTextBody2Bold } from '../../../components/text/ZNScaleText';
+import { i18n } from '../../../core/i18n';
+import { ZNAttachmentList } from '../attachments/ZNAttachmentList';
+import { ZNAttachmentButton } from '../buttons/ZNAttachmentButton';
+import { ZNPlusButton } from '../buttons/ZNPlusButton';
+import { ZNSendButton } from '../buttons/ZNSendButton';
+
+export type ZNChatInputBarProps = {
+  draftId: string;
+  isEditing: boolean;
+  hideUrgent?: boolean;
+  autoFocus: boolean;
+  placeholder?: string;
+  value: string;
+  selection?: { start: number; end: number };
+  hasAttachments: boolean;
+  inputRef: RefObject<ZNAutosizeTextInput | null>;
+  onSend: () => void;
+  onCancelEdit: () => void;
+  onChangeText: (text: string) => void;
+  onCursorPositionChange: (position: number) => void;
+  onFocus?: () => void;
+  onBlur?: () => void;
+};
+
+const MAX_ROWS = 10;
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'flex-end', minHeight: 42 },
+  editingGap: { width: grid(1) },
+  inputBox: {
+    flex: 1,
+    borderRadius: 18,
+    backgroundColor: Colors.v2.gray05,
+    overflow: 'hidden',
+    marginHorizontal: grid(0.5),
+  },
+  sending: { width: 44, height: 44 },
+  cancelLine: { flexDirection: 'row', justifyContent: 'flex-end', paddingVertical: grid(0.5) },
+});
+
+/** Something goes out: text (blanks too), or a pending attachment. */
+export function canSend(value: string, hasAttachments: boolean, isEditing: boolean): boolean {
+  // An edit changes the text alone, so it needs some.
+  if (isEditing) return value.trim() !== '';
+  return value !== '' || hasAttachments;
+}
+
+function ZNChatInputBarBase({
+  draftId,
+  isEditing,
+  hideUrgent,
+  autoFocus,
+  placeholder,
+  value,
+  selection,
+  hasAttachments,
+  inputRef,
+  onSend,
+  onCancelEdit,
+  onChangeText,
+  onCursorPositionChange,
+  onFocus,
+  onBlur,
+}: ZNChatInputBarProps) {
+  const [sending, setSending] = useState(false);
+  const sendable = canSend(value, hasAttachments, isEditing);
+
+  const changeText = useCallback(
+    (text: string) => {
+      if (!sending) onChangeText(text);
+    },
+    [onChangeText, sending],
+  );
+
+  const send = useCallback(() => {
+    if (!sendable) return;
+    setSending(true);
+    try {
+      onSend();
+    } finally {
+      setSending(false);
+    }
+  }, [onSend, sendable]);
+
+  let action = null;
+  if (sending) {
+    action = <ZNLoadingIndicator style={styles.sending} color={Colors.v2.purple} />;
+  } else if (sendable) {
+    action = <ZNSendButton draftId={draftId} onPress={send} />;
+  } else if (!isEditing) {
+    action = <ZNAttachmentButton draftId={draftId} />;
+  }
+
+  return (
+    <View testID="chat.composer.bar">
+      <View style={styles.bar}>
+        {isEditing ? (
+          <View style={styles.editingGap} />
+        ) : (
+          <ZNPlusButton draftId={draftId} hideUrgent={hideUrgent} />
+        )}
+        <View style={styles.inputBox}>
+          <ZNAttachmentList draftId={draftId} />
+          <ZNAutosizeTextInput
+            ref={inputRef}
+            value={value}
+            selection={selection}
+            placeholder={placeholder}
+            autoFocus={autoFocus}
+            maxRows={MAX_ROWS}
+            size="normal"
+            padding="normal"
+            onChangeText={changeText}
+            onCursorPositionChange={onCursorPositionChange}
+            onFocus={onFocus}
+            onBlur={onBlur}
+            accessibilityLabel={placeholder}
+            testID="chat.composer.input"
+          />
+        </View>
+        {action}
+      </View>
+      {isEditing && (
+        <View style={styles.cancelLine}>
+          <ZNTouchableOpacity
+            onPress={onCancelEdit}
+            accessibilityRole="button"
+            testID="chat.composer.cancelEdit"
+          >
+            <ZNTextBody2Bold color={Colors.v2.purple}>
+              {i18n('chat.input.cancelEdit')}
+            </ZNTextBody2Bold>
+          </ZNTouchableOpacity>
+        </View>
+      )}
+    </View>
+  );
+}
+
+export const ZNChatInputBar = memo(ZNChatInputBarBase);

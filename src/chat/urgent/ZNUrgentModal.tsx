@@ -1,0 +1,20 @@
+import { memo } from 'react';
+import { ZNModalPopup } from '../../components/modal/ZNModalPopup';
+import { ZNUrgentModalContent, type ZNUrgentModalContentProps } from './ZNUrgentModalContent';
+
+export type ZNUrgentModalProps = ZNUrgentModalContentProps & { visible: boolean };
+
+function ZNUrgentModalBase({ visible, ...content }: ZNUrgentModalProps) {
+  return (
+    <ZNModalPopup
+      visible={visible}
+      animationType="fade"
+      onClose={content.onClose}
+      testID="chat.urgent.modal"
+    >
+      <ZNUrgentModalContent {...content} />
+    </ZNModalPopup>
+  );
+}
+
+export const ZNUrgentModal = memo(ZNUrgentModalBase);
