@@ -73,7 +73,7 @@ async function setPinned(page: Page, slug: string, pinned: boolean) {
   const pin = page.getByTestId('channel.options.pin').locator('input');
   await pin.waitFor({ state: 'attached' });
   if ((await pin.isChecked()) !== pinned) await pin.click();
-  await page.getByLabel('Go back').last().click();
+  await page.getByLabel('Back', { exact: true }).last().click();
   await page.getByTestId('channels.list').waitFor();
 }
 
@@ -129,8 +129,8 @@ describe('the channel list in the browser', () => {
     await page.getByTestId(`userList.user.${SEED.users.marcus}`).click();
     await page.getByTestId('recipientInput').waitFor();
     await shot(page, 'new-message');
-    await page.getByTestId('composer.text').fill('Can you take the 7am delivery?');
-    await page.getByTestId('composer.send').click();
+    await page.getByTestId('chat.composer.input').fill('Can you take the 7am delivery?');
+    await page.getByTestId('chat.composer.send').click();
 
     const dm = await waitForNewDm(dmsBefore.map((c) => c.id));
     const screen = page.getByTestId(`channel.screen.${dm.slug}`);

@@ -1,10 +1,10 @@
 import { useMutation, useQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
-import { useCardDefinitions } from '../../cards';
 import { ZNAlert, ZNLinking } from '../../components';
 import { i18n } from '../../core/i18n';
 import { Mutations, Queries } from '../../data/graphql';
 import type {
+  ChannelCardDefinitionsQuery,
   ChannelListReportsQuery,
   CreateReportUrlMutation,
 } from '../../data/graphql/generated/operations.generated';
@@ -15,8 +15,12 @@ export type ChannelReportRecord = ChannelListReportsQuery['listReports'][number]
 export function useChannelReports(
   channelId: number | null | undefined,
 ): ChannelReportRecord[] | undefined {
-  const { cardDefinitions } = useCardDefinitions(channelId);
-  const cardDefinitionId = cardDefinitions?.[0]?.id;
+  // The cards feature asks the same query for the channel's definitions; the cache shares it.
+  const { data: definitions } = useQuery<ChannelCardDefinitionsQuery>(
+    Queries.channel.cardDefinitions,
+    { variables: { input: { channelId } }, skip: channelId == null },
+  );
+  const cardDefinitionId = definitions?.listCardDefinitions[0]?.id;
   const { data } = useQuery<ChannelListReportsQuery>(Queries.channel.listReports, {
     variables: { input: { cardDefinitionId } },
     skip: !cardDefinitionId,

@@ -84,7 +84,7 @@ const draft = () => {
 
 async function writeUrgentMessageWithPhoto(text: string) {
   const draftId = NEW_CONVERSATION_DRAFT_ID;
-  await fireEvent.changeText(screen.getByTestId('composer.text'), text);
+  await fireEvent.changeText(screen.getByTestId('chat.composer.input'), text);
   await act(async () => {
     session.store.dispatch({ type: UPDATE_URGENT, value: { draftId, urgent: true } });
     session.store.dispatch({ type: ADD_ATTACHMENTS, value: { draftId, attachments: [PHOTO] } });
@@ -103,29 +103,29 @@ describe('the first message of a new conversation', () => {
     await orderFaults(server.url, {
       graphqlError: { message: 'boom', operationName: 'CreateChannelMutation' },
     });
-    await fireEvent.press(screen.getByTestId('composer.send'));
+    await fireEvent.press(screen.getByTestId('chat.composer.send'));
     await waitFor(() =>
       expect(alerts.map((a) => a.title)).toEqual(['Could not start the conversation']),
     );
     expect(draft()).toEqual({ content: 'Truck arrives at 9', urgent: true, attachments: [PHOTO] });
-    expect(screen.getByTestId('composer.text').props.value).toBe('Truck arrives at 9');
+    expect(screen.getByTestId('chat.composer.input').props.value).toBe('Truck arrives at 9');
   });
 
   it('goes on with the conversation already made when its members could not be added', async () => {
     const ref = await renderNewConversation();
     const before = conversationsOfMarcus().length;
-    await fireEvent.changeText(screen.getByTestId('composer.text'), 'Inventory tonight');
+    await fireEvent.changeText(screen.getByTestId('chat.composer.input'), 'Inventory tonight');
     await orderFaults(server.url, {
       graphqlError: { message: 'boom', operationName: 'CreateChannelMembershipsMutation' },
     });
-    await fireEvent.press(screen.getByTestId('composer.send'));
+    await fireEvent.press(screen.getByTestId('chat.composer.send'));
     await waitFor(() => expect(alerts).toHaveLength(1));
     expect(alerts[0].title).toBe('The workspace is not ready yet');
     await act(async () => alerts[0].buttons.find((b) => b.text === 'Cancel')?.onPress?.());
     await waitFor(() => expect(draft().content).toBe('Inventory tonight'));
     const made = [...server.world.store.channels.values()].length;
 
-    await fireEvent.press(screen.getByTestId('composer.send'));
+    await fireEvent.press(screen.getByTestId('chat.composer.send'));
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Channel'));
     // The same conversation, now with its members, and no second one.
     expect([...server.world.store.channels.values()]).toHaveLength(made);

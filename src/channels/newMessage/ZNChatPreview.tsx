@@ -1,8 +1,16 @@
 import { useQuery } from '@apollo/client/react';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { sendMessageFromDraft, systemMessageToString, type MessageDraft } from '../../chat';
+import {
+  sendMessageFromDraft,
+  systemMessageToString,
+  updateContent,
+  ZNChannelChatInput,
+  ZNChatInput,
+  type MessageDraft,
+  type ShortUser,
+} from '../../chat';
 import { ZNComponents, type ChannelRowRecord } from '../../components';
 import { i18n } from '../../core/i18n';
 import { useNavigator } from '../../core/navigation';
@@ -17,7 +25,6 @@ import { useCreateChannel } from '../create/useCreateChannels';
 import { withCreationRetry } from '../create/withCreationRetry';
 import { restoreDraft } from './draftRestore';
 import { matchConversation } from './matchConversation';
-import { ZNComposerPlaceholder } from './ZNComposerPlaceholder';
 import { ZNLoadFailed } from './ZNLoadFailed';
 
 const { ZNChannelRow, ZNLoadingIndicator } = ZNComponents;
@@ -25,7 +32,7 @@ const { ZNChannelRow, ZNLoadingIndicator } = ZNComponents;
 export const NEW_CONVERSATION_DRAFT_ID = 'new';
 const CHAT_PREVIEW_ROUTE = 'CreateChannelChatPreview';
 
-type Recipient = { id: number | string };
+type Recipient = { id: number | string; fullName?: string | null };
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 
@@ -60,7 +67,7 @@ function ExistingConversation({ channelSlug }: { channelSlug: string }) {
           />
         ) : null}
       </View>
-      <ZNComposerPlaceholder draftId={channelSlug} onSend={onSend} />
+      <ZNChannelChatInput channelSlug={channelSlug} onSend={onSend} />
     </View>
   );
 }
@@ -79,11 +86,27 @@ function NewConversation({ users }: { users: readonly Recipient[] }) {
   // A conversation made for these people whose members could not all be added yet.
   const unfinished = useRef<{ key: string; error: ChannelSetupError<CreatedChannel> } | null>(null);
   const sending = useRef(false);
+  // The composer keeps its text to itself: a message put back needs a composer made afresh.
+  const [restored, setRestored] = useState<{ count: number; content: string }>({
+    count: 0,
+    content: '',
+  });
+  const putBack = useCallback(
+    (draft: MessageDraft) => {
+      dispatch(restoreDraft(NEW_CONVERSATION_DRAFT_ID, draft));
+      setRestored((last) => ({ count: last.count + 1, content: draft.content }));
+    },
+    [dispatch],
+  );
+  // The composer that went away handed over its (empty) text; the message's text wins.
+  useEffect(() => {
+    if (restored.count) dispatch(updateContent(NEW_CONVERSATION_DRAFT_ID, restored.content));
+  }, [dispatch, restored]);
 
   const onSend = useCallback(
     async (draft: MessageDraft) => {
       if (sending.current) {
-        dispatch(restoreDraft(NEW_CONVERSATION_DRAFT_ID, draft));
+        putBack(draft);
         return;
       }
       sending.current = true;
@@ -105,7 +128,7 @@ function NewConversation({ users }: { users: readonly Recipient[] }) {
             ? { key, error: outcome.error as ChannelSetupError<CreatedChannel> }
             : null;
         // Nothing of the message is lost: it goes back into the composer.
-        dispatch(restoreDraft(NEW_CONVERSATION_DRAFT_ID, draft));
+        putBack(draft);
         return;
       }
       unfinished.current = null;
@@ -114,15 +137,17 @@ function NewConversation({ users }: { users: readonly Recipient[] }) {
       navigator.reset('Channel', { channelSlug: slug });
       trackSend(draft, slug, false);
     },
-    [createChannel, dispatch, navigator, users],
+    [createChannel, dispatch, navigator, putBack, users],
   );
 
   return (
     <View style={styles.fill} testID="chatPreview.new">
       <View style={styles.fill} />
-      <ZNComposerPlaceholder
+      <ZNChatInput
+        key={restored.count}
         draftId={NEW_CONVERSATION_DRAFT_ID}
         placeholder={i18n('channel.create.chatInputPlaceholder')}
+        users={users as ShortUser[]}
         preventSendingMessage
         onSend={onSend}
       />
