@@ -596,6 +596,7 @@ export const EnglishStrings = {
       pinned: 'Pinned',
       chats: 'Workspaces',
       options: {
+        title: 'Options of {name}',
         addPeople: 'Add people',
         addChannel: 'Add workspace',
         deleteSection: {
