@@ -1,8 +1,8 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { deflateSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
 import { startDevServer } from '../dev-server/server';
+import { solidPng } from '../dev-server/store/pngImage';
 import { SEED } from '../dev-server/store/seed';
 import { socketClient, subscribe, waitForSubscriptions } from '../dev-server/testing/devClient';
 import { Subscriptions } from '../src/data/graphql/Subscriptions';
@@ -38,42 +38,7 @@ beforeAll(async () => {
 afterAll(() => Promise.all([browser?.close(), pageServer?.close(), server?.close()]));
 
 // A small red picture, as a phone's photo library would hand it over.
-function pngFile(width: number, height: number): Buffer {
-  const crcTable = Array.from({ length: 256 }, (_, n) => {
-    let c = n;
-    for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    return c >>> 0;
-  });
-  const crc = (bytes: Buffer) => {
-    let c = 0xffffffff;
-    for (const byte of bytes) c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8);
-    return (c ^ 0xffffffff) >>> 0;
-  };
-  const chunk = (type: string, data: Buffer) => {
-    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-    const length = Buffer.alloc(4);
-    length.writeUInt32BE(data.length);
-    const sum = Buffer.alloc(4);
-    sum.writeUInt32BE(crc(body));
-    return Buffer.concat([length, body, sum]);
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8; // bit depth
-  header[9] = 2; // true colour
-  const row = Buffer.concat([
-    Buffer.from([0]),
-    Buffer.alloc(width * 3, Buffer.from([220, 40, 40])),
-  ]);
-  const pixels = Buffer.concat(Array.from({ length: height }, () => row));
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(pixels)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
+const pngFile = (width: number, height: number): Buffer => solidPng(width, height, [220, 40, 40]);
 
 async function openComposer(contact: string): Promise<{ page: Page; errors: string[] }> {
   const session = await signInSeededMember(server, contact, SEED.businesses.market);

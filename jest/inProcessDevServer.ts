@@ -16,9 +16,9 @@ export type RecordedOperation = { operationName: string; variables: Record<strin
 export type InProcessClient = {
   client: ApolloClient;
   operations: RecordedOperation[];
-  /** Fails the next `count` queries and mutations with the message. */
-  failNext(count: number, message?: string): void;
-  /** Answers queries and mutations this many (fake-timer) milliseconds late. */
+  /** Fails the next `count` queries and mutations (of that name, when one is given) with the message. */
+  failNext(count: number, message?: string, operationName?: string): void;
+  /** Answers (and fails) queries and mutations this many (fake-timer) milliseconds late. */
   setLatency(ms: number): void;
   /** Open subscriptions of this client. */
   subscriptionCount(): number;
@@ -26,10 +26,20 @@ export type InProcessClient = {
 
 const schema = createExecutableSchema();
 
-export function inProcessClient(server: DevServer, session: Session): InProcessClient {
+export type InProcessClientOptions = {
+  /** Links of the app's own chain to put in front of the server (breadcrumbs, errors). */
+  links?: ApolloLink[];
+};
+
+export function inProcessClient(
+  server: DevServer,
+  session: Session,
+  { links = [] }: InProcessClientOptions = {},
+): InProcessClient {
   const operations: RecordedOperation[] = [];
   let failures = 0;
   let failureMessage = 'Network request failed';
+  let failingOperation: string | undefined;
   let openSubscriptions = 0;
   let latency = 0;
   const context = () =>
@@ -42,9 +52,12 @@ export function inProcessClient(server: DevServer, session: Session): InProcessC
         const isSubscription = print(query).trimStart().startsWith('subscription');
         if (!isSubscription) {
           operations.push({ operationName: operationName ?? '', variables: variables ?? {} });
-          if (failures > 0) {
+          if (failures > 0 && (!failingOperation || failingOperation === operationName)) {
             failures -= 1;
-            observer.error(new Error(failureMessage));
+            // A failure takes as long to arrive as an answer would.
+            const failure = new Error(failureMessage);
+            if (latency > 0) setTimeout(() => observer.error(failure), latency);
+            else observer.error(failure);
             return undefined;
           }
           const answer = () =>
@@ -101,7 +114,7 @@ export function inProcessClient(server: DevServer, session: Session): InProcessC
   );
 
   const client = new ApolloClient({
-    link,
+    link: ApolloLink.from([...links, link]),
     cache: createCache(),
     localState: new LocalState(),
     devtools: { enabled: false },
@@ -109,9 +122,10 @@ export function inProcessClient(server: DevServer, session: Session): InProcessC
   return {
     client,
     operations,
-    failNext(count, message = failureMessage) {
+    failNext(count, message = failureMessage, operationName) {
       failures = count;
       failureMessage = message;
+      failingOperation = operationName;
     },
     setLatency(ms) {
       latency = ms;

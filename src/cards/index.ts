@@ -1,5 +1,3 @@
-export { useCardDefinitions } from './useCardDefinitions';
-export type { CardDefinitionRecord, CardUITemplateRecord } from './useCardDefinitions';
 export { CardRoutes } from './CardRoutes';
 
 // The card engine: rules, definitions, ordering, the card list store and value helpers.
@@ -9,6 +7,9 @@ export * from './ordering';
 export * from './pagination';
 export * from './values';
 export type * from './records/CardRecord';
+export * from './data';
+export * from './form';
+export * from './mutations';
 export { reportRuleFailure, type RuleKind } from './rules/reportRuleFailure';
 
 export {

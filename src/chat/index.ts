@@ -39,6 +39,75 @@ export type { QueueEnvironment, ChatState, ChatStore } from './queue/queueEnviro
 export { systemMessageToString, type SystemMessageRecord } from './systemMessageToString';
 export { ZNConnectionBanner } from './ZNConnectionBanner';
 
+// Message rows and what they are made of.
+export { ZNMessage } from './message/ZNMessage';
+export {
+  ZNMessageDataWrapper,
+  type ZNMessageDataWrapperProps,
+  type ZNMessageProps,
+} from './message/ZNMessageDataWrapper';
+export {
+  ZNMessageBubbleTheme,
+  type MessageBubbleTheme,
+  type MessageBubbleThemeName,
+} from './message/ZNMessageBubbleTheme';
+export { DEFAULT_LAYOUT, messageRowCase, type MessageRowCase } from './message/messageRowCase';
+export {
+  ZNChatDateMarker,
+  ZNChatReadMarker,
+  ZNMessageWithMarkersWrapper,
+} from './message/ZNChatMarkers';
+export {
+  SENDER_PLACEHOLDER,
+  senderImageMarginRight,
+  senderImageSize,
+} from './message/ZNMessageBadges';
+export { systemMessageIconSize } from './systemMessages/ZNBaseSystemMessage';
+export { ZNSystemMessage } from './message/ZNSystemMessage';
+export { ZNSystemMessageGroup } from './systemMessages/ZNSystemMessageGroup';
+export { ZNChatBanner } from './systemMessages/banners/ZNChatBanner';
+export { getIcon, getIconColor } from './systemMessages/cardEvents';
+
+// Link previews.
+export { fetchLinkPreview } from './linkPreview/fetchLinkPreview';
+export { linkPreviewRequester } from './linkPreview/linkPreviewRequester';
+export {
+  baseUrlFromUrl,
+  baseUrlWithoutProtocolFromUrl,
+  ZNLinkPreviewUtil,
+} from './linkPreview/ZNLinkPreviewUtil';
+export { ZNLinkPreview } from './linkPreview/ZNLinkPreview';
+export { ZNLinkPreviewFromTokens } from './linkPreview/ZNLinkPreviewFromTokens';
+
+// Reactions, seen-by and the members of a thread's channel.
+export { toggleReaction } from './reactions/toggleReaction';
+export {
+  reactions,
+  reactionTypeToEmoji,
+  type ReactionType,
+  type SelectedReactions,
+} from './reactions/reactionTypes';
+export { pickerPositionFromButtonPosition } from './reactions/pickerPosition';
+export { ZNMessageReactionsAndSeenBy } from './reactions/ZNReactionsAndSeenBy';
+export { ThreadContext, type ThreadContextValue } from './seenBy/ThreadContext';
+export { useChannelUsers } from './seenBy/useChannelUsers';
+export { useResolveAssignees } from './seenBy/useResolveAssignees';
+export { ZNSeenBy } from './seenBy/ZNSeenBy';
+export { ZNStackedUsers } from './seenBy/ZNStackedUsers';
+
+// Attachments and the full-screen previews.
+export { ZNChatAttachment } from './attachments/ZNChatAttachment';
+export { ZNImagePreviewModal } from './attachments/ZNImagePreviewModal';
+export { ZNVideoPreviewModal } from './attachments/ZNVideoPreviewModal';
+export { ZNVideo } from './attachments/ZNVideo';
+export { ZNDownload } from './attachments/ZNDownload';
+
+// Audio calls.
+export { CallMessage } from './calls/CallMessage';
+export { CallContext, defaultCallContext, type CallContextValue } from './calls/CallContext';
+export { AUDIO_CALL_CONTENT_TYPE } from './calls/isCallMessage';
+export { useOpenMessageLink } from './links/useOpenMessageLink';
+
 // The composer and what sits around it in a chat.
 export { ZNChannelChatInput, type ZNChannelChatInputProps } from './composer/ZNChannelChatInput';
 export { ZNChatInput, type ZNChatInputProps } from './composer/ZNChatInput';

@@ -37,11 +37,17 @@ describe('systemMessageToString', () => {
     [['bob'], 'Sent by SMS to bob'],
     [['bob', 'cy'], 'Sent by SMS to bob and cy'],
     [['bob', 'cy', 'dee'], 'Sent by SMS to bob, cy and dee'],
+    [['bob', 'cy', 'dee', 'ed'], 'Sent by SMS to bob, cy and 2 others'],
     [['bob', 'cy', 'dee', 'ed', 'flo'], 'Sent by SMS to bob, cy and 3 others'],
   ])('texted members %j read %p', (names, expected) => {
     const notice = message('USERS_TEXTED', { meta: { users: users(...names) } });
     expect(systemMessageToString(notice)).toBe(expected);
     expect(systemMessageToString({ ...notice, subType: 'USER_NOTIFIED' })).toBe(expected);
+  });
+
+  it('keeps a name that looks like a placeholder as written', () => {
+    const joined = message('USER_JOINED', { sender: { username: '{channelName}' } });
+    expect(systemMessageToString(joined)).toBe('{channelName} is on board!');
   });
 
   it('survives a message without meta users', () => {

@@ -1,3 +1,5 @@
+import { i18n } from '../core/i18n';
+
 type NamedUser = { username?: string | null };
 
 /** The fields of a system message that its one-line text is built from. */
@@ -10,42 +12,50 @@ export type SystemMessageRecord = {
 
 const usernamesOf = (users: NamedUser[]): string[] => users.map((user) => user.username ?? '');
 
+const text = (name: string, values: Record<string, unknown> = {}) =>
+  i18n(`chat.systemMessages.${name}`, values);
+
 // The notice's user list holds the texted members only, so the long form counts all but
 // the two it names.
 function textingSummary(names: string[]): string {
+  const [first, second, third] = names;
   switch (names.length) {
     case 0:
-      return 'Sent by SMS';
+      return text('texted.none');
     case 1:
-      return `Sent by SMS to ${names[0]}`;
+      return text('texted.one', { first });
     case 2:
-      return `Sent by SMS to ${names[0]} and ${names[1]}`;
+      return text('texted.two', { first, second });
     case 3:
-      return `Sent by SMS to ${names[0]}, ${names[1]} and ${names[2]}`;
+      return text('texted.three', { first, second, third });
     default:
-      return `Sent by SMS to ${names[0]}, ${names[1]} and ${names.length - 2} others`;
+      return text('texted.more', { first, second, count: names.length - 2 });
   }
 }
 
 /** The one-line text of a system message; undefined for a subtype that has none. */
 export function systemMessageToString(message: SystemMessageRecord): string | undefined {
   const subType = message.subType ?? '';
-  const sender = message.sender?.username ?? '';
+  const username = message.sender?.username ?? '';
   const users = usernamesOf(message.meta?.users ?? []);
+  const usernames = users.join(', ');
   switch (subType) {
     case 'CHANNEL_CREATED':
-      return `${sender} created this group`;
+      return text('channelCreated', { username });
     case 'MESSAGE_DELETED':
     case 'COMMENT_DELETED':
-      return 'Message removed by sender';
+      return text('messageRemoved');
     case 'USER_JOINED':
-      return `${sender} is on board!`;
+      return text('userJoined', { username });
     case 'USERS_ADDED':
-      return `${users.join(', ')} added by ${sender}`;
+      return text('usersAdded', { usernames, username });
     case 'USER_REMOVED_FROM_CHANNEL':
-      return `${users.join(', ')} removed by ${sender}`;
+      return text('usersRemoved', { usernames, username });
     case 'ME_REMOVED_FROM_CHANNEL':
-      return `You've been removed from "${message.meta?.channelName ?? ''}" by ${users[0] ?? ''}`;
+      return text('meRemoved', {
+        channelName: message.meta?.channelName ?? '',
+        username: users[0] ?? '',
+      });
     case 'USER_NOTIFIED':
     case 'USERS_TEXTED':
       return textingSummary(users);

@@ -14,6 +14,7 @@ export {
   type GraphQLClientOptions,
 } from './graphql/client/createGraphQLClient';
 export { graphQLClient, reconnectWebsocket } from './graphql/client/graphQLClient';
+export { BREADCRUMB_VARIABLES } from './graphql/client/chainLinks';
 export { possibleTypes } from './graphql/client/possibleTypes';
 export { dataIdFromObject } from './graphql/client/dataIdFromObject';
 export {

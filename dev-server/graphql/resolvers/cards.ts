@@ -76,6 +76,10 @@ function createOne(ctx: DevContext, input: CardInput): CardRecord {
   const channel = requireChannelById(ctx, input.channelId);
   requireChannelPermission(ctx, channel, 'create', 'Card');
   if (!ctx.store.cardDefinitions.has(input.cardDefinitionId)) throw notFound('Card definition');
+  // A channel's cards follow its own definition, never one of another channel or organization.
+  if (channel.cardDefinitionId !== input.cardDefinitionId) {
+    throw badInput('The card definition is not the channel’s');
+  }
   const now = nowIso(ctx);
   const sequenceNumber =
     Math.max(

@@ -1,3 +1,4 @@
+import { linkDetailsFor } from '../../store/linkDetails';
 import type { ActivityRecord, CardRecord, ChannelRecord } from '../../store/records';
 import { requireChannelById, requireViewer, scopeBusinessIds, visibleChannels } from '../access';
 import { channelRulesOf, organizationRules } from '../authorization';
@@ -143,10 +144,10 @@ export const miscResolvers = {
       return organizationRules(isAdmin);
     },
 
-    // The development server reaches no outside sites, so it knows nothing of any address.
-    fetchMetaDataDetails: (_: unknown, __: unknown, ctx: DevContext) => {
+    // The development server reaches no outside sites: it knows the pages of a fixed table.
+    fetchMetaDataDetails: (_: unknown, { url }: { url: string }, ctx: DevContext) => {
       requireViewer(ctx);
-      return null;
+      return linkDetailsFor(url, ctx.origin);
     },
 
     listActivityFeedItems: (

@@ -1,6 +1,6 @@
 import { errorMessage, ZNSentry } from '../../core/telemetry/ZNSentry';
 
-export type RuleKind = 'selector' | 'recurrence' | 'template';
+export type RuleKind = 'selector' | 'recurrence' | 'template' | 'pattern';
 
 const reported = new Set<string>();
 const MAX_REMEMBERED = 500;

@@ -1,13 +1,10 @@
-import { ZNComponents } from '../../components';
-import { i18n } from '../../core/i18n';
+import { useChannels } from './useChannels';
+import { ZNChannelList } from './ZNChannelList';
 
-// Stands in for the channel list until the channels screens are built.
+/** The channels tab's body: the sectioned channel list of the current organization. */
 export function ChannelListContainer() {
+  const { channels, sections, loading, refetch } = useChannels();
   return (
-    <ZNComponents.ZNEmptyListPlaceholder
-      title={i18n('emptyList.title')}
-      description={i18n('emptyList.description')}
-      testID="channels.list.placeholder"
-    />
+    <ZNChannelList channels={channels} sections={sections} loading={loading} onRefresh={refetch} />
   );
 }

@@ -108,5 +108,15 @@ export type MessageDraft = {
   editing: Message | null;
 };
 
-// The per-message drawing flags; their fields belong to the thread layout.
-export type MessageLayoutOptions = Record<string, unknown>;
+/** The per-message drawing flags that the thread's layout pass works out for each row. */
+export type MessageLayoutOptions = {
+  isDateMarkerVisible: boolean;
+  isGroupedWithAbove: boolean;
+  isGroupedWithBelow: boolean;
+  isReadMarkerVisible: boolean;
+  isUsersLastSentMessage: boolean;
+  isLastMessage: boolean;
+  seenByUsers: ShortUser[];
+  groupedSystemMessages?: Message[] | null;
+  isGroupedSystemMessage: boolean;
+};

@@ -14,6 +14,8 @@ export type ZNFormattedTextProps = Omit<ZNTextProps, 'children'> & {
   tokens?: readonly ChatMetaToken[] | null;
   highlightColor?: string;
   onPressMention?: (value: string) => void;
+  /** Opens a link or address of the text in place of the kit's own opener. */
+  onOpenLink?: (href: string) => void;
 };
 
 // Fixed texts of the link and address menus.
@@ -24,9 +26,11 @@ const LINK_COPIED = 'Copied link to clipboard';
 const EMAIL_COPIED = 'Copied email to clipboard';
 const OK = 'OK';
 
+type LinkOpener = (href: string) => void;
+
 // An address the system cannot open is reported by ZNLinking; the text shows nothing.
-const open = (href: string | null | undefined) => {
-  if (href) ZNLinking.open(href).catch(() => undefined);
+const openWithKit: LinkOpener = (href) => {
+  ZNLinking.open(href).catch(() => undefined);
 };
 
 async function copy(text: string, copiedTitle: string) {
@@ -34,7 +38,7 @@ async function copy(text: string, copiedTitle: string) {
   await ZNAlert.alert({ title: copiedTitle, confirmText: OK });
 }
 
-function linkMenu(href: string) {
+function linkMenu(href: string, open: LinkOpener) {
   ZNActionSheet.show({
     title: href,
     options: [
@@ -55,9 +59,10 @@ type TokenRunProps = {
   token: ChatMetaToken;
   color: string;
   onPressMention?: (value: string) => void;
+  open: LinkOpener;
 };
 
-function TokenRun({ token, color, onPressMention }: TokenRunProps) {
+function TokenRun({ token, color, onPressMention, open }: TokenRunProps) {
   const { value, href } = token;
   let style: StyleProp<TextStyle> = { color };
   let onPress: (() => void) | undefined;
@@ -65,8 +70,10 @@ function TokenRun({ token, color, onPressMention }: TokenRunProps) {
   switch (token.type) {
     case 'url':
       style = [TextStyles.bold, { color }];
-      onPress = () => open(href);
-      if (href) onLongPress = () => linkMenu(href);
+      if (href) {
+        onPress = () => open(href);
+        onLongPress = () => linkMenu(href, open);
+      }
       break;
     case 'mention':
       style = [TextStyles.bold, { color }];
@@ -74,7 +81,7 @@ function TokenRun({ token, color, onPressMention }: TokenRunProps) {
       break;
     case 'email':
       style = [TextStyles.underline, { color }];
-      onPress = () => open(href);
+      if (href) onPress = () => open(href);
       onLongPress = () => emailMenu(value);
       break;
     case 'hashtag':
@@ -95,6 +102,7 @@ function ZNFormattedTextBase({
   tokens,
   highlightColor = Colors.v2.purple,
   onPressMention,
+  onOpenLink = openWithKit,
   ...textProps
 }: ZNFormattedTextProps) {
   const runs = useMemo(() => formattedTextRuns(children ?? '', tokens ?? []), [children, tokens]);
@@ -107,6 +115,7 @@ function ZNFormattedTextBase({
             token={run.token}
             color={highlightColor}
             onPressMention={onPressMention}
+            open={onOpenLink}
           />
         ) : (
           run.text

@@ -25,6 +25,8 @@ export type ConfigRecord = {
   TERMS_OF_SERVICE_URL: string;
   PRIVACY_POLICY_URL: string;
   CONTACT_EMAIL_URL: string;
+  /** The call service's room base address; a channel's room name follows it. */
+  CALL_ROOM_BASE_URL: string;
   /** Signs in a shared-device member who has no passcode of their own; the server holds the same. */
   DEFAULT_PASSCODE: string;
   VERSION_STRING: string;
@@ -77,6 +79,7 @@ const SETTING_KEYS: StringKey[] = [
   'TERMS_OF_SERVICE_URL',
   'PRIVACY_POLICY_URL',
   'CONTACT_EMAIL_URL',
+  'CALL_ROOM_BASE_URL',
   'DEFAULT_PASSCODE',
 ];
 

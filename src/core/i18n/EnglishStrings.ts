@@ -28,8 +28,12 @@ export const EnglishStrings = {
     unarchiving: 'Unarchiving...',
     selectAll: 'Select All',
     cancel: 'Cancel',
+    search: 'Search',
+    download: 'Download',
     searchOrCreate: 'Search or Create...',
     loading: 'Loading...',
+    delete: 'Delete',
+    use: 'Use',
     allow: 'Allow',
     connect: 'Connect',
     create: 'Create',
@@ -67,6 +71,7 @@ export const EnglishStrings = {
     },
     message: {
       content: '{name} started a workspace call',
+      subtitle: 'Tap to join',
     },
   },
   activityFeed: {
@@ -103,6 +108,7 @@ export const EnglishStrings = {
       'The update is downloading. Halvo will automatically reload when complete.',
   },
   chat: {
+    seen: 'Seen',
     seenBy: {
       zero: 'Not seen yet',
       many: 'Seen by {count}',
@@ -118,6 +124,100 @@ export const EnglishStrings = {
         one: 'NOT SEEN BY 1',
         many: 'NOT SEEN BY {count}',
       },
+      notSeenLabel: 'Not Seen',
+    },
+    markers: {
+      newMessages: 'new messages',
+    },
+    message: {
+      urgent: 'Urgent',
+      sentBySMS: 'Sent by SMS',
+      edited: '(edited)',
+      editedBeforeStatus: '(edited) • ',
+      status: {
+        failed: 'Failed to send',
+        waiting: 'Waiting to send',
+        sent: 'Delivered',
+      },
+      menu: {
+        addReaction: 'Add a Reaction...',
+        copyText: 'Copy Text',
+        edit: 'Edit Message',
+        delete: 'Delete Message',
+        visitLink: 'Visit Link',
+        copyLink: 'Copy Link',
+      },
+      copiedText: 'Copied to clipboard',
+      copiedLink: 'Copied link to clipboard',
+      deleteConfirmation: {
+        title: 'Delete message',
+        message: 'Are you sure you want to delete this message? This action cannot be undone.',
+        confirm: 'Yes, delete',
+      },
+    },
+    links: {
+      refused: 'This link can’t be opened from Halvo.',
+      failed: 'No app on this phone can open this link.',
+    },
+    reactions: {
+      title: 'Reactions',
+      failed: 'Your reaction couldn’t be saved. Please try again.',
+    },
+    systemMessages: {
+      channelCreated: '{username} created this group',
+      messageRemoved: 'Message removed by sender',
+      userJoined: '{username} is on board!',
+      usersAdded: '{usernames} added by {username}',
+      usersRemoved: '{usernames} removed by {username}',
+      meRemoved: 'You\'ve been removed from "{channelName}" by {username}',
+      texted: {
+        none: 'Sent by SMS',
+        one: 'Sent by SMS to {first}',
+        two: 'Sent by SMS to {first} and {second}',
+        three: 'Sent by SMS to {first}, {second} and {third}',
+        more: 'Sent by SMS to {first}, {second} and {count} others',
+      },
+    },
+    banners: {
+      general: {
+        everyoneAdded: 'Everyone added to ',
+        willSeeMessages: ' will automatically see messages in this group. ',
+        invite: 'Invite your team!',
+        announcements: 'You can send team wide announcements and assign tasks ',
+        wholeTeam: 'the whole team will be able to see.',
+      },
+      support: {
+        intro: 'This is Halvo Support. Our team is here to ',
+        help: 'help, answer questions, and take feedback.',
+        reachOut: 'Please reach out any time or ',
+        faq: 'check out the Halvo FAQ.',
+      },
+      self: {
+        content:
+          'This is your space. Draft messages, create card lists, keep links and attachments handy.',
+      },
+      dm: {
+        beginning: 'This is the beginning of a private conversation between you and',
+        shareOnly: 'You can share messages and assign cards only you two can see.',
+      },
+      channel: {
+        createdBy: 'This group was created by ',
+        addMembers: 'Add team members',
+        changeThe: ', change the ',
+        nameOfGroup: 'name of the group',
+        examples: ' (e.g. ‘Managers’ or ‘Scheduling’), or ',
+        addDescription: 'add a description',
+      },
+    },
+    download: {
+      permissionTitle: 'Download',
+      permissionMessage: 'We need to access your storage to save this image',
+      successTitle: 'Success',
+      imageSaved: 'Image saved!',
+      videoSaved: 'Video saved!',
+      errorTitle: 'Error',
+      imageFailed: "We couldn't save the image",
+      videoFailed: "We couldn't save the video",
     },
     modal: {
       urgent: {
@@ -242,11 +342,32 @@ export const EnglishStrings = {
     },
     create: {
       title: 'Create {channel.name}',
+      created: 'Card created!',
+      view: 'view',
     },
     update: {
       title: 'Edit {channel.name}',
     },
+    errors: {
+      createFailed: 'The card could not be created. Please try again.',
+      updateFailed: 'Your changes could not be saved. Please try again.',
+      removeFailed: 'The card could not be deleted. Please try again.',
+      replaceFailed:
+        'The repeating card could not be changed, so it was left as it was. Please try again.',
+    },
+    list: {
+      noCardSectionDefaultTitle: 'None',
+      noTagSectionDefaultTitle: 'None',
+    },
     blocks: {
+      input: {
+        error: 'Please enter a valid value',
+      },
+      dateRangeInput: {
+        startDateError: 'Please add a start date',
+        endDateError: 'Please add an end date',
+        rangeError: 'Please ensure end date is after start date',
+      },
       inCards: {
         cards: {
           one: '1 Card',
@@ -394,6 +515,15 @@ export const EnglishStrings = {
       },
     },
     options: {
+      pinChat: {
+        title: 'Pin workspace to top of the list',
+        description: 'On this device only',
+      },
+      reportError: {
+        title: 'Halvo Report Problem',
+        message:
+          'There was a problem accessing this report. Please try again and if the problem persists please contact us in the Support chat.',
+      },
       externalForm: {
         subtitle: 'Anyone with this link can create {channelName} cards',
       },
@@ -429,6 +559,26 @@ export const EnglishStrings = {
       },
     },
     create: {
+      newMessage: 'New Workspace',
+      addPeople: 'Add People',
+      detailsTitle: 'Details',
+      selectWorkflow: 'Select a Workflow',
+      searchChannelsPlaceholder: 'Search Name or Workspace',
+      searchUsersPlaceholder: 'Search...',
+      newGroup: 'New Group',
+      newWorkflow: 'New Workflow',
+      everyone: 'Everyone',
+      toPrefix: 'To:',
+      chatInputPlaceholder: 'Send a message...',
+      sendMessage: 'Send',
+      startFailed: {
+        title: 'Could not start the conversation',
+        message: 'Please check your connection and try again.',
+      },
+      setupFailed: {
+        title: 'The workspace is not ready yet',
+        message: 'The workspace was made, but its members could not be added. Please try again.',
+      },
       nMembers: {
         one: '1 member',
         many: '{count} members',
@@ -445,6 +595,25 @@ export const EnglishStrings = {
       },
     },
     list: {
+      pinned: 'Pinned',
+      chats: 'Workspaces',
+      options: {
+        title: 'Options of {name}',
+        addPeople: 'Add people',
+        addChannel: 'Add workspace',
+        deleteSection: {
+          label: 'Delete section',
+          confirmationText: {
+            one: 'Do you want to remove the 1 workspace in this section? This cannot be undone.',
+            many: 'Do you want to remove the {count} workspaces in this section? This cannot be undone.',
+          },
+          nothingToDelete: 'This section holds no workspace that you may delete.',
+          partialFailure: {
+            one: '1 of {total} workspaces could not be deleted. Please try again.',
+            many: '{count} of {total} workspaces could not be deleted. Please try again.',
+          },
+        },
+      },
       taskRow: {
         subtitle: '{count} assigned to me',
       },
@@ -458,6 +627,17 @@ export const EnglishStrings = {
         many: '{count} people added!',
       },
     },
+  },
+  channelList: {
+    onboarding: {
+      title: 'Welcome to Halvo',
+    },
+  },
+  workflowLibrary: {
+    description:
+      "Bring all your team's workflows into one place. Browse and add workflows with one click.",
+    linkingFailed: 'Some fields of the new workflow could not be linked to their workspaces.',
+    loadFailed: 'The workflows could not be loaded.',
   },
   menu: {
     editBusiness: 'Edit Organization Info',
@@ -558,6 +738,7 @@ export const EnglishStrings = {
     },
   },
   directory: {
+    people: 'People',
     search: 'Search Directory',
     staff: 'Staff',
     pending: 'Pending',

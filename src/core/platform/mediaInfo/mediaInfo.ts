@@ -1,4 +1,6 @@
 import { createFakeMediaInfo } from './mediaInfoService';
 
-// Tests say what each file measures through their own fake; here every file is unreadable.
-export const mediaInfo = createFakeMediaInfo().info;
+// Tests say what each file measures through this fake; a file they name nothing for is
+// unreadable.
+export const mediaInfoDevice = createFakeMediaInfo();
+export const mediaInfo = mediaInfoDevice.info;

@@ -6,9 +6,26 @@ import { scrubSecrets } from '../../../core/telemetry/scrubSecrets';
 import { ZNSentry } from '../../../core/telemetry/ZNSentry';
 import { sessionHeaders } from './sessionHeaders';
 
+/**
+ * The context field in which an operation gives the variables its breadcrumbs may carry, in
+ * place of the ones it sends: a card's contents stay on the device, its ids go in the trail.
+ */
+export const BREADCRUMB_VARIABLES = 'breadcrumbVariables';
+
+function telemetryVariables(operation: ApolloLink.Operation): Record<string, unknown> {
+  const given: unknown = operation.getContext()[BREADCRUMB_VARIABLES];
+  return given && typeof given === 'object'
+    ? (given as Record<string, unknown>)
+    : (operation.variables ?? {});
+}
+
 export function createBreadcrumbLink(): ApolloLink {
   return new ApolloLink((operation, forward) => {
-    ZNSentry.breadcrumbFromOperation(operation);
+    ZNSentry.breadcrumbFromOperation({
+      operationName: operation.operationName,
+      query: operation.query,
+      variables: telemetryVariables(operation),
+    });
     return forward(operation);
   });
 }
@@ -26,7 +43,7 @@ function failureData(operation: ApolloLink.Operation): Record<string, unknown> {
   return {
     operation: operation.operationName,
     // Scrubbed before it becomes text: once stringified, no field name can be dropped.
-    variables: JSON.stringify(scrubSecrets(operation.variables ?? {})),
+    variables: JSON.stringify(scrubSecrets(telemetryVariables(operation))),
   };
 }
 

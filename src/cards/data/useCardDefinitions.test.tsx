@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
-import { startCacheSession } from '../core/app/bootstrap/testSession';
-import { Queries } from '../data/graphql';
+import { startCacheSession } from '../../core/app/bootstrap/testSession';
+import { Queries } from '../../data/graphql';
 import { useCardDefinitions } from './useCardDefinitions';
 
 let session: Awaited<ReturnType<typeof startCacheSession>>;

@@ -1,0 +1,75 @@
+import { Queries } from '../../data/graphql';
+import { graphQLClient } from '../../data';
+import type {
+  FetchLinkDetailsQuery,
+  FetchLinkDetailsQueryVariables,
+} from '../../data/graphql/generated/operations.generated';
+import type { LinkPreview } from '../store/chatLinkPreview';
+import { baseUrlFromUrl } from './ZNLinkPreviewUtil';
+
+type LinkDetails = {
+  title?: unknown;
+  thumbnail_url?: unknown;
+  thumbnail_width?: unknown;
+  thumbnail_height?: unknown;
+};
+
+const textOf = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
+
+const numberOf = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+
+function isEmptyDetails(details: unknown): details is null | undefined {
+  if (details === null || details === undefined) return true;
+  return typeof details === 'object' && Object.keys(details).length === 0;
+}
+
+function previewFrom(url: string, details: LinkDetails): LinkPreview {
+  const preview: LinkPreview = {
+    url: url.startsWith('http') ? url : `http://${url}`,
+    title: textOf(details.title) ?? '',
+  };
+  const imageUrl = textOf(details.thumbnail_url);
+  const imageWidth = numberOf(details.thumbnail_width);
+  const imageHeight = numberOf(details.thumbnail_height);
+  if (imageUrl) preview.imageUrl = imageUrl;
+  if (imageWidth !== undefined) preview.imageWidth = imageWidth;
+  if (imageHeight !== undefined) preview.imageHeight = imageHeight;
+  return preview;
+}
+
+/**
+ * The one requester of the process: each URL is asked once while the app runs, however many
+ * rows show it, and a failed request is kept as failed until the next start.
+ */
+export const linkPreviewRequester = {
+  fetchRequests: new Map<string, Promise<LinkPreview | null>>(),
+
+  request(url: string): Promise<LinkPreview | null> {
+    let request = this.fetchRequests.get(url);
+    if (!request) {
+      request = this.fetchFromAPI(url);
+      // Callers that give up on a failure must not leave it unhandled here.
+      request.catch(() => undefined);
+      this.fetchRequests.set(url, request);
+    }
+    return request;
+  },
+
+  async fetchFromAPI(url: string): Promise<LinkPreview | null> {
+    const { data } = await graphQLClient.query<
+      FetchLinkDetailsQuery,
+      FetchLinkDetailsQueryVariables
+    >({ query: Queries.link.details, variables: { url }, fetchPolicy: 'network-only' });
+    const details = data?.details;
+    if (!isEmptyDetails(details) && typeof details === 'object') {
+      return previewFrom(url, details as LinkDetails);
+    }
+    // A page the server knows nothing of may be on a site it knows; a base URL is its own
+    // base, so this asks at most once more.
+    const baseUrl = baseUrlFromUrl(url);
+    if (!baseUrl || baseUrl === url) return null;
+    return this.fetchFromAPI(baseUrl);
+  },
+};

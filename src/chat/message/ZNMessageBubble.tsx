@@ -1,0 +1,189 @@
+import { memo, useCallback, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ZNActionSheet, ZNAlert, ZNComponents } from '../../components';
+import { i18n } from '../../core/i18n';
+import { clipboard } from '../../core/platform/clipboard/clipboard';
+import { ZNAnalytics } from '../../core/telemetry/ZNAnalytics';
+import { useOpenMessageLink } from '../links/useOpenMessageLink';
+import { canStoreReactions } from '../reactions/canStoreReactions';
+import type { ReactionPickerHandle } from '../reactions/ZNReactionButtonWithPicker';
+import { ZNMessageReactionsAndSeenBy } from '../reactions/ZNReactionsAndSeenBy';
+import type { Message, MessageLayoutOptions } from '../store/messageTypes';
+import {
+  linkMenuEntries,
+  messageMenuEntries,
+  type MenuCommand,
+  type MenuEntry,
+} from './messageMenus';
+import { isSentStatus, type BubbleDeliveryStatus } from './ownMessageProps';
+import { ZNInvisibleReactionPicker } from './ZNActionButtons';
+import { ZNMessageBubbleAttachments } from './ZNMessageBubbleAttachments';
+import { ZNMessageBubbleContent } from './ZNMessageBubbleContent';
+import type { MessageBubbleTheme } from './ZNMessageBubbleTheme';
+import {
+  SenderPlaceholder,
+  ZNSenderImage,
+  ZNSenderName,
+  ZNSentBySMS,
+  ZNUrgentBadge,
+} from './ZNMessageBadges';
+import { ZNMessageDeliveryStatus } from './ZNMessageDeliveryStatus';
+
+const { ZNTouchableOpacity } = ZNComponents;
+
+const styles = StyleSheet.create({
+  main: { flexDirection: 'row' },
+  reversed: { flexDirection: 'row-reverse' },
+  column: { flex: 1 },
+  right: { alignItems: 'flex-end' },
+});
+
+export type ZNMessageBubbleProps = {
+  theme: MessageBubbleTheme;
+  layout: MessageLayoutOptions;
+  message: Message;
+  channelSlug: string;
+  onPressMention?: (mention: string) => void;
+  isHidingLinkPreview?: boolean;
+  onPress?: () => void;
+  onEdit?: () => void;
+  onDelete?: () => void;
+  deliveryStatus?: BubbleDeliveryStatus;
+};
+
+async function copy(text: string, copiedKey: string) {
+  await clipboard.setString(text);
+  await ZNAlert.alert({ title: i18n(copiedKey), confirmText: i18n('common.ok') });
+}
+
+function confirmDelete(onDelete: () => void) {
+  void ZNAlert.confirm({
+    title: i18n('chat.message.deleteConfirmation.title'),
+    message: i18n('chat.message.deleteConfirmation.message'),
+    cancelText: i18n('common.cancel'),
+    cancelStyle: 'cancel',
+    confirmText: i18n('chat.message.deleteConfirmation.confirm'),
+    confirmStyle: 'destructive',
+    onConfirm: onDelete,
+  });
+}
+
+/** An ordinary message: sender line, text and files, reactions and seen-by, status. */
+function ZNMessageBubbleBase({
+  theme,
+  layout,
+  message,
+  channelSlug,
+  onPressMention,
+  isHidingLinkPreview,
+  onPress,
+  onEdit,
+  onDelete,
+  deliveryStatus,
+}: ZNMessageBubbleProps) {
+  const [showDetails, setShowDetails] = useState(false);
+  const picker = useRef<ReactionPickerHandle>(null);
+  const openLink = useOpenMessageLink();
+  const isSent = isSentStatus(deliveryStatus);
+  const canReact = canStoreReactions(channelSlug);
+  const isLeft = theme.align === 'left';
+
+  const showMenu = useCallback(
+    (entries: MenuEntry[], url?: string) => {
+      const run: Record<MenuCommand, () => void> = {
+        visitLink: () => url && openLink(url),
+        addReaction: () => picker.current?.showPicker(),
+        copyText: () => void copy(message.content, 'chat.message.copiedText'),
+        copyLink: () => url && void copy(url, 'chat.message.copiedLink'),
+        edit: () => onEdit?.(),
+        delete: () => onDelete && confirmDelete(onDelete),
+      };
+      ZNActionSheet.show({
+        options: entries.map(({ command, title, destructive }) => ({
+          title,
+          destructive,
+          onPress: run[command],
+        })),
+      });
+    },
+    [message.content, onDelete, onEdit, openLink],
+  );
+  const showMessageMenu = useCallback(
+    () => showMenu(messageMenuEntries({ message, isSent, canReact })),
+    [showMenu, message, isSent, canReact],
+  );
+  const showLinkMenu = useCallback(
+    (url: string) => showMenu(linkMenuEntries({ isSent, canReact, isOwnRow: !!onEdit }), url),
+    [showMenu, isSent, canReact, onEdit],
+  );
+
+  const tap = () => {
+    if (onPress) return onPress();
+    setShowDetails((shown) => {
+      if (!shown) ZNAnalytics.track('Message::ShowDetails', { messageId: message.id });
+      return !shown;
+    });
+  };
+
+  const senderLineShown = showDetails || (!layout.isGroupedWithAbove && isSent);
+  return (
+    <ZNTouchableOpacity
+      activeOpacity={0.7}
+      onPress={tap}
+      onLongPress={showMessageMenu}
+      testID={`chat.bubble.${message.id}`}
+    >
+      <ZNInvisibleReactionPicker ref={picker} message={message} channelSlug={channelSlug} />
+      {senderLineShown && (
+        <ZNSenderName
+          name={isLeft ? message.sender?.fullName : undefined}
+          date={message.createdAt}
+          align={theme.align}
+          imagePlaceholder={isLeft}
+        />
+      )}
+      <View style={[styles.main, !isLeft && styles.reversed]}>
+        {isLeft && <ZNSenderImage message={message} layout={layout} />}
+        <View style={[styles.column, !isLeft && styles.right]}>
+          {message.urgent && <ZNUrgentBadge align={theme.align} />}
+          <ZNMessageBubbleContent
+            message={message}
+            theme={theme}
+            layout={layout}
+            channelSlug={channelSlug}
+            onPressMention={onPressMention}
+            onLongPressLinkPreview={showLinkMenu}
+            isHidingLinkPreview={isHidingLinkPreview}
+          />
+          <ZNMessageBubbleAttachments
+            message={message}
+            align={theme.align}
+            channelSlug={channelSlug}
+            isSent={isSent}
+            onLongPress={showMessageMenu}
+            blink={!!theme.blinkBackgroundColor}
+          />
+        </View>
+      </View>
+      <View style={[styles.main, !isLeft && styles.reversed]}>
+        {isLeft && <SenderPlaceholder />}
+        <View style={[styles.column, !isLeft && styles.right]}>
+          {isSent && <ZNSentBySMS message={message} />}
+          <ZNMessageReactionsAndSeenBy
+            message={message}
+            layout={layout}
+            align={theme.align}
+            isDM={theme.isDM}
+            channelSlug={channelSlug}
+            pickerBottomMargin={40}
+          />
+        </View>
+      </View>
+      {deliveryStatus !== undefined && layout.seenByUsers.length === 0 && (
+        <ZNMessageDeliveryStatus status={deliveryStatus} isEdited={!!message.editedAt} />
+      )}
+    </ZNTouchableOpacity>
+  );
+}
+
+export const ZNMessageBubble = memo(ZNMessageBubbleBase);
