@@ -631,6 +631,10 @@ export const EnglishStrings = {
   channelList: {
     onboarding: {
       title: 'Welcome to Halvo',
+      newUserMessage:
+        'Explore the workspaces you just created below to get started on your first workflow or conversation.',
+      invitedUserMessage:
+        'Get started by exploring the workspaces your team has added you to and the DMs you just created!',
     },
   },
   workflowLibrary: {

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import {
   Colors,
   defaultTheme,
+  ICON_V2_NAMES,
   mergeColorTheme,
   useColorTheme,
   ZNComponents,
@@ -62,7 +63,11 @@ function WorkflowRow({
   chosen: boolean;
   onChoose: (workflow: OnboardingWorkflow) => void;
 }) {
-  const imageUrl = workflow.cardDefinitions[0]?.imageUrl;
+  const { accent } = useColorTheme();
+  const definition = workflow.cardDefinitions[0];
+  const imageUrl = definition?.imageUrl;
+  // Without a picture the definition's icon stands in, or one for cards in general.
+  const icon = ICON_V2_NAMES.find((name) => name === definition?.iconName) ?? 'stack-cards';
   return (
     <ZNOnboardingRow
       maxWidth={ROW_WIDTH}
@@ -71,7 +76,11 @@ function WorkflowRow({
       testID={`onboarding.workflows.row.${workflow.id}`}
     >
       <View style={styles.image}>
-        {imageUrl ? <ZNImage source={{ uri: imageUrl }} fill /> : null}
+        {imageUrl ? (
+          <ZNImage source={{ uri: imageUrl }} fill />
+        ) : (
+          <ZNIconV2 name={icon} color={accent} size={40} />
+        )}
       </View>
       <View style={styles.texts}>
         <ZNTextBody1Bold numberOfLines={1}>{workflow.name}</ZNTextBody1Bold>
