@@ -1,4 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { useState, type ReactNode } from 'react';
 import {
   signInToDevServer,
   startTestDevServer,
@@ -14,6 +15,7 @@ import {
 } from '../../../dev-server/testing/devClient';
 import { SEED } from '../../../dev-server/store/seed';
 import { Config } from '../../core/config/Config';
+import { ConnectionContext, type ConnectionState } from '../../core/connectivity/ConnectionContext';
 import { reconnectWebsocket } from '../../data/graphql/client/graphQLClient';
 import { Mutations, Queries } from '../../data/graphql';
 import type { ChannelChatThreadQuery } from '../../data/graphql/generated/operations.generated';
@@ -197,5 +199,31 @@ describe('useChannels', () => {
         expect.arrayContaining(['Baking', 'Operations', 'Workspaces']),
       ),
     );
+  });
+
+  it('asks for no list on reconnecting while the user is in no organization yet', async () => {
+    session.store.dispatch(currentBusinessIdAction(null));
+    let state: ConnectionState = 'online';
+    const setters: ((next: ConnectionState) => void)[] = [];
+    function Connection({ children }: { children: ReactNode }) {
+      const [current, setCurrent] = useState<ConnectionState>(state);
+      setters[0] = setCurrent;
+      return (
+        <session.Wrapper>
+          <ConnectionContext.Provider value={current}>{children}</ConnectionContext.Provider>
+        </session.Wrapper>
+      );
+    }
+    const { result } = await renderHook(() => useChannels(), { wrapper: Connection });
+    for (state of ['offline', 'online'] as const) {
+      await act(async () => setters[0](state));
+    }
+    const list = () =>
+      [...session.client.getObservableQueries('all')].find(
+        (query) => query.queryName === 'ChannelListQuery',
+      );
+    await waitFor(() => expect(list()?.getCurrentResult().loading).toBe(false));
+    expect(list()?.getCurrentResult().error).toBeUndefined();
+    expect(result.current.sections).toEqual([]);
   });
 });

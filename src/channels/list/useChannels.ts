@@ -38,7 +38,10 @@ export function useChannels(): ChannelsResult {
   useChannelAddedSubscription(businessId);
   useChannelUpdatedSubscription(businessId);
   useWorkspaceSectionChangedSubscription(businessId);
-  useRefetchOnReconnect(() => Promise.all([refetch(), refetchSections()]));
+  // Without an organization there is no list to ask for: a refetch would send no id at all.
+  useRefetchOnReconnect(() =>
+    businessId == null ? undefined : Promise.all([refetch(), refetchSections()]),
+  );
 
   const channels = data?.me?.business?.channels;
   const sections = useMemo(
