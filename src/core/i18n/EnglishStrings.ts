@@ -1226,6 +1226,9 @@ export const EnglishStrings = {
     menu: 'Menu',
     tabs: 'Tabs',
     tabWithBadge: '{title}, {badge} unread',
+    page: 'Page {number} of {count}',
+    slides: 'Slides',
+    exitSetup: 'Exit setup guide',
   },
   documentTitle: {
     zero: 'Halvo',

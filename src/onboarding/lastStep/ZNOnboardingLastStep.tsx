@@ -105,6 +105,7 @@ export function ZNOnboardingLastStep() {
         <ZNAuthContentWrapperHeader
           onPressLeft={null}
           rightIcon={EXIT}
+          rightAccessibilityLabel={i18n('accessibility.exitSetup')}
           onPressRight={() => showExitSheet()}
         />
       }

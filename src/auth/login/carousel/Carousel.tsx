@@ -12,6 +12,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { i18n } from '../../../core/i18n';
 import { Pagination } from './Pagination';
 
 export type CarouselProps<T> = {
@@ -108,6 +109,9 @@ export function Carousel<T>({
               contentContainerStyle={{ paddingHorizontal: inset }}
               onScroll={onScroll}
               onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
+              // The arrow keys of a keyboard page through it too.
+              focusable
+              accessibilityLabel={i18n('accessibility.slides')}
               testID="carousel.scroll"
             >
               {data.map((item, index) => (

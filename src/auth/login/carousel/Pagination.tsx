@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useLayoutAnimation } from '../../../components';
+import { i18n } from '../../../core/i18n';
 
 export type PaginationProps = {
   length: number;
@@ -34,6 +35,7 @@ export function Pagination({ length, activeIndex, color, onPress }: PaginationPr
             disabled={!press}
             style={styles.cell}
             accessibilityRole="button"
+            accessibilityLabel={i18n('accessibility.page', { number: index + 1, count: length })}
             accessibilityState={{ selected: active, disabled: !press }}
             testID={`pagination.dot.${index}`}
           >
