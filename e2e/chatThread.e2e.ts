@@ -137,7 +137,7 @@ describe('the chat thread in the browser', () => {
       websockets: 'block',
       failNextRequests: { count: 1000, path: '/healthz', drop: true },
     });
-    const chat = page.getByTestId('channel.chat');
+    const chat = page.getByTestId(`channel.screen.${GENERAL.slug}`);
     await chat.getByText('Offline', { exact: true }).waitFor();
     await bannerSettled(page);
     await shot(page, 'offline');

@@ -1,9 +1,9 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { drawerSettled, newPhonePage, startApp, stopApp, type AppHarness } from './support/browser';
+import { newAppPage } from './support/appPage';
+import { drawerSettled, startApp, stopApp, type AppHarness } from './support/browser';
 import {
-  routeToDevServer,
   seedStoredSession,
   signInSeededMember,
   startTestDevServer,
@@ -22,19 +22,7 @@ beforeAll(async () => {
 });
 afterAll(() => Promise.all([stopApp(harness), server?.close()]));
 
-async function openPage(): Promise<{ page: Page; errors: string[] }> {
-  const page = await newPhonePage(harness.browser);
-  await routeToDevServer(page.context(), server);
-  await page.context().addInitScript(() => {
-    window.localStorage.setItem('SHARED:CONFIG:ENV', 'development');
-  });
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  return { page, errors };
-}
+const openPage = () => newAppPage(harness, server);
 
 // Dialogs slide or fade in; a picture waits until they rest.
 const dialogSettled = (page: Page) =>

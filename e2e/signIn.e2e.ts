@@ -1,8 +1,9 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { drawerSettled, newPhonePage, startApp, stopApp, type AppHarness } from './support/browser';
-import { routeToDevServer, startTestDevServer, type DevServer } from './support/devServer';
+import { codeSentTo, openFreshApp as openFreshAppOn } from './support/appPage';
+import { drawerSettled, startApp, stopApp, type AppHarness } from './support/browser';
+import { startTestDevServer, type DevServer } from './support/devServer';
 
 const ARTIFACTS_DIR = path.resolve(__dirname, 'artifacts');
 const JORDAN_TYPED = '201 555 0101';
@@ -19,27 +20,7 @@ afterAll(() => Promise.all([stopApp(harness), server?.close()]));
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: path.join(ARTIFACTS_DIR, `${name}.png`) });
 
-/** A fresh device: nothing stored but the environment that points the app at the test server. */
-async function openFreshApp(): Promise<{ page: Page; errors: string[] }> {
-  const page = await newPhonePage(harness.browser);
-  await routeToDevServer(page.context(), server);
-  await page.context().addInitScript(() => {
-    window.localStorage.setItem('SHARED:CONFIG:ENV', 'development');
-  });
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  await page.goto(harness.app.url);
-  return { page, errors };
-}
-
-async function codeSentTo(contact: string): Promise<string> {
-  const answer = await fetch(`${server.url}/__test/codes?contact=${encodeURIComponent(contact)}`);
-  expect(answer.ok).toBe(true);
-  return ((await answer.json()) as { code: string }).code;
-}
+const openFreshApp = () => openFreshAppOn(harness, server);
 
 describe('passwordless sign-in in the browser', () => {
   it('signs a member in with a texted code, keeps them signed in across a reload, and logs out', async () => {
@@ -58,7 +39,7 @@ describe('passwordless sign-in in the browser', () => {
     await page.getByText('Check your text messages').waitFor();
     await page.getByText(JORDAN, { exact: true }).waitFor();
     await shot(page, 'sign-in-code');
-    await page.getByTestId('verifyCode.input').fill(await codeSentTo(JORDAN));
+    await page.getByTestId('verifyCode.input').fill(await codeSentTo(server, JORDAN));
 
     await page.getByTestId('tabHeader').first().waitFor();
     await page.getByText('Home', { exact: true }).waitFor();

@@ -421,6 +421,23 @@ function seedCards(store: DevStore, now: number) {
   const libraryInspection = inspectionDefinition('def-library-inspection', null);
   store.cardDefinitions.set(libraryTask.id, libraryTask);
   store.cardDefinitions.set(libraryInspection.id, libraryInspection);
+  // A workflow of two roles: an inspection's follow-up field names the tasks channel beside it.
+  const walkthroughTask = {
+    ...taskDefinition('def-library-walkthrough-task', null),
+    name: 'Fixes',
+  };
+  const walkthroughInspection = inspectionDefinition('def-library-walkthrough', null);
+  const inspectionSchema = walkthroughInspection.definition as { properties: object };
+  walkthroughInspection.name = 'Walkthroughs';
+  walkthroughInspection.definition = {
+    ...inspectionSchema,
+    properties: {
+      ...inspectionSchema.properties,
+      followUps: { type: 'array', fieldType: 'cards', fieldWorkspacePurpose: 'tasks' },
+    },
+  };
+  store.cardDefinitions.set(walkthroughTask.id, walkthroughTask);
+  store.cardDefinitions.set(walkthroughInspection.id, walkthroughInspection);
   store.workflows.push(
     {
       id: 'workflow-tasks',
@@ -433,6 +450,12 @@ function seedCards(store: DevStore, now: number) {
       name: 'Inspections',
       description: 'Checklists for recurring walkthroughs',
       cardDefinitionIds: [libraryInspection.id],
+    },
+    {
+      id: 'workflow-walkthroughs',
+      name: 'Store walkthroughs',
+      description: 'Walk the store, note what needs fixing and track the fixes',
+      cardDefinitionIds: [walkthroughInspection.id, walkthroughTask.id],
     },
   );
   store.reports.push({ id: 'report-open-tasks', cardDefinitionId: task.id, name: 'Open tasks' });

@@ -1,5 +1,4 @@
 export { UserRoutes } from './AuthRoutes';
-export { OnboardingRoutes } from '../onboarding';
 export { LoginNavigator, LoginRoutes } from './login/LoginNavigator';
 export { LOGIN_ROUTES } from './login/loginRoutes';
 export { SignInContext, type SignInSession } from './signIn/SignInContext';
@@ -26,3 +25,4 @@ export {
   type ApiFetchOptions,
 } from './api/apiFetch';
 export { updateAuthenticationState } from './api/updateAuthenticationState';
+export { ZNEditUser, type SavedUser, type ZNEditUserProps } from './profile/ZNEditUser';

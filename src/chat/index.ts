@@ -157,3 +157,9 @@ export {
   updatePendingUsers,
 } from './pendingUsers/updatePendingUsers';
 export { ZNUrgentBanner } from './urgent/ZNUrgentBanner';
+export {
+  ChatOnboardingStep,
+  useOnboardingStep,
+  type ChatOnboardingStepValue,
+  type OnboardingStepState,
+} from './onboarding/useOnboardingStep';

@@ -119,6 +119,7 @@ export { ZNTooltip, ZNTextTooltip } from './headers/ZNTooltip';
 export { ZNTextInput } from './inputs/ZNTextInput';
 export { ZNAutosizeTextInput } from './inputs/ZNAutosizeTextInput';
 export { ZNSearchBar } from './inputs/ZNSearchBar';
+export { ZNSearchBarWithBackButton } from './inputs/ZNSearchBarWithBackButton';
 export { PhoneInput } from './inputs/PhoneInput';
 export { ZNFormattedText } from './inputs/ZNFormattedText';
 export { ZNHighlightedText } from './inputs/ZNHighlightedText';

@@ -66,6 +66,7 @@ export type { ZNBottomSheetProps } from './bottomSheet/ZNBottomSheet';
 export type { ZNTextInputProps } from './inputs/ZNTextInput';
 export type { ZNAutosizeTextInputProps } from './inputs/ZNAutosizeTextInput';
 export type { ZNSearchBarProps } from './inputs/ZNSearchBar';
+export type { ZNSearchBarWithBackButtonProps } from './inputs/ZNSearchBarWithBackButton';
 export type { ChatMetaToken } from './inputs/formattedTextRuns';
 export type { HighlightRange } from './inputs/ZNHighlightedText';
 export { ListRowStyles } from './rows/ListRowStyles';

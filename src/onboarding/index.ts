@@ -1,4 +1,4 @@
-import type { RouteMapping } from '../core/navigation/RouteMapping';
-
-// The onboarding screens join this table as they are built.
-export const OnboardingRoutes: RouteMapping = {};
+export { OnboardingRoutes } from './OnboardingRoutes';
+export { ONBOARDING } from './OnboardingRouteNames';
+export { onboardingSlug } from './business/ZNCreateBusiness';
+export { useInviteNewUsers } from './invite/useInviteNewUsers';

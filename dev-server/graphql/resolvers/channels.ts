@@ -75,6 +75,18 @@ function requestBusiness(ctx: DevContext): number {
   return businessId;
 }
 
+/** A workspace's cards follow a definition of the workflow library or of its own organization. */
+function requireUsableDefinition(
+  ctx: DevContext,
+  businessId: number,
+  cardDefinitionId: string | null | undefined,
+) {
+  if (!cardDefinitionId) return;
+  const definition = ctx.store.cardDefinitions.get(cardDefinitionId);
+  if (!definition) throw notFound('Card definition');
+  if (definition.businessId !== null && definition.businessId !== businessId) throw forbidden();
+}
+
 function viewerMembership(ctx: DevContext, channel: ChannelRecord) {
   const membership = ctx.store.membership(channel.id, requireViewer(ctx).id);
   if (!membership) throw forbidden();
@@ -217,6 +229,12 @@ export const channelResolvers = {
     createChannelsV2: (_: unknown, { input }: { input: ChannelFields[] }, ctx: DevContext) => {
       const viewer = requireViewer(ctx);
       const businessId = requestBusiness(ctx);
+      requireOrganizationPermission(ctx, businessId, 'create', 'Channel');
+      // A workspace every new member joins is the organization's choice, as in its settings.
+      if (input.some((fields) => fields.autoAddUsers)) {
+        requireOrganizationPermission(ctx, businessId, 'update', 'Business');
+      }
+      for (const fields of input) requireUsableDefinition(ctx, businessId, fields.cardDefinitionId);
       return input.map((fields) => {
         const type = fields.type ?? 'CHANNEL';
         if (type === 'LINK') throw badInput('Links are made with createChannel');

@@ -161,7 +161,7 @@ export const typeResolvers = {
   },
 
   Channel: {
-    name: (channel: ChannelRecord) => channel.name,
+    name: (channel: ChannelRecord, _: unknown, ctx: DevContext) => channelDisplayName(ctx, channel),
     imgs: () => [],
     readAt: (channel: ChannelRecord, _: unknown, ctx: DevContext) =>
       viewerMembership(ctx, channel)?.readAt ?? null,
@@ -322,6 +322,20 @@ const SEARCH_KINDS: Record<string, string> = {
 
 function searchKind(hit: { type: string }) {
   return SEARCH_KINDS[hit.type];
+}
+
+/**
+ * A channel made without a name (a direct message, a conversation started from the new-message
+ * screen) is called after its other members as the viewer sees it, or after the viewer alone.
+ */
+export function channelDisplayName(ctx: DevContext, channel: ChannelRecord): string {
+  if (channel.name.trim() || channel.type === 'LINK') return channel.name;
+  const members = users(
+    ctx,
+    ctx.store.channelMembers(channel.id).map((m) => m.userId),
+  );
+  const others = members.filter((user) => !isSelf(ctx, user));
+  return (others.length ? others : members).map(fullName).join(', ');
 }
 
 function viewerMembership(ctx: DevContext, channel: ChannelRecord) {

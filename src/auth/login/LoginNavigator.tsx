@@ -1,9 +1,11 @@
+import type { NavigationHelpers, ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { useSelector } from 'react-redux';
 import type { RouteMapping } from '../../core/navigation/RouteMapping';
 import { renderScreensFromMapping } from '../../core/navigation/renderScreensFromMapping';
 import type { RootState } from '../../data/store/RootState';
+import { useSignedOutRouteRequests } from '../session/routeRequests';
 import { CreatedAccountsProvider } from '../sharedDevice/createUser/createdAccounts';
 import { ZNCreateUserContainer } from '../sharedDevice/createUser/ZNCreateUserContainer';
 import { ZNLoginBusinessContainer } from '../sharedDevice/businessLogin/ZNLoginBusinessContainer';
@@ -36,14 +38,44 @@ export const LoginRoutes: RouteMapping = {
 
 const selectBizAuthToken = (state: RootState) => state.appState.bizAuthToken;
 
+type StackNavigation = NavigationHelpers<ParamListBase>;
+
+function HandOutNavigation({
+  to,
+  navigation,
+  children,
+}: {
+  to: RefObject<StackNavigation | null>;
+  navigation: StackNavigation;
+  children: ReactNode;
+}) {
+  useEffect(() => {
+    to.current = navigation;
+  }, [to, navigation]);
+  return children;
+}
+
 /** The signed-out stack; it picks its first route each time it mounts. */
 export function LoginNavigator() {
   const bizAuthToken = useSelector(selectBizAuthToken);
   const [initialRoute] = useState(() => loginInitialRoute(bizAuthToken));
+  // What a signed-in screen asked for on its way out (the sign-in with a known number) is opened
+  // from here, above the stack: a stack mounting in a running container sets its first state
+  // in an effect of its own, which would undo a navigation made by anything below it.
+  const navigation = useRef<StackNavigation | null>(null);
+  const open = useCallback((route: string) => navigation.current?.navigate(route), []);
+  useSignedOutRouteRequests(open);
   return (
     <PersistentSignInProvider>
       <CreatedAccountsProvider>
-        <Stack.Navigator initialRouteName={initialRoute}>
+        <Stack.Navigator
+          initialRouteName={initialRoute}
+          layout={({ navigation: helpers, children }) => (
+            <HandOutNavigation to={navigation} navigation={helpers}>
+              {children}
+            </HandOutNavigation>
+          )}
+        >
           {renderScreensFromMapping(Stack, LoginRoutes)}
         </Stack.Navigator>
       </CreatedAccountsProvider>

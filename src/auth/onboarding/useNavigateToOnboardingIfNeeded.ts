@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigator } from '../../core/navigation';
 import { Queries } from '../../data/graphql';
 import type { MeQuery } from '../../data/graphql/generated/operations.generated';
-import { useSignedInRouteRequests } from '../session/signedInRouteRequests';
+import { useSignedInRouteRequests } from '../session/routeRequests';
 import { useNavigateToOnboarding } from './useNavigateToOnboarding';
 
 /** Run by the home route: an incomplete account is sent on into onboarding in its place. */

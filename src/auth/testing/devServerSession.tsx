@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { DevServer } from '../../../dev-server/server';
@@ -66,12 +67,16 @@ export const SIGNED_IN_TEST_ROUTES = [
   'OnboardingLastStep',
 ];
 
-function SignedInStack() {
+/** Screens that tests draw in place of a route's probe. */
+export type TestScreens = Record<string, ComponentType>;
+
+function SignedInStack({ screens, initialRoute }: { screens: TestScreens; initialRoute: string }) {
+  const names = [...new Set([...SIGNED_IN_TEST_ROUTES, ...Object.keys(screens)])];
   return (
-    <Stack.Navigator initialRouteName="Home">
+    <Stack.Navigator initialRouteName={initialRoute}>
       <Stack.Screen name="Home" component={Home} />
-      {SIGNED_IN_TEST_ROUTES.map((name) => (
-        <Stack.Screen key={name} name={name} component={probe(name)} />
+      {names.map((name) => (
+        <Stack.Screen key={name} name={name} component={screens[name] ?? probe(name)} />
       ))}
     </Stack.Navigator>
   );
@@ -79,9 +84,22 @@ function SignedInStack() {
 
 const selectSignedIn = (state: RootState) => state.appState.userAuthToken !== '';
 
-export function TestRoot() {
+export function TestRoot({
+  screens = {},
+  initialRoute = 'Home',
+}: {
+  screens?: TestScreens;
+  /** Where the signed-in stack starts. */
+  initialRoute?: string;
+}) {
   const signedIn = useSelector(selectSignedIn);
   return (
-    <NavigationContainer>{signedIn ? <SignedInStack /> : <LoginNavigator />}</NavigationContainer>
+    <NavigationContainer>
+      {signedIn ? (
+        <SignedInStack screens={screens} initialRoute={initialRoute} />
+      ) : (
+        <LoginNavigator />
+      )}
+    </NavigationContainer>
   );
 }

@@ -7,7 +7,7 @@ import { USER_MISTAKE_CODES } from '../../data/graphql/client/chainLinks';
 import { currentBusinessIdAction } from '../../data/store/appState';
 import { updateAuthenticationState } from '../api/updateAuthenticationState';
 import { ONBOARDING_FIRST_ROUTE } from '../onboarding/onboardingRoutes';
-import { openWhenSignedIn } from '../session/signedInRouteRequests';
+import { openWhenSignedIn } from '../session/routeRequests';
 import { SignInContext } from '../signIn/SignInContext';
 import { SIGN_IN_CODE_MISTAKES } from './codeMistakes';
 

@@ -1,36 +1,53 @@
 import { useQuery } from '@apollo/client/react';
+import { useCallback, useMemo } from 'react';
 import { useSelector } from 'react-redux';
+import { useRefetchOnReconnect } from '../../core/connectivity/useRefetchOnReconnect';
 import { Queries } from '../../data/graphql';
+import type { ChannelListQuery } from '../../data/graphql/generated/operations.generated';
 import type { RootState } from '../../data/store/RootState';
+import { buildChannelSections, type ChannelListSection } from './buildChannelSections';
+import type { ChannelListItem } from './channelListCache';
+import {
+  useChannelAddedSubscription,
+  useChannelUpdatedSubscription,
+  useWorkspaceSectionChangedSubscription,
+} from './useChannelListSubscriptions';
+import { useWorkspaceSections } from './useWorkspaceSections';
 
-/** A channel of the user's list, with the fields screens outside the list read. */
-export type ChannelListRecord = {
-  id: number;
-  slug: string;
-  name?: string | null;
-  type?: string | null;
-  imageUrl?: string | null;
-  autoAddUsers?: boolean | null;
-  users?: ReadonlyArray<{ id: number | string }> | null;
-};
-
-type ChannelListResult = {
-  me?: { business?: { channels?: readonly ChannelListRecord[] | null } | null } | null;
-};
-
-const selectCurrentBusinessId = (state: RootState) => state.appState.currentBusinessId;
-
-/** The current organization's channels of the user, from the cache and then the server. */
-export function useChannels(): {
+export type ChannelsResult = {
   loading: boolean;
-  channels: readonly ChannelListRecord[] | undefined;
-} {
-  const businessId = useSelector(selectCurrentBusinessId);
-  const { data, loading } = useQuery<ChannelListResult>(Queries.channel.list, {
+  /** Refetches the channel list; settles when it has answered. */
+  refetch: () => Promise<unknown>;
+  /** In the server's order; absent until loaded. */
+  channels: readonly ChannelListItem[] | undefined;
+  /** Empty until the channels are loaded. */
+  sections: ChannelListSection[];
+};
+
+const selectBusinessId = (state: RootState) => state.appState.currentBusinessId;
+
+/** The current organization's channels and the sections the channels tab shows them in, live. */
+export function useChannels(): ChannelsResult {
+  const businessId = useSelector(selectBusinessId);
+  const { data, loading, refetch } = useQuery<ChannelListQuery>(Queries.channel.list, {
     variables: { businessId },
     skip: businessId == null,
-    fetchPolicy: 'cache-and-network',
   });
-  const channels = data?.me?.business?.channels ?? undefined;
-  return { loading: loading && !channels, channels: loading && !channels ? undefined : channels };
+  const { workspaceSections, refetch: refetchSections } = useWorkspaceSections();
+
+  useChannelAddedSubscription(businessId);
+  useChannelUpdatedSubscription(businessId);
+  useWorkspaceSectionChangedSubscription(businessId);
+  // Without an organization there is no list to ask for: a refetch would send no id at all.
+  useRefetchOnReconnect(() =>
+    businessId == null ? undefined : Promise.all([refetch(), refetchSections()]),
+  );
+
+  const channels = data?.me?.business?.channels;
+  const sections = useMemo(
+    () => buildChannelSections(channels, workspaceSections),
+    [channels, workspaceSections],
+  );
+  const refetchList = useCallback(() => refetch(), [refetch]);
+  return { loading, refetch: refetchList, channels, sections };
 }

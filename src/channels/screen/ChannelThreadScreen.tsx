@@ -9,10 +9,12 @@ import {
   type ChatThreadListHandle,
   type SelectedMessage,
 } from '../../chat';
-import { stripEmoji, ZNComponents } from '../../components';
+import { stripEmoji, ZNComponents, type ChannelRowRecord } from '../../components';
 import type { RouteHeaderProps, RouteScreenProps } from '../../core/navigation/RouteMapping';
 import { useNavigationFocus } from '../../core/navigation';
 import { useChannel } from '../../data/accessors/useChannel';
+import { useUpdatePinnedSortKey } from '../../data/graphql/useUpdatePinnedSortKey';
+import { ZNChannelOptionsPinChatRow } from '../options/ZNChannelOptionsPinChatRow';
 
 export type ChannelRouteParams = { channelSlug: string; selectedMessage?: SelectedMessage };
 
@@ -26,10 +28,20 @@ export function ChannelThreadHeader({ params }: RouteHeaderProps<ChannelRoutePar
   );
 }
 
+// Until the channel's options exist, its pin switch sits above the chat.
+function ChannelPinRow({ slug }: { slug: string }) {
+  const channel = useChannel(slug) as
+    (ChannelRowRecord & { pinnedSortKey?: string | null }) | undefined;
+  const updatePinned = useUpdatePinnedSortKey(slug);
+  return channel ? (
+    <ZNChannelOptionsPinChatRow channel={channel} onUpdatePinned={updatePinned} />
+  ) : null;
+}
+
 /**
- * A channel's chat under the connection banner: the live thread (or the thread opened on a
- * searched message) over the composer, which brings the thread to its newest end on a send.
- * Each channel gets its own thread.
+ * Stands in for the channel screen: a channel's chat under the connection banner, the live
+ * thread (or the thread opened on a searched message) over the composer, which brings the
+ * thread to its newest end on a send. Each channel gets its own thread.
  */
 export function ChannelThreadScreen({ params }: RouteScreenProps<ChannelRouteParams>) {
   const isFocused = useNavigationFocus();
@@ -38,8 +50,9 @@ export function ChannelThreadScreen({ params }: RouteScreenProps<ChannelRoutePar
   const [list, setList] = useState<ChatThreadListHandle | null>(null);
   const onSend = useHandleSend(list);
   return (
-    <View style={styles.fill} testID="channel.chat">
+    <View style={styles.fill} testID={`channel.screen.${slug}`}>
       <ZNConnectionBanner />
+      <ChannelPinRow slug={slug} />
       {selectedMessage ? (
         <ZNChannelWithSearchChatThread
           key={slug}

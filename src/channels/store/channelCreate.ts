@@ -1,8 +1,10 @@
 import type { UnknownAction } from 'redux';
+import type { WorkflowListItemFragment } from '../../data/graphql/generated/operations.generated';
 
 export type SelectedUser = { id: number; fullName: string; [field: string]: unknown };
 
-export type WorkflowListItem = Record<string, unknown>;
+/** A workflow of the library: ready-made card definitions that become a channel each. */
+export type WorkflowListItem = WorkflowListItemFragment;
 
 export type AccessLevel = { type: string; title: string; description: string };
 

@@ -44,7 +44,13 @@ const CAMERA_ICON = iconV2Source('camera');
 
 const styles = StyleSheet.create({
   root: { alignItems: 'center' },
-  circle: { ...StyleSheet.absoluteFill, ...FormStyles.selectAvatarImage },
+  // A placeholder smaller than the circle sits in its middle, clear of the clipped corners.
+  circle: {
+    ...StyleSheet.absoluteFill,
+    ...FormStyles.selectAvatarImage,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   spinner: { backgroundColor: Colors.overlay.black50 },
   badge: { position: 'absolute', right: 0, bottom: 0 },
   button: { marginTop: 10 },

@@ -1,4 +1,5 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { i18n } from '../../core/i18n';
 import { useNavigator } from '../../core/navigation';
 import { iconV2Source, type IconSource } from '../images/iconSource';
 import { grid } from '../layout/grid';
@@ -15,6 +16,8 @@ export type ZNAuthContentWrapperHeaderProps = {
   onPressLeft?: (() => void) | null;
   rightIcon?: IconSource | null;
   rightTitle?: string;
+  /** The name of an icon-only right button. */
+  rightAccessibilityLabel?: string;
   onPressRight?: () => void;
 };
 
@@ -42,6 +45,7 @@ function LeftButton({ icon, title, onPress }: LeftButtonProps & { onPress: () =>
         icon={icon}
         title={title}
         onPress={onPress}
+        accessibilityLabel={title ? undefined : i18n('accessibility.back')}
         testID="authHeader.left"
       />
     </View>
@@ -56,6 +60,7 @@ export function ZNAuthContentWrapperHeader({
   onPressLeft,
   rightIcon,
   rightTitle,
+  rightAccessibilityLabel,
   onPressRight,
 }: ZNAuthContentWrapperHeaderProps) {
   const { foregroundActive } = useColorTheme();
@@ -82,6 +87,7 @@ export function ZNAuthContentWrapperHeader({
               icon={rightIcon}
               title={rightTitle}
               onPress={onPressRight}
+              accessibilityLabel={rightAccessibilityLabel}
               testID="authHeader.right"
             />
           </View>

@@ -10,6 +10,8 @@ export type ZNNavigationHeaderButtonProps = {
   title?: string;
   style?: StyleProp<ViewStyle>;
   onPress?: () => void;
+  /** What a screen reader says for a button that shows only its icon. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -23,6 +25,7 @@ export function ZNNavigationHeaderButton({
   title,
   style,
   onPress,
+  accessibilityLabel,
   testID,
 }: ZNNavigationHeaderButtonProps) {
   const { foregroundActive } = useColorTheme();
@@ -33,6 +36,7 @@ export function ZNNavigationHeaderButton({
         onPress={onPress}
         testID={testID}
         accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
       >
         {icon ? <ZNBoxedIcon source={icon} color={foregroundActive} /> : null}
         {title ? <ZNTextSubtitle color={foregroundActive}>{title}</ZNTextSubtitle> : null}

@@ -8,6 +8,7 @@ export type ZNSelectableUserRowProps<U extends UserRowRecord = UserRowRecord> = 
   selected?: boolean;
   radio?: boolean;
   onPress?: (user: U) => void;
+  testID?: string;
 };
 
 // In a long member list a change of selection redraws only the rows whose inputs changed.
@@ -16,6 +17,7 @@ function ZNSelectableUserRowBase<U extends UserRowRecord>({
   selected,
   radio,
   onPress,
+  testID,
 }: ZNSelectableUserRowProps<U>) {
   const latest = useRef({ user, onPress });
   latest.current = { user, onPress };
@@ -27,6 +29,7 @@ function ZNSelectableUserRowBase<U extends UserRowRecord>({
       subtitle={user.username ? `@${user.username}` : undefined}
       icon={<ZNSelectableDot selected={selected} radio={radio} />}
       onPress={press}
+      testID={testID}
     />
   );
 }

@@ -21,6 +21,7 @@ export type ZNScaleTextProps = {
   allowFontScaling?: boolean;
   flex?: boolean;
   onPress?: (event: GestureResponderEvent) => void;
+  testID?: string;
 };
 
 const flexStyle = StyleSheet.create({ flex: { flex: 1 } }).flex;
@@ -38,6 +39,7 @@ function createScaleText(displayName: string, ownStyles: StyleProp<TextStyle>[])
     allowFontScaling,
     flex,
     onPress,
+    testID,
   }: ZNScaleTextProps) {
     return (
       <Text
@@ -45,6 +47,7 @@ function createScaleText(displayName: string, ownStyles: StyleProp<TextStyle>[])
         ellipsizeMode={ellipsizeMode}
         allowFontScaling={allowFontScaling}
         onPress={onPress}
+        testID={testID}
         style={[
           ZNTypographyStyles.default,
           lineThrough && ZNTypographyStyles.lineThrough,

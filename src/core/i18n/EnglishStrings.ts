@@ -32,6 +32,8 @@ export const EnglishStrings = {
     download: 'Download',
     searchOrCreate: 'Search or Create...',
     loading: 'Loading...',
+    delete: 'Delete',
+    use: 'Use',
     allow: 'Allow',
     connect: 'Connect',
     create: 'Create',
@@ -40,6 +42,7 @@ export const EnglishStrings = {
     learnMore: 'Learn more',
     remove: 'Remove',
     saveChanges: 'Save Changes',
+    continue: 'Continue',
     tryAgain: 'Try Again',
   },
   errors: {
@@ -506,6 +509,7 @@ export const EnglishStrings = {
     },
   },
   search: {
+    searchChats: 'Search workspaces, cards, people…',
     noSearchResults: {
       title: 'No results for "{query}"',
     },
@@ -522,6 +526,15 @@ export const EnglishStrings = {
       },
     },
     options: {
+      pinChat: {
+        title: 'Pin workspace to top of the list',
+        description: 'On this device only',
+      },
+      reportError: {
+        title: 'Halvo Report Problem',
+        message:
+          'There was a problem accessing this report. Please try again and if the problem persists please contact us in the Support chat.',
+      },
       externalForm: {
         subtitle: 'Anyone with this link can create {channelName} cards',
       },
@@ -557,6 +570,26 @@ export const EnglishStrings = {
       },
     },
     create: {
+      newMessage: 'New Workspace',
+      addPeople: 'Add People',
+      detailsTitle: 'Details',
+      selectWorkflow: 'Select a Workflow',
+      searchChannelsPlaceholder: 'Search Name or Workspace',
+      searchUsersPlaceholder: 'Search...',
+      newGroup: 'New Group',
+      newWorkflow: 'New Workflow',
+      everyone: 'Everyone',
+      toPrefix: 'To:',
+      chatInputPlaceholder: 'Send a message...',
+      sendMessage: 'Send',
+      startFailed: {
+        title: 'Could not start the conversation',
+        message: 'Please check your connection and try again.',
+      },
+      setupFailed: {
+        title: 'The workspace is not ready yet',
+        message: 'The workspace was made, but its members could not be added. Please try again.',
+      },
       nMembers: {
         one: '1 member',
         many: '{count} members',
@@ -573,6 +606,25 @@ export const EnglishStrings = {
       },
     },
     list: {
+      pinned: 'Pinned',
+      chats: 'Workspaces',
+      options: {
+        title: 'Options of {name}',
+        addPeople: 'Add people',
+        addChannel: 'Add workspace',
+        deleteSection: {
+          label: 'Delete section',
+          confirmationText: {
+            one: 'Do you want to remove the 1 workspace in this section? This cannot be undone.',
+            many: 'Do you want to remove the {count} workspaces in this section? This cannot be undone.',
+          },
+          nothingToDelete: 'This section holds no workspace that you may delete.',
+          partialFailure: {
+            one: '1 of {total} workspaces could not be deleted. Please try again.',
+            many: '{count} of {total} workspaces could not be deleted. Please try again.',
+          },
+        },
+      },
       taskRow: {
         subtitle: '{count} assigned to me',
       },
@@ -586,6 +638,21 @@ export const EnglishStrings = {
         many: '{count} people added!',
       },
     },
+  },
+  channelList: {
+    onboarding: {
+      title: 'Welcome to Halvo',
+      newUserMessage:
+        'Explore the workspaces you just created below to get started on your first workflow or conversation.',
+      invitedUserMessage:
+        'Get started by exploring the workspaces your team has added you to and the DMs you just created!',
+    },
+  },
+  workflowLibrary: {
+    description:
+      "Bring all your team's workflows into one place. Browse and add workflows with one click.",
+    linkingFailed: 'Some fields of the new workflow could not be linked to their workspaces.',
+    loadFailed: 'The workflows could not be loaded.',
   },
   menu: {
     editBusiness: 'Edit Organization Info',
@@ -609,6 +676,28 @@ export const EnglishStrings = {
     businesses: 'Organizations  •  {count}',
     switchEnvironment: 'Switch Environment ({environment})',
     environment: 'Environment ({environment})',
+  },
+  editProfile: {
+    addProfilePhoto: '+ Add Profile Photo',
+    name: {
+      title: 'Full name',
+      placeholder: 'Enter your full name...',
+      errorMessage: 'Please add your full name.',
+    },
+    phoneNumber: {
+      title: 'Cell Phone Number',
+      placeholder: 'Enter your phone number...',
+      errorMessage: 'To continue signing up, please verify this phone number.',
+      errorMessageDuplicate: 'This number has already been registered to an account.',
+    },
+    email: {
+      title: 'Email Address',
+      placeholder: 'Enter your email address...',
+      errorMessage: 'Please use a valid email.',
+      errorMessageDuplicate: 'This email has already been used.',
+    },
+    errorMessage: 'Oops, failed to update the profile!',
+    confirmation: 'Profile updated!',
   },
   business: {
     switcher: {
@@ -664,6 +753,7 @@ export const EnglishStrings = {
     },
   },
   directory: {
+    people: 'People',
     search: 'Search Directory',
     staff: 'Staff',
     pending: 'Pending',
@@ -805,6 +895,31 @@ export const EnglishStrings = {
     landingSwiper: {
       getStarted: 'Get Started for Free',
       signIn: 'Sign In',
+      workflowLibrary: {
+        start: 'Pick from a growing',
+        middle: 'library of workflows',
+        end: 'to get up and running right away.',
+      },
+      messaging: {
+        start: 'Use powerful messaging tools like: mark as urgent, see',
+        middle: "who's seen what,",
+        end: 'file attachments and more!',
+      },
+      cards: {
+        start: 'Every workspace is supercharged with cards: send messages and get work done —',
+        middle: 'all in one place.',
+        end: ' ',
+      },
+      views: {
+        start: 'View cards',
+        middle: 'your way.',
+        end: 'Try Halvo on desktop for even more flexibility!',
+      },
+      socialProof: {
+        start: 'Join over',
+        middle: '10,000',
+        end: 'teams using Halvo to get work done.',
+      },
     },
     signup: {
       footer: {
@@ -891,10 +1006,87 @@ export const EnglishStrings = {
     },
   },
   onboarding: {
+    // A step that fails stays where it is; these say why nothing happened.
+    errors: {
+      switchBusiness:
+        'Your profile is saved, but your organization could not be opened. Please check your connection and try again.',
+      createBusiness:
+        'The organization could not be created. Please check your connection and try again.',
+      workflows: 'The workspace could not be created. Please check your connection and try again.',
+      invite:
+        'The workspace could not be set up with these people. Please check your connection and try again.',
+      directMessages:
+        'The conversation could not be started. Please check your connection and try again.',
+    },
+    createProfile: {
+      title: 'Create Your Account',
+      cta: 'Sign Up',
+      disclaimer: {
+        start: 'By signing up, you agree to our ',
+        termsOfService: 'Terms of Service',
+        middle: ' and ',
+        privacyPolicy: 'Privacy Policy',
+        end: '.',
+      },
+      havingTrouble: 'Having trouble? ',
+      contactUs: 'Contact us',
+    },
+    createOrJoinBusiness: {
+      header: 'Your Organization',
+      title: 'Create or join an organization',
+      description: 'Is your company, store location or group already on Halvo?',
+      create: {
+        cta: 'Create a New Organization',
+      },
+      join: {
+        cta: 'Join an Existing Organization',
+        title: 'Join an Existing Organization',
+        description:
+          'Talk to your team. Anyone who’s joined the organization can invite you directly using your phone number or they can share an invite link to the organization.',
+      },
+      or: 'OR',
+    },
+    createBusiness: {
+      title: 'Create a New Organization',
+    },
+    workflows: {
+      title: "Let's create your first workspace.",
+      selectOne: {
+        description: 'Pick one for now.',
+        description2: 'You’ll be able to add more later.',
+        errorMessage: 'Please select one in addition to All Team.',
+        cta: 'Create First Workspace',
+      },
+      allTeam: {
+        name: 'All Team',
+        description: 'Message everyone here',
+      },
+    },
+    lastStep: {
+      title: 'Last step! Create workspaces for your team',
+      description:
+        'Easily message groups of people based on common roles or issues. (‘Managers’, ‘Out of Stock’, ‘Cash Count’)',
+      cta: "Let's do this!",
+      skipConfirmation: {
+        title: 'Exit setup guide?',
+        remindMe: 'Remind me next time',
+        skipCompletely: 'Skip completely',
+      },
+    },
     createDirectMessages: {
+      title: 'Who do you usually work with?',
+      description: 'Select one person you want to contact right away.',
+      searchPlaceholder: 'Search People',
       emptyState: {
         title: 'No results for "{searchFilter}"',
+        description: 'Try surfing for something else',
       },
+    },
+    done: {
+      title: 'Great job! 🎉',
+      description:
+        'Your first workspaces are all set up.\n\nEvery workspace has both Chat and Cards, so you can communicate and get work done all in one place!',
+      cta: 'See Your Workspaces in Halvo',
     },
     invite: {
       sendXInvites: {
@@ -913,6 +1105,13 @@ export const EnglishStrings = {
     },
     channel: {
       create: {
+        title: 'New Workspace',
+        cta: 'Create Workspace',
+        name: {
+          title: 'Name this workspace',
+          description: 'E.g. ‘Managers’, ‘Admin’, ‘Out of Stock’',
+          placeholder: 'Add a workspace name...',
+        },
         confirmation: "You've invited {users} to '{channel}' on Halvo!",
         inviteContacts: {
           noContacts: 'No contacts found on your phone',
@@ -1038,6 +1237,9 @@ export const EnglishStrings = {
     menu: 'Menu',
     tabs: 'Tabs',
     tabWithBadge: '{title}, {badge} unread',
+    page: 'Page {number} of {count}',
+    slides: 'Slides',
+    exitSetup: 'Exit setup guide',
   },
   documentTitle: {
     zero: 'Halvo',

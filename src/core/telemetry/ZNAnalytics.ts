@@ -3,7 +3,7 @@ import { deviceInfo } from '../platform/deviceInfo/deviceInfo';
 import { analyticsService } from '../platform/analytics/analytics';
 import { supportMessengerService } from '../platform/supportMessenger/supportMessenger';
 import { BREADCRUMB_CATEGORY } from './categories';
-import { scrubSecrets } from './scrubSecrets';
+import { scrubSecrets, scrubTelemetry } from './scrubSecrets';
 import { setupAppsflyer } from './setupAppsflyer';
 import { redactSecretSettings } from './secretSettings';
 import { errorMessage, ZNSentry } from './ZNSentry';
@@ -48,7 +48,7 @@ export const ZNAnalytics = {
   },
 
   track(name: AnalyticsEventName, props: AnalyticsProps = {}): void {
-    const safeProps = scrubSecrets(props);
+    const safeProps = scrubTelemetry(props);
     const prefixed = ANALYTICS_EVENT_PREFIX + name;
     debug('track', prefixed, safeProps);
     ZNSentry.breadcrumb({
@@ -65,7 +65,7 @@ export const ZNAnalytics = {
   },
 
   screen(name: string, props: AnalyticsProps = {}): void {
-    const safeProps = scrubSecrets(props);
+    const safeProps = scrubTelemetry(props);
     debug('screen', name, safeProps);
     supportMessengerService.logEvent(`Screen: ${name}`, safeProps);
     analyticsService.screen(name, safeProps);

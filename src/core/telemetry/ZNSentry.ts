@@ -2,7 +2,7 @@ import { Config } from '../config/Config';
 import { Environment } from '../config/Environment';
 import { errorReportingService } from '../platform/errorReporting/errorReporting';
 import { BREADCRUMB_CATEGORY } from './categories';
-import { scrubSecrets, scrubText } from './scrubSecrets';
+import { scrubSecrets, scrubTelemetry, scrubText } from './scrubSecrets';
 
 // Connectivity noise: never worth an error report.
 export const ignoreErrors = [
@@ -69,7 +69,7 @@ export const ZNSentry = {
   exception({ error, data }: { error: unknown; data?: Record<string, unknown> }): void {
     // An error's message and stack may quote a request: its secrets stay on the device.
     const safeError = scrubSecrets(error);
-    debug('exception', errorMessage(safeError), scrubSecrets(data));
+    debug('exception', errorMessage(safeError), scrubTelemetry(data));
     ZNSentry.breadcrumb({
       message: errorMessage(safeError),
       category: BREADCRUMB_CATEGORY.error,
@@ -80,7 +80,7 @@ export const ZNSentry = {
 
   breadcrumb({ message, category, data }: BreadcrumbInput): void {
     const safeMessage = scrubText(message);
-    const safeData = scrubSecrets(data ?? {});
+    const safeData = scrubTelemetry(data ?? {});
     debug('', category, safeMessage, safeData);
     errorReportingService.addBreadcrumb({
       message: safeMessage,

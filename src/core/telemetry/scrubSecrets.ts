@@ -39,6 +39,20 @@ const SECRET_NAMES = new Set([...SECRET_FIELD_NAMES].map(normalizeName));
 // Too common as the end of a harmless name (`errorCode`, `countryCode`) to match there.
 const WHOLE_NAME_ONLY = new Set(['code']);
 
+// Who a person is: events and breadcrumbs tell what happened, not to whom. Identifying the
+// user to the services is the one report that names them.
+export const PERSONAL_NAME_FIELDS: ReadonlySet<string> = new Set([
+  'firstName',
+  'lastName',
+  'fullName',
+]);
+const PERSONAL_NAMES = new Set([...PERSONAL_NAME_FIELDS].map(normalizeName));
+
+type NamePredicate = (name: string) => boolean;
+
+const isSecretOrPersonalName: NamePredicate = (name) =>
+  isSecretName(name) || PERSONAL_NAMES.has(normalizeName(name));
+
 export function isSecretName(name: string): boolean {
   if (SECRET_NAMES.has(normalizeName(name))) return true;
   const words = name
@@ -74,19 +88,21 @@ function scrubJsonText(text: string, walk: (node: unknown) => unknown): string |
 }
 
 // The value of every secret setting (a key inside an address, say) is blanked first.
-function scrubTextWith(text: string, walk: (node: unknown) => unknown): string {
+function scrubTextWith(
+  text: string,
+  walk: (node: unknown) => unknown,
+  isDropped: NamePredicate = isSecretName,
+): string {
   const redacted = redactSecretSettings(text);
   const asJson = scrubJsonText(redacted, walk);
   if (asJson !== undefined) return asJson;
   return redacted
     .replace(QUERY_PARAMETER, (whole, separator: string, name: string, value: string) =>
-      isSecretName(safeDecode(name)) && value !== REDACTED
-        ? `${separator}${name}=${FILTERED}`
-        : whole,
+      isDropped(safeDecode(name)) && value !== REDACTED ? `${separator}${name}=${FILTERED}` : whole,
     )
     .replace(CREDENTIAL, (_whole, scheme: string) => `${scheme} ${FILTERED}`)
     .replace(JSON_MEMBER, (whole, head: string, name: string) =>
-      isSecretName(name) ? `${head}"${FILTERED}"` : whole,
+      isDropped(name) ? `${head}"${FILTERED}"` : whole,
     );
 }
 
@@ -109,7 +125,7 @@ function isHeaders(value: object): value is HeadersLike {
   return typeof Headers !== 'undefined' && value instanceof Headers;
 }
 
-function makeWalker() {
+function makeWalker(isDropped: NamePredicate = isSecretName) {
   // The records being walked: a reference back to one of them is a cycle.
   const ancestors = new WeakSet<object>();
 
@@ -118,7 +134,7 @@ function makeWalker() {
     const copy: Record<string, unknown> = {};
     let changed = false;
     for (const [key, child] of entries) {
-      if (isSecretName(key)) {
+      if (isDropped(key)) {
         changed = true;
         continue;
       }
@@ -130,8 +146,9 @@ function makeWalker() {
   };
 
   const scrubError = (error: Error): Error => {
-    const message = scrubTextWith(error.message, walk);
-    const stack = error.stack === undefined ? undefined : scrubTextWith(error.stack, walk);
+    const message = scrubTextWith(error.message, walk, isDropped);
+    const stack =
+      error.stack === undefined ? undefined : scrubTextWith(error.stack, walk, isDropped);
     const extra = scrubEntries(Object.entries(error));
     if (message === error.message && stack === error.stack && !extra) return error;
     // Same class, name and brands, so reports still group by them; only the secrets are gone.
@@ -149,7 +166,7 @@ function makeWalker() {
   };
 
   const walk = (node: unknown): unknown => {
-    if (typeof node === 'string') return scrubTextWith(node, walk);
+    if (typeof node === 'string') return scrubTextWith(node, walk, isDropped);
     if (node === null || typeof node !== 'object') return node;
     if (isOpaque(node)) return node;
     if (ancestors.has(node)) return '[Circular]';
@@ -200,4 +217,9 @@ export function scrubSecrets<T>(value: T): T {
 /** `text` with the secrets inside it replaced by "[Filtered]". */
 export function scrubText(text: string): string {
   return scrubTextWith(text, makeWalker());
+}
+
+/** What an analytics event or a breadcrumb may carry: `scrubSecrets`, and no person's name. */
+export function scrubTelemetry<T>(value: T): T {
+  return makeWalker(isSecretOrPersonalName)(value) as T;
 }

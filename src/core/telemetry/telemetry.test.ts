@@ -111,6 +111,53 @@ describe('ZNSentry', () => {
   });
 });
 
+describe('personal data in telemetry', () => {
+  const person = { firstName: 'Ada', lastName: 'Lovelace', fullName: 'Ada Lovelace' };
+  const contacts = { email: 'ada@example.com', phoneNumber: '+12015550177', contact: 'ada@x.io' };
+  const personal = /Ada|Lovelace|ada@|\+12015550177/;
+
+  it.each([
+    [
+      'an event',
+      () => ZNAnalytics.track('Onboarding::Profile::Submit', { ...person, isNUX: true }),
+    ],
+    ['a screen', () => ZNAnalytics.screen('Profile', { user: { id: 1, ...contacts } })],
+    [
+      'a store action',
+      () =>
+        ZNSentry.breadcrumb({
+          message: 'UPDATE_AUTHENTICATION_STATE',
+          category: 'redux',
+          data: { user: { id: 1, ...person, ...contacts, businesses: [{ id: 2 }] } },
+        }),
+    ],
+    [
+      'an invitation sent',
+      () =>
+        ZNSentry.breadcrumbFromOperation({
+          operationName: 'InviteUsersToBusinessMutation',
+          variables: { businessId: 2, users: [{ ...person, ...contacts, businessId: 2 }] },
+          query: { definitions: [{ kind: 'OperationDefinition', operation: 'mutation' }] },
+        }),
+    ],
+    ['a failure', () => ZNSentry.exception({ error: new Error('x'), data: { ...contacts } })],
+  ])('leaves names and contacts out of %s, keeping the rest', (_case, report) => {
+    report();
+    const sent = JSON.stringify([
+      analyticsLog.calls,
+      supportMessengerLog.calls,
+      errorReportingLog.of('addBreadcrumb'),
+    ]);
+    expect(sent).not.toMatch(personal);
+    expect(sent).toMatch(/isNUX|"id":1|businessId|"x"/);
+  });
+
+  it('still identifies the user by name, which is what identifying is for', () => {
+    ZNAnalytics.identify(1, { displayName: 'Ada Lovelace' });
+    expect(analyticsLog.of('identify')).toEqual([['1', { displayName: 'Ada Lovelace' }]]);
+  });
+});
+
 describe('scrubSecrets', () => {
   it('drops secret fields at any depth and leaves the input alone', () => {
     const input = {

@@ -1,9 +1,24 @@
-import { OnboardingRoutes, UserRoutes } from '../../../auth';
+import { UserRoutes } from '../../../auth';
 import { CardRoutes } from '../../../cards';
-import { ChannelRoutes } from '../../../channels';
-import { BusinessRoutes, DirectoryRoutes, LinkRoutes } from '../../../organization';
+import { ChannelRoutes, extendCreateChannelRoutes } from '../../../channels';
+import {
+  BusinessRoutes,
+  DirectoryRoutes,
+  LinkRoutes,
+  ZNInviteContacts,
+} from '../../../organization';
+import { OnboardingRoutes } from '../../../onboarding';
 import { HomeRoutes } from '../shell/HomeRoutes';
+import { i18n } from '../../i18n';
 import { mergeRouteMappings } from '../../navigation/RouteMapping';
+
+// The new-message flow invites from the address book with the organization's own screen.
+extendCreateChannelRoutes({
+  CreateChannelInviteContacts: {
+    component: ZNInviteContacts,
+    title: i18n('contacts.inviteContacts'),
+  },
+});
 
 /** Every screen of the signed-in stack, merged once when the app starts. */
 export const SIGNED_IN_ROUTES = mergeRouteMappings(

@@ -5,5 +5,6 @@ export {
   supportChannelSlug,
 } from './showRateAppPopupSeries';
 export { markAppRated, snoozeRatePrompt } from './rateAppStorage';
-export { useShowIntercomMessenger } from './useShowIntercomMessenger';
-export type { ShowMessengerOptions } from './useShowIntercomMessenger';
+// A device service's hook, offered here for the shell's menu.
+export { useShowIntercomMessenger } from '../../platform/supportMessenger/useShowIntercomMessenger';
+export type { ShowMessengerOptions } from '../../platform/supportMessenger/useShowIntercomMessenger';

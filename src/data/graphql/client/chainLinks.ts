@@ -2,7 +2,7 @@ import { ApolloLink } from '@apollo/client';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { ErrorLink } from '@apollo/client/link/error';
 import { BREADCRUMB_CATEGORY } from '../../../core/telemetry/categories';
-import { scrubSecrets } from '../../../core/telemetry/scrubSecrets';
+import { scrubTelemetry } from '../../../core/telemetry/scrubSecrets';
 import { ZNSentry } from '../../../core/telemetry/ZNSentry';
 import { sessionHeaders } from './sessionHeaders';
 
@@ -43,7 +43,7 @@ function failureData(operation: ApolloLink.Operation): Record<string, unknown> {
   return {
     operation: operation.operationName,
     // Scrubbed before it becomes text: once stringified, no field name can be dropped.
-    variables: JSON.stringify(scrubSecrets(telemetryVariables(operation))),
+    variables: JSON.stringify(scrubTelemetry(telemetryVariables(operation))),
   };
 }
 

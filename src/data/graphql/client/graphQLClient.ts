@@ -3,6 +3,8 @@ import type { Client } from 'graphql-ws';
 
 let currentClient: ApolloClient | null = null;
 let currentSocket: Client | null = null;
+let stopWatchingSocket: (() => void) | null = null;
+const reconnectionListeners = new Set<() => void>();
 
 function requireClient(): ApolloClient {
   if (!currentClient) throw new Error('The GraphQL client is used before it was made');
@@ -25,6 +27,22 @@ export const graphQLClient = new Proxy({} as ApolloClient & { readonly isSet: bo
 export function setGraphQLClient(client: ApolloClient, socket: Client): void {
   currentClient = client;
   currentSocket = socket;
+  stopWatchingSocket?.();
+  stopWatchingSocket =
+    socket.on?.('connected', (_socket, _payload, wasRetry) => {
+      if (wasRetry) reconnectionListeners.forEach((listener) => listener());
+    }) ?? null;
+}
+
+/**
+ * Calls the listener each time the subscription socket is connected again after a drop:
+ * events sent while it was away are lost, so live lists ask for their data again.
+ */
+export function onSocketReconnected(listener: () => void): () => void {
+  reconnectionListeners.add(listener);
+  return () => {
+    reconnectionListeners.delete(listener);
+  };
 }
 
 /**
@@ -41,6 +59,8 @@ export async function stopGraphQLClient(): Promise<void> {
   const socket = currentSocket;
   currentClient = null;
   currentSocket = null;
+  stopWatchingSocket?.();
+  stopWatchingSocket = null;
   client?.stop();
   await socket?.dispose();
 }

@@ -1,9 +1,16 @@
 import { i18n } from '../core/i18n';
 import type { RouteMapping } from '../core/navigation/RouteMapping';
 import { ZNUserNotificationSettings } from '../organization';
+import { ZNEditUser } from './profile/ZNEditUser';
 
-// The profile screen joins this table as it is built.
+// The routed editor takes no settings of a caller.
+function ZNProfileEditScreen() {
+  return <ZNEditUser />;
+}
+
+/** The user's own screens. */
 export const UserRoutes: RouteMapping = {
+  ProfileEdit: { component: ZNProfileEditScreen, title: i18n('menu.editProfile') },
   NotificationSettings: {
     component: ZNUserNotificationSettings,
     title: i18n('userNotifications.title'),

@@ -1,5 +1,5 @@
 import { renderHook } from '@testing-library/react-native';
-import { supportMessengerLog } from '../../platform/supportMessenger/supportMessengerService';
+import { supportMessengerLog } from './supportMessengerService';
 import { useShowIntercomMessenger } from './useShowIntercomMessenger';
 
 describe('useShowIntercomMessenger', () => {

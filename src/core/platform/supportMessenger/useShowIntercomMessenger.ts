@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { supportMessengerService } from '../../platform/supportMessenger/supportMessenger';
+import { supportMessengerService } from './supportMessenger';
 
 export type ShowMessengerOptions = { message?: string };
 

@@ -1,0 +1,58 @@
+import { useMutation, useQuery } from '@apollo/client/react';
+import { useCallback } from 'react';
+import { ZNAlert, ZNLinking } from '../../components';
+import { i18n } from '../../core/i18n';
+import { Mutations, Queries } from '../../data/graphql';
+import type {
+  ChannelCardDefinitionsQuery,
+  ChannelListReportsQuery,
+  CreateReportUrlMutation,
+} from '../../data/graphql/generated/operations.generated';
+
+export type ChannelReportRecord = ChannelListReportsQuery['listReports'][number];
+
+/** The reports of the channel's first card definition; absent until loaded. */
+export function useChannelReports(
+  channelId: number | null | undefined,
+): ChannelReportRecord[] | undefined {
+  // The cards feature asks the same query for the channel's definitions; the cache shares it.
+  const { data: definitions } = useQuery<ChannelCardDefinitionsQuery>(
+    Queries.channel.cardDefinitions,
+    { variables: { input: { channelId } }, skip: channelId == null },
+  );
+  const cardDefinitionId = definitions?.listCardDefinitions[0]?.id;
+  const { data } = useQuery<ChannelListReportsQuery>(Queries.channel.listReports, {
+    variables: { input: { cardDefinitionId } },
+    skip: !cardDefinitionId,
+  });
+  return data?.listReports;
+}
+
+/** A function that asks the server for a report's address and opens it outside the app. */
+export function useOpenReportLink(
+  channelId: number,
+): (report: ChannelReportRecord) => Promise<void> {
+  const [createReportUrl] = useMutation<CreateReportUrlMutation>(Mutations.channel.createReportUrl);
+  return useCallback(
+    async (report: ChannelReportRecord) => {
+      let url: string | undefined;
+      try {
+        const { data } = await createReportUrl({
+          variables: { input: { id: report.id, channelId } },
+        });
+        url = data?.createReportUrl || undefined;
+      } catch {
+        url = undefined;
+      }
+      if (!url) {
+        void ZNAlert.alert({
+          title: i18n('channel.options.reportError.title'),
+          message: i18n('channel.options.reportError.message'),
+        });
+        return;
+      }
+      ZNLinking.open(url).catch(() => undefined);
+    },
+    [channelId, createReportUrl],
+  );
+}

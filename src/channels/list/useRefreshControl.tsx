@@ -1,0 +1,30 @@
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { RefreshControl, type RefreshControlProps } from 'react-native';
+
+/**
+ * A pull-to-refresh control that shows the refreshing state while the refresh it started
+ * runs, or while `loading` is set; a failed refresh just ends it.
+ */
+export function useRefreshControl(
+  onRefresh: () => unknown,
+  loading: boolean,
+): ReactElement<RefreshControlProps> {
+  const [pulled, setPulled] = useState(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+  const handleRefresh = useCallback(() => {
+    setPulled(true);
+    Promise.resolve()
+      .then(onRefresh)
+      .catch(() => undefined)
+      .finally(() => {
+        if (mounted.current) setPulled(false);
+      });
+  }, [onRefresh]);
+  return <RefreshControl refreshing={pulled || loading} onRefresh={handleRefresh} />;
+}
