@@ -43,7 +43,7 @@ async function openGeneral(): Promise<{ page: Page; traffic: DevServerTraffic; e
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(harness.app.url);
-  await page.getByTestId(`channels.list.row.${GENERAL.slug}`).click();
+  await page.getByTestId(`channels.row.${GENERAL.slug}`).click();
   await page.getByTestId('chat.thread.list').waitFor();
   return { page, traffic, errors };
 }
