@@ -1,4 +1,8 @@
-import { createTemplateReplacer, ReplaceTemplateError, type TemplateContent } from './replaceFragmentTemplate';
+import {
+  createTemplateReplacer,
+  ReplaceTemplateError,
+  type TemplateContent,
+} from './replaceFragmentTemplate';
 
 type Stored = { id: string } & TemplateContent;
 

@@ -73,8 +73,7 @@ export function createTemplateReplacer(deps: ReplaceTemplateDeps) {
     if (lost) return lost;
     const knownIds = uncertain?.fingerprint === fingerprint ? uncertain.knownIds : undefined;
     const cached = deps.knownIds?.();
-    const before =
-      knownIds ?? new Set(cached ?? (await deps.list()).map((t) => t.id));
+    const before = knownIds ?? new Set(cached ?? (await deps.list()).map((t) => t.id));
     try {
       const created = await deps.create(content);
       uncertain = undefined;

@@ -17,7 +17,14 @@ const pills = (key: string, groups = PRESET_TAG_GROUPS) =>
 
 describe('the preset answer groups', () => {
   it.each([
-    ['yesnona', [['yes', 'Yes', 'tagHalvoGreen'], ['no', 'No', 'tagPink'], ['na', 'N/A', 'tagGray']]],
+    [
+      'yesnona',
+      [
+        ['yes', 'Yes', 'tagHalvoGreen'],
+        ['no', 'No', 'tagPink'],
+        ['na', 'N/A', 'tagGray'],
+      ],
+    ],
     [
       'goodfairpoorna',
       [
@@ -29,11 +36,19 @@ describe('the preset answer groups', () => {
     ],
     [
       'safeat-riskna',
-      [['safe', 'Safe', 'tagHalvoGreen'], ['at-risk', 'At Risk', 'tagPink'], ['na', 'N/A', 'tagGray']],
+      [
+        ['safe', 'Safe', 'tagHalvoGreen'],
+        ['at-risk', 'At Risk', 'tagPink'],
+        ['na', 'N/A', 'tagGray'],
+      ],
     ],
     [
       'passfailna',
-      [['pass', 'Pass', 'tagHalvoGreen'], ['fail', 'Fail', 'tagPink'], ['na', 'N/A', 'tagGray']],
+      [
+        ['pass', 'Pass', 'tagHalvoGreen'],
+        ['fail', 'Fail', 'tagPink'],
+        ['na', 'N/A', 'tagGray'],
+      ],
     ],
     [
       'compliantnon-compliantna',
@@ -69,7 +84,9 @@ describe('the preset answer groups', () => {
       validation: { max: 1 },
       readOnly: true,
     });
-    expect(settingsFor('questionTextArea', 'fAb1', PRESET_TAG_GROUPS.get('yesnona'))).toBeUndefined();
+    expect(
+      settingsFor('questionTextArea', 'fAb1', PRESET_TAG_GROUPS.get('yesnona')),
+    ).toBeUndefined();
     // The presets themselves stay unnamed.
     expect(PRESET_TAG_GROUPS.get('yesnona')?.options[0].name).toBe('');
   });
@@ -111,7 +128,10 @@ describe('groups found in a template being edited', () => {
   it.each([
     ['no settings', undefined],
     ['answers matching no group', { options: [{ value: 'maybe' }] }],
-    ['the right values in another order', { options: [{ value: 'no' }, { value: 'yes' }, { value: 'na' }] }],
+    [
+      'the right values in another order',
+      { options: [{ value: 'no' }, { value: 'yes' }, { value: 'na' }] },
+    ],
   ])('falls back to the default group for %s', (_, settings) => {
     expect(findTagGroupFromSettings(PRESET_TAG_GROUPS, settings)).toBe(DEFAULT_TAG_GROUP);
   });
@@ -125,7 +145,8 @@ describe('groups found in a template being edited', () => {
 
 describe('custom answer groups', () => {
   it('colours answers in the order added, whatever the other groups hold', () => {
-    let [groups, key] = createGroup(PRESET_TAG_GROUPS, 'custom');
+    const [created, key] = createGroup(PRESET_TAG_GROUPS, 'custom');
+    let groups = created;
     for (const label of ['One', 'Two', 'Three', 'Four', 'Five', 'Six', 'Seven', 'Eight']) {
       groups = addGroupOption(groups, key, label);
     }
@@ -148,7 +169,8 @@ describe('custom answer groups', () => {
   });
 
   it('removes answers by value and drops empty groups on cleanup only', () => {
-    let [groups, key] = createGroup(PRESET_TAG_GROUPS, 'custom');
+    const [created, key] = createGroup(PRESET_TAG_GROUPS, 'custom');
+    let groups = created;
     groups = addGroupOption(groups, key, 'High');
     groups = removeGroupOption(groups, key, 'High');
     expect(groups.has(key)).toBe(true);

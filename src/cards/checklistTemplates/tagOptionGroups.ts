@@ -97,10 +97,7 @@ export function addFoundGroups(
     const key = tagGroupKey(options);
     if ((next ?? groups).has(key)) continue;
     next ??= new Map(groups);
-    next.set(
-      key,
-      group(options.map((option) => ({ ...option, theme: { ...option.theme } }))),
-    );
+    next.set(key, group(options.map((option) => ({ ...option, theme: { ...option.theme } }))));
   }
   return next ?? groups;
 }

@@ -1,6 +1,6 @@
 import { UserRoutes } from '../../../auth';
-import { CardRoutes } from '../../../cards';
-import { ChannelRoutes, extendCreateChannelRoutes } from '../../../channels';
+import { CardRoutes, FragmentTemplateRoutes } from '../../../cards';
+import { ChannelRoutes, extendChannelRoutes, extendCreateChannelRoutes } from '../../../channels';
 import {
   BusinessRoutes,
   DirectoryRoutes,
@@ -19,6 +19,9 @@ extendCreateChannelRoutes({
     title: i18n('contacts.inviteContacts'),
   },
 });
+
+// The channel section's checklist template screens.
+extendChannelRoutes(FragmentTemplateRoutes);
 
 /** Every screen of the signed-in stack, merged once when the app starts. */
 export const SIGNED_IN_ROUTES = mergeRouteMappings(
