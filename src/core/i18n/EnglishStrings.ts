@@ -386,7 +386,7 @@ export const EnglishStrings = {
         fileReplaceTitle: 'Replace file with a new one?',
         fileReplaceMessage: 'Selecting a new file will delete the previous file.',
         fileReplaceButton: 'Yes, replace',
-        saveFailed: 'Your answer could not be saved. Please try again.',
+        fileUploadFailed: 'Oops, the image failed to upload! Please try again.',
       },
       dateRangeInput: {
         startDateError: 'Please add a start date',
