@@ -369,6 +369,10 @@ export const EnglishStrings = {
       replaceFailed:
         'The repeating card could not be changed, so it was left as it was. Please try again.',
     },
+    links: {
+      refused: 'This link cannot be opened.',
+      openFailed: 'The link could not be opened.',
+    },
     list: {
       noCardSectionDefaultTitle: 'None',
       noTagSectionDefaultTitle: 'None',
@@ -387,6 +391,9 @@ export const EnglishStrings = {
         fileReplaceMessage: 'Selecting a new file will delete the previous file.',
         fileReplaceButton: 'Yes, replace',
         fileUploadFailed: 'Oops, the image failed to upload! Please try again.',
+      },
+      sequenceNumber: {
+        text: 'ID: {sequenceNumber}',
       },
       dateRangeInput: {
         startDateError: 'Please add a start date',
@@ -410,6 +417,10 @@ export const EnglishStrings = {
           many: 'Seen by {count}',
         },
         xMore: '{count} more...',
+        modalTitle: 'Seen By',
+      },
+      chatThread: {
+        title: 'Comments',
       },
       comments: {
         commentCount: {

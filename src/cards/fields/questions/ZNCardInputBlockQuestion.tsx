@@ -5,7 +5,7 @@ import { i18n } from '../../../core/i18n';
 import { ZNSentry } from '../../../core/telemetry/ZNSentry';
 import { useTrigger } from '../../../data';
 import { useCardPermission } from '../../data/useCardPermission';
-import type { CardBlockRecord } from '../../definitions/CardDefinition';
+import type { CardBlock } from '../../blocks';
 import { useCardForm } from '../../form/CardFormContext';
 import { questionFieldNames } from './questionFieldNames';
 import { questionFileOf, useQuestionFileServices, type CardFile } from './questionFiles';
@@ -34,12 +34,8 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', flexWrap: 'wrap', gap: grid(1), marginTop: grid(1) },
 });
 
-export type QuestionBlock = CardBlockRecord & {
-  name?: string;
-  label?: string;
-  mode?: 'creation' | 'completion' | (string & {});
-  validation?: { max?: number } | null;
-};
+/** "creation" (the default) waits for the form's submit; "completion" saves each change. */
+export type QuestionBlock = CardBlock & { mode?: 'creation' | 'completion' | (string & {}) };
 
 /** The upload of the question's file: one at a time, awaited by any submit while it runs. */
 function useQuestionUpload(fileName: string, onUploaded: (files: CardFile[]) => void) {

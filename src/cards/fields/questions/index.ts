@@ -6,9 +6,5 @@ export { ZNCardInputBlockQuestionTextArea } from './ZNCardInputBlockQuestionText
 export { ZNQuestionNotes } from './ZNQuestionNotes';
 export { ZNQuestionFile } from './ZNQuestionFile';
 export { ZNQuestionInputActionButton } from './ZNQuestionInputActionButton';
-export {
-  QuestionFileServicesContext,
-  type CardFile,
-  type QuestionFileServices,
-} from './questionFiles';
+export { QuestionFileServicesContext, type QuestionFileServices } from './questionFiles';
 export { questionFieldNames } from './questionFieldNames';

@@ -2,14 +2,9 @@ import { createContext, useContext } from 'react';
 import { ZNUploadUtil } from '../../../components';
 import { uploadFile, type PickedFile } from '../../../data';
 
-/** An uploaded file as a question's file companion keeps it. */
-export type CardFile = {
-  url: string;
-  name: string;
-  contentType?: string | null;
-  width?: number | null;
-  height?: number | null;
-};
+import type { CardFile } from '../CardFieldValue';
+
+export type { CardFile };
 
 export type QuestionFileServices = {
   /** At most one file; none when the pick was cancelled. */
