@@ -83,6 +83,7 @@ export function ZNFragmentTemplateItem({ index, readOnly }: Props) {
           // Only single choice keeps settings; undefined removes the member.
           onSettingsChange={(settings) => void setFieldValue(`${path}.settings`, settings)}
           disabled={readOnly}
+          testID={`fragmentTemplate.item.${index}.type`}
         />
       </View>
     </View>

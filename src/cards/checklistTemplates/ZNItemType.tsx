@@ -59,6 +59,7 @@ type Props = {
   settings: Settings;
   onSettingsChange: (settings: Settings) => void;
   disabled?: boolean;
+  testID?: string;
 };
 
 /** The question's response-type button and its sheet. */
@@ -69,6 +70,7 @@ export function ZNItemType({
   settings,
   onSettingsChange,
   disabled,
+  testID,
 }: Props) {
   const theme = useColorTheme();
   const { availableTagGroups, createNewGroup, cleanupGroups } = useTagOptionGroups();
@@ -102,7 +104,7 @@ export function ZNItemType({
         style={[styles.button, { borderColor: disabled ? theme.input.borderInactive : color }]}
         onPress={disabled ? undefined : () => setOpen(true)}
         disabled={disabled}
-        testID={`fragmentTemplate.item.${itemName}.type`}
+        testID={testID}
       >
         <ZNIconV2 name={option.icon} size={grid(3)} color={color} />
         <ZNTextBody2Bold color={color} style={styles.label}>
