@@ -86,13 +86,15 @@ export function useUpdateFragmentTemplate(channelId: number | undefined) {
   const client = useApolloClient();
   const create = useCreateFragmentTemplate(channelId);
   const remove = useDeleteFragmentTemplate(channelId);
-  const deps = useRef({ create, remove });
-  deps.current = { create, remove };
+  // The channel's id may arrive after the first drawing; the replacer reads the latest.
+  const deps = useRef({ create, remove, channelId });
+  deps.current = { create, remove, channelId };
   const [replace] = useState(() =>
     createTemplateReplacer({
       create: (content) => deps.current.create(content),
       remove: (id) => deps.current.remove(id),
       list: async () => {
+        const { channelId } = deps.current;
         if (channelId == null) return [];
         const { data } = await client.query<ListResult>({
           ...listQuery(channelId),
@@ -101,6 +103,7 @@ export function useUpdateFragmentTemplate(channelId: number | undefined) {
         return data?.listCardFragmentTemplates ?? [];
       },
       knownIds: () => {
+        const { channelId } = deps.current;
         if (channelId == null) return undefined;
         const cached = client.readQuery<ListResult>(listQuery(channelId));
         return cached?.listCardFragmentTemplates.map((t) => t.id);
