@@ -44,6 +44,8 @@ export const EnglishStrings = {
     saveChanges: 'Save Changes',
     continue: 'Continue',
     tryAgain: 'Try Again',
+    edit: 'Edit',
+    visit: 'Visit',
   },
   errors: {
     unhandled: {
@@ -56,6 +58,10 @@ export const EnglishStrings = {
     },
     card: {
       enterName: 'Enter a new card here',
+    },
+    noAccess: {
+      heading: 'You need permission to view this.',
+      subHeading: 'Please ask the admin of this workspace for access.',
     },
     tag: {
       enterName: 'Enter a new tag here',
@@ -346,17 +352,41 @@ export const EnglishStrings = {
       },
     },
     details: {
+      title: 'Details',
       deleteConfirmation: {
+        title: 'Delete this?',
         message: 'This action cannot be undone for: "{card}"',
+        confirm: 'Yes, Delete',
+      },
+      deleteScopeActionSheet: {
+        title: 'This is a repeating card. What do you want to delete?',
+        currentOnly: 'This card only',
+        currentAndUpcoming: 'This card + upcoming cards',
       },
       deleteCompleted: '"{card}" has been deleted!',
+      loadFailed: 'This card could not be loaded.',
+    },
+    menu: {
+      open: 'Card options',
+      actions: {
+        duplicate: 'Duplicate',
+        share: 'Share',
+        cardLinkCopied: 'Card link copied!',
+      },
+    },
+    templateNotFound: {
+      title: 'No Card Template Found',
+      message:
+        'This workflow has not been configured properly. Please contact Halvo Support to let us know about this issue!',
     },
     create: {
+      submit: 'Create',
       title: 'Create {channel.name}',
       created: 'Card created!',
       view: 'view',
     },
     update: {
+      submit: 'Save',
       title: 'Edit {channel.name}',
     },
     errors: {
