@@ -75,7 +75,7 @@ export function ZNCardDetailsView({ card, template, onEdit, onSubmit }: ZNCardDe
   return (
     <CardRenderContext.Provider value="detail">
       <CardBlockScrollProvider>
-        <SafeAreaView style={styles.fill} edges={['bottom']}>
+        <SafeAreaView style={styles.fill} edges={['bottom']} testID={`card-details.${card.id}`}>
           <ZNCardFormProvider
             card={card}
             blocks={template.cardBlocks}
@@ -167,6 +167,7 @@ export function ZNCardDetailsOptionsButton({
       <ZNComponents.ZNIconButton
         source={iconV2Source('dots')}
         color={theme.foregroundActive}
+        backgroundColor="transparent"
         onPress={(anchor) => openMenu(anchor)}
         accessibilityLabel={i18n('card.menu.open')}
         testID="card-details-options"
