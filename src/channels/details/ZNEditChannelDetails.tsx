@@ -2,11 +2,7 @@ import { useMutation } from '@apollo/client/react';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import {
-  useUnsavedChangesNavigationWarning,
-  ZNAlert,
-  ZNComponents,
-} from '../../components';
+import { useUnsavedChangesNavigationWarning, ZNAlert, ZNComponents } from '../../components';
 import { i18n } from '../../core/i18n';
 import { useNavigator } from '../../core/navigation';
 import type { RouteHeaderProps, RouteScreenProps } from '../../core/navigation/RouteMapping';

@@ -183,8 +183,14 @@ export function ZNSelectChannelImage({
     running.current.add(file.id);
     setUploading(file);
     try {
-      const url = await upload({ id: file.id, url: file.url, name: file.name, contentType: file.contentType });
-      if (!cancelled.current.has(file.id)) onChangeImageUrl(resizeImageUri(url, CHOSEN, CHOSEN, CHOSEN, CHOSEN));
+      const url = await upload({
+        id: file.id,
+        url: file.url,
+        name: file.name,
+        contentType: file.contentType,
+      });
+      if (!cancelled.current.has(file.id))
+        onChangeImageUrl(resizeImageUri(url, CHOSEN, CHOSEN, CHOSEN, CHOSEN));
     } catch {
       // The slot goes back to what it showed; the form's image stays as it was.
     } finally {

@@ -127,8 +127,12 @@ export function ZNUserOptions({
             <ZNSelectableRow
               key={level.type}
               style={styles.option}
-              title={<ZNTextBody1Bold color={theme.foregroundActive}>{level.title}</ZNTextBody1Bold>}
-              subtitle={<ZNTextBody2 color={theme.foregroundActive}>{level.description}</ZNTextBody2>}
+              title={
+                <ZNTextBody1Bold color={theme.foregroundActive}>{level.title}</ZNTextBody1Bold>
+              }
+              subtitle={
+                <ZNTextBody2 color={theme.foregroundActive}>{level.description}</ZNTextBody2>
+              }
               selected={membership.accessLevel.type === level.type}
               onPress={() => void onUpdateAccessLevel(membership, level).catch(ignore)}
               testID={`channel.userList.level.${level.type}`}

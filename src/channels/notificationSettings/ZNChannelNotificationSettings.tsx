@@ -132,7 +132,12 @@ export function useSnoozeChannel(channel: NotificationChannel) {
         optimisticResponse: {
           snoozeChannel: {
             __typename: 'SnoozeChannelPayload',
-            channel: { __typename: 'Channel', id: channel.id, slug: channel.slug, snoozeUntil: iso },
+            channel: {
+              __typename: 'Channel',
+              id: channel.id,
+              slug: channel.slug,
+              snoozeUntil: iso,
+            },
           },
         },
       }).catch(() => undefined);
@@ -232,4 +237,3 @@ export function ChannelNotificationSettingsScreen({
 }: RouteScreenProps<{ channelSlug: string }>) {
   return <ZNChannelNotificationSettings slug={params?.channelSlug ?? ''} />;
 }
-

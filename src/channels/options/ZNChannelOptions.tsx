@@ -19,8 +19,7 @@ import { isEditableChannel, ZNChannelOptionsHeader } from './ZNChannelOptionsHea
 import { ZNChannelOptionsPinChatRow } from './ZNChannelOptionsPinChatRow';
 import { usePermission } from './usePermission';
 
-const { ZNIconRow, ZNListRow, ZNSnoozeListRow, ZNText, ZNTextOverlineBold, grid } =
-  ZNComponents;
+const { ZNIconRow, ZNListRow, ZNSnoozeListRow, ZNText, ZNTextOverlineBold, grid } = ZNComponents;
 
 const styles = StyleSheet.create({
   group: { marginVertical: grid(1) },
@@ -148,9 +147,7 @@ export function ZNExternalFormRow({ channel }: { channel: OptionsChannelDetails 
       actions: [{ label: i18n('common.visit'), onPress: () => void ZNLinking.open(url) }],
     });
   };
-  return (
-    <ZNExternalFormRowView channelName={getNameWithoutEmoji(channel.name)} onPress={copy} />
-  );
+  return <ZNExternalFormRowView channelName={getNameWithoutEmoji(channel.name)} onPress={copy} />;
 }
 
 /** The channel's details screen: reports, notifications, pin, members and the ways out. */
@@ -257,7 +254,9 @@ export function ZNChannelOptions({
         <Group>
           <ZNListRow
             image={<ZNIconRowIcon name="trash" color={theme.error.foreground} />}
-            title={<ZNText color={theme.error.foreground}>{i18n('channel.options.delete.title')}</ZNText>}
+            title={
+              <ZNText color={theme.error.foreground}>{i18n('channel.options.delete.title')}</ZNText>
+            }
             isHidingPressableIndicator
             onPress={askDelete}
             testID="channel.options.delete"
