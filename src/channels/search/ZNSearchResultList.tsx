@@ -183,7 +183,8 @@ export function ZNSearchResultList({ query }: { query: string }) {
         if (result.type === 'CARD') {
           return <ZNSearchResultCardRow key={key} result={result} index={messageIndex} />;
         }
-        if (result.type === 'MESSAGE' && result.channel) {
+        // The server calls a card thread's messages comments; they open their card.
+        if ((result.type === 'MESSAGE' || result.type === 'COMMENT') && result.channel) {
           return <ZNSearchResultMessageRow key={key} result={result} index={messageIndex} />;
         }
         return null;
