@@ -98,6 +98,7 @@ describe('managing channels in the browser', () => {
     await shot(page, 'edit');
     await page.getByRole('button', { name: 'Save' }).click();
     await page.getByTestId('channel.options.name').getByText('Launch crew').waitFor();
+    await shot(page, 'options');
     const renamed = made;
     expect(renamed.name).toBe('🚀 Launch crew');
 
@@ -128,6 +129,13 @@ describe('managing channels in the browser', () => {
     await page.getByTestId(`channel.userList.user.${elena}`).waitFor({ state: 'detached' });
     expect(store().membership(renamed.id, elena)).toBeUndefined();
     await shot(page, 'members');
+
+    // The owner may delete it for everyone, which leads home.
+    await back(page);
+    await page.getByTestId('channel.options.delete').click();
+    await page.getByTestId('dialog.alert').getByRole('button', { name: 'Delete' }).click();
+    await page.getByTestId('channels.list').waitFor();
+    expect(store().channels.get(renamed.id)?.deletedAt).toBeTruthy();
     expect(errors).toEqual([]);
     await page.close();
   });
