@@ -29,6 +29,8 @@ export const EnglishStrings = {
     selectAll: 'Select All',
     cancel: 'Cancel',
     search: 'Search',
+    add: 'Add',
+    visit: 'Visit',
     download: 'Download',
     searchOrCreate: 'Search or Create...',
     loading: 'Loading...',
@@ -553,10 +555,18 @@ export const EnglishStrings = {
     searchChats: 'Search workspaces, cards, people…',
     noSearchResults: {
       title: 'No results for "{query}"',
+      description: 'Try surfing for something else',
     },
     results: {
+      people: 'People',
       channels: 'Workspaces',
+      messagesAndCards: 'Messages & Cards',
+      cardPrefix: 'Card',
     },
+  },
+  date: {
+    today: 'Today',
+    yesterday: 'Yesterday',
   },
   channel: {
     header: {
@@ -567,6 +577,36 @@ export const EnglishStrings = {
       },
     },
     options: {
+      detailsTitle: 'Details',
+      editChannelDetailTitle: 'Edit Details',
+      addPeople: 'Add People',
+      addNewMember: 'Add new member',
+      selectEmoji: 'Select emoji',
+      imageUploadingWarning: 'Image is still uploading',
+      groupNameInputLabel: 'WORKSPACE NAME',
+      workflowNameInputLabel: 'WORKFLOW NAME',
+      groupDescriptionInputLabel: 'DESCRIPTION',
+      reports: {
+        header: 'Reports',
+      },
+      notifications: {
+        title: 'Notifications',
+        titleSnoozed: 'Workspace Muted',
+        muteTitle: 'Mute this workspace',
+        muteHeading: "I don't want to hear from this workspace...",
+        notifyAboutHeading: 'In this workspace, notify me about...',
+        settingsTitle: 'Mute notifications from workspace',
+        footnote:
+          "You won't receive notifications from muted workspaces. This setting applies across all your devices. Note: you'll still see badges and bolding within Halvo.",
+      },
+      delete: {
+        title: 'Delete Workspace',
+        confirmation: {
+          title: 'Delete for everyone',
+          message:
+            'Deleting this workspace will remove it from the entire organization. No one will be able to access to this workspace or its contents after this workspace is deleted.',
+        },
+      },
       pinChat: {
         title: 'Pin workspace to top of the list',
         description: 'On this device only',
@@ -577,10 +617,13 @@ export const EnglishStrings = {
           'There was a problem accessing this report. Please try again and if the problem persists please contact us in the Support chat.',
       },
       externalForm: {
+        title: 'External Form',
         subtitle: 'Anyone with this link can create {channelName} cards',
+        linkCopied: 'Form link copied!',
       },
       members: 'Members ({count})',
       fragmentTemplates: {
+        actionLink: 'Templates',
         deleted: {
           one: '1 template was deleted!',
           many: '{count} templates were deleted!',
@@ -592,11 +635,23 @@ export const EnglishStrings = {
       },
       leave: {
         title: "Leave '{channelName}'",
+        confirmation: {
+          title: 'Leave Workspace?',
+          message:
+            'You will no longer be able to see or respond to past or future messages in this workspace',
+          confirm: 'Yes, Leave',
+        },
       },
     },
     userList: {
+      title: 'Members',
+      selectRole: 'Select Role',
+      resendInvite: 'Resend Invite',
+      removeFromChannel: 'Remove from Workspace',
+      neverReminded: 'never',
       noSearchResults: {
         title: 'No results for "{filter}"',
+        description: 'Try surfing for something else',
       },
       remindedSubtitle: 'Reminded {fromNow}',
       pendingTitle: 'Pending ({count})',
@@ -604,10 +659,12 @@ export const EnglishStrings = {
         title: 'Remove {fullName} from this workspace?',
         message:
           '{fullName} will no longer be able to see or respond to past or future messages in this workspace.',
+        confirmText: 'Yes, Remove',
       },
       resendInviteConfirmation: {
         title: '{fullName} has never logged in',
         message: 'Resend invite to remind {fullName} to join',
+        confirmText: 'Yes, Resend',
       },
     },
     create: {
@@ -641,8 +698,14 @@ export const EnglishStrings = {
       },
       details: {
         memberCount: 'Workspace Members: {count}',
+        namePlaceholder: 'Name this workspace',
+        descriptionPlaceholder: 'Add a description',
+        addImage: '+ Add image',
+        addSmiley: '+ Add emoji',
+        eitherImageType: 'OR',
         workflow: {
           memberCount: 'Workflow Members: {count}',
+          namePlaceholder: 'Name this workflow',
         },
       },
     },
@@ -674,9 +737,19 @@ export const EnglishStrings = {
       },
     },
     addUsers: {
+      title: 'Add People',
       toast: {
         one: 'One person added!',
         many: '{count} people added!',
+      },
+      partialFailure: {
+        one: 'One person added, but {failed} of the workspaces refused. Please try again.',
+        many: '{count} people added, but {failed} of the workspaces refused. Please try again.',
+      },
+      failed: 'No one could be added. Please try again.',
+      emptyPlaceholder: {
+        title: 'No People to Add',
+        description: 'Invite people to the organization to add them to this workspace',
       },
     },
   },
