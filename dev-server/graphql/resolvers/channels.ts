@@ -93,7 +93,6 @@ function viewerMembership(ctx: DevContext, channel: ChannelRecord) {
   return membership;
 }
 
-
 type ChannelAssociation = { field: string; relatedChannelId: number };
 
 const associationKey = (a: ChannelAssociation) => `${a.relatedChannelId}:${a.field}`;
