@@ -476,6 +476,7 @@ export const EnglishStrings = {
         createNewCardLabel: 'Create a New Card in',
         unlinkWorkflow: 'Unlink Workflow',
         manage: 'Manage',
+        addCards: 'Add cards',
         linkFailed: 'The workflow could not be linked. Please try again.',
         unlinkFailed: 'The workflow could not be unlinked. Please try again.',
       },
