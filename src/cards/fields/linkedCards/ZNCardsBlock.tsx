@@ -1,19 +1,31 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 import { useColorTheme, ZNComponents } from '../../../components';
-import type { CardBlockRecord } from '../../definitions/CardDefinition';
+import { ZNFieldBlock, type CardBlock } from '../../blocks';
 import { getTypoComponent } from '../../definitions/getTypoComponent';
 import { useCardItems, useOpenLinkedCard, useRelatedCards } from '../../linkedCards';
-import { LinkedCardsFieldRow } from './LinkedCardsFieldRow';
 import { ZNCardQuantityPreview } from './ZNCardQuantityPreview';
 import { ZNInlineCardList, ZNInlineCardOverflow } from './ZNInlineCardList';
 
 const { ZNLoadingIndicator, ZNTouchableOpacity, ZNView, grid } = ZNComponents;
 
-const names = (block: CardBlockRecord): string[] =>
+const styles = StyleSheet.create({
+  quantity: { paddingHorizontal: grid(3), paddingVertical: grid(1) },
+  loading: { alignItems: 'flex-start' },
+});
+
+export const blockNames = (block: CardBlock): string[] =>
   Array.isArray(block.names) ? block.names.filter((n): n is string => typeof n === 'string') : [];
 
+/** The block as a plain text field without a field, so its label and icon show as for any field. */
+export const asTextField = (block: CardBlock): CardBlock => ({
+  ...block,
+  fieldType: 'text',
+  name: undefined,
+});
+
 export type ZNCardsBlockProps = {
-  block: CardBlockRecord;
+  block: CardBlock;
   onPress?: () => void;
   renderLeft?: () => ReactNode;
   cardId?: string | null;
@@ -22,21 +34,18 @@ export type ZNCardsBlockProps = {
 /** The cards a card links to: chips, or a table of how many of each in quantity mode. */
 export function ZNCardsBlock({ block, onPress, renderLeft, cardId }: ZNCardsBlockProps) {
   const theme = useColorTheme();
-  const refs = useCardItems(names(block));
+  const names = useMemo(() => blockNames(block), [block]);
+  const refs = useCardItems(names);
   const { cards, loading } = useRelatedCards(cardId, refs);
   // The card's own channel is looked up, so a card of any channel opens.
   const openCard = useOpenLinkedCard();
   const open = (card: { cardId: string }) => void openCard(card);
-  const label = typeof block.label === 'string' ? block.label : '';
+  const testID = `cards.block.${names.join('.')}`;
 
   if (block.mode === 'quantity' && cards.length) {
     return (
-      <ZNTouchableOpacity
-        onPress={onPress}
-        style={{ paddingHorizontal: grid(3), paddingVertical: grid(1) }}
-        testID={`cards.block.${names(block).join('.')}`}
-      >
-        <ZNCardQuantityPreview label={label} cards={cards} onPressCard={open} />
+      <ZNTouchableOpacity onPress={onPress} style={styles.quantity} testID={testID}>
+        <ZNCardQuantityPreview label={block.label ?? ''} cards={cards} onPressCard={open} />
       </ZNTouchableOpacity>
     );
   }
@@ -44,13 +53,9 @@ export function ZNCardsBlock({ block, onPress, renderLeft, cardId }: ZNCardsBloc
   const Placeholder = getTypoComponent(block.textStyle);
   let content: ReactNode;
   if (!refs.length) {
-    content = (
-      <Placeholder color={theme.foregroundInactive}>
-        {typeof block.placeholder === 'string' ? block.placeholder : ''}
-      </Placeholder>
-    );
+    content = <Placeholder color={theme.foregroundInactive}>{block.placeholder ?? ''}</Placeholder>;
   } else if (!cards.length && loading) {
-    content = <ZNLoadingIndicator style={{ alignItems: 'flex-start' }} />;
+    content = <ZNLoadingIndicator style={styles.loading} />;
   } else {
     content = (
       <ZNView>
@@ -60,13 +65,14 @@ export function ZNCardsBlock({ block, onPress, renderLeft, cardId }: ZNCardsBloc
     );
   }
   return (
-    <LinkedCardsFieldRow
-      block={block}
-      onPress={onPress}
-      renderLeft={renderLeft}
-      testID={`cards.block.${names(block).join('.')}`}
-    >
-      {content}
-    </LinkedCardsFieldRow>
+    <ZNView testID={testID}>
+      <ZNFieldBlock
+        block={asTextField(block)}
+        value={null}
+        onPress={onPress}
+        renderLeft={renderLeft}
+        presenter={() => content}
+      />
+    </ZNView>
   );
 }
