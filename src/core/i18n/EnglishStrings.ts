@@ -352,6 +352,14 @@ export const EnglishStrings = {
           many: 'Show {count} earlier cards',
         },
       },
+      empty: {
+        yesterday: 'Yesterday’s cards appear here',
+        today: 'Today’s cards appear here',
+        tomorrow: 'Tomorrow’s cards appear here',
+        title: 'Get the bigger picture',
+        message:
+          'When tasks or cards are created in any of your workspaces, you’ll be able to view them at a glance here',
+      },
     },
     details: {
       title: 'Details',
@@ -426,6 +434,7 @@ export const EnglishStrings = {
         search: {
           emptyState: {
             title: 'No results for “{keyword}”',
+            message: 'Try searching for something else.',
           },
         },
       },
@@ -482,6 +491,7 @@ export const EnglishStrings = {
         search: {
           emptyState: {
             title: 'No results for “{keyword}”',
+            message: 'Try searching for something else or create a new card.',
           },
         },
         quantity: {
@@ -491,7 +501,27 @@ export const EnglishStrings = {
           },
           xMore: '{count} more...',
           bottomSheetTitle: '{label} Details',
+          header: {
+            quantity: 'Qty',
+            name: 'Name',
+          },
+          removeCardToast: {
+            message: 'Card removed',
+            undo: 'Undo',
+          },
         },
+        quickCreateError:
+          'A card cannot be created from here. Please create the card directly in the Workflow.',
+        selectOrSearch: 'Select or search for the workflow you’d like to link to this field.',
+        suggestedWorkflows: 'SUGGESTED WORKFLOWS',
+        cardListLimitHelp: 'Showing 50 cards, use search to find more.',
+        emptyState: 'There are no cards in the linked workflow.',
+        createNewCardLabel: 'Create a New Card in',
+        unlinkWorkflow: 'Unlink Workflow',
+        manage: 'Manage',
+        addCards: 'Add cards',
+        linkFailed: 'The workflow could not be linked. Please try again.',
+        unlinkFailed: 'The workflow could not be unlinked. Please try again.',
       },
       recurrenceInput: {
         actionSheet: {
@@ -539,10 +569,24 @@ export const EnglishStrings = {
       },
     },
     actions: {
+      title: 'ACTIONS',
       filters: {
         title: {
           zero: 'Filter',
           many: 'Filters ({count})',
+        },
+        label: 'Filter by',
+        clearAllButton: 'Clear All Filters',
+        fields: {
+          assignees: {
+            title: 'Assignees',
+          },
+          startDate: {
+            title: 'Due Date',
+            subtitle: 'Show cards between:',
+            datesAfter: 'Start Date',
+            datesBefore: 'End Date',
+          },
         },
       },
       duplicateCount: 'Duplicate {count}',
