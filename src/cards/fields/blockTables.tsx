@@ -1,6 +1,9 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { CardBlock } from '../blocks';
 import type { CardFormCard, CardFormValues } from '../form';
+import { ZNCardInputBlockCards } from './linkedCards/ZNCardInputBlockCards';
+import { ZNCardsBlock } from './linkedCards/ZNCardsBlock';
+import { ZNInCardsBlock } from './linkedCards/ZNInCardsBlock';
 import type { ZNCardInputBlockProps } from './ZNCardInputBlock';
 import { ZNCardInputBlockQuestion } from './questions/ZNCardInputBlockQuestion';
 import { ZNCardInputBlockNumber } from './ZNCardInputBlockNumber';
@@ -20,11 +23,12 @@ export const INPUT_BLOCKS: Readonly<Partial<Record<string, ComponentType<ZNCardI
     percent: ZNCardInputBlockNumber,
     currency: ZNCardInputBlockNumber,
     toggle: ZNCardInputBlockToggle,
+    cards: ZNCardInputBlockCards,
     questionCheckbox: ZNCardInputBlockQuestion,
     questionSingleSelect: ZNCardInputBlockQuestion,
     questionTextArea: ZNCardInputBlockQuestion,
     // date, time, datetime, geolocation, file, image, todo, reminder, assignee, recurrence,
-    // tags and cards join here.
+    // and tags join here.
   };
 
 export type FieldBlockRenderProps = {
@@ -69,5 +73,11 @@ export const TYPE_BLOCKS: Readonly<
     >
   >
 > = {
-  // "cards", "in-cards", "tags", "date-range-input" and "date-range" join here.
+  cards: ({ block, card, onPress }) => (
+    <ZNCardsBlock block={block} cardId={card.id} onPress={onPress} />
+  ),
+  'in-cards': ({ block, card, onPress }) => (
+    <ZNInCardsBlock block={block} cardId={card.id} onPress={onPress} />
+  ),
+  // "tags", "date-range-input" and "date-range" join here.
 };

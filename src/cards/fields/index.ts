@@ -20,4 +20,15 @@ export {
   type FieldBlockRenderProps,
   type TypeBlockRenderProps,
 } from './blockTables';
+export {
+  MAX_CARDS_TO_SHOW,
+  ZNCardInputBlockCards,
+  ZNCardQuantityPreview,
+  ZNCardsBlock,
+  ZNInCardsBlock,
+  ZNInlineCard,
+  ZNInlineCardList,
+  SelectCards,
+  CardSelectItem,
+} from './linkedCards';
 export * from './questions';
