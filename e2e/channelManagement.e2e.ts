@@ -96,6 +96,12 @@ describe('managing channels in the browser', () => {
     await page.getByTestId('channel.details.emoji.chosen').waitFor();
     await expect(name.inputValue()).resolves.toBe('Launch crew');
     await shot(page, 'edit');
+    // Leaving with the change unsaved asks first.
+    await back(page);
+    const warning = page.getByTestId('dialog.alert');
+    await warning.getByText('You have unsaved changes', { exact: false }).waitFor();
+    await warning.getByRole('button', { name: 'Cancel' }).click();
+    await expect(name.inputValue()).resolves.toBe('Launch crew');
     await page.getByRole('button', { name: 'Save' }).click();
     await page.getByTestId('channel.options.name').getByText('Launch crew').waitFor();
     await shot(page, 'options');
