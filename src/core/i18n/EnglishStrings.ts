@@ -46,6 +46,7 @@ export const EnglishStrings = {
     saveChanges: 'Save Changes',
     continue: 'Continue',
     tryAgain: 'Try Again',
+    edit: 'Edit',
   },
   errors: {
     unhandled: {
@@ -58,6 +59,10 @@ export const EnglishStrings = {
     },
     card: {
       enterName: 'Enter a new card here',
+    },
+    noAccess: {
+      heading: 'You need permission to view this.',
+      subHeading: 'Please ask the admin of this workspace for access.',
     },
     tag: {
       enterName: 'Enter a new tag here',
@@ -346,19 +351,51 @@ export const EnglishStrings = {
           many: 'Show {count} earlier cards',
         },
       },
+      empty: {
+        yesterday: 'Yesterday’s cards appear here',
+        today: 'Today’s cards appear here',
+        tomorrow: 'Tomorrow’s cards appear here',
+        title: 'Get the bigger picture',
+        message:
+          'When tasks or cards are created in any of your workspaces, you’ll be able to view them at a glance here',
+      },
     },
     details: {
+      title: 'Details',
       deleteConfirmation: {
+        title: 'Delete this?',
         message: 'This action cannot be undone for: "{card}"',
+        confirm: 'Yes, Delete',
+      },
+      deleteScopeActionSheet: {
+        title: 'This is a repeating card. What do you want to delete?',
+        currentOnly: 'This card only',
+        currentAndUpcoming: 'This card + upcoming cards',
       },
       deleteCompleted: '"{card}" has been deleted!',
+      loadFailed: 'This card could not be loaded.',
+    },
+    menu: {
+      open: 'Card options',
+      actions: {
+        duplicate: 'Duplicate',
+        share: 'Share',
+        cardLinkCopied: 'Card link copied!',
+      },
+    },
+    templateNotFound: {
+      title: 'No Card Template Found',
+      message:
+        'This workflow has not been configured properly. Please contact Halvo Support to let us know about this issue!',
     },
     create: {
+      submit: 'Create',
       title: 'Create {channel.name}',
       created: 'Card created!',
       view: 'view',
     },
     update: {
+      submit: 'Save',
       title: 'Edit {channel.name}',
     },
     errors: {
@@ -396,6 +433,7 @@ export const EnglishStrings = {
         search: {
           emptyState: {
             title: 'No results for “{keyword}”',
+            message: 'Try searching for something else.',
           },
         },
       },
@@ -452,6 +490,7 @@ export const EnglishStrings = {
         search: {
           emptyState: {
             title: 'No results for “{keyword}”',
+            message: 'Try searching for something else or create a new card.',
           },
         },
         quantity: {
@@ -461,7 +500,27 @@ export const EnglishStrings = {
           },
           xMore: '{count} more...',
           bottomSheetTitle: '{label} Details',
+          header: {
+            quantity: 'Qty',
+            name: 'Name',
+          },
+          removeCardToast: {
+            message: 'Card removed',
+            undo: 'Undo',
+          },
         },
+        quickCreateError:
+          'A card cannot be created from here. Please create the card directly in the Workflow.',
+        selectOrSearch: 'Select or search for the workflow you’d like to link to this field.',
+        suggestedWorkflows: 'SUGGESTED WORKFLOWS',
+        cardListLimitHelp: 'Showing 50 cards, use search to find more.',
+        emptyState: 'There are no cards in the linked workflow.',
+        createNewCardLabel: 'Create a New Card in',
+        unlinkWorkflow: 'Unlink Workflow',
+        manage: 'Manage',
+        addCards: 'Add cards',
+        linkFailed: 'The workflow could not be linked. Please try again.',
+        unlinkFailed: 'The workflow could not be unlinked. Please try again.',
       },
       recurrenceInput: {
         actionSheet: {
@@ -509,10 +568,24 @@ export const EnglishStrings = {
       },
     },
     actions: {
+      title: 'ACTIONS',
       filters: {
         title: {
           zero: 'Filter',
           many: 'Filters ({count})',
+        },
+        label: 'Filter by',
+        clearAllButton: 'Clear All Filters',
+        fields: {
+          assignees: {
+            title: 'Assignees',
+          },
+          startDate: {
+            title: 'Due Date',
+            subtitle: 'Show cards between:',
+            datesAfter: 'Start Date',
+            datesBefore: 'End Date',
+          },
         },
       },
       duplicateCount: 'Duplicate {count}',
