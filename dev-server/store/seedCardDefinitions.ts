@@ -21,6 +21,7 @@ export function taskDefinition(id: string, businessId: number | null): CardDefin
         done: { type: 'boolean', fieldType: 'toggle', default: false },
         startDate: { type: ['string', 'null'], fieldType: 'date', format: 'date-time' },
         assignees: { type: 'array', fieldType: 'assignees', items: { type: 'number' } },
+        budget: { type: ['number', 'null'], fieldType: 'currency' },
       },
       required: ['name'],
     },
@@ -122,6 +123,14 @@ export function taskDefinition(id: string, businessId: number | null): CardDefin
             { type: 'input', fieldType: 'date', name: 'startDate', label: 'Due' },
             { type: 'input', fieldType: 'assignees', name: 'assignees', label: 'Assignees' },
             { type: 'input', fieldType: 'toggle', name: 'done', label: 'Done' },
+            {
+              type: 'input',
+              fieldType: 'currency',
+              name: 'budget',
+              label: 'Budget',
+              placeholder: 'Add a budget',
+              icon: 'money-dollar-circle',
+            },
           ],
         },
       },
@@ -138,10 +147,54 @@ export function taskDefinition(id: string, businessId: number | null): CardDefin
             { type: 'field', fieldType: 'textarea', name: 'notes' },
             { type: 'field', fieldType: 'date', name: 'startDate', label: 'Due', icon: 'calendar' },
             { type: 'field', fieldType: 'assignees', name: 'assignees', label: 'Assignees' },
+            {
+              type: 'field',
+              fieldType: 'currency',
+              name: 'budget',
+              label: 'Budget',
+              icon: 'money-dollar-circle',
+            },
             { type: 'tags', names: ['priority'] },
+            {
+              type: 'button',
+              buttons: [
+                {
+                  label: 'Mark done',
+                  icon: 'check',
+                  actions: [
+                    { type: 'actionSetValues', values: [{ name: 'done', value: true }] },
+                    { type: 'actionSubmitForm' },
+                    {
+                      type: 'actionToast',
+                      toastOptions: { message: 'Task done', style: 'confirmation' },
+                    },
+                  ],
+                },
+              ],
+            },
             { type: 'seen-by' },
             { type: 'chat-thread' },
             { type: 'chat-thread-input', sticky: 'bottom' },
+          ],
+        },
+      },
+      {
+        id: `${id}-persistent-menu`,
+        type: 'persistent-menu',
+        template: {
+          slug: 'task-menu',
+          context: 'persistent-menu',
+          buttons: [
+            {
+              title: 'New urgent task',
+              onPressActions: [
+                {
+                  type: 'actionNavContext',
+                  context: 'create',
+                  fieldOverrides: { priority: ['high'], assignees: ['{me}'] },
+                },
+              ],
+            },
           ],
         },
       },

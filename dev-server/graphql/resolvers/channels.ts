@@ -198,6 +198,11 @@ export const channelResolvers = {
       input.map((entry) => {
         const channel = requireChannelById(ctx, entry.channelId);
         requireChannelPermission(ctx, channel, 'create', 'ChannelMembership');
+        // Choosing the level a newcomer gets is changing a membership; without that right
+        // people join at the default level only.
+        if (entry.accessLevelType) {
+          requireChannelPermission(ctx, channel, 'update', 'ChannelMembership');
+        }
         if (!ctx.store.isActiveMember(channel.businessId, entry.userId)) throw forbidden();
         if (entry.accessLevelType && !ACCESS_LEVELS.some((l) => l.type === entry.accessLevelType)) {
           throw badInput('Unknown access level');
