@@ -47,7 +47,6 @@ export const EnglishStrings = {
     continue: 'Continue',
     tryAgain: 'Try Again',
     edit: 'Edit',
-    visit: 'Visit',
   },
   errors: {
     unhandled: {
