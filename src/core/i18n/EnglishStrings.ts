@@ -44,6 +44,7 @@ export const EnglishStrings = {
     saveChanges: 'Save Changes',
     continue: 'Continue',
     tryAgain: 'Try Again',
+    never: 'Never',
   },
   errors: {
     unhandled: {
@@ -375,6 +376,8 @@ export const EnglishStrings = {
         error: 'Please enter a valid value',
       },
       dateRangeInput: {
+        startDateLabel: 'Start Date',
+        endDateLabel: 'End Date',
         startDateError: 'Please add a start date',
         endDateError: 'Please add an end date',
         rangeError: 'Please ensure end date is after start date',
@@ -423,6 +426,15 @@ export const EnglishStrings = {
         },
         durationBefore: '{duration} before',
         durationAfter: '{duration} after',
+        addLabel: 'Add a reminder...',
+      },
+      reminderInput: {
+        noDateSetError: 'Please select a valid date first',
+        beforeDueDate: 'Before due date',
+        ifOverdue: 'If overdue',
+      },
+      image: {
+        uploadFailed: 'Oops, the image failed to upload! Please try again.',
       },
       todo: {
         summary: {
@@ -432,6 +444,7 @@ export const EnglishStrings = {
       },
       todoInput: {
         label: '{label} ({completedCount}/{totalCount})',
+        addPlaceholder: 'Add Subtasks...',
       },
       cardsInput: {
         channelSearch: 'Link {name}',
@@ -486,6 +499,12 @@ export const EnglishStrings = {
         permissionDeniedError: {
           native:
             'Location permissions have been denied. To enable, share again, and grant location access in settings.',
+        },
+        prompt: {
+          title: 'Your location',
+          description:
+            'Location snapshot allows you to share where you are right now. (Accurate up to 100 ft)',
+          cta: 'Create Location Snapshot',
         },
       },
       cards: {
