@@ -367,6 +367,10 @@ export const EnglishStrings = {
       replaceFailed:
         'The repeating card could not be changed, so it was left as it was. Please try again.',
     },
+    links: {
+      refused: 'This link cannot be opened.',
+      openFailed: 'The link could not be opened.',
+    },
     list: {
       noCardSectionDefaultTitle: 'None',
       noTagSectionDefaultTitle: 'None',
@@ -374,6 +378,9 @@ export const EnglishStrings = {
     blocks: {
       input: {
         error: 'Please enter a valid value',
+      },
+      sequenceNumber: {
+        text: 'ID: {sequenceNumber}',
       },
       dateRangeInput: {
         startDateLabel: 'Start Date',
