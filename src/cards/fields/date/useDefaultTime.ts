@@ -3,7 +3,7 @@ import type { CardBlockRecord } from '../../definitions/CardDefinition';
 import { useCardForm } from '../../form/CardFormContext';
 import { defaultEvaluationContext } from '../../selectors/defaultEvaluationContext';
 import { parseTokens } from '../../selectors/parseTokens';
-import { toValidDate } from './dateValue';
+import { asISOString, toValidDate } from './dateValue';
 
 export const DEFAULT_TIME_TOKEN = '{today+9hours}';
 
@@ -28,4 +28,9 @@ export function useDefaultTime(block: CardBlockRecord): Date | undefined {
   const values = useCardForm()?.values;
   const token = defaultTimeToken(block);
   return useMemo(() => resolveDefaultTime(token, values), [token, values]);
+}
+
+/** The ISO text of a value that reads as a date, or nothing. */
+export function useAsISOString(value: unknown): string | undefined {
+  return useMemo(() => asISOString(value), [value]);
 }

@@ -13,6 +13,7 @@ export type TestCardFormHandle = {
   store: CardFormStore;
   values: () => CardFormValues;
   errors: () => Record<string, string>;
+  submit: () => Promise<void>;
 };
 
 export function TestCardForm({
@@ -31,7 +32,6 @@ export function TestCardForm({
   const hooks = useRef(new Map<string, PresubmitHook>());
   const latest = useRef(onSubmit);
   latest.current = onSubmit;
-  handle?.({ store, values: () => store.getState().values, errors: () => store.getState().errors });
   const value = useMemo<CardFormContextValue>(
     () => ({
       values: state.values,
@@ -54,5 +54,11 @@ export function TestCardForm({
     }),
     [state, store],
   );
+  handle?.({
+    store,
+    values: () => store.getState().values,
+    errors: () => store.getState().errors,
+    submit: value.submitForm,
+  });
   return <CardFormContext.Provider value={value}>{children}</CardFormContext.Provider>;
 }
