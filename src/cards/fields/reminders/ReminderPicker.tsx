@@ -12,11 +12,7 @@ export type PickerRowProps = {
 /** A sheet row with a check mark; a press asks for the opposite of what it shows. */
 export function PickerRow({ title, selected, onSelect, testID }: PickerRowProps) {
   return (
-    <View
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected }}
-      testID={testID && `${testID}.state`}
-    >
+    <View accessibilityRole="checkbox" aria-checked={selected} testID={testID && `${testID}.state`}>
       <ZNComponents.ZNListRow
         title={title}
         image={<ZNComponents.ZNSelectableDot selected={selected} radio={false} />}

@@ -84,9 +84,8 @@ export function ZNCardInputBlockTodo({ block, onPress }: ZNCardInputBlockTodoPro
   );
   if (!completion) return content;
   return (
-    <Pressable onPress={onPress} disabled={!onPress}>
-      {content}
-    </Pressable>
+    // Never disabled: a disabled press area would disable the ticks inside it as well.
+    <Pressable onPress={onPress}>{content}</Pressable>
   );
 }
 

@@ -35,9 +35,14 @@ export function ZNTodoAddRow({ block, onAdd, onBlur }: ZNTodoAddRowProps) {
   const add = () => {
     const item = todoFromAddRow(text);
     if (item) onAdd([item]);
-    // Emptied a moment later, after the input has taken the typed return.
+    // Emptied a moment later, after the input has taken the typed return; what was typed
+    // since is someone's next entry and stays.
+    const added = text.trim();
     clearTimeout(emptying.current ?? undefined);
-    emptying.current = setTimeout(() => setText(''), 1);
+    emptying.current = setTimeout(
+      () => setText((current) => (current.trim() === added ? '' : current)),
+      1,
+    );
   };
 
   return (

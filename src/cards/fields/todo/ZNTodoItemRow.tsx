@@ -61,7 +61,8 @@ export function ZNTodoItemRow({ todo, block, onRemove, onUpdate }: ZNTodoItemRow
         disabled={disabled}
         style={isSubmitting && styles.submitting}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: completed, disabled }}
+        aria-checked={completed}
+        aria-disabled={disabled}
         accessibilityLabel={todo.summary}
         testID={`${testID}.tick`}
       >
