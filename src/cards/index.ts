@@ -40,3 +40,8 @@ export {
 // Card blocks: the shared block kit, and their dispatch, visibility and height.
 export * from './blocks';
 export * from './blocks/render';
+
+// Template actions and the chat's persistent menu.
+export * from './actions';
+export * from './blocks/tile';
+export * from './screens';

@@ -1,6 +1,9 @@
 import type { ComponentType, ReactNode } from 'react';
 import { dateRangeFieldNames, type CardBlock } from '../blocks';
 import type { CardFormCard, CardFormValues } from '../form';
+import { ZNCardInputBlockCards } from './linkedCards/ZNCardInputBlockCards';
+import { ZNCardsBlock } from './linkedCards/ZNCardsBlock';
+import { ZNInCardsBlock } from './linkedCards/ZNInCardsBlock';
 import type { ZNCardInputBlockProps } from './ZNCardInputBlock';
 import { ZNCardInputBlockDate } from './date/ZNCardInputBlockDate';
 import { ZNCardInputBlockDateRange } from './dateRange/ZNCardInputBlockDateRange';
@@ -35,8 +38,8 @@ export const INPUT_BLOCKS: Readonly<Partial<Record<string, ComponentType<ZNCardI
     file: ZNCardInputBlockFile,
     image: ZNCardInputBlockImage,
     geolocation: ZNCardInputBlockGeolocation,
-    // date, time, datetime, geolocation, file, image, todo, reminder, assignee, recurrence,
-    // tags, cards and the question types join here.
+    cards: ZNCardInputBlockCards,
+    // assignee, recurrence, tags and the question types join here.
   };
 
 export type FieldBlockRenderProps = {
@@ -84,5 +87,11 @@ export const TYPE_BLOCKS: Readonly<
       />
     );
   },
-  // "cards", "in-cards" and "tags" join here.
+  cards: ({ block, card, onPress }) => (
+    <ZNCardsBlock block={block} cardId={card.id} onPress={onPress} />
+  ),
+  'in-cards': ({ block, card, onPress }) => (
+    <ZNInCardsBlock block={block} cardId={card.id} onPress={onPress} />
+  ),
+  // "tags" joins here.
 };

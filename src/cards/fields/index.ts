@@ -20,6 +20,17 @@ export {
   type FieldBlockRenderProps,
   type TypeBlockRenderProps,
 } from './blockTables';
+export {
+  MAX_CARDS_TO_SHOW,
+  ZNCardInputBlockCards,
+  ZNCardQuantityPreview,
+  ZNCardsBlock,
+  ZNInCardsBlock,
+  ZNInlineCard,
+  ZNInlineCardList,
+  SelectCards,
+  CardSelectItem,
+} from './linkedCards';
 // Dates and times, date ranges, todo lists, reminders, files and images, location snapshots.
 export { ZNCardInputBlockDate } from './date/ZNCardInputBlockDate';
 export { useAsISOString, useDefaultTime } from './date/useDefaultTime';
