@@ -46,6 +46,7 @@ export const EnglishStrings = {
     saveChanges: 'Save Changes',
     continue: 'Continue',
     tryAgain: 'Try Again',
+    never: 'Never',
     edit: 'Edit',
   },
   errors: {
@@ -427,12 +428,13 @@ export const EnglishStrings = {
         fileReplaceTitle: 'Replace file with a new one?',
         fileReplaceMessage: 'Selecting a new file will delete the previous file.',
         fileReplaceButton: 'Yes, replace',
-        fileUploadFailed: 'Oops, the image failed to upload! Please try again.',
       },
       sequenceNumber: {
         text: 'ID: {sequenceNumber}',
       },
       dateRangeInput: {
+        startDateLabel: 'Start Date',
+        endDateLabel: 'End Date',
         startDateError: 'Please add a start date',
         endDateError: 'Please add an end date',
         rangeError: 'Please ensure end date is after start date',
@@ -486,6 +488,15 @@ export const EnglishStrings = {
         },
         durationBefore: '{duration} before',
         durationAfter: '{duration} after',
+        addLabel: 'Add a reminder...',
+      },
+      reminderInput: {
+        noDateSetError: 'Please select a valid date first',
+        beforeDueDate: 'Before due date',
+        ifOverdue: 'If overdue',
+      },
+      image: {
+        uploadFailed: 'Oops, the image failed to upload! Please try again.',
       },
       todo: {
         summary: {
@@ -495,6 +506,7 @@ export const EnglishStrings = {
       },
       todoInput: {
         label: '{label} ({completedCount}/{totalCount})',
+        addPlaceholder: 'Add Subtasks...',
       },
       cardsInput: {
         channelSearch: 'Link {name}',
@@ -570,6 +582,12 @@ export const EnglishStrings = {
         permissionDeniedError: {
           native:
             'Location permissions have been denied. To enable, share again, and grant location access in settings.',
+        },
+        prompt: {
+          title: 'Your location',
+          description:
+            'Location snapshot allows you to share where you are right now. (Accurate up to 100 ft)',
+          cta: 'Create Location Snapshot',
         },
       },
       cards: {
