@@ -80,7 +80,7 @@ async function pickType(page: Page, index: number, type: string) {
 }
 
 describe('checklist templates', () => {
-  it('creates a template of three questions from the empty list, and edits it into one template', async () => {
+  it('makes a template of three questions, edits it, and answers it on a card with a note and a photo that stay after a reload', async () => {
     const { page, session, errors } = await openSignedIn(
       '/channel-fragment-templates-list?channelSlug=maple-tasks',
     );
