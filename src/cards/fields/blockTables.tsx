@@ -43,7 +43,6 @@ export const INPUT_BLOCKS: Readonly<Partial<Record<string, ComponentType<ZNCardI
     questionCheckbox: ZNCardInputBlockQuestion,
     questionSingleSelect: ZNCardInputBlockQuestion,
     questionTextArea: ZNCardInputBlockQuestion,
-    // assignee, recurrence and tags join here.
   };
 
 export type FieldBlockRenderProps = {
@@ -60,7 +59,6 @@ export const FIELD_BLOCKS: Readonly<
   Partial<Record<string, (props: FieldBlockRenderProps) => ReactNode>>
 > = {
   geolocation: (props) => <ZNGeolocationFieldBlock {...props} />,
-  // assignee joins here.
   // A question shown on a card is answered in place, each change saved at once.
   questionCheckbox: ({ block }) => (
     <ZNCardInputBlockQuestion block={{ ...block, mode: 'completion' }} />
