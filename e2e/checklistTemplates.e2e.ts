@@ -81,9 +81,9 @@ async function pickType(page: Page, index: number, type: string) {
 
 describe('checklist templates', () => {
   it('makes a template of three questions, edits it, and answers it on a card with a note and a photo that stay after a reload', async () => {
-    const { page, session, errors } = await openSignedIn(
-      '/channel-fragment-templates-list?channelSlug=maple-tasks',
-    );
+    // The channel's details offer its templates.
+    const { page, session, errors } = await openSignedIn('/channel-infos?channelSlug=maple-tasks');
+    await page.getByTestId('channel.options.templates').click();
     await page.getByText('You don’t have any templates yet.').waitFor();
     await shot(page, 'empty');
     await page.getByTestId('fragmentTemplates.emptyCreate').click();
