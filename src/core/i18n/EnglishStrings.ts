@@ -382,6 +382,10 @@ export const EnglishStrings = {
       replaceFailed:
         'The repeating card could not be changed, so it was left as it was. Please try again.',
     },
+    links: {
+      refused: 'This link cannot be opened.',
+      openFailed: 'The link could not be opened.',
+    },
     list: {
       noCardSectionDefaultTitle: 'None',
       noTagSectionDefaultTitle: 'None',
@@ -389,6 +393,9 @@ export const EnglishStrings = {
     blocks: {
       input: {
         error: 'Please enter a valid value',
+      },
+      sequenceNumber: {
+        text: 'ID: {sequenceNumber}',
       },
       dateRangeInput: {
         startDateError: 'Please add a start date',
@@ -412,6 +419,10 @@ export const EnglishStrings = {
           many: 'Seen by {count}',
         },
         xMore: '{count} more...',
+        modalTitle: 'Seen By',
+      },
+      chatThread: {
+        title: 'Comments',
       },
       comments: {
         commentCount: {
