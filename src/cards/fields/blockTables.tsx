@@ -6,6 +6,11 @@ import { ZNCardInputBlockNumber } from './ZNCardInputBlockNumber';
 import { ZNCardInputBlockText } from './ZNCardInputBlockText';
 import { ZNCardInputBlockTextarea } from './ZNCardInputBlockTextarea';
 import { ZNCardInputBlockToggle } from './ZNCardInputBlockToggle';
+import { ZNCardInputBlockAssignee } from './assignees/ZNCardInputBlockAssignee';
+import { ZNFieldAssigneeBlock } from './assignees/ZNFieldAssigneeBlock';
+import { ZNCardInputBlockRecurrence } from './recurrence/ZNCardInputBlockRecurrence';
+import { ZNCardInputBlockTags } from './tags/ZNCardInputBlockTags';
+import { ZNTagsBlock } from './tags/ZNTagsBlock';
 
 // Where field blocks join the card's block dispatch. Each field block adds its own lines to
 // these tables (and nothing else); visibility stays with the dispatch, which knows every type.
@@ -19,6 +24,9 @@ export const INPUT_BLOCKS: Readonly<Partial<Record<string, ComponentType<ZNCardI
     percent: ZNCardInputBlockNumber,
     currency: ZNCardInputBlockNumber,
     toggle: ZNCardInputBlockToggle,
+    assignee: ZNCardInputBlockAssignee,
+    recurrence: ZNCardInputBlockRecurrence,
+    tags: ZNCardInputBlockTags,
     // date, time, datetime, geolocation, file, image, todo, reminder, assignee, recurrence,
     // tags, cards and the question types join here.
   };
@@ -36,7 +44,11 @@ export type FieldBlockRenderProps = {
 export const FIELD_BLOCKS: Readonly<
   Partial<Record<string, (props: FieldBlockRenderProps) => ReactNode>>
 > = {
-  // assignee, geolocation and the question types join here.
+  assignee: ({ block, value, onPress }) =>
+    value === null || value === undefined ? null : (
+      <ZNFieldAssigneeBlock block={block} value={value} onPress={onPress} />
+    ),
+  // geolocation and the question types join here.
 };
 
 export type TypeBlockRenderProps = {
@@ -55,5 +67,6 @@ export const TYPE_BLOCKS: Readonly<
     >
   >
 > = {
-  // "cards", "in-cards", "tags", "date-range-input" and "date-range" join here.
+  tags: ({ block, onPress }) => <ZNTagsBlock block={block} onPress={onPress} />,
+  // "cards", "in-cards", "date-range-input" and "date-range" join here.
 };
