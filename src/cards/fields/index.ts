@@ -54,3 +54,14 @@ export {
   useResetRecurrenceIfNotAvailable,
   useUpdateRecurrence,
 } from './recurrence/useRecurrenceField';
+export {
+  MAX_CARDS_TO_SHOW,
+  ZNCardInputBlockCards,
+  ZNCardQuantityPreview,
+  ZNCardsBlock,
+  ZNInCardsBlock,
+  ZNInlineCard,
+  ZNInlineCardList,
+  SelectCards,
+  CardSelectItem,
+} from './linkedCards';
