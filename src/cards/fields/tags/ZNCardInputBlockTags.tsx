@@ -166,6 +166,6 @@ export function ZNCardInputBlockTags({ block }: { block: CardBlock }) {
 
 const styles = StyleSheet.create({
   wrap: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  item: { paddingLeft: grid(4), justifyContent: 'center', flex: 1, flexDirection: 'row' },
+  item: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingLeft: grid(4) },
   busy: { height: grid(8), justifyContent: 'center' },
 });
