@@ -35,11 +35,7 @@ export function ZNAssigneeUserIcon({ users }: { users: readonly AvatarUserLike[]
   if (users.length === 1) {
     return (
       <View style={[box, styles.center]} testID="assignee.avatar">
-        <ZNComponents.ZNUserImage
-          user={users[0] as never}
-          size={sizes.image}
-          style={round(sizes.one)}
-        />
+        <ZNComponents.ZNUserImage user={users[0]} size={sizes.image} style={round(sizes.one)} />
       </View>
     );
   }
@@ -47,10 +43,10 @@ export function ZNAssigneeUserIcon({ users }: { users: readonly AvatarUserLike[]
   return (
     <View style={box} testID="assignee.avatars">
       <View style={[styles.back, round(sizes.each)]}>
-        <ZNComponents.ZNUserImage user={back as never} size="tiny" style={SHAPE} />
+        <ZNComponents.ZNUserImage user={back} size="tiny" style={SHAPE} />
       </View>
       <View style={[styles.front, round(sizes.each)]}>
-        <ZNComponents.ZNUserImage user={front as never} size="tiny" style={SHAPE} />
+        <ZNComponents.ZNUserImage user={front} size="tiny" style={SHAPE} />
       </View>
     </View>
   );

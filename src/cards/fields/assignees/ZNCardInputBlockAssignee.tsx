@@ -96,7 +96,7 @@ export function ZNCardInputBlockAssignee({ block }: { block: CardBlock }) {
       selectAllLabel={i18n('form.placeholder.everyone')}
       renderSelectAll={() => (
         <View style={styles.userRow}>
-          <ZNComponents.ZNChannelImage channel={channel as never} style={styles.userImage} />
+          <ZNComponents.ZNChannelImage channel={channel} style={styles.userImage} />
           <ZNComponents.ZNTextBody1 color={theme.foregroundActive}>
             {i18n('form.placeholder.everyone')}
           </ZNComponents.ZNTextBody1>
