@@ -1,6 +1,10 @@
 import { UserRoutes } from '../../../auth';
 import { CardRoutes } from '../../../cards';
-import { ChannelRoutes, extendCreateChannelRoutes } from '../../../channels';
+import {
+  ChannelRoutes,
+  extendCreateChannelRoutes,
+  setChannelOptionsDeveloperMenu,
+} from '../../../channels';
 import {
   BusinessRoutes,
   DirectoryRoutes,
@@ -12,6 +16,7 @@ import { HomeRoutes } from '../shell/HomeRoutes';
 import { i18n } from '../../i18n';
 import { mergeRouteMappings, type RouteMapping } from '../../navigation/RouteMapping';
 import { withCardChatMenu } from './channelWithCardMenu';
+import { ZNChannelOptionsDeveloperMenu } from '../devTools/ZNChannelOptionsDeveloperMenu';
 
 // The new-message flow invites from the address book with the organization's own screen.
 extendCreateChannelRoutes({
@@ -20,6 +25,9 @@ extendCreateChannelRoutes({
     title: i18n('contacts.inviteContacts'),
   },
 });
+
+// A channel's options show the developer menu while the developer tools are on.
+setChannelOptionsDeveloperMenu(ZNChannelOptionsDeveloperMenu);
 
 function channelCardMenu(routes: RouteMapping): RouteMapping {
   const channel = withCardChatMenu(routes.Channel);
