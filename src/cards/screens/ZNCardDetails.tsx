@@ -125,7 +125,11 @@ function CardDetailsBody({ cardId, channelSlug, templateSlug }: CardDetailsParam
           ? () => navigator.navigate('CardUpdate', { cardId, channelSlug, templateSlug })
           : undefined
       }
-      onSubmit={(values) => update(card, values)}
+      onSubmit={async (values) => {
+        // A refusal (the user is told already) fails the form's submit, so a block that saved
+        // at once, a ticked to-do, can take its change back.
+        if (!(await update(card, values))) throw new Error('The card was not saved');
+      }}
     />
   );
 }
