@@ -32,7 +32,7 @@ const storedCard = () =>
 
 const ROUTES = { edit: 'card-update', detail: 'card-details' };
 
-async function openCard(context: 'edit' | 'detail'): Promise<{ page: Page; errors: string[] }> {
+async function openCard(context: 'edit' | 'detail') {
   const session = await signInSeededMember(
     server,
     'jordan.rivera@maple-market.example',
@@ -47,7 +47,7 @@ async function openCard(context: 'edit' | 'detail'): Promise<{ page: Page; error
     `${harness.app.url}/${ROUTES[context]}?cardId=${storedCard().id}&channelSlug=${INSPECTIONS}`,
   );
   await page.getByTestId('todo-checklist').waitFor();
-  return { page, errors };
+  return { page, errors, userId: session.userId };
 }
 
 const byTestId = (page: Page, testID: string) => page.getByTestId(testID);
@@ -166,6 +166,29 @@ describe('card field inputs in the browser', () => {
     ).toEqual(['COMPLETED', 'COMPLETED']);
     await page.reload();
     await page.getByText('CHECKLIST (2/2)').waitFor();
+    await page.close();
+    expect(errors).toEqual([]);
+  });
+
+  // After the first walk, whose save gave the card the days on site that the form requires.
+  it('records where the inspector stands, with the map of the spot, and saves it', async () => {
+    const { page, errors, userId } = await openCard('edit');
+    await page.context().grantPermissions(['geolocation'], { origin: harness.app.url });
+    await page.context().setGeolocation({ latitude: 52.5, longitude: 13.4, accuracy: 12 });
+    await byTestId(page, 'geolocation-location.placeholder').click();
+    await byTestId(page, 'geolocation.prompt.cta').click();
+    await byTestId(page, 'geolocation.content').getByText('Jordan Rivera').waitFor();
+    const map = page.locator('img[src*="/maps/api/staticmap"]').first();
+    await map.waitFor();
+    expect(decodeURIComponent((await map.getAttribute('src')) ?? '')).toContain('|52.5,13.4');
+    await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'card-fields-location.png') });
+    await byTestId(page, 'card-form-submit').click();
+    await waitUntil(() => !!storedCard().fields.location);
+    expect(storedCard().fields.location).toMatchObject({
+      userId,
+      accuracy: 12,
+      coords: { lat: 52.5, lon: 13.4 },
+    });
     await page.close();
     expect(errors).toEqual([]);
   });
