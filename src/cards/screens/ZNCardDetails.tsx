@@ -126,8 +126,8 @@ function CardDetailsBody({ cardId, channelSlug, templateSlug }: CardDetailsParam
           : undefined
       }
       onSubmit={async (values) => {
-        // A refusal (the user is told already) fails the form's submit, so a block that saved
-        // at once, a ticked to-do, can take its change back.
+        // A refused save fails the form's submit, so a block that saved at once can take back
+        // what it showed.
         if (!(await update(card, values))) throw new Error('The card was not saved');
       }}
     />
