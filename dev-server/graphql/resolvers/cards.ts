@@ -11,17 +11,17 @@ import type { DevContext } from '../context';
 import { activityAdded, cardsChanged } from '../events';
 import { badInput, notFound } from '../errors';
 import {
-  InvalidRuleError,
-  SERIES_LIMIT,
-  readRule,
-  seriesOccurrences,
-} from '../../store/recurrenceSeries';
-import {
   applyFragmentTemplate,
   fragmentItems,
   retireFragmentTemplate,
   withQuestionFields,
 } from '../fragmentTemplates';
+import {
+  InvalidRuleError,
+  SERIES_LIMIT,
+  readRule,
+  seriesOccurrences,
+} from '../../store/recurrenceSeries';
 
 type ReminderInput = CardReminderRecord;
 
