@@ -252,6 +252,7 @@ describe('repeating cards', () => {
     'RRULE:FREQ=DAILY;COUNT=0',
     'RRULE:FREQ=DAILY;COUNT=2;UNTIL=20300101T000000Z',
     'RRULE:INTERVAL=2',
+    'RRULE:FREQ=DAILY;BYMONTH=2;BYMONTHDAY=30',
   ])('refuses the rule %j', async (rule) => {
     const result = await gql(
       url,
