@@ -214,3 +214,24 @@ export function inspectionDefinition(id: string, businessId: number | null): Car
     ],
   };
 }
+
+const CONVERSATION_DEFINITION_PREFIX = 'def-conversation-';
+
+/** The definition of a channel made without one: the chat is its focus, it has no templates. */
+export function conversationDefinition(businessId: number): CardDefinitionRecord {
+  return {
+    id: `${CONVERSATION_DEFINITION_PREFIX}${businessId}`,
+    businessId,
+    name: 'Message',
+    appId: null,
+    imageUrl: null,
+    iconName: null,
+    workspaceFocus: 'CHAT',
+    workspacePurpose: null,
+    definition: { properties: {} },
+    templates: [],
+  };
+}
+
+export const isConversationDefinition = (id: string) =>
+  id.startsWith(CONVERSATION_DEFINITION_PREFIX);
