@@ -2,7 +2,7 @@ import { i18n } from '../core/i18n';
 import type { RouteMapping, RouteMappingEntry } from '../core/navigation/RouteMapping';
 import { CreateChannelNavigator } from './newMessage/CreateChannelNavigator';
 import { ChannelSwiperNavigator } from './screen/ChannelSwiperNavigator';
-import { CARDS_TAB, focusedTabOf } from './screen/channelTabs';
+import { CARDS_TAB, CHAT_TAB, focusedTabOf } from './screen/channelTabs';
 import { ZNComingScreen } from './screen/ZNChannelScreenMessage';
 
 // A route whose screen is not built yet opens a screen that says so and leads back; its
@@ -21,6 +21,8 @@ export const ChannelRoutes: RouteMapping = {
     safeAreaView: false,
     // A sideways swipe on the cards tab moves between the tabs, not out of the channel.
     nativeSwipeBackGestureEnabled: (route) => focusedTabOf(route.state) !== CARDS_TAB,
+    // The slug stays in the address while a tab is focused, so a reload opens the channel.
+    webPath: { path: 'channel/:channelSlug', screens: { [CHAT_TAB]: '', [CARDS_TAB]: 'cards' } },
   },
   ChannelInfos: coming('channel.options.detailsTitle'),
   ChannelUserList: coming('channel.userList.title'),
