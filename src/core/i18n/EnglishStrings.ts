@@ -366,6 +366,10 @@ export const EnglishStrings = {
       replaceFailed:
         'The repeating card could not be changed, so it was left as it was. Please try again.',
     },
+    links: {
+      refused: 'This link cannot be opened.',
+      openFailed: 'The link could not be opened.',
+    },
     list: {
       noCardSectionDefaultTitle: 'None',
       noTagSectionDefaultTitle: 'None',
@@ -373,6 +377,9 @@ export const EnglishStrings = {
     blocks: {
       input: {
         error: 'Please enter a valid value',
+      },
+      sequenceNumber: {
+        text: 'ID: {sequenceNumber}',
       },
       dateRangeInput: {
         startDateError: 'Please add a start date',
@@ -396,6 +403,10 @@ export const EnglishStrings = {
           many: 'Seen by {count}',
         },
         xMore: '{count} more...',
+        modalTitle: 'Seen By',
+      },
+      chatThread: {
+        title: 'Comments',
       },
       comments: {
         commentCount: {

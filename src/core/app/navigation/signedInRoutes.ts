@@ -1,6 +1,10 @@
 import { UserRoutes } from '../../../auth';
-import { CardRoutes } from '../../../cards';
-import { ChannelRoutes, extendCreateChannelRoutes } from '../../../channels';
+import { CardRoutes, ZNChatActionButtons } from '../../../cards';
+import {
+  ChannelRoutes,
+  extendCreateChannelRoutes,
+  provideChannelScreenParts,
+} from '../../../channels';
 import {
   BusinessRoutes,
   DirectoryRoutes,
@@ -19,6 +23,9 @@ extendCreateChannelRoutes({
     title: i18n('contacts.inviteContacts'),
   },
 });
+
+// The channel screen shows what it cannot import of the cards feature: the chat's card menu.
+provideChannelScreenParts({ ChatActionButtons: ZNChatActionButtons });
 
 /** Every screen of the signed-in stack, merged once when the app starts. */
 export const SIGNED_IN_ROUTES = mergeRouteMappings(
