@@ -211,6 +211,21 @@ export function inspectionDefinition(id: string, businessId: number | null): Car
           ],
         },
       },
+      // The chat of an inspection channel offers to start one from the menu under the composer.
+      {
+        id: `${id}-menu`,
+        type: 'persistent-menu',
+        template: {
+          slug: 'inspection-menu',
+          context: 'persistent-menu',
+          buttons: [
+            {
+              title: 'Start an inspection',
+              onPressActions: [{ type: 'actionNavContext', context: 'create' }],
+            },
+          ],
+        },
+      },
     ],
   };
 }

@@ -66,6 +66,7 @@ type ScreenContextValue = RouteScreenProps<ChannelRouteParams> & {
   channelSlug: string;
   chatHintVisible: boolean;
   cardsHintVisible: boolean;
+  recordFocusedTab: (tab: ChannelTab) => void;
 };
 
 // The tab screens are fixed components; what changes reaches them through this context.
@@ -75,6 +76,16 @@ function useChannelScreen(): ScreenContextValue {
   const value = useContext(ChannelScreenContext);
   if (!value) throw new Error('a channel tab is drawn outside its channel screen');
   return value;
+}
+
+/** Whether the tab is the focused screen; the channel screen hears of each tab focused. */
+function useTabFocus(tab: ChannelTab): boolean {
+  const isFocused = useNavigationFocus();
+  const { recordFocusedTab } = useChannelScreen();
+  useEffect(() => {
+    if (isFocused) recordFocusedTab(tab);
+  }, [isFocused, recordFocusedTab, tab]);
+  return isFocused;
 }
 
 function SwipeHint({ text, side }: { text: string; side: 'left' | 'right' }) {
@@ -92,7 +103,7 @@ function SwipeHint({ text, side }: { text: string; side: 'left' | 'right' }) {
 
 function ChannelChatTab() {
   const { channelSlug, params, chatHintVisible } = useChannelScreen();
-  const isFocused = useNavigationFocus();
+  const isFocused = useTabFocus(CHAT_TAB);
   return (
     <View style={styles.body} testID={`channel.screen.${channelSlug}`}>
       <ZNConnectionBanner />
@@ -111,7 +122,7 @@ function ChannelChatTab() {
 
 function ChannelCardListTab() {
   const { channelSlug, params, cardsHintVisible } = useChannelScreen();
-  const isFocused = useNavigationFocus();
+  const isFocused = useTabFocus(CARDS_TAB);
   const { CardsTab } = channelScreenParts();
   return (
     <View style={styles.body} testID={`channel.cards.${channelSlug}`}>
@@ -249,20 +260,19 @@ export function ChannelSwiperNavigator(props: RouteScreenProps<ChannelRouteParam
   if (!initialTab && start.state === 'ready') setInitialTab(start.tab);
 
   const context = useMemo(
-    () => ({ ...props, channelSlug, chatHintVisible: chatHint, cardsHintVisible: cardsHint }),
-    [props, channelSlug, chatHint, cardsHint],
+    () => ({
+      ...props,
+      channelSlug,
+      chatHintVisible: chatHint,
+      cardsHintVisible: cardsHint,
+      recordFocusedTab: record,
+    }),
+    [props, channelSlug, chatHint, cardsHint, record],
   );
   const accessories = useMemo(() => {
     const { CardsActionsButton } = channelScreenParts();
     return CardsActionsButton ? { [CARDS_TAB]: <CardsActionsButton /> } : undefined;
   }, []);
-  const listeners = useMemo(
-    () =>
-      ({ route }: { route: { name: string } }) => ({
-        focus: () => record(route.name as ChannelTab),
-      }),
-    [record],
-  );
 
   let body;
   if (initialTab) {
@@ -274,7 +284,6 @@ export function ChannelSwiperNavigator(props: RouteScreenProps<ChannelRouteParam
         tabBar={(barProps) => (
           <TabBar {...barProps} backButton={<BackButton />} accessories={accessories} />
         )}
-        screenListeners={listeners}
       >
         <Tabs.Screen name={CHAT_TAB} component={ChannelChatTab} options={CHAT_OPTIONS} />
         <Tabs.Screen name={CARDS_TAB} component={ChannelCardListTab} options={CARDS_OPTIONS} />
