@@ -3,6 +3,7 @@ import type { RouteMapping, RouteMappingEntry } from '../core/navigation/RouteMa
 import { CreateChannelNavigator } from './newMessage/CreateChannelNavigator';
 import { ChannelSwiperNavigator } from './screen/ChannelSwiperNavigator';
 import { CARDS_TAB, CHAT_TAB, focusedTabOf } from './screen/channelTabs';
+import { ZNChannelDetailsStandIn } from './screen/ZNChannelDetailsStandIn';
 import { ZNComingScreen } from './screen/ZNChannelScreenMessage';
 
 // A route whose screen is not built yet opens a screen that says so and leads back; its
@@ -24,7 +25,10 @@ export const ChannelRoutes: RouteMapping = {
     // The slug stays in the address while a tab is focused, so a reload opens the channel.
     webPath: { path: 'channel/:channelSlug', screens: { [CHAT_TAB]: '', [CARDS_TAB]: 'cards' } },
   },
-  ChannelInfos: coming('channel.options.detailsTitle'),
+  ChannelInfos: {
+    component: ZNChannelDetailsStandIn,
+    title: i18n('channel.options.detailsTitle'),
+  },
   ChannelUserList: coming('channel.userList.title'),
   ChannelNotificationSettings: coming('channel.options.notifications.title'),
   ChannelAddPeople: coming('channel.addUsers.title'),
