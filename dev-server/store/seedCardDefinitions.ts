@@ -21,6 +21,7 @@ export function taskDefinition(id: string, businessId: number | null): CardDefin
         done: { type: 'boolean', fieldType: 'toggle', default: false },
         startDate: { type: ['string', 'null'], fieldType: 'date', format: 'date-time' },
         assignees: { type: 'array', fieldType: 'assignees', items: { type: 'number' } },
+        budget: { type: ['number', 'null'], fieldType: 'currency' },
       },
       required: ['name'],
     },
@@ -116,6 +117,14 @@ export function taskDefinition(id: string, businessId: number | null): CardDefin
             { type: 'input', fieldType: 'date', name: 'startDate', label: 'Due' },
             { type: 'input', fieldType: 'assignees', name: 'assignees', label: 'Assignees' },
             { type: 'input', fieldType: 'toggle', name: 'done', label: 'Done' },
+            {
+              type: 'input',
+              fieldType: 'currency',
+              name: 'budget',
+              label: 'Budget',
+              placeholder: 'Add a budget',
+              icon: 'money-dollar-circle',
+            },
           ],
         },
       },
@@ -132,10 +141,54 @@ export function taskDefinition(id: string, businessId: number | null): CardDefin
             { type: 'field', fieldType: 'textarea', name: 'notes' },
             { type: 'field', fieldType: 'date', name: 'startDate', label: 'Due', icon: 'calendar' },
             { type: 'field', fieldType: 'assignees', name: 'assignees', label: 'Assignees' },
+            {
+              type: 'field',
+              fieldType: 'currency',
+              name: 'budget',
+              label: 'Budget',
+              icon: 'money-dollar-circle',
+            },
             { type: 'tags', names: ['priority'] },
+            {
+              type: 'button',
+              buttons: [
+                {
+                  label: 'Mark done',
+                  icon: 'check',
+                  actions: [
+                    { type: 'actionSetValues', values: [{ name: 'done', value: true }] },
+                    { type: 'actionSubmitForm' },
+                    {
+                      type: 'actionToast',
+                      toastOptions: { message: 'Task done', style: 'confirmation' },
+                    },
+                  ],
+                },
+              ],
+            },
             { type: 'seen-by' },
             { type: 'chat-thread' },
             { type: 'chat-thread-input', sticky: 'bottom' },
+          ],
+        },
+      },
+      {
+        id: `${id}-persistent-menu`,
+        type: 'persistent-menu',
+        template: {
+          slug: 'task-menu',
+          context: 'persistent-menu',
+          buttons: [
+            {
+              title: 'New urgent task',
+              onPressActions: [
+                {
+                  type: 'actionNavContext',
+                  context: 'create',
+                  fieldOverrides: { priority: ['high'], assignees: ['{me}'] },
+                },
+              ],
+            },
           ],
         },
       },
@@ -250,3 +303,51 @@ export function conversationDefinition(businessId: number): CardDefinitionRecord
 
 export const isConversationDefinition = (id: string) =>
   id.startsWith(CONVERSATION_DEFINITION_PREFIX);
+
+/**
+ * The seeded inspection channel notes the tasks an inspection calls for, with how many of
+ * each: a linked-cards field in quantity mode. Which channel it links to is the channel's own
+ * setting, made from the picker.
+ */
+export function withLinkedTasks(definition: CardDefinitionRecord): CardDefinitionRecord {
+  const schema = definition.definition as { properties: Record<string, unknown> };
+  const templates = structuredClone(definition.templates);
+  const block = { name: 'tasks', mode: 'quantity', label: 'Tasks', icon: 'task' };
+  const placeholder = 'Link the tasks this calls for';
+  const added: Record<string, Record<string, unknown>> = {
+    create: { type: 'input', fieldType: 'cards', placeholder, ...block },
+    detail: { type: 'cards', names: ['tasks'], placeholder, ...block },
+  };
+  for (const { template } of templates) {
+    const record = template as { context?: string; cardBlocks?: unknown[] };
+    const extra = record.context ? added[record.context] : undefined;
+    if (extra && record.cardBlocks) insertBeforeThread(record.cardBlocks, extra);
+  }
+  return {
+    ...definition,
+    definition: {
+      ...schema,
+      properties: { ...schema.properties, tasks: { type: ['array', 'null'], fieldType: 'cards' } },
+    },
+    templates,
+  };
+}
+
+/** Where a card is linked to from other channels' cards: one line per channel. */
+export function withIncomingLinks(definition: CardDefinitionRecord): CardDefinitionRecord {
+  const templates = structuredClone(definition.templates);
+  for (const { template } of templates) {
+    const record = template as { context?: string; cardBlocks?: unknown[] };
+    if (record.context !== 'detail' || !record.cardBlocks) continue;
+    const block = { type: 'in-cards', label: 'Linked from', icon: 'link', placeholder: 'None' };
+    insertBeforeThread(record.cardBlocks, block);
+  }
+  return { ...definition, templates };
+}
+
+/** Detail blocks go above the card's comments, which close the screen. */
+function insertBeforeThread(blocks: unknown[], block: unknown) {
+  const types = ['seen-by', 'chat-thread', 'chat-thread-input'];
+  const at = blocks.findIndex((b) => types.includes((b as { type?: string }).type ?? ''));
+  blocks.splice(at < 0 ? blocks.length : at, 0, block);
+}

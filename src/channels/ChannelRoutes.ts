@@ -3,8 +3,15 @@ import type { RouteMapping, RouteMappingEntry } from '../core/navigation/RouteMa
 import { CreateChannelNavigator } from './newMessage/CreateChannelNavigator';
 import { ChannelSwiperNavigator } from './screen/ChannelSwiperNavigator';
 import { CARDS_TAB, CHAT_TAB, focusedTabOf } from './screen/channelTabs';
-import { ZNChannelDetailsStandIn } from './screen/ZNChannelDetailsStandIn';
 import { ZNComingScreen } from './screen/ZNChannelScreenMessage';
+import { ChannelOptionsScreen } from './options/ZNChannelOptionsContainer';
+import { ChannelUserListScreen } from './members/ZNChannelUserList';
+import { ChannelNotificationSettingsScreen } from './notificationSettings/ZNChannelNotificationSettings';
+import {
+  ChannelAddPeopleScreen,
+  WorkspaceSectionAddPeopleScreen,
+} from './addPeople/ZNAddUsersToChannel';
+import { ChannelEditSaveButton, ChannelEditScreen } from './details/ZNEditChannelDetails';
 
 // A route whose screen is not built yet opens a screen that says so and leads back; its
 // screen takes that place once it exists.
@@ -25,20 +32,32 @@ export const ChannelRoutes: RouteMapping = {
     // The slug stays in the address while a tab is focused, so a reload opens the channel.
     webPath: { path: 'channel/:channelSlug', screens: { [CHAT_TAB]: '', [CARDS_TAB]: 'cards' } },
   },
+  // A channel's details and the screens reached from them.
   ChannelInfos: {
-    component: ZNChannelDetailsStandIn,
+    component: ChannelOptionsScreen,
     title: i18n('channel.options.detailsTitle'),
   },
-  ChannelUserList: coming('channel.userList.title'),
-  ChannelNotificationSettings: coming('channel.options.notifications.title'),
-  ChannelAddPeople: coming('channel.addUsers.title'),
-  WorkspaceSectionAddPeople: coming('channel.addUsers.title'),
-  ChannelEdit: coming('channel.options.editChannelDetailTitle'),
+  ChannelUserList: { component: ChannelUserListScreen, title: i18n('channel.userList.title') },
+  ChannelNotificationSettings: {
+    component: ChannelNotificationSettingsScreen,
+    title: i18n('channel.options.notifications.title'),
+  },
+  ChannelAddPeople: { component: ChannelAddPeopleScreen, title: i18n('channel.addUsers.title') },
+  WorkspaceSectionAddPeople: {
+    component: WorkspaceSectionAddPeopleScreen,
+    title: i18n('channel.addUsers.title'),
+  },
+  ChannelEdit: {
+    component: ChannelEditScreen,
+    title: i18n('channel.options.editChannelDetailTitle'),
+    headerRight: ChannelEditSaveButton,
+  },
   NewMessageContainer: {
     component: CreateChannelNavigator,
     headerShown: false,
     safeAreaView: false,
   },
+  // The card fields' template screens, put in by the composition root once they are built.
   ChannelFragmentTemplatesList: coming('channel.options.fragmentTemplates.listTitle'),
   ChannelFragmentTemplatesEdit: coming('channel.options.fragmentTemplates.editTitle'),
   ChannelFragmentTemplatesCreate: coming('channel.options.fragmentTemplates.createTitle'),
