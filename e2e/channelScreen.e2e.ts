@@ -152,9 +152,13 @@ describe('the channel screen in the browser', () => {
       .getByTestId('channel.tabBar')
       .getByRole('button', { name: /^General/ })
       .click();
+    // The channel's details lead on to its templates, whose screens are still to come.
+    await page.getByText('Templates', { exact: true }).click();
     await page.getByTestId('channel.coming').waitFor();
     await shot(page, 'coming');
     await page.getByText('Go Back', { exact: true }).click();
+    await page.getByText('Templates', { exact: true }).waitFor();
+    await page.getByLabel('Back', { exact: true }).last().click();
     await page.getByTestId('chat.thread.list').waitFor();
     expect(errors).toEqual([]);
     await page.context().close();
