@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { SEED } from '../dev-server/store/seed';
 import { newPhonePage, startApp, stopApp, type AppHarness } from './support/browser';
+import { pullUpBottomDrawer } from './support/touch';
 import {
   routeToDevServer,
   seedStoredSession,
@@ -59,23 +60,6 @@ async function eventually<T>(read: () => Promise<T>, expected: T, timeout = 5000
   expect(value).toEqual(expected);
 }
 
-// A finger drag, as the phone's touch screen would report it.
-async function drag(page: Page, x: number, y: number, dy: number) {
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y: at }],
-    });
-  await touch('touchStart', y);
-  for (let step = 1; step <= 10; step += 1) {
-    await touch('touchMove', y + (dy * step) / 10);
-    await page.waitForTimeout(16);
-  }
-  await touch('touchEnd', y + dy);
-  await cdp.detach();
-}
-
 const storedTab = (page: Page) =>
   page.evaluate((key) => window.localStorage.getItem(key), LAST_TAB);
 
@@ -98,10 +82,7 @@ describe('the channel screen in the browser', () => {
     const menuButton = page.getByText('Start an inspection', { exact: true });
     const viewport = page.viewportSize()!;
     expect((await menuButton.boundingBox())!.y).toBeGreaterThanOrEqual(viewport.height);
-    await page.waitForTimeout(500);
-    const handle = (await page.getByTestId('bottomDrawer').boundingBox())!;
-    await drag(page, handle.x + handle.width / 2, handle.y + 4, -200);
-    await page.waitForTimeout(800);
+    await pullUpBottomDrawer(page);
     const opened = (await menuButton.boundingBox())!;
     expect(opened.y + opened.height).toBeLessThanOrEqual(viewport.height);
     await shot(page, 'drawer-open');
