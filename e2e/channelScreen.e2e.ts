@@ -121,7 +121,7 @@ describe('the channel screen in the browser', () => {
     await page.context().close();
   });
 
-  it('leads back from an unknown channel and from a screen still to come', async () => {
+  it('leads back from an unknown channel, and to the chat from its details', async () => {
     const { page, errors } = await openAsJordan();
     await page.goto(`${harness.app.url}/channel/no-such-workspace`);
     await page.getByTestId('channel.failure.notFound').waitFor();
@@ -133,12 +133,9 @@ describe('the channel screen in the browser', () => {
       .getByTestId('channel.tabBar')
       .getByRole('button', { name: /^General/ })
       .click();
-    // The channel's details lead on to its templates, whose screens are still to come.
-    await page.getByText('Templates', { exact: true }).click();
-    await page.getByTestId('channel.coming').waitFor();
-    await shot(page, 'coming');
-    await page.getByText('Go Back', { exact: true }).click();
-    await page.getByText('Templates', { exact: true }).waitFor();
+    // Its name in the header opens its details, and the way back returns to the chat.
+    await page.getByTestId('channel.options.pin').waitFor();
+    await shot(page, 'details');
     await page.getByLabel('Back', { exact: true }).last().click();
     await page.getByTestId('chat.thread.list').waitFor();
     expect(errors).toEqual([]);

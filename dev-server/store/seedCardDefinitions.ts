@@ -20,7 +20,9 @@ export function taskDefinition(id: string, businessId: number | null): CardDefin
         priority: { type: 'array', fieldType: 'tags', items: { type: 'string' } },
         done: { type: 'boolean', fieldType: 'toggle', default: false },
         startDate: { type: ['string', 'null'], fieldType: 'date', format: 'date-time' },
-        assignees: { type: 'array', fieldType: 'assignees', items: { type: 'number' } },
+        assignees: { type: 'array', fieldType: 'assignee', items: { type: 'number' } },
+        recurrence: { type: ['string', 'null'], fieldType: 'recurrence' },
+        batch: { type: 'array', fieldType: 'tags', items: { type: 'string' } },
         budget: { type: ['number', 'null'], fieldType: 'currency' },
       },
       required: ['name'],
@@ -95,12 +97,33 @@ export function taskDefinition(id: string, businessId: number | null): CardDefin
             { type: 'input', fieldType: 'date', name: 'startDate', label: 'Due', icon: 'calendar' },
             {
               type: 'input',
-              fieldType: 'assignees',
+              fieldType: 'assignee',
               name: 'assignees',
               label: 'Assignees',
-              icon: 'user',
+              placeholder: 'Assign people',
+              icon: 'person',
+              allowBatch: true,
+              batchTagFieldName: 'batch',
+              batchLabel: 'Assignees (one card each)',
             },
-            { type: 'tags', names: ['priority'], label: 'Priority' },
+            {
+              type: 'input',
+              fieldType: 'recurrence',
+              name: 'recurrence',
+              dateFieldName: 'startDate',
+              label: 'Repeat',
+              placeholder: 'Does not repeat',
+              icon: 'repeat',
+            },
+            {
+              type: 'input',
+              fieldType: 'tags',
+              name: 'priority',
+              label: 'Priority',
+              placeholder: 'Add a priority',
+              icon: 'tag',
+              readOnly: false,
+            },
           ],
         },
       },
@@ -115,7 +138,32 @@ export function taskDefinition(id: string, businessId: number | null): CardDefin
             { type: 'input', fieldType: 'text', name: 'name', label: 'Title', required: true },
             { type: 'input', fieldType: 'textarea', name: 'notes', label: 'Notes' },
             { type: 'input', fieldType: 'date', name: 'startDate', label: 'Due' },
-            { type: 'input', fieldType: 'assignees', name: 'assignees', label: 'Assignees' },
+            {
+              type: 'input',
+              fieldType: 'assignee',
+              name: 'assignees',
+              label: 'Assignees',
+              placeholder: 'Assign people',
+              icon: 'person',
+            },
+            {
+              type: 'input',
+              fieldType: 'recurrence',
+              name: 'recurrence',
+              dateFieldName: 'startDate',
+              label: 'Repeat',
+              placeholder: 'Does not repeat',
+              icon: 'repeat',
+            },
+            {
+              type: 'input',
+              fieldType: 'tags',
+              name: 'priority',
+              label: 'Priority',
+              placeholder: 'Add a priority',
+              icon: 'tag',
+              readOnly: false,
+            },
             { type: 'input', fieldType: 'toggle', name: 'done', label: 'Done' },
             {
               type: 'input',
@@ -140,7 +188,23 @@ export function taskDefinition(id: string, businessId: number | null): CardDefin
             { type: 'field', fieldType: 'text', name: 'name', textStyle: 'h2' },
             { type: 'field', fieldType: 'textarea', name: 'notes' },
             { type: 'field', fieldType: 'date', name: 'startDate', label: 'Due', icon: 'calendar' },
-            { type: 'field', fieldType: 'assignees', name: 'assignees', label: 'Assignees' },
+            { type: 'field', fieldType: 'assignee', name: 'assignees', label: 'Assignees' },
+            {
+              type: 'field',
+              fieldType: 'recurrence',
+              name: 'recurrence',
+              label: 'Repeats',
+              icon: 'repeat',
+            },
+            {
+              type: 'input',
+              fieldType: 'tags',
+              name: 'priority',
+              label: 'Priority',
+              placeholder: 'Add a priority',
+              icon: 'tag',
+              readOnly: false,
+            },
             {
               type: 'field',
               fieldType: 'currency',
@@ -148,7 +212,6 @@ export function taskDefinition(id: string, businessId: number | null): CardDefin
               label: 'Budget',
               icon: 'money-dollar-circle',
             },
-            { type: 'tags', names: ['priority'] },
             {
               type: 'button',
               buttons: [
@@ -211,6 +274,7 @@ export function inspectionDefinition(id: string, businessId: number | null): Car
         name: { type: 'string', fieldType: 'text' },
         temperature: { type: ['number', 'null'], fieldType: 'number' },
         passed: { type: 'boolean', fieldType: 'toggle', default: false },
+        ...inspectionVisitProperties,
       },
       required: ['name'],
     },
@@ -249,6 +313,21 @@ export function inspectionDefinition(id: string, businessId: number | null): Car
         },
       },
       {
+        id: `${id}-edit`,
+        type: 'form',
+        template: {
+          slug: 'edit-inspection',
+          title: 'Edit inspection',
+          context: 'edit',
+          cardBlocks: [
+            { type: 'input', fieldType: 'text', name: 'name', label: 'Area', required: true },
+            { type: 'input', fieldType: 'number', name: 'temperature', label: 'Temperature (°C)' },
+            { type: 'input', fieldType: 'toggle', name: 'passed', label: 'Passed' },
+            ...inspectionVisitInputBlocks,
+          ],
+        },
+      },
+      {
         id: `${id}-detail`,
         type: 'detail',
         template: {
@@ -259,6 +338,7 @@ export function inspectionDefinition(id: string, businessId: number | null): Car
             { type: 'field', fieldType: 'text', name: 'name', textStyle: 'h2' },
             { type: 'field', fieldType: 'number', name: 'temperature', label: 'Temperature (°C)' },
             { type: 'field', fieldType: 'toggle', name: 'passed', label: 'Passed' },
+            ...inspectionVisitDetailBlocks,
             { type: 'chat-thread' },
             { type: 'chat-thread-input', sticky: 'bottom' },
           ],
@@ -351,3 +431,76 @@ function insertBeforeThread(blocks: unknown[], block: unknown) {
   const at = blocks.findIndex((b) => types.includes((b as { type?: string }).type ?? ''));
   blocks.splice(at < 0 ? blocks.length : at, 0, block);
 }
+
+// The visit of an inspection: when it is due (with its reminders), the days the inspector is
+// on site, a checklist, a photo and where it was taken.
+const inspectionVisitProperties = {
+  startDate: { type: ['string', 'null'], fieldType: 'datetime', format: 'date-time' },
+  visitStart: { type: ['string', 'null'], fieldType: 'date', format: 'date-time' },
+  visitEnd: { type: ['string', 'null'], fieldType: 'date', format: 'date-time' },
+  checklist: { type: 'array', fieldType: 'todo' },
+  photo: { type: ['string', 'null'], fieldType: 'image' },
+  location: { type: ['object', 'null'], fieldType: 'geolocation' },
+  assignees: { type: 'array', fieldType: 'assignees', items: { type: 'number' } },
+};
+
+const inspectionVisitInputBlocks = [
+  {
+    type: 'input',
+    fieldType: 'datetime',
+    name: 'startDate',
+    label: 'Due',
+    placeholder: 'Add a due date',
+    icon: 'calendar',
+  },
+  {
+    type: 'input',
+    fieldType: 'reminder',
+    name: 'reminder',
+    label: 'Reminders',
+    placeholder: 'Add a reminder',
+    icon: 'bell',
+    dateFieldName: 'startDate',
+    recipientFieldName: 'assignees',
+    delta: { count: -1, unit: 'hour' },
+  },
+  {
+    type: 'date-range-input',
+    startDateFieldName: 'visitStart',
+    endDateFieldName: 'visitEnd',
+    startDateFieldLabel: 'On site from',
+    endDateFieldLabel: 'On site until',
+    mode: 'date',
+  },
+  {
+    type: 'input',
+    fieldType: 'todo',
+    name: 'checklist',
+    label: 'Checklist',
+    placeholder: 'Add a check...',
+  },
+  { type: 'input', fieldType: 'image', name: 'photo', placeholder: 'Add a photo' },
+  {
+    type: 'input',
+    fieldType: 'geolocation',
+    name: 'location',
+    label: 'Location',
+    placeholder: 'Record where you are',
+    icon: 'pin-location',
+  },
+];
+
+const inspectionVisitDetailBlocks = [
+  { type: 'field', fieldType: 'datetime', name: 'startDate', label: 'Due', icon: 'calendar' },
+  { type: 'field', fieldType: 'reminder', name: 'reminder', label: 'Reminders', icon: 'bell' },
+  {
+    type: 'date-range',
+    startDateFieldName: 'visitStart',
+    endDateFieldName: 'visitEnd',
+    label: 'On site',
+    icon: 'calendar',
+  },
+  { type: 'input', fieldType: 'todo', name: 'checklist', label: 'Checklist', mode: 'completion' },
+  { type: 'image', name: 'photo' },
+  { type: 'field', fieldType: 'geolocation', name: 'location', label: 'Location' },
+];

@@ -1,9 +1,15 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { buildPermissionAbility } from '../permissions/PermissionAbility';
+import { Text } from 'react-native';
 import { PermissionsContext } from '../permissions/PermissionsContext';
-import { ZNChannelOptions, type OptionsChannelDetails } from './ZNChannelOptions';
+import { setChannelOptionsDeveloperMenu } from './channelOptionsDeveloperMenu';
+import {
+  ZNChannelOptions,
+  ZNExternalFormRowView,
+  type OptionsChannelDetails,
+} from './ZNChannelOptions';
 
 const Stack = createNativeStackNavigator();
 const noop = () => undefined;
@@ -95,9 +101,34 @@ describe('the channel options', () => {
     expect(shown('channel.options.delete')).toBe(false);
   });
 
+  it('shows the developer menu the app hands in', async () => {
+    setChannelOptionsDeveloperMenu(({ channelSlug }) => <Text>{`tools of ${channelSlug}`}</Text>);
+    try {
+      await show({});
+      expect(screen.getByText('tools of maple-bakery')).toBeTruthy();
+    } finally {
+      setChannelOptionsDeveloperMenu(null);
+    }
+  });
+
   it('shows the snooze on the notifications row', async () => {
     await show({ snoozeUntil: '2038-01-01T00:00:00.000Z' });
     expect(screen.getByText('Workspace Muted')).toBeTruthy();
     expect(screen.getByText('Until Forever')).toBeTruthy();
+  });
+});
+
+describe('the external form row', () => {
+  it('takes no second press while the link is still being made', async () => {
+    let finish: () => void = () => undefined;
+    const onPress = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    await render(<ZNExternalFormRowView channelName="Bakery" onPress={onPress} />);
+    const row = screen.getByTestId('channel.options.externalForm');
+    await act(async () => fireEvent.press(row));
+    await act(async () => fireEvent.press(row));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    await act(async () => finish());
+    await act(async () => fireEvent.press(row));
+    expect(onPress).toHaveBeenCalledTimes(2);
   });
 });

@@ -46,6 +46,18 @@ export const EnglishStrings = {
     saveChanges: 'Save Changes',
     continue: 'Continue',
     tryAgain: 'Try Again',
+    datetime: {
+      weekdays: 'Weekdays',
+      weekends: 'Weekends',
+      monday: 'Monday',
+      tuesday: 'Tuesday',
+      wednesday: 'Wednesday',
+      thursday: 'Thursday',
+      friday: 'Friday',
+      saturday: 'Saturday',
+      sunday: 'Sunday',
+    },
+    never: 'Never',
     edit: 'Edit',
   },
   errors: {
@@ -67,6 +79,7 @@ export const EnglishStrings = {
     tag: {
       enterName: 'Enter a new tag here',
     },
+    loading: 'There was an error loading the data',
   },
   emptyList: {
     title: 'There are no elements to display',
@@ -397,6 +410,11 @@ export const EnglishStrings = {
     update: {
       submit: 'Save',
       title: 'Edit {channel.name}',
+      recurringConfirmation: {
+        message: 'This card is recurring. What do you want to update?',
+        currentOnly: 'This card only',
+        currentAndUpcoming: 'This and upcoming',
+      },
     },
     errors: {
       createFailed: 'The card could not be created. Please try again.',
@@ -417,10 +435,23 @@ export const EnglishStrings = {
       input: {
         error: 'Please enter a valid value',
       },
+      question: {
+        answerButtonLabel: 'Answer',
+        answerPlaceholder: 'Answer here...',
+        addFile: 'File',
+        notes: 'Notes',
+        notesPlaceholder: 'Add details here...',
+        fileReplaceTitle: 'Replace file with a new one?',
+        fileReplaceMessage: 'Selecting a new file will delete the previous file.',
+        fileReplaceButton: 'Yes, replace',
+        fileUploadFailed: 'Oops, the image failed to upload! Please try again.',
+      },
       sequenceNumber: {
         text: 'ID: {sequenceNumber}',
       },
       dateRangeInput: {
+        startDateLabel: 'Start Date',
+        endDateLabel: 'End Date',
         startDateError: 'Please add a start date',
         endDateError: 'Please add an end date',
         rangeError: 'Please ensure end date is after start date',
@@ -474,6 +505,15 @@ export const EnglishStrings = {
         },
         durationBefore: '{duration} before',
         durationAfter: '{duration} after',
+        addLabel: 'Add a reminder...',
+      },
+      reminderInput: {
+        noDateSetError: 'Please select a valid date first',
+        beforeDueDate: 'Before due date',
+        ifOverdue: 'If overdue',
+      },
+      image: {
+        uploadFailed: 'Oops, the image failed to upload! Please try again.',
       },
       todo: {
         summary: {
@@ -483,6 +523,7 @@ export const EnglishStrings = {
       },
       todoInput: {
         label: '{label} ({completedCount}/{totalCount})',
+        addPlaceholder: 'Add Subtasks...',
       },
       cardsInput: {
         channelSearch: 'Link {name}',
@@ -522,8 +563,55 @@ export const EnglishStrings = {
         linkFailed: 'The workflow could not be linked. Please try again.',
         unlinkFailed: 'The workflow could not be unlinked. Please try again.',
       },
+      assignee: {
+        unassigned: 'Unassigned',
+        me: '{name} (Me)',
+        two: '{first} and {second}',
+        more: '{first} and +{count} others',
+      },
+      assigneeInput: {
+        recurrenceAlert: {
+          title: 'Card Batches are unavailable for repeating cards',
+          message: 'Remove the reucrrence from the "Repeat" field?',
+          confirmText: 'Yes, remove',
+        },
+        batchOptions: {
+          enable: {
+            title: 'Card Batch',
+            description: 'Create individual cards for each assignee',
+          },
+          name: {
+            title: 'Batch Name',
+            placeholder: 'Please name the card batch',
+          },
+        },
+      },
+      tagsInput: {
+        itemLabel: 'Tag',
+        itemLabelPlural: 'Tags',
+        selectAllLabel: 'Select All',
+        createTagLabel: 'Create Tag',
+        createNewTagLabel: 'Create a New Tag',
+        saveFailed: 'The tags could not be saved, so they were put back. Please try again.',
+      },
       recurrenceInput: {
+        invalidRule: 'This repeat rule is not valid. Please choose another one.',
+        batchByAssigneeAlert: {
+          title: 'Repeat is unavailable for batch assignee cards',
+          message: 'Remove batch assignee from this card?',
+          confirmText: 'Yes, remove',
+        },
+        on: 'On...',
+        monthly: {
+          monthDay: {
+            title: 'On the...',
+          },
+        },
         actionSheet: {
+          never: 'Never',
+          daily: 'Daily',
+          specificWeekdays: 'Specific Weekdays (Custom)',
+          monthly: 'Monthly (Custom)',
           title: {
             one: 'Card will repeat once',
             many: 'Card will repeat {count} times',
@@ -534,6 +622,9 @@ export const EnglishStrings = {
           many: '{count} times',
         },
         weekly: {
+          title: 'Repeat every...',
+          description: 'Select a weekday below before updating the weekly cadence.',
+          error: 'Please enter a number of at least 1',
           xWeeks: {
             one: 'Single week',
             many: '{count} weeks',
@@ -544,11 +635,19 @@ export const EnglishStrings = {
           },
         },
         ends: {
+          title: 'Ends',
           afterXTimes: {
+            title: 'Ends after...',
             selected: 'After {count} times',
+            unselected: 'After number of times',
+            times: 'times',
             error: 'Please enter a number less than {maxCount}',
+            tooFew: 'Please enter a number of at least 1',
           },
           specificDate: {
+            title: 'Ends on...',
+            unselected: 'On specific date',
+            label: 'Select end date',
             selected: 'On {date}',
             description: 'End date is limited by a max repetition of {count} times.',
           },
@@ -558,6 +657,12 @@ export const EnglishStrings = {
         permissionDeniedError: {
           native:
             'Location permissions have been denied. To enable, share again, and grant location access in settings.',
+        },
+        prompt: {
+          title: 'Your location',
+          description:
+            'Location snapshot allows you to share where you are right now. (Accurate up to 100 ft)',
+          cta: 'Create Location Snapshot',
         },
       },
       cards: {
@@ -592,6 +697,11 @@ export const EnglishStrings = {
     },
     selection: {
       xSelected: '{count} selected',
+    },
+  },
+  form: {
+    placeholder: {
+      everyone: 'Everyone',
     },
   },
   search: {
@@ -695,8 +805,33 @@ export const EnglishStrings = {
       members: 'Members ({count})',
       fragmentTemplates: {
         listTitle: 'Templates',
-        editTitle: 'Edit Template',
         createTitle: 'Create Template',
+        editTitle: 'Edit Template',
+        saved: 'Template saved successfully',
+        addTitle: 'Please add a title.',
+        noItemError: 'Please add at least one question.',
+        loadingError: 'This template could not be loaded. Check your connection and try again.',
+        saveFailed: 'The template could not be saved. Please try again.',
+        removeOldFailed:
+          'The edited template was saved, but the old one could not be removed. Press Save to try again.',
+        deleteFailed: 'The template could not be deleted. Please try again.',
+        editConfirmation: 'Edits to this template will be saved as a new template',
+        editDescription: 'Any cards previously created with this template won’t be updated',
+        emptyStateTitle: 'You don’t have any templates yet.',
+        emptyStateDescription: 'Templates are customized lists of questions or actions',
+        deleteConfirmation: 'Are you sure you want to delete this template?',
+        deleteDescription:
+          'This template will be removed for everyone. This action cannot be undone.',
+        templatePlaceholder: 'Title (e.g. Food Safety Checklist)',
+        addField: 'Add a question...',
+        responseType: 'Response Type',
+        fieldTypeLabel: {
+          questionSingleSelect: 'Single Select',
+          questionTextArea: 'Text Area',
+          questionCheckbox: 'Checkbox',
+          customSingleSelect: 'Custom Single Select',
+          createCustom: 'Create Custom',
+        },
         actionLink: 'Templates',
         deleted: {
           one: '1 template was deleted!',
