@@ -9,6 +9,7 @@ import {
   startTestDevServer,
   type DevServer,
 } from './support/devServer';
+import { pullUpBottomDrawer } from './support/touch';
 
 const ARTIFACTS_DIR = path.resolve(__dirname, 'artifacts');
 const SAM = 'sam.chen@maple-market.example';
@@ -55,6 +56,9 @@ describe('cards in the browser', () => {
   it('starts a card from the persistent menu, edits it, sees it at a second client and comments', async () => {
     const { page, errors } = await openAs(SAM);
     await page.getByTestId(`channels.row.${TASKS}`).click();
+    // A task channel opens on its cards; its chat keeps the menu in the drawer under the composer.
+    await page.getByTestId('channel.tabBar.switch.ChannelCardList').click();
+    await pullUpBottomDrawer(page);
     const menu = page.getByTestId('card-chat-persistent-menu');
     await menu.waitFor();
     await shot(page, 'persistent-menu');

@@ -344,9 +344,45 @@ export function inspectionDefinition(id: string, businessId: number | null): Car
           ],
         },
       },
+      // The chat of an inspection channel offers to start one from the menu under the composer.
+      {
+        id: `${id}-menu`,
+        type: 'persistent-menu',
+        template: {
+          slug: 'inspection-menu',
+          context: 'persistent-menu',
+          buttons: [
+            {
+              title: 'Start an inspection',
+              onPressActions: [{ type: 'actionNavContext', context: 'create' }],
+            },
+          ],
+        },
+      },
     ],
   };
 }
+
+const CONVERSATION_DEFINITION_PREFIX = 'def-conversation-';
+
+/** The definition of a channel made without one: the chat is its focus, it has no templates. */
+export function conversationDefinition(businessId: number): CardDefinitionRecord {
+  return {
+    id: `${CONVERSATION_DEFINITION_PREFIX}${businessId}`,
+    businessId,
+    name: 'Message',
+    appId: null,
+    imageUrl: null,
+    iconName: null,
+    workspaceFocus: 'CHAT',
+    workspacePurpose: null,
+    definition: { properties: {} },
+    templates: [],
+  };
+}
+
+export const isConversationDefinition = (id: string) =>
+  id.startsWith(CONVERSATION_DEFINITION_PREFIX);
 
 /**
  * The seeded inspection channel notes the tasks an inspection calls for, with how many of

@@ -728,6 +728,34 @@ export const EnglishStrings = {
         many: '{count} members',
       },
     },
+    // The channel screen: its tabs, and what it says when a channel cannot be shown.
+    screen: {
+      backToList: 'Back to workspaces',
+      showCards: 'Show cards',
+      showChat: 'Show chat',
+      noCards: {
+        title: 'No cards yet',
+        description: 'The cards of this workspace will show here.',
+      },
+      notFound: {
+        title: 'Workspace not found',
+        description: 'This workspace does not exist, or you are no longer one of its members.',
+      },
+      loadFailed: {
+        title: 'The workspace could not be opened',
+        description: 'Please check your connection and try again.',
+      },
+      noCardDefinitions: {
+        title: 'The workspace could not be opened',
+        description:
+          'Its setup is incomplete. Please try again, or contact us in the Support chat.',
+      },
+      coming: {
+        title: 'Coming soon',
+        description: 'This screen is not ready yet.',
+        back: 'Go Back',
+      },
+    },
     options: {
       detailsTitle: 'Details',
       editChannelDetailTitle: 'Edit Details',
@@ -1300,6 +1328,15 @@ export const EnglishStrings = {
     },
   },
   onboarding: {
+    // The channel screen's one-time swipe hints.
+    tooltips: {
+      chatThread: {
+        swipeLeft: 'Swipe left to see cards ←',
+      },
+      cardList: {
+        swipeRight: 'Swipe right to see chat →',
+      },
+    },
     // A step that fails stays where it is; these say why nothing happened.
     errors: {
       switchBusiness:
