@@ -11,7 +11,12 @@ import type {
 } from './records';
 import { seedLinkThumbnails } from './linkDetails';
 import { hashSecret } from './secrets';
-import { inspectionDefinition, taskDefinition } from './seedCardDefinitions';
+import {
+  inspectionDefinition,
+  taskDefinition,
+  withIncomingLinks,
+  withLinkedTasks,
+} from './seedCardDefinitions';
 
 export type SeedSecrets = {
   /** Organization password of the shared-device sign-in (both seeded organizations). */
@@ -412,8 +417,8 @@ function seedMessages(store: DevStore, now: number) {
 
 function seedCards(store: DevStore, now: number) {
   const { channels, users } = SEED;
-  const task = taskDefinition('def-task', 1);
-  const inspection = inspectionDefinition('def-inspection', 1);
+  const task = withIncomingLinks(taskDefinition('def-task', 1));
+  const inspection = withLinkedTasks(inspectionDefinition('def-inspection', 1));
   store.cardDefinitions.set(task.id, task);
   store.cardDefinitions.set(inspection.id, inspection);
 

@@ -267,3 +267,51 @@ export function inspectionDefinition(id: string, businessId: number | null): Car
     ],
   };
 }
+
+/**
+ * The seeded inspection channel notes the tasks an inspection calls for, with how many of
+ * each: a linked-cards field in quantity mode. Which channel it links to is the channel's own
+ * setting, made from the picker.
+ */
+export function withLinkedTasks(definition: CardDefinitionRecord): CardDefinitionRecord {
+  const schema = definition.definition as { properties: Record<string, unknown> };
+  const templates = structuredClone(definition.templates);
+  const block = { name: 'tasks', mode: 'quantity', label: 'Tasks', icon: 'task' };
+  const placeholder = 'Link the tasks this calls for';
+  const added: Record<string, Record<string, unknown>> = {
+    create: { type: 'input', fieldType: 'cards', placeholder, ...block },
+    detail: { type: 'cards', names: ['tasks'], placeholder, ...block },
+  };
+  for (const { template } of templates) {
+    const record = template as { context?: string; cardBlocks?: unknown[] };
+    const extra = record.context ? added[record.context] : undefined;
+    if (extra && record.cardBlocks) insertBeforeThread(record.cardBlocks, extra);
+  }
+  return {
+    ...definition,
+    definition: {
+      ...schema,
+      properties: { ...schema.properties, tasks: { type: ['array', 'null'], fieldType: 'cards' } },
+    },
+    templates,
+  };
+}
+
+/** Where a card is linked to from other channels' cards: one line per channel. */
+export function withIncomingLinks(definition: CardDefinitionRecord): CardDefinitionRecord {
+  const templates = structuredClone(definition.templates);
+  for (const { template } of templates) {
+    const record = template as { context?: string; cardBlocks?: unknown[] };
+    if (record.context !== 'detail' || !record.cardBlocks) continue;
+    const block = { type: 'in-cards', label: 'Linked from', icon: 'link', placeholder: 'None' };
+    insertBeforeThread(record.cardBlocks, block);
+  }
+  return { ...definition, templates };
+}
+
+/** Detail blocks go above the card's comments, which close the screen. */
+function insertBeforeThread(blocks: unknown[], block: unknown) {
+  const types = ['seen-by', 'chat-thread', 'chat-thread-input'];
+  const at = blocks.findIndex((b) => types.includes((b as { type?: string }).type ?? ''));
+  blocks.splice(at < 0 ? blocks.length : at, 0, block);
+}

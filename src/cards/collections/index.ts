@@ -1,1 +1,1 @@
-export { ZNAllCardsList } from './ZNAllCardsList';
+export { ZNAllCardsList } from './timeline/ZNAllCardsList';

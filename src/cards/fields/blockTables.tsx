@@ -1,6 +1,9 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { CardBlock } from '../blocks';
 import type { CardFormCard, CardFormValues } from '../form';
+import { ZNCardInputBlockCards } from './linkedCards/ZNCardInputBlockCards';
+import { ZNCardsBlock } from './linkedCards/ZNCardsBlock';
+import { ZNInCardsBlock } from './linkedCards/ZNInCardsBlock';
 import type { ZNCardInputBlockProps } from './ZNCardInputBlock';
 import { ZNCardInputBlockNumber } from './ZNCardInputBlockNumber';
 import { ZNCardInputBlockText } from './ZNCardInputBlockText';
@@ -19,6 +22,7 @@ export const INPUT_BLOCKS: Readonly<Partial<Record<string, ComponentType<ZNCardI
     percent: ZNCardInputBlockNumber,
     currency: ZNCardInputBlockNumber,
     toggle: ZNCardInputBlockToggle,
+    cards: ZNCardInputBlockCards,
     // date, time, datetime, geolocation, file, image, todo, reminder, assignee, recurrence,
     // tags, cards and the question types join here.
   };
@@ -55,5 +59,11 @@ export const TYPE_BLOCKS: Readonly<
     >
   >
 > = {
-  // "cards", "in-cards", "tags", "date-range-input" and "date-range" join here.
+  cards: ({ block, card, onPress }) => (
+    <ZNCardsBlock block={block} cardId={card.id} onPress={onPress} />
+  ),
+  'in-cards': ({ block, card, onPress }) => (
+    <ZNInCardsBlock block={block} cardId={card.id} onPress={onPress} />
+  ),
+  // "tags", "date-range-input" and "date-range" join here.
 };

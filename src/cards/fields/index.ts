@@ -20,3 +20,14 @@ export {
   type FieldBlockRenderProps,
   type TypeBlockRenderProps,
 } from './blockTables';
+export {
+  MAX_CARDS_TO_SHOW,
+  ZNCardInputBlockCards,
+  ZNCardQuantityPreview,
+  ZNCardsBlock,
+  ZNInCardsBlock,
+  ZNInlineCard,
+  ZNInlineCardList,
+  SelectCards,
+  CardSelectItem,
+} from './linkedCards';

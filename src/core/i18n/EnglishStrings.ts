@@ -29,6 +29,8 @@ export const EnglishStrings = {
     selectAll: 'Select All',
     cancel: 'Cancel',
     search: 'Search',
+    add: 'Add',
+    visit: 'Visit',
     download: 'Download',
     searchOrCreate: 'Search or Create...',
     loading: 'Loading...',
@@ -45,7 +47,6 @@ export const EnglishStrings = {
     continue: 'Continue',
     tryAgain: 'Try Again',
     edit: 'Edit',
-    visit: 'Visit',
   },
   errors: {
     unhandled: {
@@ -350,6 +351,14 @@ export const EnglishStrings = {
           many: 'Show {count} earlier cards',
         },
       },
+      empty: {
+        yesterday: 'Yesterday’s cards appear here',
+        today: 'Today’s cards appear here',
+        tomorrow: 'Tomorrow’s cards appear here',
+        title: 'Get the bigger picture',
+        message:
+          'When tasks or cards are created in any of your workspaces, you’ll be able to view them at a glance here',
+      },
     },
     details: {
       title: 'Details',
@@ -424,6 +433,7 @@ export const EnglishStrings = {
         search: {
           emptyState: {
             title: 'No results for “{keyword}”',
+            message: 'Try searching for something else.',
           },
         },
       },
@@ -480,6 +490,7 @@ export const EnglishStrings = {
         search: {
           emptyState: {
             title: 'No results for “{keyword}”',
+            message: 'Try searching for something else or create a new card.',
           },
         },
         quantity: {
@@ -489,7 +500,27 @@ export const EnglishStrings = {
           },
           xMore: '{count} more...',
           bottomSheetTitle: '{label} Details',
+          header: {
+            quantity: 'Qty',
+            name: 'Name',
+          },
+          removeCardToast: {
+            message: 'Card removed',
+            undo: 'Undo',
+          },
         },
+        quickCreateError:
+          'A card cannot be created from here. Please create the card directly in the Workflow.',
+        selectOrSearch: 'Select or search for the workflow you’d like to link to this field.',
+        suggestedWorkflows: 'SUGGESTED WORKFLOWS',
+        cardListLimitHelp: 'Showing 50 cards, use search to find more.',
+        emptyState: 'There are no cards in the linked workflow.',
+        createNewCardLabel: 'Create a New Card in',
+        unlinkWorkflow: 'Unlink Workflow',
+        manage: 'Manage',
+        addCards: 'Add cards',
+        linkFailed: 'The workflow could not be linked. Please try again.',
+        unlinkFailed: 'The workflow could not be unlinked. Please try again.',
       },
       recurrenceInput: {
         actionSheet: {
@@ -537,10 +568,24 @@ export const EnglishStrings = {
       },
     },
     actions: {
+      title: 'ACTIONS',
       filters: {
         title: {
           zero: 'Filter',
           many: 'Filters ({count})',
+        },
+        label: 'Filter by',
+        clearAllButton: 'Clear All Filters',
+        fields: {
+          assignees: {
+            title: 'Assignees',
+          },
+          startDate: {
+            title: 'Due Date',
+            subtitle: 'Show cards between:',
+            datesAfter: 'Start Date',
+            datesBefore: 'End Date',
+          },
         },
       },
       duplicateCount: 'Duplicate {count}',
@@ -553,10 +598,18 @@ export const EnglishStrings = {
     searchChats: 'Search workspaces, cards, people…',
     noSearchResults: {
       title: 'No results for "{query}"',
+      description: 'Try surfing for something else',
     },
     results: {
+      people: 'People',
       channels: 'Workspaces',
+      messagesAndCards: 'Messages & Cards',
+      cardPrefix: 'Card',
     },
+  },
+  date: {
+    today: 'Today',
+    yesterday: 'Yesterday',
   },
   channel: {
     header: {
@@ -567,6 +620,36 @@ export const EnglishStrings = {
       },
     },
     options: {
+      detailsTitle: 'Details',
+      editChannelDetailTitle: 'Edit Details',
+      addPeople: 'Add People',
+      addNewMember: 'Add new member',
+      selectEmoji: 'Select emoji',
+      imageUploadingWarning: 'Image is still uploading',
+      groupNameInputLabel: 'WORKSPACE NAME',
+      workflowNameInputLabel: 'WORKFLOW NAME',
+      groupDescriptionInputLabel: 'DESCRIPTION',
+      reports: {
+        header: 'Reports',
+      },
+      notifications: {
+        title: 'Notifications',
+        titleSnoozed: 'Workspace Muted',
+        muteTitle: 'Mute this workspace',
+        muteHeading: "I don't want to hear from this workspace...",
+        notifyAboutHeading: 'In this workspace, notify me about...',
+        settingsTitle: 'Mute notifications from workspace',
+        footnote:
+          "You won't receive notifications from muted workspaces. This setting applies across all your devices. Note: you'll still see badges and bolding within Halvo.",
+      },
+      delete: {
+        title: 'Delete Workspace',
+        confirmation: {
+          title: 'Delete for everyone',
+          message:
+            'Deleting this workspace will remove it from the entire organization. No one will be able to access to this workspace or its contents after this workspace is deleted.',
+        },
+      },
       pinChat: {
         title: 'Pin workspace to top of the list',
         description: 'On this device only',
@@ -577,10 +660,13 @@ export const EnglishStrings = {
           'There was a problem accessing this report. Please try again and if the problem persists please contact us in the Support chat.',
       },
       externalForm: {
+        title: 'External Form',
         subtitle: 'Anyone with this link can create {channelName} cards',
+        linkCopied: 'Form link copied!',
       },
       members: 'Members ({count})',
       fragmentTemplates: {
+        actionLink: 'Templates',
         deleted: {
           one: '1 template was deleted!',
           many: '{count} templates were deleted!',
@@ -592,11 +678,23 @@ export const EnglishStrings = {
       },
       leave: {
         title: "Leave '{channelName}'",
+        confirmation: {
+          title: 'Leave Workspace?',
+          message:
+            'You will no longer be able to see or respond to past or future messages in this workspace',
+          confirm: 'Yes, Leave',
+        },
       },
     },
     userList: {
+      title: 'Members',
+      selectRole: 'Select Role',
+      resendInvite: 'Resend Invite',
+      removeFromChannel: 'Remove from Workspace',
+      neverReminded: 'never',
       noSearchResults: {
         title: 'No results for "{filter}"',
+        description: 'Try surfing for something else',
       },
       remindedSubtitle: 'Reminded {fromNow}',
       pendingTitle: 'Pending ({count})',
@@ -604,10 +702,12 @@ export const EnglishStrings = {
         title: 'Remove {fullName} from this workspace?',
         message:
           '{fullName} will no longer be able to see or respond to past or future messages in this workspace.',
+        confirmText: 'Yes, Remove',
       },
       resendInviteConfirmation: {
         title: '{fullName} has never logged in',
         message: 'Resend invite to remind {fullName} to join',
+        confirmText: 'Yes, Resend',
       },
     },
     create: {
@@ -641,8 +741,14 @@ export const EnglishStrings = {
       },
       details: {
         memberCount: 'Workspace Members: {count}',
+        namePlaceholder: 'Name this workspace',
+        descriptionPlaceholder: 'Add a description',
+        addImage: '+ Add image',
+        addSmiley: '+ Add emoji',
+        eitherImageType: 'OR',
         workflow: {
           memberCount: 'Workflow Members: {count}',
+          namePlaceholder: 'Name this workflow',
         },
       },
     },
@@ -674,9 +780,19 @@ export const EnglishStrings = {
       },
     },
     addUsers: {
+      title: 'Add People',
       toast: {
         one: 'One person added!',
         many: '{count} people added!',
+      },
+      partialFailure: {
+        one: 'One person added, but {failed} of the workspaces refused. Please try again.',
+        many: '{count} people added, but {failed} of the workspaces refused. Please try again.',
+      },
+      failed: 'No one could be added. Please try again.',
+      emptyPlaceholder: {
+        title: 'No People to Add',
+        description: 'Invite people to the organization to add them to this workspace',
       },
     },
   },
