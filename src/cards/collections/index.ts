@@ -1,1 +1,7 @@
 export { ZNAllCardsList } from './timeline/ZNAllCardsList';
+export {
+  ZNCardActions,
+  useResetCardActionFiltersWhenTemplateChanges,
+  isCardFilter,
+  isTagFilter,
+} from './filters';
