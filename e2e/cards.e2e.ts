@@ -128,6 +128,12 @@ describe('cards in the browser', () => {
       .first()
       .waitFor();
     await shot(page, 'created-details');
+
+    // The card's button runs its template's list: set a value, submit, then the toast.
+    await page.getByTestId(`card-details.${created.id}`).getByText('Mark done').click();
+    await waitUntil(() => cardNamed('Sweep the patio')?.fields.done === true);
+    await page.getByText('Task done').waitFor();
+    await shot(page, 'button-action');
     expect(errors).toEqual([]);
     expect(other.errors).toEqual([]);
   });
