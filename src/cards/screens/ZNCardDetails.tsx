@@ -28,6 +28,14 @@ import { useDetailsTitle } from './cardHeaderTexts';
 import { ZNCardLoadFailed, ZNFullLoading, ZNTemplateNotFound } from './ZNCardScreenStates';
 
 export const FORBIDDEN_RESOURCE = 'Forbidden resource';
+
+/** The server did not take a change of the card. */
+export class CardNotSavedError extends Error {
+  constructor(readonly cardId: string) {
+    super('The card was not saved');
+    this.name = 'CardNotSavedError';
+  }
+}
 const MAX_WIDTH = 456;
 
 export type CardDetailsParams = { cardId: string; channelSlug: string; templateSlug?: string };
@@ -125,7 +133,11 @@ function CardDetailsBody({ cardId, channelSlug, templateSlug }: CardDetailsParam
           ? () => navigator.navigate('CardUpdate', { cardId, channelSlug, templateSlug })
           : undefined
       }
-      onSubmit={(values) => update(card, values)}
+      onSubmit={async (values) => {
+        // A refused change fails the submit, so what a template runs after it (a toast that
+        // says it is done) does not run; the user has been told by the update itself.
+        if (!(await update(card, values))) throw new CardNotSavedError(card.id);
+      }}
     />
   );
 }

@@ -77,4 +77,22 @@ describe('the card details screen', () => {
     expect(screen.queryByTestId('card-load-failed')).toBeNull();
     expect(screen.getByText('Arrives later')).toBeTruthy();
   });
+
+  it("runs a button's list on the card and stops before its toast when the change is refused", async () => {
+    const flour = firstTask();
+    await showDetails(flour.id);
+    await fireEvent.press(screen.getByText('Mark done'));
+    for (let tries = 0; tries < 30; tries += 1) await advance(10);
+    expect(session.server.world.store.cards.get(flour.id)?.fields.done).toBe(true);
+    expect(session.toasts.map((toast) => toast.message)).toEqual(['Task done']);
+
+    // The card goes away on the server: the next press is refused, and no toast says it is done.
+    session.toasts.length = 0;
+    session.server.world.store.cards.get(flour.id)!.deletedAt = new Date().toISOString();
+    await fireEvent.press(screen.getByText('Mark done'));
+    for (let tries = 0; tries < 30; tries += 1) await advance(10);
+    expect(session.toasts.map((toast) => toast.message)).toEqual([
+      'Your changes could not be saved. Please try again.',
+    ]);
+  });
 });
