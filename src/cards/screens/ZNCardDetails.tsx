@@ -134,8 +134,9 @@ function CardDetailsBody({ cardId, channelSlug, templateSlug }: CardDetailsParam
           : undefined
       }
       onSubmit={async (values) => {
-        // A refused change fails the submit, so what a template runs after it (a toast that
-        // says it is done) does not run; the user has been told by the update itself.
+        // A refused save fails the form's submit, so a block that saved at once can take back
+        // what it showed, and what a template runs after it (a toast that says it is done) does
+        // not run; the user has been told by the update itself.
         if (!(await update(card, values))) throw new CardNotSavedError(card.id);
       }}
     />
