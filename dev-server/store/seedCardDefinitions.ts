@@ -272,7 +272,7 @@ export function inspectionDefinition(id: string, businessId: number | null): Car
     definition: {
       properties: {
         name: { type: 'string', fieldType: 'text' },
-        temperature: { type: ['number', 'null'], fieldType: 'number' },
+        temperature: { type: ['number', 'null'], fieldType: 'float' },
         passed: { type: 'boolean', fieldType: 'toggle', default: false },
         ...inspectionVisitProperties,
       },
@@ -307,7 +307,7 @@ export function inspectionDefinition(id: string, businessId: number | null): Car
           context: 'create',
           cardBlocks: [
             { type: 'input', fieldType: 'text', name: 'name', label: 'Area', required: true },
-            { type: 'input', fieldType: 'number', name: 'temperature', label: 'Temperature (°C)' },
+            { type: 'input', fieldType: 'float', name: 'temperature', label: 'Temperature (°C)' },
             { type: 'input', fieldType: 'toggle', name: 'passed', label: 'Passed' },
           ],
         },
@@ -321,7 +321,7 @@ export function inspectionDefinition(id: string, businessId: number | null): Car
           context: 'edit',
           cardBlocks: [
             { type: 'input', fieldType: 'text', name: 'name', label: 'Area', required: true },
-            { type: 'input', fieldType: 'number', name: 'temperature', label: 'Temperature (°C)' },
+            { type: 'input', fieldType: 'float', name: 'temperature', label: 'Temperature (°C)' },
             { type: 'input', fieldType: 'toggle', name: 'passed', label: 'Passed' },
             ...inspectionVisitInputBlocks,
           ],
@@ -336,7 +336,7 @@ export function inspectionDefinition(id: string, businessId: number | null): Car
           context: 'detail',
           cardBlocks: [
             { type: 'field', fieldType: 'text', name: 'name', textStyle: 'h2' },
-            { type: 'field', fieldType: 'number', name: 'temperature', label: 'Temperature (°C)' },
+            { type: 'field', fieldType: 'float', name: 'temperature', label: 'Temperature (°C)' },
             { type: 'field', fieldType: 'toggle', name: 'passed', label: 'Passed' },
             ...inspectionVisitDetailBlocks,
             { type: 'chat-thread' },
