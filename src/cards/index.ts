@@ -36,3 +36,10 @@ export {
   useCardSelectionState,
   type CardSelectionState,
 } from './providers/CardSelectionProvider';
+
+// Card blocks: the shared block kit, and their dispatch, visibility and height.
+export * from './blocks';
+export * from './blocks/render';
+
+// Template actions and the chat's persistent menu.
+export * from './actions';

@@ -367,6 +367,10 @@ export const EnglishStrings = {
       replaceFailed:
         'The repeating card could not be changed, so it was left as it was. Please try again.',
     },
+    links: {
+      refused: 'This link cannot be opened.',
+      openFailed: 'The link could not be opened.',
+    },
     list: {
       noCardSectionDefaultTitle: 'None',
       noTagSectionDefaultTitle: 'None',
@@ -404,6 +408,9 @@ export const EnglishStrings = {
       input: {
         error: 'Please enter a valid value',
       },
+      sequenceNumber: {
+        text: 'ID: {sequenceNumber}',
+      },
       dateRangeInput: {
         startDateError: 'Please add a start date',
         endDateError: 'Please add an end date',
@@ -426,6 +433,10 @@ export const EnglishStrings = {
           many: 'Seen by {count}',
         },
         xMore: '{count} more...',
+        modalTitle: 'Seen By',
+      },
+      chatThread: {
+        title: 'Comments',
       },
       comments: {
         commentCount: {
