@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { Colors, ZNComponents } from '../../../components';
 import { i18n } from '../../../core/i18n';
+import { CardRenderContext } from '../../blocks/cardRenderContexts';
 import { useCardChannel } from '../../data/CardChannelContext';
 import type { CardTemplate } from '../../definitions/CardDefinition';
 import { ZNCollectionLoadFailed } from '../container/ZNTemplatePlaceholders';
@@ -40,6 +41,14 @@ const layoutOf = (items: ArrayLike<AgendaItem> | null | undefined, index: number
 
 /** A channel's dated cards day by day, under a month calendar that slides open. */
 export function ZNCardAgenda({ template }: { template: CardTemplate }) {
+  return (
+    <CardRenderContext.Provider value="agenda">
+      <ZNCardAgendaScreen template={template} />
+    </CardRenderContext.Provider>
+  );
+}
+
+function ZNCardAgendaScreen({ template }: { template: CardTemplate }) {
   const channelSlug = useCardChannel()?.slug ?? '';
   const today = useToday();
   const [anchor, setAnchor] = useState(() => startOfDay(today));

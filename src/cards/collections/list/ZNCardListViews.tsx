@@ -2,6 +2,7 @@ import { useCallback, useContext, useMemo } from 'react';
 import { SectionList, StyleSheet, View, type SectionListRenderItem } from 'react-native';
 import { ZNComponents } from '../../../components';
 import { useRefreshControl } from '../../../channels';
+import { CardRenderContext } from '../../blocks/cardRenderContexts';
 import { useCardChannel, type CardChannel } from '../../data/CardChannelContext';
 import {
   useCardListSectionedData,
@@ -116,7 +117,11 @@ export function ZNCardListV1({
         onRetry={() => fetchMore(query, true)}
       />
     );
-  return <ZNCardList cards={cards} template={template} />;
+  return (
+    <CardRenderContext.Provider value={template.taskOptions ? 'taskList' : 'list'}>
+      <ZNCardList cards={cards} template={template} />
+    </CardRenderContext.Provider>
+  );
 }
 
 /** The v2 body: one paged query per section, with pull-to-refresh. */
@@ -142,5 +147,9 @@ export function ZNCardListContainer({
 }
 
 export function ZNCardListV2({ template }: { template: CardTemplate }) {
-  return <ZNCardListContainer template={template} {...defaultRenderers} />;
+  return (
+    <CardRenderContext.Provider value={template.taskOptions ? 'taskList' : 'list'}>
+      <ZNCardListContainer template={template} {...defaultRenderers} />
+    </CardRenderContext.Provider>
+  );
 }

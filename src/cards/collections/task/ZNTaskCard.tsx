@@ -15,12 +15,16 @@ import type { CardSelector } from '../../selectors/CardSelector';
 import { defaultEvaluationContext } from '../../selectors/defaultEvaluationContext';
 import { evaluateSelectorSafely } from '../../selectors/evaluateSelectorSafely';
 import { ZNCardTile } from '../tiles/ZNCardTile';
-import { runTaskActions, type TaskAction } from './runTaskActions';
+import { executeActions } from '../../actions/executeActions';
+import type { CardTemplateAction } from '../../actions/CardTemplateAction';
+import type { CardBlock } from '../../blocks/CardBlock';
+import { ZNCardBlocks } from '../../blocks/render/ZNCardBlocks';
+import type { RenderedCard } from '../../blocks/render/renderedCard';
 
 export type TaskOptions = {
   completedSelector?: CardSelector;
-  onCompleteActions?: TaskAction[];
-  onIncompleteActions?: TaskAction[];
+  onCompleteActions?: CardTemplateAction[];
+  onIncompleteActions?: CardTemplateAction[];
   tagName?: string;
   completedTagSlug?: string;
   openTagSlug?: string;
@@ -83,7 +87,8 @@ export function ZNTaskCard({ card, blocks, onPress, cardTheme, taskOptions }: Ta
       if (isSelectorForm(taskOptions)) {
         const actions = completed ? taskOptions.onIncompleteActions : taskOptions.onCompleteActions;
         if (!actions?.length) return;
-        await runTaskActions(actions, { cardId: card.id, channelSlug, form, toast });
+        // No templates: a navigate-to-template action does nothing from a list row.
+        await executeActions(actions, card, channelSlug ?? '', form, toast, [], navigator);
         return;
       }
       if (!taskOptions.tagName || !form) return;
@@ -106,7 +111,7 @@ export function ZNTaskCard({ card, blocks, onPress, cardTheme, taskOptions }: Ta
     } finally {
       setBusy(false);
     }
-  }, [taskOptions, completed, card.id, channelSlug, form, toast, navigator]);
+  }, [taskOptions, completed, card, channelSlug, form, toast, navigator]);
 
   return (
     <ZNCardTile card={card} blocks={blocks} onPress={onPress} cardTheme={cardTheme}>
@@ -132,9 +137,17 @@ export function ZNTaskCard({ card, blocks, onPress, cardTheme, taskOptions }: Ta
           </View>
         </ZNComponents.ZNTouchableOpacity>
         <View style={styles.blocks}>
-          <ZNComponents.ZNTextBody1Bold color={theme.foregroundActive}>
-            {card.name}
-          </ZNComponents.ZNTextBody1Bold>
+          {blocks?.length ? (
+            <ZNCardBlocks
+              blocks={blocks as CardBlock[]}
+              card={card as RenderedCard}
+              onFieldPress={onPress}
+            />
+          ) : (
+            <ZNComponents.ZNTextBody1Bold color={theme.foregroundActive}>
+              {card.name}
+            </ZNComponents.ZNTextBody1Bold>
+          )}
         </View>
       </View>
     </ZNCardTile>

@@ -1,6 +1,9 @@
 import { useContext, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ColorThemeContext, Colors, ZNComponents } from '../../../components';
+import type { CardBlock } from '../../blocks/CardBlock';
+import { ZNCardBlocks } from '../../blocks/render/ZNCardBlocks';
+import type { RenderedCard } from '../../blocks/render/renderedCard';
 import type { CardBlockRecord } from '../../definitions/CardDefinition';
 import type { CardRecord } from '../../records/CardRecord';
 
@@ -19,12 +22,11 @@ const styles = StyleSheet.create({
     borderColor: Colors.v2.gray10,
     backgroundColor: Colors.v2.white,
     paddingHorizontal: ZNComponents.grid(2),
-    paddingVertical: ZNComponents.grid(1),
   },
 });
 
-/** A card's frame with its name, pressed to open it. */
-export function ZNCardTile({ card, onPress, children }: CardTileProps) {
+/** A card's frame around its blocks (or its name), pressed to open it. */
+export function ZNCardTile({ card, blocks, onPress, children }: CardTileProps) {
   const theme = useContext(ColorThemeContext);
   return (
     <ZNComponents.ZNTouchableOpacity
@@ -33,11 +35,18 @@ export function ZNCardTile({ card, onPress, children }: CardTileProps) {
       testID={`cards.tile.${card.id}`}
     >
       <View style={styles.frame}>
-        {children ?? (
-          <ZNComponents.ZNTextBody1Bold color={theme.foregroundActive}>
-            {card.name}
-          </ZNComponents.ZNTextBody1Bold>
-        )}
+        {children ??
+          (blocks?.length ? (
+            <ZNCardBlocks
+              blocks={blocks as CardBlock[]}
+              card={card as RenderedCard}
+              onFieldPress={onPress}
+            />
+          ) : (
+            <ZNComponents.ZNTextBody1Bold color={theme.foregroundActive}>
+              {card.name}
+            </ZNComponents.ZNTextBody1Bold>
+          ))}
       </View>
     </ZNComponents.ZNTouchableOpacity>
   );
