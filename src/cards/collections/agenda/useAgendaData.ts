@@ -97,9 +97,26 @@ export function useAgendaData(
     [storedBounds, anchor],
   );
 
+  // A side found exhausted widens at once, in the same drawing, so the list never opens on a
+  // range about to grow in front of the anchor.
+  const effectiveBounds = useMemo(() => {
+    const widenPast = past?.loaded && !past.hasMore && !bounds.widenedStart;
+    const widenFuture = future?.loaded && !future.hasMore && !bounds.widenedEnd;
+    if (!widenPast && !widenFuture) return bounds;
+    const plain = build(anchor, bounds, past, future, cardHeight);
+    return {
+      ...bounds,
+      widenedStart: widenPast ? widenStart(plain.start) : bounds.widenedStart,
+      widenedEnd: widenFuture ? widenEnd(plain.end) : bounds.widenedEnd,
+    };
+  }, [anchor, bounds, past, future, cardHeight]);
+  useEffect(() => {
+    if (effectiveBounds !== bounds) setBounds(effectiveBounds);
+  }, [effectiveBounds, bounds]);
+
   const built = useMemo(
-    () => build(anchor, bounds, past, future, cardHeight),
-    [anchor, bounds, past, future, cardHeight],
+    () => build(anchor, effectiveBounds, past, future, cardHeight),
+    [anchor, effectiveBounds, past, future, cardHeight],
   );
   const [paged, setPaged] = useState<{ basis: unknown; items: AgendaItem[] } | null>(null);
   // A page just loaded may still sit in the store's batch queue: its items stand until the
@@ -107,19 +124,16 @@ export function useAgendaData(
   const items =
     paged && (paged.basis === null || paged.basis === built) ? paged.items : built.items;
 
-  useEffect(() => {
-    const widenPast = past?.loaded && !past.hasMore && !bounds.widenedStart;
-    const widenFuture = future?.loaded && !future.hasMore && !bounds.widenedEnd;
-    if (!widenPast && !widenFuture) return;
-    setBounds({
-      ...bounds,
-      widenedStart: widenPast ? widenStart(built.start) : bounds.widenedStart,
-      widenedEnd: widenFuture ? widenEnd(built.end) : bounds.widenedEnd,
-    });
-  }, [past, future, bounds, built]);
-
-  const latest = useRef({ queries, past, future, bounds, built, cardHeight, anchor });
-  latest.current = { queries, past, future, bounds, built, cardHeight, anchor };
+  const latest = useRef({
+    queries,
+    past,
+    future,
+    bounds: effectiveBounds,
+    built,
+    cardHeight,
+    anchor,
+  });
+  latest.current = { queries, past, future, bounds: effectiveBounds, built, cardHeight, anchor };
 
   const extend = useCallback(
     async (direction: 'prev' | 'next'): Promise<AgendaItem[]> => {
