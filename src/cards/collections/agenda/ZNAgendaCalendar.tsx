@@ -56,6 +56,8 @@ const styles = StyleSheet.create({
 export function useSlideToggleGesture(onChangeActive: (open: boolean) => void) {
   const height = useRef(new Animated.Value(0)).current;
   const [open, setOpen] = useState(false);
+  // The month grids are drawn from the first time the calendar is moved, not before.
+  const [engaged, setEngaged] = useState(false);
   const openRef = useRef(open);
   const latest = useRef(onChangeActive);
   latest.current = onChangeActive;
@@ -74,13 +76,17 @@ export function useSlideToggleGesture(onChangeActive: (open: boolean) => void) {
     },
     [height],
   );
-  const toggle = useCallback(() => settle(!openRef.current), [settle]);
+  const toggle = useCallback(() => {
+    setEngaged(true);
+    settle(!openRef.current);
+  }, [settle]);
 
   const responder = useMemo(
     () =>
       PanResponder.create({
         onStartShouldSetPanResponder: () => false,
         onMoveShouldSetPanResponder: (_, gesture) => claimsMove(gesture.dx, gesture.dy),
+        onPanResponderGrant: () => setEngaged(true),
         onPanResponderMove: (_, gesture) => {
           const next = dragHeight(openRef.current, gesture.dy);
           if (next !== null) height.setValue(next);
@@ -93,7 +99,7 @@ export function useSlideToggleGesture(onChangeActive: (open: boolean) => void) {
       }),
     [height, settle],
   );
-  return { toggle, height, panHandlers: responder.panHandlers, open };
+  return { toggle, height, panHandlers: responder.panHandlers, open, engaged };
 }
 
 export function ZNAgendaKnob({ width }: { width: number }) {
@@ -136,9 +142,15 @@ export function ZNAgendaHeader({ date, onPress, onTodayPress, panHandlers }: Hea
   );
 }
 
+// Each grid is given only the mark that falls in its month, so the others stay as drawn.
+function markedDayIn(markedDates: MarkedDates, month: string) {
+  return Object.keys(markedDates).find((key) => key.slice(0, 7) === month.slice(0, 7));
+}
+
 type MonthProps = {
   month: string;
-  markedDates: MarkedDates;
+  markedDay: string | undefined;
+  markedColor: string | undefined;
   onDayPress: (day: string) => void;
   width: number;
 };
@@ -146,7 +158,8 @@ type MonthProps = {
 /** One month of days from Sunday; the marked day on its colour, today in the accent. */
 const ZNAgendaMonthGrid = memo(function ZNAgendaMonthGrid({
   month,
-  markedDates,
+  markedDay,
+  markedColor,
   onDayPress,
   width,
 }: MonthProps) {
@@ -182,7 +195,7 @@ const ZNAgendaMonthGrid = memo(function ZNAgendaMonthGrid({
           {week.map((day, column) => {
             if (day === null) return <View key={column} style={styles.cell} />;
             const dayString = first.set({ day }).toFormat(DATE_FORMAT);
-            const mark = markedDates[dayString];
+            const mark = markedDay === dayString;
             const color = mark
               ? Colors.v2.white
               : dayString === today
@@ -192,13 +205,9 @@ const ZNAgendaMonthGrid = memo(function ZNAgendaMonthGrid({
               <ZNComponents.ZNTouchableOpacity
                 key={column}
                 onPress={() => onDayPress(dayString)}
-                style={[
-                  styles.cell,
-                  mark && styles.mark,
-                  mark && { backgroundColor: mark.selectedColor },
-                ]}
+                style={[styles.cell, mark && styles.mark, mark && { backgroundColor: markedColor }]}
                 accessibilityRole="button"
-                accessibilityState={{ selected: !!mark }}
+                accessibilityState={{ selected: mark }}
                 testID={`cards.agenda.calendar.day.${dayString}`}
               >
                 <ZNComponents.ZNText style={[dayText(true), { color }]}>{day}</ZNComponents.ZNText>
@@ -219,6 +228,8 @@ type PagerProps = {
   width: number;
   height: Animated.Value;
   panHandlers?: GestureResponderHandlers;
+  /** Whether the grids are drawn; a calendar never opened needs none. */
+  drawn?: boolean;
 };
 
 export function ZNAgendaCalendarPager({
@@ -229,6 +240,7 @@ export function ZNAgendaCalendarPager({
   width,
   height,
   panHandlers,
+  drawn = true,
 }: PagerProps) {
   const scroller = useRef<ScrollView>(null);
   const pages = useMemo(() => [lastMonth(month), month, nextMonth(month)], [month]);
@@ -264,15 +276,17 @@ export function ZNAgendaCalendarPager({
         style={styles.pager}
         testID="cards.agenda.calendar.pager"
       >
-        {pages.map((page) => (
-          <ZNAgendaMonthGrid
-            key={page}
-            month={page}
-            markedDates={markedDates}
-            onDayPress={onDayPress}
-            width={width}
-          />
-        ))}
+        {drawn &&
+          pages.map((page) => (
+            <ZNAgendaMonthGrid
+              key={page}
+              month={page}
+              markedDay={markedDayIn(markedDates, page)}
+              markedColor={markedDates[markedDayIn(markedDates, page) ?? '']?.selectedColor}
+              onDayPress={onDayPress}
+              width={width}
+            />
+          ))}
       </ScrollView>
     </Animated.View>
   );
@@ -300,7 +314,7 @@ export function ZNAgendaCalendar({
   const window = useWindowDimensions();
   const [width] = useState(window.width);
   const today = useToday();
-  const { toggle, height, panHandlers } = useSlideToggleGesture(onChangeActive);
+  const { toggle, height, panHandlers, engaged } = useSlideToggleGesture(onChangeActive);
   const knobTop = useMemo(() => Animated.add(height, AGENDA_CALENDAR_HEADER_HEIGHT), [height]);
   const label = DateTime.fromFormat(month, DATE_FORMAT).toFormat(MONTH_FORMAT);
   return (
@@ -322,6 +336,7 @@ export function ZNAgendaCalendar({
         width={width}
         height={height}
         panHandlers={panHandlers}
+        drawn={engaged}
       />
       <Animated.View style={{ position: 'absolute', top: knobTop, left: 0 }} {...panHandlers}>
         <ZNAgendaKnob width={width} />

@@ -177,4 +177,24 @@ function ZNAgendaItemBase({ item, blocks, channelSlug }: ItemProps) {
   }
 }
 
-export const ZNAgendaItem = memo(ZNAgendaItemBase);
+const sameCards = (a: CardRecord[] | undefined, b: CardRecord[] | undefined) =>
+  a === b || (!!a && !!b && a.length === b.length && a.every((card, i) => card === b[i]));
+
+// The list is rebuilt whole at every change; a row whose own day is unchanged is not drawn
+// again, whatever moved above it.
+const sameItem = (a: AgendaItem, b: AgendaItem) =>
+  a === b ||
+  (a.key === b.key &&
+    a.type === b.type &&
+    a.height === b.height &&
+    a.label === b.label &&
+    a.isToday === b.isToday &&
+    sameCards(a.cards, b.cards));
+
+export const ZNAgendaItem = memo(
+  ZNAgendaItemBase,
+  (previous, next) =>
+    sameItem(previous.item, next.item) &&
+    previous.blocks === next.blocks &&
+    previous.channelSlug === next.channelSlug,
+);

@@ -7,6 +7,7 @@ import {
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  useWindowDimensions,
 } from 'react-native';
 import { Colors, ZNComponents } from '../../../components';
 import { i18n } from '../../../core/i18n';
@@ -156,6 +157,19 @@ function ZNCardAgendaScreen({ template }: { template: CardTemplate }) {
     ({ item }) => <ZNAgendaItem item={item} blocks={blocks} channelSlug={channelSlug} />,
     [blocks, channelSlug],
   );
+  // Only what fills the first screen is drawn at first; the rest follows in small batches.
+  const { height: windowHeight } = useWindowDimensions();
+  const initialCount = useMemo(() => {
+    const top = data[anchorIndex]?.offset ?? 0;
+    let count = 0;
+    while (
+      anchorIndex + count < data.length &&
+      (data[anchorIndex + count]?.offset ?? 0) < top + windowHeight
+    )
+      count += 1;
+    return Math.max(2, count + 1);
+  }, [data, anchorIndex, windowHeight]);
+  const onEndReached = useCallback(() => void loadFollowing(), [loadFollowing]);
   const extraData = useMemo(() => ({ blocks, channelSlug }), [blocks, channelSlug]);
 
   let body;
@@ -174,13 +188,13 @@ function ZNCardAgendaScreen({ template }: { template: CardTemplate }) {
         extraData={extraData}
         getItemLayout={layoutOf}
         initialScrollIndex={anchorIndex}
-        initialNumToRender={12}
-        maxToRenderPerBatch={12}
-        windowSize={7}
+        initialNumToRender={initialCount}
+        maxToRenderPerBatch={3}
+        windowSize={5}
         onScroll={onScroll}
         scrollEventThrottle={16}
         onMomentumScrollEnd={onMomentumScrollEnd}
-        onEndReached={() => void loadFollowing()}
+        onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
         testID="cards.agenda.list"
       />
