@@ -11,7 +11,13 @@ import type {
 } from './records';
 import { seedLinkThumbnails } from './linkDetails';
 import { hashSecret } from './secrets';
-import { appointmentDefinition, inspectionDefinition, taskDefinition } from './seedCardDefinitions';
+import {
+  appointmentDefinition,
+  inspectionDefinition,
+  taskDefinition,
+  withIncomingLinks,
+  withLinkedTasks,
+} from './seedCardDefinitions';
 
 export type SeedSecrets = {
   /** Organization password of the shared-device sign-in (both seeded organizations). */
@@ -423,8 +429,8 @@ function seedMessages(store: DevStore, now: number) {
 
 function seedCards(store: DevStore, now: number) {
   const { channels, users } = SEED;
-  const task = taskDefinition('def-task', 1);
-  const inspection = inspectionDefinition('def-inspection', 1);
+  const task = withIncomingLinks(taskDefinition('def-task', 1));
+  const inspection = withLinkedTasks(inspectionDefinition('def-inspection', 1));
   store.cardDefinitions.set(task.id, task);
   store.cardDefinitions.set(inspection.id, inspection);
 

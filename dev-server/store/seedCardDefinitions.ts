@@ -21,6 +21,7 @@ export function taskDefinition(id: string, businessId: number | null): CardDefin
         done: { type: 'boolean', fieldType: 'toggle', default: false },
         startDate: { type: ['string', 'null'], fieldType: 'date', format: 'date-time' },
         assignees: { type: 'array', fieldType: 'assignees', items: { type: 'number' } },
+        budget: { type: ['number', 'null'], fieldType: 'currency' },
       },
       required: ['name'],
     },
@@ -123,7 +124,13 @@ export function taskDefinition(id: string, businessId: number | null): CardDefin
               label: 'Assignees',
               icon: 'user',
             },
-            { type: 'tags', names: ['priority'], label: 'Priority' },
+            {
+              type: 'input',
+              fieldType: 'tags',
+              name: 'priority',
+              label: 'Priority',
+              icon: 'tag',
+            },
           ],
         },
       },
@@ -140,6 +147,14 @@ export function taskDefinition(id: string, businessId: number | null): CardDefin
             { type: 'input', fieldType: 'date', name: 'startDate', label: 'Due' },
             { type: 'input', fieldType: 'assignees', name: 'assignees', label: 'Assignees' },
             { type: 'input', fieldType: 'toggle', name: 'done', label: 'Done' },
+            {
+              type: 'input',
+              fieldType: 'currency',
+              name: 'budget',
+              label: 'Budget',
+              placeholder: 'Add a budget',
+              icon: 'money-dollar-circle',
+            },
           ],
         },
       },
@@ -156,10 +171,54 @@ export function taskDefinition(id: string, businessId: number | null): CardDefin
             { type: 'field', fieldType: 'textarea', name: 'notes' },
             { type: 'field', fieldType: 'date', name: 'startDate', label: 'Due', icon: 'calendar' },
             { type: 'field', fieldType: 'assignees', name: 'assignees', label: 'Assignees' },
+            {
+              type: 'field',
+              fieldType: 'currency',
+              name: 'budget',
+              label: 'Budget',
+              icon: 'money-dollar-circle',
+            },
             { type: 'tags', names: ['priority'] },
+            {
+              type: 'button',
+              buttons: [
+                {
+                  label: 'Mark done',
+                  icon: 'check',
+                  actions: [
+                    { type: 'actionSetValues', values: [{ name: 'done', value: true }] },
+                    { type: 'actionSubmitForm' },
+                    {
+                      type: 'actionToast',
+                      toastOptions: { message: 'Task done', style: 'confirmation' },
+                    },
+                  ],
+                },
+              ],
+            },
             { type: 'seen-by' },
             { type: 'chat-thread' },
             { type: 'chat-thread-input', sticky: 'bottom' },
+          ],
+        },
+      },
+      {
+        id: `${id}-persistent-menu`,
+        type: 'persistent-menu',
+        template: {
+          slug: 'task-menu',
+          context: 'persistent-menu',
+          buttons: [
+            {
+              title: 'New urgent task',
+              onPressActions: [
+                {
+                  type: 'actionNavContext',
+                  context: 'create',
+                  fieldOverrides: { priority: ['high'], assignees: ['{me}'] },
+                },
+              ],
+            },
           ],
         },
       },
@@ -182,6 +241,7 @@ export function inspectionDefinition(id: string, businessId: number | null): Car
         name: { type: 'string', fieldType: 'text' },
         temperature: { type: ['number', 'null'], fieldType: 'number' },
         passed: { type: 'boolean', fieldType: 'toggle', default: false },
+        ...inspectionVisitProperties,
       },
       required: ['name'],
     },
@@ -220,6 +280,21 @@ export function inspectionDefinition(id: string, businessId: number | null): Car
         },
       },
       {
+        id: `${id}-edit`,
+        type: 'form',
+        template: {
+          slug: 'edit-inspection',
+          title: 'Edit inspection',
+          context: 'edit',
+          cardBlocks: [
+            { type: 'input', fieldType: 'text', name: 'name', label: 'Area', required: true },
+            { type: 'input', fieldType: 'number', name: 'temperature', label: 'Temperature (°C)' },
+            { type: 'input', fieldType: 'toggle', name: 'passed', label: 'Passed' },
+            ...inspectionVisitInputBlocks,
+          ],
+        },
+      },
+      {
         id: `${id}-detail`,
         type: 'detail',
         template: {
@@ -230,6 +305,7 @@ export function inspectionDefinition(id: string, businessId: number | null): Car
             { type: 'field', fieldType: 'text', name: 'name', textStyle: 'h2' },
             { type: 'field', fieldType: 'number', name: 'temperature', label: 'Temperature (°C)' },
             { type: 'field', fieldType: 'toggle', name: 'passed', label: 'Passed' },
+            ...inspectionVisitDetailBlocks,
             { type: 'chat-thread' },
             { type: 'chat-thread-input', sticky: 'bottom' },
           ],
@@ -238,6 +314,127 @@ export function inspectionDefinition(id: string, businessId: number | null): Car
     ],
   };
 }
+
+/**
+ * The seeded inspection channel notes the tasks an inspection calls for, with how many of
+ * each: a linked-cards field in quantity mode. Which channel it links to is the channel's own
+ * setting, made from the picker.
+ */
+export function withLinkedTasks(definition: CardDefinitionRecord): CardDefinitionRecord {
+  const schema = definition.definition as { properties: Record<string, unknown> };
+  const templates = structuredClone(definition.templates);
+  const block = { name: 'tasks', mode: 'quantity', label: 'Tasks', icon: 'task' };
+  const placeholder = 'Link the tasks this calls for';
+  const added: Record<string, Record<string, unknown>> = {
+    create: { type: 'input', fieldType: 'cards', placeholder, ...block },
+    detail: { type: 'cards', names: ['tasks'], placeholder, ...block },
+  };
+  for (const { template } of templates) {
+    const record = template as { context?: string; cardBlocks?: unknown[] };
+    const extra = record.context ? added[record.context] : undefined;
+    if (extra && record.cardBlocks) insertBeforeThread(record.cardBlocks, extra);
+  }
+  return {
+    ...definition,
+    definition: {
+      ...schema,
+      properties: { ...schema.properties, tasks: { type: ['array', 'null'], fieldType: 'cards' } },
+    },
+    templates,
+  };
+}
+
+/** Where a card is linked to from other channels' cards: one line per channel. */
+export function withIncomingLinks(definition: CardDefinitionRecord): CardDefinitionRecord {
+  const templates = structuredClone(definition.templates);
+  for (const { template } of templates) {
+    const record = template as { context?: string; cardBlocks?: unknown[] };
+    if (record.context !== 'detail' || !record.cardBlocks) continue;
+    const block = { type: 'in-cards', label: 'Linked from', icon: 'link', placeholder: 'None' };
+    insertBeforeThread(record.cardBlocks, block);
+  }
+  return { ...definition, templates };
+}
+
+/** Detail blocks go above the card's comments, which close the screen. */
+function insertBeforeThread(blocks: unknown[], block: unknown) {
+  const types = ['seen-by', 'chat-thread', 'chat-thread-input'];
+  const at = blocks.findIndex((b) => types.includes((b as { type?: string }).type ?? ''));
+  blocks.splice(at < 0 ? blocks.length : at, 0, block);
+}
+
+// The visit of an inspection: when it is due (with its reminders), the days the inspector is
+// on site, a checklist, a photo and where it was taken.
+const inspectionVisitProperties = {
+  startDate: { type: ['string', 'null'], fieldType: 'datetime', format: 'date-time' },
+  visitStart: { type: ['string', 'null'], fieldType: 'date', format: 'date-time' },
+  visitEnd: { type: ['string', 'null'], fieldType: 'date', format: 'date-time' },
+  checklist: { type: 'array', fieldType: 'todo' },
+  photo: { type: ['string', 'null'], fieldType: 'image' },
+  location: { type: ['object', 'null'], fieldType: 'geolocation' },
+  assignees: { type: 'array', fieldType: 'assignees', items: { type: 'number' } },
+};
+
+const inspectionVisitInputBlocks = [
+  {
+    type: 'input',
+    fieldType: 'datetime',
+    name: 'startDate',
+    label: 'Due',
+    placeholder: 'Add a due date',
+    icon: 'calendar',
+  },
+  {
+    type: 'input',
+    fieldType: 'reminder',
+    name: 'reminder',
+    label: 'Reminders',
+    placeholder: 'Add a reminder',
+    icon: 'bell',
+    dateFieldName: 'startDate',
+    recipientFieldName: 'assignees',
+    delta: { count: -1, unit: 'hour' },
+  },
+  {
+    type: 'date-range-input',
+    startDateFieldName: 'visitStart',
+    endDateFieldName: 'visitEnd',
+    startDateFieldLabel: 'On site from',
+    endDateFieldLabel: 'On site until',
+    mode: 'date',
+  },
+  {
+    type: 'input',
+    fieldType: 'todo',
+    name: 'checklist',
+    label: 'Checklist',
+    placeholder: 'Add a check...',
+  },
+  { type: 'input', fieldType: 'image', name: 'photo', placeholder: 'Add a photo' },
+  {
+    type: 'input',
+    fieldType: 'geolocation',
+    name: 'location',
+    label: 'Location',
+    placeholder: 'Record where you are',
+    icon: 'pin-location',
+  },
+];
+
+const inspectionVisitDetailBlocks = [
+  { type: 'field', fieldType: 'datetime', name: 'startDate', label: 'Due', icon: 'calendar' },
+  { type: 'field', fieldType: 'reminder', name: 'reminder', label: 'Reminders', icon: 'bell' },
+  {
+    type: 'date-range',
+    startDateFieldName: 'visitStart',
+    endDateFieldName: 'visitEnd',
+    label: 'On site',
+    icon: 'calendar',
+  },
+  { type: 'input', fieldType: 'todo', name: 'checklist', label: 'Checklist', mode: 'completion' },
+  { type: 'image', name: 'photo' },
+  { type: 'field', fieldType: 'geolocation', name: 'location', label: 'Location' },
+];
 
 /** Dated visits of a clinic, shown day by day first and as one list second. */
 export function appointmentDefinition(id: string, businessId: number | null): CardDefinitionRecord {

@@ -43,3 +43,5 @@ export * from './blocks/render';
 
 // Template actions and the chat's persistent menu.
 export * from './actions';
+export * from './blocks/tile';
+export * from './screens';

@@ -135,7 +135,7 @@ export function ZNCardFilePreview({
         {loaded && onShowPicker ? (
           <View style={styles.pencil} pointerEvents="none">
             <ZNComponents.ZNBoxedIcon
-              source={iconV2Source('pencil')}
+              source={iconV2Source('pen')}
               color={theme.foregroundActive}
               backgroundColor={Colors.v2.white}
               style={styles.pencilBox}

@@ -1,4 +1,10 @@
-export { ZNAllCardsList } from './ZNAllCardsList';
+export { ZNAllCardsList } from './timeline/ZNAllCardsList';
+export {
+  ZNCardActions,
+  useResetCardActionFiltersWhenTemplateChanges,
+  isCardFilter,
+  isTagFilter,
+} from './filters';
 
 // The collection of a channel's cards: its container, the views it chooses and their parts.
 export { ZNCardCollectionContainer } from './container/ZNCardCollectionContainer';

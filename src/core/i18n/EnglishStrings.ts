@@ -29,6 +29,8 @@ export const EnglishStrings = {
     selectAll: 'Select All',
     cancel: 'Cancel',
     search: 'Search',
+    add: 'Add',
+    visit: 'Visit',
     download: 'Download',
     searchOrCreate: 'Search or Create...',
     loading: 'Loading...',
@@ -45,6 +47,8 @@ export const EnglishStrings = {
     continue: 'Continue',
     tryAgain: 'Try Again',
     new: 'New',
+    never: 'Never',
+    edit: 'Edit',
   },
   errors: {
     unhandled: {
@@ -57,6 +61,10 @@ export const EnglishStrings = {
     },
     card: {
       enterName: 'Enter a new card here',
+    },
+    noAccess: {
+      heading: 'You need permission to view this.',
+      subHeading: 'Please ask the admin of this workspace for access.',
     },
     tag: {
       enterName: 'Enter a new tag here',
@@ -345,19 +353,51 @@ export const EnglishStrings = {
           many: 'Show {count} earlier cards',
         },
       },
+      empty: {
+        yesterday: 'Yesterday’s cards appear here',
+        today: 'Today’s cards appear here',
+        tomorrow: 'Tomorrow’s cards appear here',
+        title: 'Get the bigger picture',
+        message:
+          'When tasks or cards are created in any of your workspaces, you’ll be able to view them at a glance here',
+      },
     },
     details: {
+      title: 'Details',
       deleteConfirmation: {
+        title: 'Delete this?',
         message: 'This action cannot be undone for: "{card}"',
+        confirm: 'Yes, Delete',
+      },
+      deleteScopeActionSheet: {
+        title: 'This is a repeating card. What do you want to delete?',
+        currentOnly: 'This card only',
+        currentAndUpcoming: 'This card + upcoming cards',
       },
       deleteCompleted: '"{card}" has been deleted!',
+      loadFailed: 'This card could not be loaded.',
+    },
+    menu: {
+      open: 'Card options',
+      actions: {
+        duplicate: 'Duplicate',
+        share: 'Share',
+        cardLinkCopied: 'Card link copied!',
+      },
+    },
+    templateNotFound: {
+      title: 'No Card Template Found',
+      message:
+        'This workflow has not been configured properly. Please contact Halvo Support to let us know about this issue!',
     },
     create: {
+      submit: 'Create',
       title: 'Create {channel.name}',
       created: 'Card created!',
       view: 'view',
     },
     update: {
+      submit: 'Save',
       title: 'Edit {channel.name}',
     },
     errors: {
@@ -378,11 +418,6 @@ export const EnglishStrings = {
       cardUpdated: 'Card updated!',
       viewCard: 'View',
       loadFailed: 'These cards could not be loaded.',
-    },
-    templateNotFound: {
-      title: 'No Card Template Found',
-      message:
-        'This workflow has not been configured properly. Please contact Halvo Support to let us know about this issue!',
     },
     templateNotSupported: {
       title: 'Card View Not Supported',
@@ -412,6 +447,8 @@ export const EnglishStrings = {
         text: 'ID: {sequenceNumber}',
       },
       dateRangeInput: {
+        startDateLabel: 'Start Date',
+        endDateLabel: 'End Date',
         startDateError: 'Please add a start date',
         endDateError: 'Please add an end date',
         rangeError: 'Please ensure end date is after start date',
@@ -424,6 +461,7 @@ export const EnglishStrings = {
         search: {
           emptyState: {
             title: 'No results for “{keyword}”',
+            message: 'Try searching for something else.',
           },
         },
       },
@@ -464,6 +502,15 @@ export const EnglishStrings = {
         },
         durationBefore: '{duration} before',
         durationAfter: '{duration} after',
+        addLabel: 'Add a reminder...',
+      },
+      reminderInput: {
+        noDateSetError: 'Please select a valid date first',
+        beforeDueDate: 'Before due date',
+        ifOverdue: 'If overdue',
+      },
+      image: {
+        uploadFailed: 'Oops, the image failed to upload! Please try again.',
       },
       todo: {
         summary: {
@@ -473,6 +520,7 @@ export const EnglishStrings = {
       },
       todoInput: {
         label: '{label} ({completedCount}/{totalCount})',
+        addPlaceholder: 'Add Subtasks...',
       },
       cardsInput: {
         channelSearch: 'Link {name}',
@@ -480,6 +528,7 @@ export const EnglishStrings = {
         search: {
           emptyState: {
             title: 'No results for “{keyword}”',
+            message: 'Try searching for something else or create a new card.',
           },
         },
         quantity: {
@@ -489,7 +538,27 @@ export const EnglishStrings = {
           },
           xMore: '{count} more...',
           bottomSheetTitle: '{label} Details',
+          header: {
+            quantity: 'Qty',
+            name: 'Name',
+          },
+          removeCardToast: {
+            message: 'Card removed',
+            undo: 'Undo',
+          },
         },
+        quickCreateError:
+          'A card cannot be created from here. Please create the card directly in the Workflow.',
+        selectOrSearch: 'Select or search for the workflow you’d like to link to this field.',
+        suggestedWorkflows: 'SUGGESTED WORKFLOWS',
+        cardListLimitHelp: 'Showing 50 cards, use search to find more.',
+        emptyState: 'There are no cards in the linked workflow.',
+        createNewCardLabel: 'Create a New Card in',
+        unlinkWorkflow: 'Unlink Workflow',
+        manage: 'Manage',
+        addCards: 'Add cards',
+        linkFailed: 'The workflow could not be linked. Please try again.',
+        unlinkFailed: 'The workflow could not be unlinked. Please try again.',
       },
       recurrenceInput: {
         actionSheet: {
@@ -528,6 +597,12 @@ export const EnglishStrings = {
           native:
             'Location permissions have been denied. To enable, share again, and grant location access in settings.',
         },
+        prompt: {
+          title: 'Your location',
+          description:
+            'Location snapshot allows you to share where you are right now. (Accurate up to 100 ft)',
+          cta: 'Create Location Snapshot',
+        },
       },
       cards: {
         value: {
@@ -537,10 +612,24 @@ export const EnglishStrings = {
       },
     },
     actions: {
+      title: 'ACTIONS',
       filters: {
         title: {
           zero: 'Filter',
           many: 'Filters ({count})',
+        },
+        label: 'Filter by',
+        clearAllButton: 'Clear All Filters',
+        fields: {
+          assignees: {
+            title: 'Assignees',
+          },
+          startDate: {
+            title: 'Due Date',
+            subtitle: 'Show cards between:',
+            datesAfter: 'Start Date',
+            datesBefore: 'End Date',
+          },
         },
       },
       duplicateCount: 'Duplicate {count}',
@@ -553,10 +642,18 @@ export const EnglishStrings = {
     searchChats: 'Search workspaces, cards, people…',
     noSearchResults: {
       title: 'No results for "{query}"',
+      description: 'Try surfing for something else',
     },
     results: {
+      people: 'People',
       channels: 'Workspaces',
+      messagesAndCards: 'Messages & Cards',
+      cardPrefix: 'Card',
     },
+  },
+  date: {
+    today: 'Today',
+    yesterday: 'Yesterday',
   },
   channel: {
     details: 'Workspace Details',
@@ -568,6 +665,36 @@ export const EnglishStrings = {
       },
     },
     options: {
+      detailsTitle: 'Details',
+      editChannelDetailTitle: 'Edit Details',
+      addPeople: 'Add People',
+      addNewMember: 'Add new member',
+      selectEmoji: 'Select emoji',
+      imageUploadingWarning: 'Image is still uploading',
+      groupNameInputLabel: 'WORKSPACE NAME',
+      workflowNameInputLabel: 'WORKFLOW NAME',
+      groupDescriptionInputLabel: 'DESCRIPTION',
+      reports: {
+        header: 'Reports',
+      },
+      notifications: {
+        title: 'Notifications',
+        titleSnoozed: 'Workspace Muted',
+        muteTitle: 'Mute this workspace',
+        muteHeading: "I don't want to hear from this workspace...",
+        notifyAboutHeading: 'In this workspace, notify me about...',
+        settingsTitle: 'Mute notifications from workspace',
+        footnote:
+          "You won't receive notifications from muted workspaces. This setting applies across all your devices. Note: you'll still see badges and bolding within Halvo.",
+      },
+      delete: {
+        title: 'Delete Workspace',
+        confirmation: {
+          title: 'Delete for everyone',
+          message:
+            'Deleting this workspace will remove it from the entire organization. No one will be able to access to this workspace or its contents after this workspace is deleted.',
+        },
+      },
       pinChat: {
         title: 'Pin workspace to top of the list',
         description: 'On this device only',
@@ -578,10 +705,13 @@ export const EnglishStrings = {
           'There was a problem accessing this report. Please try again and if the problem persists please contact us in the Support chat.',
       },
       externalForm: {
+        title: 'External Form',
         subtitle: 'Anyone with this link can create {channelName} cards',
+        linkCopied: 'Form link copied!',
       },
       members: 'Members ({count})',
       fragmentTemplates: {
+        actionLink: 'Templates',
         deleted: {
           one: '1 template was deleted!',
           many: '{count} templates were deleted!',
@@ -593,11 +723,23 @@ export const EnglishStrings = {
       },
       leave: {
         title: "Leave '{channelName}'",
+        confirmation: {
+          title: 'Leave Workspace?',
+          message:
+            'You will no longer be able to see or respond to past or future messages in this workspace',
+          confirm: 'Yes, Leave',
+        },
       },
     },
     userList: {
+      title: 'Members',
+      selectRole: 'Select Role',
+      resendInvite: 'Resend Invite',
+      removeFromChannel: 'Remove from Workspace',
+      neverReminded: 'never',
       noSearchResults: {
         title: 'No results for "{filter}"',
+        description: 'Try surfing for something else',
       },
       remindedSubtitle: 'Reminded {fromNow}',
       pendingTitle: 'Pending ({count})',
@@ -605,10 +747,12 @@ export const EnglishStrings = {
         title: 'Remove {fullName} from this workspace?',
         message:
           '{fullName} will no longer be able to see or respond to past or future messages in this workspace.',
+        confirmText: 'Yes, Remove',
       },
       resendInviteConfirmation: {
         title: '{fullName} has never logged in',
         message: 'Resend invite to remind {fullName} to join',
+        confirmText: 'Yes, Resend',
       },
     },
     create: {
@@ -642,8 +786,14 @@ export const EnglishStrings = {
       },
       details: {
         memberCount: 'Workspace Members: {count}',
+        namePlaceholder: 'Name this workspace',
+        descriptionPlaceholder: 'Add a description',
+        addImage: '+ Add image',
+        addSmiley: '+ Add emoji',
+        eitherImageType: 'OR',
         workflow: {
           memberCount: 'Workflow Members: {count}',
+          namePlaceholder: 'Name this workflow',
         },
       },
     },
@@ -675,9 +825,19 @@ export const EnglishStrings = {
       },
     },
     addUsers: {
+      title: 'Add People',
       toast: {
         one: 'One person added!',
         many: '{count} people added!',
+      },
+      partialFailure: {
+        one: 'One person added, but {failed} of the workspaces refused. Please try again.',
+        many: '{count} people added, but {failed} of the workspaces refused. Please try again.',
+      },
+      failed: 'No one could be added. Please try again.',
+      emptyPlaceholder: {
+        title: 'No People to Add',
+        description: 'Invite people to the organization to add them to this workspace',
       },
     },
   },

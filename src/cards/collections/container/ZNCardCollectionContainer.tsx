@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ZNComponents, iconV2Source } from '../../../components';
 import { useChannel } from '../../../data';
@@ -6,7 +6,8 @@ import { useCardChannel } from '../../data/CardChannelContext';
 import { useCardPermission } from '../../data/useCardPermission';
 import { ZNCardChannelProvider } from '../../data/ZNCardChannelProvider';
 import type { CardTemplate } from '../../definitions/CardDefinition';
-import { CardFilterStateContext } from '../../providers/ZNCardActionsProvider';
+import { ZNCardActions } from '../filters/ZNCardActions';
+import { useResetCardActionFiltersWhenTemplateChanges } from '../filters/useResetCardActionFiltersWhenTemplateChanges';
 import { ZNCardAgenda } from '../agenda/ZNCardAgenda';
 import { ZNCardKanbanBoardV1, ZNCardKanbanBoardV2 } from '../kanban/ZNCardKanbanBoard';
 import { ZNCardListV1, ZNCardListV2 } from '../list/ZNCardListViews';
@@ -52,18 +53,6 @@ function useSettling(): boolean {
   return settling;
 }
 
-/** A new template starts with no filters applied. */
-function useResetFiltersOnTemplateChange(template: CardTemplate | null) {
-  const { setAppliedFilters, setExcludedFieldNames } = useContext(CardFilterStateContext);
-  const seen = useRef<CardTemplate | null>(null);
-  useEffect(() => {
-    if (!template || template === seen.current) return;
-    seen.current = template;
-    setAppliedFilters([]);
-    setExcludedFieldNames([]);
-  }, [template, setAppliedFilters, setExcludedFieldNames]);
-}
-
 function ZNCollectionView({ template, settling }: { template: CardTemplate; settling: boolean }) {
   const channel = useCardChannel();
   if (!channel) return null;
@@ -107,7 +96,7 @@ export function ZNCardCollectionContainer({ channelSlug, context, templateSlug }
   const resolved = useCollectionCardTemplate({ channelSlug, context, templateSlug });
   const settling = useSettling();
   useMarkCardsViewed(channelSlug);
-  useResetFiltersOnTemplateChange(resolved.template);
+  useResetCardActionFiltersWhenTemplateChanges(resolved.template);
 
   if (resolved.failed) return <ZNCollectionLoadFailed onRetry={resolved.refetch} />;
   if (!channel || resolved.loading) return <ZNComponents.ZNLoadingIndicator fill />;
@@ -118,6 +107,7 @@ export function ZNCardCollectionContainer({ channelSlug, context, templateSlug }
         <View style={styles.view}>
           <ZNCollectionView template={resolved.template} settling={settling} />
         </View>
+        <ZNCardActions />
         <ZNCreateCardButton channelSlug={channelSlug} />
       </View>
     </ZNCardChannelProvider>

@@ -14,7 +14,7 @@ import type { CardRecord } from '../../records/CardRecord';
 import type { CardSelector } from '../../selectors/CardSelector';
 import { defaultEvaluationContext } from '../../selectors/defaultEvaluationContext';
 import { evaluateSelectorSafely } from '../../selectors/evaluateSelectorSafely';
-import { ZNCardTile } from '../tiles/ZNCardTile';
+import { ZNCardBase } from '../../blocks/tile/ZNCardBase';
 import { executeActions } from '../../actions/executeActions';
 import type { CardTemplateAction } from '../../actions/CardTemplateAction';
 import type { CardBlock } from '../../blocks/CardBlock';
@@ -114,7 +114,11 @@ export function ZNTaskCard({ card, blocks, onPress, cardTheme, taskOptions }: Ta
   }, [taskOptions, completed, card, channelSlug, form, toast, navigator]);
 
   return (
-    <ZNCardTile card={card} blocks={blocks} onPress={onPress} cardTheme={cardTheme}>
+    <ZNCardBase
+      card={card as RenderedCard & { id: string }}
+      onPress={onPress}
+      cardTheme={cardTheme}
+    >
       <View style={styles.row}>
         <ZNComponents.ZNTouchableOpacity
           onPress={toggle}
@@ -150,6 +154,6 @@ export function ZNTaskCard({ card, blocks, onPress, cardTheme, taskOptions }: Ta
           )}
         </View>
       </View>
-    </ZNCardTile>
+    </ZNCardBase>
   );
 }

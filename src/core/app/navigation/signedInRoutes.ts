@@ -10,7 +10,8 @@ import {
 import { OnboardingRoutes } from '../../../onboarding';
 import { HomeRoutes } from '../shell/HomeRoutes';
 import { i18n } from '../../i18n';
-import { mergeRouteMappings } from '../../navigation/RouteMapping';
+import { mergeRouteMappings, type RouteMapping } from '../../navigation/RouteMapping';
+import { withCardChatMenu } from './channelWithCardMenu';
 
 // The new-message flow invites from the address book with the organization's own screen.
 extendCreateChannelRoutes({
@@ -20,6 +21,11 @@ extendCreateChannelRoutes({
   },
 });
 
+function channelCardMenu(routes: RouteMapping): RouteMapping {
+  const channel = withCardChatMenu(routes.Channel);
+  return channel ? { Channel: channel } : {};
+}
+
 /** Every screen of the signed-in stack, merged once when the app starts. */
 export const SIGNED_IN_ROUTES = mergeRouteMappings(
   HomeRoutes,
@@ -28,6 +34,7 @@ export const SIGNED_IN_ROUTES = mergeRouteMappings(
   BusinessRoutes,
   UserRoutes,
   ChannelRoutes,
+  channelCardMenu(ChannelRoutes),
   CardRoutes,
   OnboardingRoutes,
 );

@@ -482,6 +482,11 @@ export type UpdateChannelNotificationInput = {
 
 export type UpdateChannelV2 = {
   autoAddUsers?: InputMaybe<Scalars['Boolean']['input']>;
+  /**
+   * The list the writer read before changing it: when the channel's list has changed since,
+   * nothing is written and the change fails with "Conflict" (code CONFLICT), to be read again.
+   */
+  expectedRelatedChannelAssociations?: InputMaybe<Array<RelatedChannelAssociationInput>>;
   id: Scalars['Int']['input'];
   relatedChannelAssociations?: InputMaybe<Array<RelatedChannelAssociationInput>>;
 };

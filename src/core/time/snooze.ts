@@ -1,5 +1,5 @@
 import { DateTime } from 'luxon';
-import { hours, minutes } from '../../core/time/durations';
+import { hours, minutes } from './durations';
 
 export type SnoozeSettingId = '15m' | '1h' | '2h' | '8h' | '24h' | 'tomorrow' | 'forever';
 

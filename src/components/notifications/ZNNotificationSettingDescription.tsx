@@ -1,8 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { iconV2Source, useColorTheme, ZNComponents } from '../../components';
 import { i18n } from '../../core/i18n';
-
-const { ZNIcon, ZNSeparator, ZNTextCaption1, ZNTextCaption1Bold } = ZNComponents;
+import { iconV2Source } from '../images/iconSource';
+import { ZNIcon } from '../images/ZNIcon';
+import { ZNSeparator } from '../layout/ZNSeparator';
+import { useColorTheme } from '../styles/ColorThemeContext';
+import { ZNTextCaption1, ZNTextCaption1Bold } from '../text/ZNScaleText';
 
 const LOGO = iconV2Source('logo');
 const LEVELS: Record<string, string> = { ALL: 'all', MENTIONS: 'mentions', NONE: 'none' };
