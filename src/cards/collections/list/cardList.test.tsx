@@ -92,6 +92,17 @@ describe('a card list on the development server', () => {
     expect(screen.getByPlaceholderText('Add a task').props.value).toBe('');
   });
 
+  it('offers to ask again for a section whose first page failed', async () => {
+    session.app.failNext(1, 'Network request failed', 'ListCardsQuery');
+    await showList();
+    expect(screen.getByText('These cards could not be loaded.')).toBeTruthy();
+    expect(screen.queryByText('Restock flour')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('cards.list.retry')));
+    await settleFor(300);
+    expect(screen.getByText('Restock flour')).toBeTruthy();
+    expect(screen.queryByText('These cards could not be loaded.')).toBeNull();
+  });
+
   it('keeps the typed name when the creation fails', async () => {
     await showList();
     session.app.failNext(1, 'Network request failed', 'CreateCardMutation');
