@@ -46,6 +46,7 @@ export const EnglishStrings = {
     saveChanges: 'Save Changes',
     continue: 'Continue',
     tryAgain: 'Try Again',
+    new: 'New',
     datetime: {
       weekdays: 'Weekdays',
       weekends: 'Weekends',
@@ -430,6 +431,30 @@ export const EnglishStrings = {
     list: {
       noCardSectionDefaultTitle: 'None',
       noTagSectionDefaultTitle: 'None',
+      loadMore: 'Load more',
+      cardUpdated: 'Card updated!',
+      viewCard: 'View',
+      loadFailed: 'These cards could not be loaded.',
+    },
+    templateNotSupported: {
+      title: 'Card View Not Supported',
+      message:
+        "Your app version doesn't support this view. Please upgrade Halvo to get the latest version! If you have any questions, contact Halvo Support.",
+    },
+    templateNotSupportedOnMobile: {
+      title: 'Card View Not Supported',
+      message:
+        'This view is not currently supported on mobile devices. Please login to Halvo on a desktop web browser to use this view! If you have any questions, contact Halvo Support.',
+    },
+    collectionLoadFailed: {
+      title: 'This workspace could not be loaded',
+      message: 'Check your connection and try again.',
+    },
+    calendar: {
+      controls: {
+        today: 'Today',
+      },
+      loadFailed: 'The cards of these days could not be loaded.',
     },
     blocks: {
       input: {
@@ -721,6 +746,7 @@ export const EnglishStrings = {
     yesterday: 'Yesterday',
   },
   channel: {
+    details: 'Workspace Details',
     header: {
       members: {
         zero: '-',
