@@ -45,6 +45,25 @@ const back = (page: Page) => page.getByLabel('Back', { exact: true }).last().cli
 const store = () => server.world.store;
 
 describe('managing channels in the browser', () => {
+  it('adds a person to every workspace of a section they are missing from', async () => {
+    const { page, errors } = await openSignedIn(JORDAN);
+    await page.getByTestId('channels.section.section-operations.options').click();
+    await page.getByTestId('dialog.choices').getByRole('button', { name: 'Add people' }).click();
+    const picker = page.getByTestId('selectUsers');
+    // Sam is in both of the section's workspaces already.
+    await picker.getByText('Priya Patel').waitFor();
+    await expect(picker.getByText('Sam Chen').count()).resolves.toBe(0);
+    await picker.getByText('Priya Patel').click();
+    await page.getByRole('button', { name: 'Add' }).click();
+    await page.getByText('One person added!').waitFor();
+    await page.getByTestId('channels.list').waitFor();
+    for (const channelId of [SEED.channels.deliveries, SEED.channels.tasks]) {
+      expect(store().membership(channelId, SEED.users.priya)).toBeDefined();
+    }
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
   it('finds a seeded message and opens it in its thread', async () => {
     const { page, errors } = await openSignedIn(JORDAN);
     await page.getByTestId('search.field.input').fill('espresso');
@@ -96,6 +115,12 @@ describe('managing channels in the browser', () => {
     await page.getByTestId('channel.details.emoji.chosen').waitFor();
     await expect(name.inputValue()).resolves.toBe('Launch crew');
     await shot(page, 'edit');
+    // Leaving with the change unsaved asks first.
+    await back(page);
+    const warning = page.getByTestId('dialog.alert');
+    await warning.getByText('You have unsaved changes', { exact: false }).waitFor();
+    await warning.getByRole('button', { name: 'Cancel' }).click();
+    await expect(name.inputValue()).resolves.toBe('Launch crew');
     await page.getByRole('button', { name: 'Save' }).click();
     await page.getByTestId('channel.options.name').getByText('Launch crew').waitFor();
     await shot(page, 'options');

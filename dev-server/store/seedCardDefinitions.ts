@@ -217,6 +217,7 @@ export function inspectionDefinition(id: string, businessId: number | null): Car
         name: { type: 'string', fieldType: 'text' },
         temperature: { type: ['number', 'null'], fieldType: 'number' },
         passed: { type: 'boolean', fieldType: 'toggle', default: false },
+        ...inspectionVisitProperties,
       },
       required: ['name'],
     },
@@ -255,6 +256,21 @@ export function inspectionDefinition(id: string, businessId: number | null): Car
         },
       },
       {
+        id: `${id}-edit`,
+        type: 'form',
+        template: {
+          slug: 'edit-inspection',
+          title: 'Edit inspection',
+          context: 'edit',
+          cardBlocks: [
+            { type: 'input', fieldType: 'text', name: 'name', label: 'Area', required: true },
+            { type: 'input', fieldType: 'number', name: 'temperature', label: 'Temperature (°C)' },
+            { type: 'input', fieldType: 'toggle', name: 'passed', label: 'Passed' },
+            ...inspectionVisitInputBlocks,
+          ],
+        },
+      },
+      {
         id: `${id}-detail`,
         type: 'detail',
         template: {
@@ -265,6 +281,7 @@ export function inspectionDefinition(id: string, businessId: number | null): Car
             { type: 'field', fieldType: 'text', name: 'name', textStyle: 'h2' },
             { type: 'field', fieldType: 'number', name: 'temperature', label: 'Temperature (°C)' },
             { type: 'field', fieldType: 'toggle', name: 'passed', label: 'Passed' },
+            ...inspectionVisitDetailBlocks,
             { type: 'chat-thread' },
             { type: 'chat-thread-input', sticky: 'bottom' },
           ],
@@ -321,3 +338,76 @@ function insertBeforeThread(blocks: unknown[], block: unknown) {
   const at = blocks.findIndex((b) => types.includes((b as { type?: string }).type ?? ''));
   blocks.splice(at < 0 ? blocks.length : at, 0, block);
 }
+
+// The visit of an inspection: when it is due (with its reminders), the days the inspector is
+// on site, a checklist, a photo and where it was taken.
+const inspectionVisitProperties = {
+  startDate: { type: ['string', 'null'], fieldType: 'datetime', format: 'date-time' },
+  visitStart: { type: ['string', 'null'], fieldType: 'date', format: 'date-time' },
+  visitEnd: { type: ['string', 'null'], fieldType: 'date', format: 'date-time' },
+  checklist: { type: 'array', fieldType: 'todo' },
+  photo: { type: ['string', 'null'], fieldType: 'image' },
+  location: { type: ['object', 'null'], fieldType: 'geolocation' },
+  assignees: { type: 'array', fieldType: 'assignees', items: { type: 'number' } },
+};
+
+const inspectionVisitInputBlocks = [
+  {
+    type: 'input',
+    fieldType: 'datetime',
+    name: 'startDate',
+    label: 'Due',
+    placeholder: 'Add a due date',
+    icon: 'calendar',
+  },
+  {
+    type: 'input',
+    fieldType: 'reminder',
+    name: 'reminder',
+    label: 'Reminders',
+    placeholder: 'Add a reminder',
+    icon: 'bell',
+    dateFieldName: 'startDate',
+    recipientFieldName: 'assignees',
+    delta: { count: -1, unit: 'hour' },
+  },
+  {
+    type: 'date-range-input',
+    startDateFieldName: 'visitStart',
+    endDateFieldName: 'visitEnd',
+    startDateFieldLabel: 'On site from',
+    endDateFieldLabel: 'On site until',
+    mode: 'date',
+  },
+  {
+    type: 'input',
+    fieldType: 'todo',
+    name: 'checklist',
+    label: 'Checklist',
+    placeholder: 'Add a check...',
+  },
+  { type: 'input', fieldType: 'image', name: 'photo', placeholder: 'Add a photo' },
+  {
+    type: 'input',
+    fieldType: 'geolocation',
+    name: 'location',
+    label: 'Location',
+    placeholder: 'Record where you are',
+    icon: 'pin-location',
+  },
+];
+
+const inspectionVisitDetailBlocks = [
+  { type: 'field', fieldType: 'datetime', name: 'startDate', label: 'Due', icon: 'calendar' },
+  { type: 'field', fieldType: 'reminder', name: 'reminder', label: 'Reminders', icon: 'bell' },
+  {
+    type: 'date-range',
+    startDateFieldName: 'visitStart',
+    endDateFieldName: 'visitEnd',
+    label: 'On site',
+    icon: 'calendar',
+  },
+  { type: 'input', fieldType: 'todo', name: 'checklist', label: 'Checklist', mode: 'completion' },
+  { type: 'image', name: 'photo' },
+  { type: 'field', fieldType: 'geolocation', name: 'location', label: 'Location' },
+];

@@ -1,10 +1,18 @@
 import type { ComponentType, ReactNode } from 'react';
-import type { CardBlock } from '../blocks';
+import { dateRangeFieldNames, type CardBlock } from '../blocks';
 import type { CardFormCard, CardFormValues } from '../form';
 import { ZNCardInputBlockCards } from './linkedCards/ZNCardInputBlockCards';
 import { ZNCardsBlock } from './linkedCards/ZNCardsBlock';
 import { ZNInCardsBlock } from './linkedCards/ZNInCardsBlock';
 import type { ZNCardInputBlockProps } from './ZNCardInputBlock';
+import { ZNCardInputBlockDate } from './date/ZNCardInputBlockDate';
+import { ZNCardInputBlockDateRange } from './dateRange/ZNCardInputBlockDateRange';
+import { ZNDateRangeBlock } from './dateRange/ZNDateRangeBlock';
+import { ZNCardInputBlockFile, ZNCardInputBlockImage } from './file/ZNCardInputBlockFile';
+import { ZNGeolocationFieldBlock } from './geolocation/ZNGeolocationFieldBlock';
+import { ZNCardInputBlockGeolocation } from './geolocation/ZNCardInputBlockGeolocation';
+import { ZNCardInputBlockReminder } from './reminders/ZNCardInputBlockReminder';
+import { ZNCardInputBlockTodo } from './todo/ZNCardInputBlockTodo';
 import { ZNCardInputBlockNumber } from './ZNCardInputBlockNumber';
 import { ZNCardInputBlockText } from './ZNCardInputBlockText';
 import { ZNCardInputBlockTextarea } from './ZNCardInputBlockTextarea';
@@ -22,9 +30,16 @@ export const INPUT_BLOCKS: Readonly<Partial<Record<string, ComponentType<ZNCardI
     percent: ZNCardInputBlockNumber,
     currency: ZNCardInputBlockNumber,
     toggle: ZNCardInputBlockToggle,
+    date: ZNCardInputBlockDate,
+    time: ZNCardInputBlockDate,
+    datetime: ZNCardInputBlockDate,
+    todo: ZNCardInputBlockTodo,
+    reminder: ZNCardInputBlockReminder,
+    file: ZNCardInputBlockFile,
+    image: ZNCardInputBlockImage,
+    geolocation: ZNCardInputBlockGeolocation,
     cards: ZNCardInputBlockCards,
-    // date, time, datetime, geolocation, file, image, todo, reminder, assignee, recurrence,
-    // tags, cards and the question types join here.
+    // assignee, recurrence, tags and the question types join here.
   };
 
 export type FieldBlockRenderProps = {
@@ -40,7 +55,8 @@ export type FieldBlockRenderProps = {
 export const FIELD_BLOCKS: Readonly<
   Partial<Record<string, (props: FieldBlockRenderProps) => ReactNode>>
 > = {
-  // assignee, geolocation and the question types join here.
+  geolocation: (props) => <ZNGeolocationFieldBlock {...props} />,
+  // assignee and the question types join here.
 };
 
 export type TypeBlockRenderProps = {
@@ -59,11 +75,23 @@ export const TYPE_BLOCKS: Readonly<
     >
   >
 > = {
+  'date-range-input': ({ block }) => <ZNCardInputBlockDateRange block={block} />,
+  'date-range': ({ block, values, onPress }) => {
+    const { start, end } = dateRangeFieldNames(block);
+    return (
+      <ZNDateRangeBlock
+        block={block}
+        startDate={values[start]}
+        endDate={values[end]}
+        onPress={onPress}
+      />
+    );
+  },
   cards: ({ block, card, onPress }) => (
     <ZNCardsBlock block={block} cardId={card.id} onPress={onPress} />
   ),
   'in-cards': ({ block, card, onPress }) => (
     <ZNInCardsBlock block={block} cardId={card.id} onPress={onPress} />
   ),
-  // "tags", "date-range-input" and "date-range" join here.
+  // "tags" joins here.
 };

@@ -31,3 +31,26 @@ export {
   SelectCards,
   CardSelectItem,
 } from './linkedCards';
+// Dates and times, date ranges, todo lists, reminders, files and images, location snapshots.
+export { ZNCardInputBlockDate } from './date/ZNCardInputBlockDate';
+export { useAsISOString, useDefaultTime } from './date/useDefaultTime';
+export { asISOString, toValidDate } from './date/dateValue';
+export { ZNCardInputBlockDateRange } from './dateRange/ZNCardInputBlockDateRange';
+export { ZNDateRangeBlock } from './dateRange/ZNDateRangeBlock';
+export {
+  createEndDateInputBlock,
+  createStartDateInputBlock,
+} from './dateRange/createDateInputBlocks';
+export { useDateRangeDefaultValues } from './dateRange/useDateRangeDefaultValues';
+export { ZNCardInputBlockTodo } from './todo/ZNCardInputBlockTodo';
+export { ZNCardInputBlockReminder } from './reminders/ZNCardInputBlockReminder';
+export {
+  useClearReminderIfNoDateField,
+  useSetDefaultReminder,
+} from './reminders/useReminderDateRules';
+export { ZNCardInputBlockFile, ZNCardInputBlockImage } from './file/ZNCardInputBlockFile';
+export { ZNFileInputBlockBase } from './file/ZNFileInputBlockBase';
+export { useFileUpload, type FileUpload } from './file/useFileUpload';
+export { useUploadPresubmitHook } from './file/useUploadPresubmitHook';
+export { ZNCardInputBlockGeolocation } from './geolocation/ZNCardInputBlockGeolocation';
+export { GeolocationContent } from './geolocation/GeolocationContent';

@@ -144,11 +144,10 @@ export function ZNNewChannelDetails() {
   const { selectedUsers, workflowListItem } = useSelector(selectCreate);
   const { updateName } = useChannelDetails();
   const workflowName = workflowListItem?.name ?? '';
+  // Each visit starts from the workflow's name, or from an empty one.
   useEffect(() => {
     updateName(workflowName);
-    // The name follows the workflow only; the operations are remade with every render.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [workflowListItem, workflowName]);
+  }, [updateName, workflowListItem, workflowName]);
   return (
     <ZNNewChannelDetailsView
       users={selectedUsers as PickableUser[]}

@@ -1,8 +1,12 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { PermissionsContext } from '../permissions/PermissionsContext';
-import { ZNChannelOptions, type OptionsChannelDetails } from './ZNChannelOptions';
+import {
+  ZNChannelOptions,
+  ZNExternalFormRowView,
+  type OptionsChannelDetails,
+} from './ZNChannelOptions';
 
 const Stack = createNativeStackNavigator();
 const noop = () => undefined;
@@ -98,5 +102,20 @@ describe('the channel options', () => {
     await show({ snoozeUntil: '2038-01-01T00:00:00.000Z' });
     expect(screen.getByText('Workspace Muted')).toBeTruthy();
     expect(screen.getByText('Until Forever')).toBeTruthy();
+  });
+});
+
+describe('the external form row', () => {
+  it('takes no second press while the link is still being made', async () => {
+    let finish: () => void = () => undefined;
+    const onPress = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    await render(<ZNExternalFormRowView channelName="Bakery" onPress={onPress} />);
+    const row = screen.getByTestId('channel.options.externalForm');
+    await act(async () => fireEvent.press(row));
+    await act(async () => fireEvent.press(row));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    await act(async () => finish());
+    await act(async () => fireEvent.press(row));
+    expect(onPress).toHaveBeenCalledTimes(2);
   });
 });

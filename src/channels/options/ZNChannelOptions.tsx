@@ -19,7 +19,8 @@ import { isEditableChannel, ZNChannelOptionsHeader } from './ZNChannelOptionsHea
 import { ZNChannelOptionsPinChatRow } from './ZNChannelOptionsPinChatRow';
 import { usePermission } from './usePermission';
 
-const { ZNIconRow, ZNListRow, ZNSnoozeListRow, ZNText, ZNTextOverlineBold, grid } = ZNComponents;
+const { ZNBoxedIcon, ZNIconRow, ZNListRow, ZNSnoozeListRow, ZNText, ZNTextOverlineBold, grid } =
+  ZNComponents;
 
 const styles = StyleSheet.create({
   group: { marginVertical: grid(1) },
@@ -253,7 +254,7 @@ export function ZNChannelOptions({
       {mayDelete && isDeletableKind(channel) ? (
         <Group>
           <ZNListRow
-            image={<ZNIconRowIcon name="trash" color={theme.error.foreground} />}
+            image={<ZNBoxedIcon source={iconV2Source('trash')} color={theme.error.foreground} />}
             title={
               <ZNText color={theme.error.foreground}>{i18n('channel.options.delete.title')}</ZNText>
             }
@@ -274,8 +275,4 @@ export function ZNChannelOptions({
       </Group>
     </ScrollView>
   );
-}
-
-function ZNIconRowIcon({ name, color }: { name: 'trash'; color: string }) {
-  return <ZNComponents.ZNBoxedIcon source={iconV2Source(name)} color={color} />;
 }

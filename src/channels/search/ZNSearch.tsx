@@ -1,5 +1,6 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useDebounce } from 'use-debounce';
 import { ColorThemeContext, Colors, useColorTheme, ZNComponents } from '../../components';
 import { ZNSearchResultList } from './ZNSearchResultList';
 
@@ -8,23 +9,13 @@ const { ZNSearchBarWithBackButton } = ZNComponents;
 export const SEARCH_DEBOUNCE_MS = 200;
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 
-/** The value, once it has not changed for the delay. */
-export function useDebouncedValue<T>(value: T, delay: number): T {
-  const [settled, setSettled] = useState(value);
-  useEffect(() => {
-    const timer = setTimeout(() => setSettled(value), delay);
-    return () => clearTimeout(timer);
-  }, [value, delay]);
-  return settled;
-}
-
 export type ZNSearchProps = { placeholder: ReactNode; autoFocus?: boolean };
 
 /** The search bar over its placeholder, which the results replace while a search runs. */
 export function ZNSearch({ placeholder, autoFocus }: ZNSearchProps) {
   const theme = useColorTheme();
   const [text, setText] = useState('');
-  const debounced = useDebouncedValue(text, SEARCH_DEBOUNCE_MS);
+  const [debounced] = useDebounce(text, SEARCH_DEBOUNCE_MS);
   // On a dark ground the bar's own overlay would vanish; it takes the deeper green there.
   const barTheme = useMemo(
     () =>

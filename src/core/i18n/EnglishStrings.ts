@@ -46,6 +46,7 @@ export const EnglishStrings = {
     saveChanges: 'Save Changes',
     continue: 'Continue',
     tryAgain: 'Try Again',
+    never: 'Never',
     edit: 'Edit',
   },
   errors: {
@@ -421,6 +422,8 @@ export const EnglishStrings = {
         text: 'ID: {sequenceNumber}',
       },
       dateRangeInput: {
+        startDateLabel: 'Start Date',
+        endDateLabel: 'End Date',
         startDateError: 'Please add a start date',
         endDateError: 'Please add an end date',
         rangeError: 'Please ensure end date is after start date',
@@ -474,6 +477,15 @@ export const EnglishStrings = {
         },
         durationBefore: '{duration} before',
         durationAfter: '{duration} after',
+        addLabel: 'Add a reminder...',
+      },
+      reminderInput: {
+        noDateSetError: 'Please select a valid date first',
+        beforeDueDate: 'Before due date',
+        ifOverdue: 'If overdue',
+      },
+      image: {
+        uploadFailed: 'Oops, the image failed to upload! Please try again.',
       },
       todo: {
         summary: {
@@ -483,6 +495,7 @@ export const EnglishStrings = {
       },
       todoInput: {
         label: '{label} ({completedCount}/{totalCount})',
+        addPlaceholder: 'Add Subtasks...',
       },
       cardsInput: {
         channelSearch: 'Link {name}',
@@ -558,6 +571,12 @@ export const EnglishStrings = {
         permissionDeniedError: {
           native:
             'Location permissions have been denied. To enable, share again, and grant location access in settings.',
+        },
+        prompt: {
+          title: 'Your location',
+          description:
+            'Location snapshot allows you to share where you are right now. (Accurate up to 100 ft)',
+          cta: 'Create Location Snapshot',
         },
       },
       cards: {
