@@ -1,4 +1,5 @@
 export { CardRoutes } from './CardRoutes';
+export * from './checklistTemplates';
 
 // The card engine: rules, definitions, ordering, the card list store and value helpers.
 export * from './selectors';

@@ -45,3 +45,11 @@ export const ChannelRoutes: RouteMapping = {
     headerRight: ChannelEditSaveButton,
   },
 };
+
+/**
+ * The channel's checklist template screens (list, create, edit) are built with the cards and
+ * handed in when the app starts, since the cards feature already depends on this one.
+ */
+export function extendChannelRoutes(routes: RouteMapping): void {
+  Object.assign(ChannelRoutes, routes);
+}

@@ -1,6 +1,6 @@
 export * from './store/channelCreate';
 export * from './store/channelDetailsForm';
-export { ChannelRoutes } from './ChannelRoutes';
+export { ChannelRoutes, extendChannelRoutes } from './ChannelRoutes';
 export { PermissionsContext, type PermissionAbility } from './permissions/PermissionsContext';
 export { PermissionsProvider, ChannelPermissionsProvider } from './permissions/PermissionsProvider';
 export {

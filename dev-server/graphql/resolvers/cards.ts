@@ -10,6 +10,12 @@ import { requireChannelPermission } from '../authorization';
 import type { DevContext } from '../context';
 import { activityAdded, cardsChanged } from '../events';
 import { badInput, notFound } from '../errors';
+import {
+  applyFragmentTemplate,
+  fragmentItems,
+  retireFragmentTemplate,
+  withQuestionFields,
+} from '../fragmentTemplates';
 
 type ReminderInput = CardReminderRecord;
 
@@ -98,7 +104,7 @@ function createOne(ctx: DevContext, input: CardInput): CardRecord {
     updatedAt: now,
     urgent: input.urgent ?? false,
     timezone: input.timezone ?? null,
-    fields: input.fields ?? {},
+    fields: withQuestionFields(ctx, channel.id, input.fields ?? {}),
     startDate: input.startDate ?? null,
     endDate: input.endDate ?? null,
     recurrenceDate: input.entityRecurrence ? (input.startDate ?? null) : null,
@@ -464,13 +470,17 @@ export const cardResolvers = {
     ) => {
       const channel = requireChannelById(ctx, input.channelId);
       requireChannelPermission(ctx, channel, 'create', 'CardFragmentTemplate');
+      const name = input.name.trim().slice(0, 200);
+      if (!name) throw badInput('A template needs a title');
+      const items = fragmentItems(input.template);
       const template = {
         id: ctx.store.uuid(),
         channelId: channel.id,
-        name: input.name.trim(),
+        name,
         template: input.template,
         createdAt: nowIso(ctx),
       };
+      applyFragmentTemplate(ctx, channel, template, items);
       ctx.store.fragmentTemplates.set(template.id, template);
       return template;
     },
@@ -480,6 +490,7 @@ export const cardResolvers = {
       if (!template) return false;
       const channel = requireChannelById(ctx, template.channelId);
       requireChannelPermission(ctx, channel, 'delete', 'CardFragmentTemplate');
+      retireFragmentTemplate(ctx, channel, template);
       return ctx.store.fragmentTemplates.delete(id);
     },
   },

@@ -13,6 +13,7 @@ import { ZNGeolocationFieldBlock } from './geolocation/ZNGeolocationFieldBlock';
 import { ZNCardInputBlockGeolocation } from './geolocation/ZNCardInputBlockGeolocation';
 import { ZNCardInputBlockReminder } from './reminders/ZNCardInputBlockReminder';
 import { ZNCardInputBlockTodo } from './todo/ZNCardInputBlockTodo';
+import { ZNCardInputBlockQuestion } from './questions/ZNCardInputBlockQuestion';
 import { ZNCardInputBlockNumber } from './ZNCardInputBlockNumber';
 import { ZNCardInputBlockText } from './ZNCardInputBlockText';
 import { ZNCardInputBlockTextarea } from './ZNCardInputBlockTextarea';
@@ -39,7 +40,9 @@ export const INPUT_BLOCKS: Readonly<Partial<Record<string, ComponentType<ZNCardI
     image: ZNCardInputBlockImage,
     geolocation: ZNCardInputBlockGeolocation,
     cards: ZNCardInputBlockCards,
-    // assignee, recurrence, tags and the question types join here.
+    questionCheckbox: ZNCardInputBlockQuestion,
+    questionSingleSelect: ZNCardInputBlockQuestion,
+    questionTextArea: ZNCardInputBlockQuestion,
   };
 
 export type FieldBlockRenderProps = {
@@ -56,7 +59,16 @@ export const FIELD_BLOCKS: Readonly<
   Partial<Record<string, (props: FieldBlockRenderProps) => ReactNode>>
 > = {
   geolocation: (props) => <ZNGeolocationFieldBlock {...props} />,
-  // assignee and the question types join here.
+  // A question shown on a card is answered in place, each change saved at once.
+  questionCheckbox: ({ block }) => (
+    <ZNCardInputBlockQuestion block={{ ...block, mode: 'completion' }} />
+  ),
+  questionSingleSelect: ({ block }) => (
+    <ZNCardInputBlockQuestion block={{ ...block, mode: 'completion' }} />
+  ),
+  questionTextArea: ({ block }) => (
+    <ZNCardInputBlockQuestion block={{ ...block, mode: 'completion' }} />
+  ),
 };
 
 export type TypeBlockRenderProps = {

@@ -54,3 +54,4 @@ export { useFileUpload, type FileUpload } from './file/useFileUpload';
 export { useUploadPresubmitHook } from './file/useUploadPresubmitHook';
 export { ZNCardInputBlockGeolocation } from './geolocation/ZNCardInputBlockGeolocation';
 export { GeolocationContent } from './geolocation/GeolocationContent';
+export * from './questions';

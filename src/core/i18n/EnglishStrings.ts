@@ -68,6 +68,7 @@ export const EnglishStrings = {
     tag: {
       enterName: 'Enter a new tag here',
     },
+    loading: 'There was an error loading the data',
   },
   emptyList: {
     title: 'There are no elements to display',
@@ -418,6 +419,17 @@ export const EnglishStrings = {
       input: {
         error: 'Please enter a valid value',
       },
+      question: {
+        answerButtonLabel: 'Answer',
+        answerPlaceholder: 'Answer here...',
+        addFile: 'File',
+        notes: 'Notes',
+        notesPlaceholder: 'Add details here...',
+        fileReplaceTitle: 'Replace file with a new one?',
+        fileReplaceMessage: 'Selecting a new file will delete the previous file.',
+        fileReplaceButton: 'Yes, replace',
+        fileUploadFailed: 'Oops, the image failed to upload! Please try again.',
+      },
       sequenceNumber: {
         text: 'ID: {sequenceNumber}',
       },
@@ -685,6 +697,34 @@ export const EnglishStrings = {
       },
       members: 'Members ({count})',
       fragmentTemplates: {
+        listTitle: 'Templates',
+        createTitle: 'Create Template',
+        editTitle: 'Edit Template',
+        saved: 'Template saved successfully',
+        addTitle: 'Please add a title.',
+        noItemError: 'Please add at least one question.',
+        loadingError: 'This template could not be loaded. Check your connection and try again.',
+        saveFailed: 'The template could not be saved. Please try again.',
+        removeOldFailed:
+          'The edited template was saved, but the old one could not be removed. Press Save to try again.',
+        deleteFailed: 'The template could not be deleted. Please try again.',
+        editConfirmation: 'Edits to this template will be saved as a new template',
+        editDescription: 'Any cards previously created with this template won’t be updated',
+        emptyStateTitle: 'You don’t have any templates yet.',
+        emptyStateDescription: 'Templates are customized lists of questions or actions',
+        deleteConfirmation: 'Are you sure you want to delete this template?',
+        deleteDescription:
+          'This template will be removed for everyone. This action cannot be undone.',
+        templatePlaceholder: 'Title (e.g. Food Safety Checklist)',
+        addField: 'Add a question...',
+        responseType: 'Response Type',
+        fieldTypeLabel: {
+          questionSingleSelect: 'Single Select',
+          questionTextArea: 'Text Area',
+          questionCheckbox: 'Checkbox',
+          customSingleSelect: 'Custom Single Select',
+          createCustom: 'Create Custom',
+        },
         actionLink: 'Templates',
         deleted: {
           one: '1 template was deleted!',

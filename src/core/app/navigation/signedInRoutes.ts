@@ -1,6 +1,6 @@
 import { UserRoutes } from '../../../auth';
-import { CardRoutes } from '../../../cards';
-import { ChannelRoutes, extendCreateChannelRoutes } from '../../../channels';
+import { CardRoutes, FragmentTemplateRoutes } from '../../../cards';
+import { ChannelRoutes, extendChannelRoutes, extendCreateChannelRoutes } from '../../../channels';
 import {
   BusinessRoutes,
   DirectoryRoutes,
@@ -20,6 +20,9 @@ extendCreateChannelRoutes({
     title: i18n('contacts.inviteContacts'),
   },
 });
+
+// The channel section's checklist template screens.
+extendChannelRoutes(FragmentTemplateRoutes);
 
 function channelCardMenu(routes: RouteMapping): RouteMapping {
   const channel = withCardChatMenu(routes.Channel);
