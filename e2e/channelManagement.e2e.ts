@@ -133,6 +133,9 @@ describe('managing channels in the browser', () => {
     await page.getByTestId('dialog.choices').getByRole('button', { name: '1 hour' }).click();
     await page.getByTestId('channel.notifications.footnote').waitFor();
     await page.getByTestId('channel.notifications').getByText('Workspace Muted').waitFor();
+    // Its own level, in place of the one it followed.
+    await page.getByTestId('channel.notifications.level.MENTIONS').click();
+    await page.getByTestId('notificationSetting.description.MENTIONS').waitFor();
     await shot(page, 'muted');
     await back(page);
     await page.getByTestId('channel.options').getByText('Workspace Muted').waitFor();
@@ -143,6 +146,8 @@ describe('managing channels in the browser', () => {
     await page.getByRole('button', { name: 'Add' }).click();
     await page.getByText('One person added!').waitFor();
     const elena = SEED.users.elena;
+    const mine = store().membership(renamed.id, SEED.users.jordan);
+    expect([mine?.notificationSettings, !!mine?.snoozeUntil]).toEqual(['MENTIONS', true]);
     expect(store().membership(renamed.id, elena)?.accessLevelType).toBe('FULL');
     await page.getByTestId('channel.options').getByText('Members (4)').waitFor();
 

@@ -466,9 +466,9 @@ function seedCards(store: DevStore, now: number) {
   store.reports.push({ id: 'report-open-tasks', cardDefinitionId: task.id, name: 'Open tasks' });
 
   const priorities: [string, string, string][] = [
-    ['high', 'High', 'red'],
-    ['medium', 'Medium', 'orange'],
-    ['low', 'Low', 'green'],
+    ['high', 'High', 'tagPink'],
+    ['medium', 'Medium', 'tagYellow'],
+    ['low', 'Low', 'tagDewGreen'],
   ];
   priorities.forEach(([slug, label, colorName], i) => {
     store.tags.set(`tag-${slug}`, {

@@ -111,3 +111,4 @@ export { ZNWorkflowLibrary } from './workflows/ZNWorkflowLibrary';
 export { ZNWorkflowLibraryRow } from './workflows/ZNWorkflowLibraryRow';
 export { ZNSelectWorkflow, useAddWorkflowNow } from './workflows/ZNSelectWorkflow';
 export { ZNChannelOptionsPinChatRow } from './options/ZNChannelOptionsPinChatRow';
+export { setChannelOptionsDeveloperMenu } from './options/channelOptionsDeveloperMenu';

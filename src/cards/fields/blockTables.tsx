@@ -18,6 +18,11 @@ import { ZNCardInputBlockNumber } from './ZNCardInputBlockNumber';
 import { ZNCardInputBlockText } from './ZNCardInputBlockText';
 import { ZNCardInputBlockTextarea } from './ZNCardInputBlockTextarea';
 import { ZNCardInputBlockToggle } from './ZNCardInputBlockToggle';
+import { ZNCardInputBlockAssignee } from './assignees/ZNCardInputBlockAssignee';
+import { ZNFieldAssigneeBlock } from './assignees/ZNFieldAssigneeBlock';
+import { ZNCardInputBlockRecurrence } from './recurrence/ZNCardInputBlockRecurrence';
+import { ZNCardInputBlockTags } from './tags/ZNCardInputBlockTags';
+import { ZNTagsBlock } from './tags/ZNTagsBlock';
 
 // Where field blocks join the card's block dispatch. Each field block adds its own lines to
 // these tables (and nothing else); visibility stays with the dispatch, which knows every type.
@@ -31,6 +36,9 @@ export const INPUT_BLOCKS: Readonly<Partial<Record<string, ComponentType<ZNCardI
     percent: ZNCardInputBlockNumber,
     currency: ZNCardInputBlockNumber,
     toggle: ZNCardInputBlockToggle,
+    assignee: ZNCardInputBlockAssignee,
+    recurrence: ZNCardInputBlockRecurrence,
+    tags: ZNCardInputBlockTags,
     date: ZNCardInputBlockDate,
     time: ZNCardInputBlockDate,
     datetime: ZNCardInputBlockDate,
@@ -58,6 +66,10 @@ export type FieldBlockRenderProps = {
 export const FIELD_BLOCKS: Readonly<
   Partial<Record<string, (props: FieldBlockRenderProps) => ReactNode>>
 > = {
+  assignee: ({ block, value, onPress }) =>
+    value === null || value === undefined ? null : (
+      <ZNFieldAssigneeBlock block={block} value={value} onPress={onPress} />
+    ),
   geolocation: (props) => <ZNGeolocationFieldBlock {...props} />,
   // A question shown on a card is answered in place, each change saved at once.
   questionCheckbox: ({ block }) => (
@@ -87,6 +99,7 @@ export const TYPE_BLOCKS: Readonly<
     >
   >
 > = {
+  tags: ({ block, onPress }) => <ZNTagsBlock block={block} onPress={onPress} />,
   'date-range-input': ({ block }) => <ZNCardInputBlockDateRange block={block} />,
   'date-range': ({ block, values, onPress }) => {
     const { start, end } = dateRangeFieldNames(block);
@@ -105,5 +118,4 @@ export const TYPE_BLOCKS: Readonly<
   'in-cards': ({ block, card, onPress }) => (
     <ZNInCardsBlock block={block} cardId={card.id} onPress={onPress} />
   ),
-  // "tags" joins here.
 };

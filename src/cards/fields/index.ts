@@ -20,6 +20,40 @@ export {
   type FieldBlockRenderProps,
   type TypeBlockRenderProps,
 } from './blockTables';
+
+// Tags, assignees and repeats.
+export { COLORS, MAX_TAG_LENGTH, generateTagColor, getTagOption } from './tags/tagOptions';
+export { Tag } from './tags/Tag';
+export { TagList } from './tags/TagList';
+export { ZNTagsBlock } from './tags/ZNTagsBlock';
+export { ZNCreateTagRow } from './tags/ZNCreateTagRow';
+export { ZNCardInputBlockTags } from './tags/ZNCardInputBlockTags';
+export { useCreateCardTag } from './tags/useCreateCardTag';
+export { assigneeSummary } from './assignees/assigneeSummary';
+export { ZNAssigneeUserIcon } from './assignees/ZNAssigneeUserIcon';
+export { ZNFieldAssigneeBlock, fieldPresenter } from './assignees/ZNFieldAssigneeBlock';
+export {
+  MultiSelectUserRow,
+  ZNCardInputBlockAssignee,
+  keyExtractor,
+} from './assignees/ZNCardInputBlockAssignee';
+export { BatchOptions } from './assignees/BatchOptions';
+export { useCreateBatchTagOnSubmit } from './assignees/useCreateBatchTagOnSubmit';
+export { ZNCardInputBlockRecurrence } from './recurrence/ZNCardInputBlockRecurrence';
+export { ZNRecurrencePicker } from './recurrence/picker/ZNRecurrencePicker';
+export {
+  recurrencePresets,
+  type RecurrenceRule,
+  type RecurrenceScope,
+} from './recurrence/recurrenceRules';
+export {
+  useIsRecurrenceFieldAvailable,
+  useMatchDateAndRecurrence,
+  usePresubmitRecurrenceUpdateScopePrompt,
+  useResetRecurrenceIfNoDateValue,
+  useResetRecurrenceIfNotAvailable,
+  useUpdateRecurrence,
+} from './recurrence/useRecurrenceField';
 export {
   MAX_CARDS_TO_SHOW,
   ZNCardInputBlockCards,

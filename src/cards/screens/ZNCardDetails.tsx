@@ -125,7 +125,11 @@ function CardDetailsBody({ cardId, channelSlug, templateSlug }: CardDetailsParam
           ? () => navigator.navigate('CardUpdate', { cardId, channelSlug, templateSlug })
           : undefined
       }
-      onSubmit={(values) => update(card, values)}
+      onSubmit={async (values) => {
+        // A refused save fails the form's submit, so a block that saved at once can take back
+        // what it showed.
+        if (!(await update(card, values))) throw new Error('The card was not saved');
+      }}
     />
   );
 }

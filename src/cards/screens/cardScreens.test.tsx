@@ -97,12 +97,20 @@ describe('with the development server', () => {
     const operations = session.app.operations.filter((operation) =>
       operation.operationName?.startsWith('Create'),
     );
+    // The seeded form lets a batch be tagged: the batch tag comes first, then the one batch.
     expect(operations.map((operation) => operation.operationName)).toEqual([
+      'CreateCardFieldStringTagMutation',
       'CreateBatchCardsMutation',
     ]);
-    const cards = (operations[0].variables as { input: { cards: { assigneeIds?: number[] }[] } })
-      .input.cards;
+    const cards = (
+      operations[1].variables as {
+        input: { cards: { assigneeIds?: number[]; fields?: Record<string, unknown> }[] };
+      }
+    ).input.cards;
     expect(cards).toHaveLength(3);
+    const batchTags = cards.map((card) => card.fields?.batch);
+    expect(new Set(batchTags.map((tags) => JSON.stringify(tags))).size).toBe(1);
+    expect(batchTags[0]).toHaveLength(1);
   });
 
   it.each([

@@ -36,12 +36,18 @@ const CHIP = 56;
 const styles = StyleSheet.create({
   strip: { backgroundColor: Colors.gray.light, paddingVertical: grid(1) },
   chip: { width: CHIP + 16, alignItems: 'center', marginHorizontal: 4 },
-  avatar: { borderWidth: 4, borderColor: Colors.v2.white, borderRadius: (CHIP + 8) / 2 },
+  avatar: {
+    borderWidth: 4,
+    borderColor: Colors.v2.white,
+    borderRadius: (CHIP + 8) / 2,
+    overflow: 'hidden',
+  },
+  picture: { width: CHIP, height: CHIP, borderRadius: CHIP / 2 },
   chipName: { maxWidth: CHIP, textAlign: 'center' },
   clear: {
     position: 'absolute',
     top: 0,
-    right: 4,
+    right: 0,
     width: 20,
     height: 20,
     borderRadius: 10,
@@ -62,7 +68,7 @@ export function ZNHorizontalUserListRow<U extends PickableUser>({
   return (
     <View style={styles.chip} testID={`selectedUser.${user.id}`}>
       <View style={styles.avatar}>
-        <ZNUserImage user={user} size="normal" />
+        <ZNUserImage user={user} size="normal" style={styles.picture} />
       </View>
       <ZNText size="small" color={Colors.v2.purple} numberOfLines={1} style={styles.chipName}>
         {user.fullName ?? ''}

@@ -1,4 +1,5 @@
 import { defaultChannelName } from './defaultChannelName';
+import { toggleAll, toggleUser } from './ZNSelectUsersForChannel';
 import {
   channelCandidates,
   sectionCandidates,
@@ -74,5 +75,21 @@ describe('the name of a new workspace', () => {
     ],
   ])('%j is %p', (list, name) => {
     expect(defaultChannelName(list)).toBe(name);
+  });
+});
+
+describe('picking people', () => {
+  it.each([
+    ['picks a person at the end', [a], b, [a, b]],
+    ['unpicks a picked person', [a, b], a, [b]],
+  ])('%s', (_, picked, person, after) => {
+    expect(toggleUser(picked, person)).toEqual(after);
+  });
+
+  it.each([
+    ['picks everyone offered when some are missing', [c], [a, b, c, d]],
+    ['unpicks everyone once all are picked', [a, b, c, d], []],
+  ])('"Everyone" %s', (_, picked, after) => {
+    expect(toggleAll(picked, [a, b, c, d])).toEqual(after);
   });
 });

@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, LayoutAnimation, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import {
   Colors,
   iconV2Source,
   resizeImageUri,
   SELECTED_CHANNEL_IMAGE_SIZE,
-  useLayoutAnimation,
+  useImmediateLayoutAnimation,
   ZNComponents,
   ZNUploadUtil,
   type IconV2Name,
@@ -27,6 +27,8 @@ const {
 } = ZNComponents;
 
 const EMPTY_SIZE = grid(8);
+// A chosen slot glides to the middle as the other fades, both in 150 ms.
+const SLOT_MOTION = LayoutAnimation.create(150, 'easeInEaseOut', 'opacity');
 const CHOSEN = SELECTED_CHANNEL_IMAGE_SIZE;
 
 const styles = StyleSheet.create({
@@ -214,7 +216,7 @@ export function ZNSelectChannelImage({
   const shownImage = uploading?.url ?? imageUrl;
   const hasImage = !!shownImage;
   const hasEmoji = !hasImage && !!emoji;
-  useLayoutAnimation([hasImage, hasEmoji]);
+  useImmediateLayoutAnimation([hasImage, hasEmoji], SLOT_MOTION);
 
   return (
     <View style={[styles.strip, (hasImage || hasEmoji) && styles.alone]}>

@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Text } from 'react-native';
 import { PermissionsContext } from '../permissions/PermissionsContext';
+import { setChannelOptionsDeveloperMenu } from './channelOptionsDeveloperMenu';
 import {
   ZNChannelOptions,
   ZNExternalFormRowView,
@@ -96,6 +98,16 @@ describe('the channel options', () => {
   it('never offers to delete the general channel', async () => {
     await show({ isGeneralChannel: true });
     expect(shown('channel.options.delete')).toBe(false);
+  });
+
+  it('shows the developer menu the app hands in', async () => {
+    setChannelOptionsDeveloperMenu(({ channelSlug }) => <Text>{`tools of ${channelSlug}`}</Text>);
+    try {
+      await show({});
+      expect(screen.getByText('tools of maple-bakery')).toBeTruthy();
+    } finally {
+      setChannelOptionsDeveloperMenu(null);
+    }
   });
 
   it('shows the snooze on the notifications row', async () => {

@@ -51,7 +51,7 @@ export type ZNChannelOptionsProps = {
   onOpenUserList: () => void;
   onStartAddingUsers: () => void;
   onNotificationSettings: () => void;
-  onFragmentTemplates: () => void;
+  onFragmentTemplates?: () => void;
 };
 
 function Group({ children }: { children: ReactNode }) {
@@ -226,7 +226,7 @@ export function ZNChannelOptions({
           testID="channel.options.notifications"
         />
         <ZNChannelOptionsPinChatRow channel={channel} onUpdatePinned={onUpdatePinned} />
-        {mayEditTemplates ? (
+        {mayEditTemplates && onFragmentTemplates ? (
           <ZNIconRow
             icon={iconV2Source('list')}
             title={i18n('channel.options.fragmentTemplates.actionLink')}

@@ -1,4 +1,5 @@
 import { useQuery } from '@apollo/client/react';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 import { ZNComponents } from '../../components';
@@ -9,10 +10,13 @@ import { useUpdatePinnedSortKey } from '../../data/graphql/useUpdatePinnedSortKe
 import type { RootState } from '../../data/store/RootState';
 import { useChannelReports, useOpenReportLink } from '../accessors/useChannelReports';
 import { useRemoveChannel } from '../accessors/useRemoveChannel';
+import { routeExists } from '../list/routeExists';
 import { useRemoveUserFromChannel } from '../members/membershipHooks';
 import { ZNChannelOptions, type OptionsChannelDetails } from './ZNChannelOptions';
 
 const { ZNLoadingIndicator } = ZNComponents;
+
+const TEMPLATES_ROUTE = 'ChannelFragmentTemplatesList';
 
 type DetailsResult = { channel?: OptionsChannelDetails | null };
 type DefinitionsResult = {
@@ -28,6 +32,7 @@ export function hasExternalFormTemplate(definitions: DefinitionsResult['listCard
 
 export function ZNChannelOptionsContainer({ slug }: { slug: string }) {
   const navigator = useNavigator();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const currentUserId = useSelector((state: RootState) => state.appState.currentUserId);
   const { data } = useQuery<DetailsResult>(Queries.channel.details, { variables: { slug } });
   const channel = data?.channel ?? undefined;
@@ -71,7 +76,10 @@ export function ZNChannelOptionsContainer({ slug }: { slug: string }) {
       onOpenUserList={open('ChannelUserList')}
       onStartAddingUsers={open('ChannelAddPeople')}
       onNotificationSettings={open('ChannelNotificationSettings')}
-      onFragmentTemplates={open('ChannelFragmentTemplatesList')}
+      // Offered once the template screens are there.
+      onFragmentTemplates={
+        routeExists(navigation, TEMPLATES_ROUTE) ? open(TEMPLATES_ROUTE) : undefined
+      }
     />
   );
 }

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Colors, iconV2Source, useColorTheme, ZNComponents } from '../../components';
 import { useNavigator } from '../../core/navigation';
 import { getNameWithoutEmoji } from '../details/channelName';
+import { channelOptionsDeveloperMenu } from './channelOptionsDeveloperMenu';
 
 const { ZNChannelImage, ZNIcon, ZNTextBody1, ZNTextH4, ZNTouchableOpacity, grid } = ZNComponents;
 
@@ -18,6 +19,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  developer: { position: 'absolute', top: grid(1), left: grid(1) },
   editCircle: {
     width: grid(4.5),
     height: grid(4.5),
@@ -45,6 +47,7 @@ export function ZNChannelOptionsHeader({ channel }: { channel: OptionsChannel })
   const { foregroundActive } = useColorTheme();
   const navigator = useNavigator();
   const editable = isEditableChannel(channel);
+  const DeveloperMenu = channelOptionsDeveloperMenu();
   const edit = editable
     ? () => navigator.navigate('ChannelEdit', { channelSlug: channel.slug })
     : undefined;
@@ -74,6 +77,11 @@ export function ZNChannelOptionsHeader({ channel }: { channel: OptionsChannel })
             <ZNIcon source={PEN} size="small" color={Colors.v2.white} noPadding />
           </View>
         </ZNTouchableOpacity>
+      ) : null}
+      {DeveloperMenu ? (
+        <View style={styles.developer}>
+          <DeveloperMenu channelSlug={channel.slug} />
+        </View>
       ) : null}
     </View>
   );

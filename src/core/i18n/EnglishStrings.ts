@@ -46,6 +46,17 @@ export const EnglishStrings = {
     saveChanges: 'Save Changes',
     continue: 'Continue',
     tryAgain: 'Try Again',
+    datetime: {
+      weekdays: 'Weekdays',
+      weekends: 'Weekends',
+      monday: 'Monday',
+      tuesday: 'Tuesday',
+      wednesday: 'Wednesday',
+      thursday: 'Thursday',
+      friday: 'Friday',
+      saturday: 'Saturday',
+      sunday: 'Sunday',
+    },
     never: 'Never',
     edit: 'Edit',
   },
@@ -399,6 +410,11 @@ export const EnglishStrings = {
     update: {
       submit: 'Save',
       title: 'Edit {channel.name}',
+      recurringConfirmation: {
+        message: 'This card is recurring. What do you want to update?',
+        currentOnly: 'This card only',
+        currentAndUpcoming: 'This and upcoming',
+      },
     },
     errors: {
       createFailed: 'The card could not be created. Please try again.',
@@ -547,8 +563,55 @@ export const EnglishStrings = {
         linkFailed: 'The workflow could not be linked. Please try again.',
         unlinkFailed: 'The workflow could not be unlinked. Please try again.',
       },
+      assignee: {
+        unassigned: 'Unassigned',
+        me: '{name} (Me)',
+        two: '{first} and {second}',
+        more: '{first} and +{count} others',
+      },
+      assigneeInput: {
+        recurrenceAlert: {
+          title: 'Card Batches are unavailable for repeating cards',
+          message: 'Remove the reucrrence from the "Repeat" field?',
+          confirmText: 'Yes, remove',
+        },
+        batchOptions: {
+          enable: {
+            title: 'Card Batch',
+            description: 'Create individual cards for each assignee',
+          },
+          name: {
+            title: 'Batch Name',
+            placeholder: 'Please name the card batch',
+          },
+        },
+      },
+      tagsInput: {
+        itemLabel: 'Tag',
+        itemLabelPlural: 'Tags',
+        selectAllLabel: 'Select All',
+        createTagLabel: 'Create Tag',
+        createNewTagLabel: 'Create a New Tag',
+        saveFailed: 'The tags could not be saved, so they were put back. Please try again.',
+      },
       recurrenceInput: {
+        invalidRule: 'This repeat rule is not valid. Please choose another one.',
+        batchByAssigneeAlert: {
+          title: 'Repeat is unavailable for batch assignee cards',
+          message: 'Remove batch assignee from this card?',
+          confirmText: 'Yes, remove',
+        },
+        on: 'On...',
+        monthly: {
+          monthDay: {
+            title: 'On the...',
+          },
+        },
         actionSheet: {
+          never: 'Never',
+          daily: 'Daily',
+          specificWeekdays: 'Specific Weekdays (Custom)',
+          monthly: 'Monthly (Custom)',
           title: {
             one: 'Card will repeat once',
             many: 'Card will repeat {count} times',
@@ -559,6 +622,9 @@ export const EnglishStrings = {
           many: '{count} times',
         },
         weekly: {
+          title: 'Repeat every...',
+          description: 'Select a weekday below before updating the weekly cadence.',
+          error: 'Please enter a number of at least 1',
           xWeeks: {
             one: 'Single week',
             many: '{count} weeks',
@@ -569,11 +635,19 @@ export const EnglishStrings = {
           },
         },
         ends: {
+          title: 'Ends',
           afterXTimes: {
+            title: 'Ends after...',
             selected: 'After {count} times',
+            unselected: 'After number of times',
+            times: 'times',
             error: 'Please enter a number less than {maxCount}',
+            tooFew: 'Please enter a number of at least 1',
           },
           specificDate: {
+            title: 'Ends on...',
+            unselected: 'On specific date',
+            label: 'Select end date',
             selected: 'On {date}',
             description: 'End date is limited by a max repetition of {count} times.',
           },
@@ -623,6 +697,11 @@ export const EnglishStrings = {
     },
     selection: {
       xSelected: '{count} selected',
+    },
+  },
+  form: {
+    placeholder: {
+      everyone: 'Everyone',
     },
   },
   search: {

@@ -1,6 +1,11 @@
 import { UserRoutes } from '../../../auth';
 import { CardRoutes, FragmentTemplateRoutes } from '../../../cards';
-import { ChannelRoutes, extendChannelRoutes, extendCreateChannelRoutes } from '../../../channels';
+import {
+  ChannelRoutes,
+  extendChannelRoutes,
+  extendCreateChannelRoutes,
+  setChannelOptionsDeveloperMenu,
+} from '../../../channels';
 import {
   BusinessRoutes,
   DirectoryRoutes,
@@ -12,6 +17,7 @@ import { HomeRoutes } from '../shell/HomeRoutes';
 import { i18n } from '../../i18n';
 import { mergeRouteMappings, type RouteMapping } from '../../navigation/RouteMapping';
 import { withCardChatMenu } from './channelWithCardMenu';
+import { ZNChannelOptionsDeveloperMenu } from '../devTools/ZNChannelOptionsDeveloperMenu';
 
 // The new-message flow invites from the address book with the organization's own screen.
 extendCreateChannelRoutes({
@@ -23,6 +29,9 @@ extendCreateChannelRoutes({
 
 // The channel section's checklist template screens.
 extendChannelRoutes(FragmentTemplateRoutes);
+
+// A channel's options show the developer menu while the developer tools are on.
+setChannelOptionsDeveloperMenu(ZNChannelOptionsDeveloperMenu);
 
 function channelCardMenu(routes: RouteMapping): RouteMapping {
   const channel = withCardChatMenu(routes.Channel);
