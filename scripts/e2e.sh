@@ -5,5 +5,4 @@ cd "$(dirname "$0")/.."
 bash scripts/ensure-chromium.sh
 bash scripts/export-web.sh >/dev/null
 bash scripts/export-kit.sh >/dev/null
-bash scripts/export-card-form-page.sh >/dev/null
 npx jest -c e2e/jest.config.js "$@"
