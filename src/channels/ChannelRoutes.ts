@@ -1,12 +1,19 @@
+import { lazyScreen } from '../core/navigation/lazyScreen';
 import type { RouteMapping } from '../core/navigation/RouteMapping';
-import { CreateChannelNavigator } from './newMessage/CreateChannelNavigator';
-import { ChannelThreadHeader, ChannelThreadScreen } from './screen/ChannelThreadScreen';
+
+const channelScreen = () => import('./screen/ChannelThreadScreen');
 
 // The channel screens join this table as they are built.
 export const ChannelRoutes: RouteMapping = {
-  Channel: { component: ChannelThreadScreen, header: ChannelThreadHeader },
+  Channel: {
+    component: lazyScreen(channelScreen, 'ChannelThreadScreen'),
+    header: lazyScreen(channelScreen, 'ChannelThreadHeader', { header: true }),
+  },
   NewMessageContainer: {
-    component: CreateChannelNavigator,
+    component: lazyScreen(
+      () => import('./newMessage/CreateChannelNavigator'),
+      'CreateChannelNavigator',
+    ),
     headerShown: false,
     safeAreaView: false,
   },

@@ -46,6 +46,10 @@ export const EnglishStrings = {
     tryAgain: 'Try Again',
   },
   errors: {
+    screenLoad: {
+      title: 'This screen did not load',
+      message: 'Check your connection and try again.',
+    },
     unhandled: {
       heading: 'You’re in uncharted waters',
       subHeading: 'Something went wrong.',
