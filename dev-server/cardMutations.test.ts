@@ -64,6 +64,29 @@ describe('card mutations', () => {
     expect(result.errors?.[0].message).toBe('The card definition is not the channel’s');
   });
 
+  it('keeps a reminder on a date other than the start or end, which refers to neither', async () => {
+    const cardReminders = [
+      { duration: '-P1D', recipientFieldName: 'assignees' },
+      { duration: '-PT1H', relativeTo: 'START', recipientFieldName: 'assignees' },
+    ];
+    const { createCard } = await gqlData<{ createCard: { id: string } }>(
+      url,
+      Mutations.cards.create,
+      { input: task('Send the invoice', { cardReminders }) },
+      jordan,
+    );
+    const { card } = await gqlData<{ card: { reminders: unknown[] } }>(
+      url,
+      Queries.card.details,
+      { id: createCard.id },
+      jordan,
+    );
+    expect(card.reminders).toEqual([
+      expect.objectContaining({ duration: '-P1D', relativeTo: null }),
+      expect.objectContaining({ duration: '-PT1H', relativeTo: 'START' }),
+    ]);
+  });
+
   it('holds a member who may only read the channel to reading: no change and no event', async () => {
     const membership = server.world.store.membership(channels.tasks, users.priya);
     if (!membership) throw new Error('Priya is in the task channel');
@@ -136,5 +159,125 @@ describe('card mutations', () => {
     );
     expect(gone.card).toBeNull();
     await close();
+  });
+});
+
+describe('repeating cards', () => {
+  const RULE =
+    'DTSTART;TZID=America/New_York:20300101T000000\nRRULE:FREQ=WEEKLY;INTERVAL=2;BYDAY=TU;COUNT=4';
+  type Listed = { cards: { id: string; name: string; startDate: string }[] };
+
+  async function seriesOf(name: string) {
+    const listed = await gqlData<{ list: Listed }>(
+      url,
+      Queries.card.listCards,
+      {
+        input: {
+          channelId: channels.tasks,
+          limit: 200,
+          order: [{ orderBy: 'startDate', orderDirection: 'ASC' }],
+        },
+      },
+      jordan,
+    );
+    return listed.list.cards.filter((card) => card.name === name);
+  }
+
+  async function createSeries(name: string) {
+    const created = await gqlData<{ createCard: { id: string } }>(
+      url,
+      Mutations.cards.create,
+      {
+        input: task(name, {
+          // Tuesday 1 January 2030, 14:30 in New York.
+          startDate: '2030-01-01T19:30:00.000Z',
+          entityRecurrence: { rule: RULE },
+        }),
+      },
+      jordan,
+    );
+    return created.createCard.id;
+  }
+
+  it('stores one card per occurrence, at the card’s time of day in the rule’s zone', async () => {
+    await createSeries('Every other Tuesday');
+    const series = await seriesOf('Every other Tuesday');
+    expect(series.map((card) => card.startDate)).toEqual([
+      '2030-01-01T19:30:00.000Z',
+      '2030-01-15T19:30:00.000Z',
+      '2030-01-29T19:30:00.000Z',
+      '2030-02-12T19:30:00.000Z',
+    ]);
+  });
+
+  it('changes one card, or this and the upcoming ones', async () => {
+    await createSeries('Scoped');
+    const [first, second] = await seriesOf('Scoped');
+    await gqlData(
+      url,
+      Mutations.cards.update,
+      { input: { id: second.id, name: 'Scoped once', scope: 'ENTITY' } },
+      jordan,
+    );
+    expect((await seriesOf('Scoped')).map((card) => card.id)).not.toContain(second.id);
+    expect(await seriesOf('Scoped once')).toHaveLength(1);
+
+    await gqlData(
+      url,
+      Mutations.cards.update,
+      {
+        input: {
+          id: first.id,
+          name: 'Scoped onwards',
+          entityRecurrence: { rule: RULE },
+          scope: 'ENTITY_UPCOMING',
+        },
+      },
+      jordan,
+    );
+    expect(await seriesOf('Scoped onwards')).toHaveLength(4);
+
+    // Removing the rule for the upcoming cards takes them away and leaves this one.
+    await gqlData(
+      url,
+      Mutations.cards.update,
+      { input: { id: first.id, entityRecurrence: null, scope: 'ENTITY_UPCOMING' } },
+      jordan,
+    );
+    expect((await seriesOf('Scoped onwards')).map((card) => card.id)).toEqual([first.id]);
+  });
+
+  it.each([
+    'RRULE:FREQ=WEEKLY;INTERVAL=0',
+    'RRULE:FREQ=DAILY;COUNT=0',
+    'RRULE:FREQ=DAILY;COUNT=2;UNTIL=20300101T000000Z',
+    'RRULE:INTERVAL=2',
+    'RRULE:FREQ=DAILY;BYMONTH=2;BYMONTHDAY=30',
+  ])('refuses the rule %j', async (rule) => {
+    const result = await gql(
+      url,
+      Mutations.cards.create,
+      { input: task('Never stored', { entityRecurrence: { rule } }) },
+      jordan,
+    );
+    expect(result.errors?.[0].message).toBeTruthy();
+    expect(await seriesOf('Never stored')).toHaveLength(0);
+  });
+});
+
+describe('tag options', () => {
+  const create = (input: Record<string, unknown>) =>
+    gql<{ tag: { label: string } }>(
+      url,
+      Mutations.cards.createCardFieldStringTag,
+      { input: { fieldName: 'tags', channelId: channels.tasks, sortKey: '1', ...input } },
+      jordan,
+    );
+
+  it('keeps a label as typed, cut to 64 characters, and refuses blank labels and unknown colours', async () => {
+    const kept = await create({ label: ` ${'x'.repeat(70)}`, colorName: 'tagPink' });
+    expect(kept.data?.tag.label).toBe(` ${'x'.repeat(63)}`);
+    expect((await create({ label: '   ', colorName: 'tagPink' })).errors).toBeDefined();
+    expect((await create({ label: 'Red', colorName: 'red' })).errors).toBeDefined();
   });
 });

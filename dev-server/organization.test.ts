@@ -235,3 +235,15 @@ describe('place search stand-in', () => {
     expect(body.predictions.map((p) => p.structured_formatting.main_text)).toEqual(names);
   });
 });
+
+describe('static map stand-in', () => {
+  it.each(['/maps/api/staticmap?zoom=15&markers=icon%3Ax%7C52.5%2C13.4&key=any', '/maps/pin.png'])(
+    'answers %s with a picture',
+    async (path) => {
+      const response = await fetch(`${url}${path}`);
+      expect(response.status).toBe(200);
+      expect(response.headers.get('content-type')).toBe('image/png');
+      expect((await response.arrayBuffer()).byteLength).toBeGreaterThan(0);
+    },
+  );
+});

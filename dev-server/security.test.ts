@@ -371,6 +371,20 @@ describe('role and access-level rules inside an organization', () => {
         () => !!store().membership(channels.general, users.jordan),
       ],
       [
+        'a viewer adds a person to the channel',
+        'priya',
+        Mutations.channel.createChannelMemberships,
+        () => ({ input: [{ channelId: channels.bakery, userId: users.elena }] }),
+        () => !!store().membership(channels.bakery, users.elena),
+      ],
+      [
+        'a plain member reminds an invited person',
+        'priya',
+        Mutations.user.resendInvite,
+        () => ({ businessId: market, userIds: [users.tom] }),
+        () => store().memberOf(market, users.tom)!.lastRemindedAt,
+      ],
+      [
         'a plain member deletes a channel',
         'priya',
         Mutations.channel.remove,

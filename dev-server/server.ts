@@ -24,6 +24,7 @@ import { Faults } from './http/faults';
 import { serveGifSearch } from './http/gifSearch';
 import { serveInfoPage } from './http/infoPages';
 import { answerPlacesAutocomplete, PLACES_AUTOCOMPLETE_PATH } from './http/places';
+import { MAP_PIN_PATH, serveMapPin, serveStaticMap, STATIC_MAP_PATH } from './http/staticMap';
 import { allowCrossOrigin, HttpError, readBody, sendError, sendJson } from './http/respond';
 import { signInBusiness, signInMember } from './http/sharedDeviceSignIn';
 import { handleTestRequest } from './http/testEndpoints';
@@ -369,6 +370,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     if (route === 'POST /api/auth/business') return signInBusiness(world, req, res);
     if (route === 'POST /api/auth') return signInMember(world, req, res);
     if (route === `GET ${PLACES_AUTOCOMPLETE_PATH}`) return answerPlacesAutocomplete(res, url);
+    if (route === `GET ${STATIC_MAP_PATH}`) return serveStaticMap(res);
+    if (route === `GET ${MAP_PIN_PATH}`) return serveMapPin(res);
     if (url.pathname.startsWith('/uploads/')) {
       const key = decodedPath(url.pathname.slice('/uploads/'.length));
       if (req.method === 'PUT') return signer.put(req, res, url, key);

@@ -25,3 +25,6 @@ export const tooManyRequests = (retryAfterMs: number) => {
     extensions: { code: 'TOO_MANY_REQUESTS', retryAfter },
   });
 };
+
+/** A write based on a list that changed since it was read. */
+export const conflict = () => new GraphQLError('Conflict', { extensions: { code: 'CONFLICT' } });

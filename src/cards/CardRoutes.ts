@@ -1,4 +1,60 @@
-import type { RouteMapping } from '../core/navigation/RouteMapping';
+import { createElement } from 'react';
+import type {
+  RouteHeaderProps,
+  RouteMapping,
+  RouteScreenProps,
+} from '../core/navigation/RouteMapping';
+import {
+  CardCreateScreen,
+  CardFormTitle,
+  CardUpdateScreen,
+  type CardCreateParams,
+  type CardUpdateParams,
+} from './screens/CardFormScreens';
+import {
+  CardDetailsTitle,
+  ZNCardDetails,
+  ZNCardDetailsHeaderRightButton,
+  type CardDetailsParams,
+} from './screens/ZNCardDetails';
+import { ZNPermissionError } from './screens/ZNPermissionError';
 
-// The card screens join this table as they are built.
-export const CardRoutes: RouteMapping = {};
+function CardDetailsScreen({ params }: RouteScreenProps<CardDetailsParams>) {
+  return createElement(ZNCardDetails, {
+    cardId: params?.cardId ?? '',
+    channelSlug: params?.channelSlug ?? '',
+    templateSlug: params?.templateSlug,
+  });
+}
+
+export const CardRoutes: RouteMapping = {
+  CardDetails: {
+    component: CardDetailsScreen,
+    title: '',
+    header: ({ params }: RouteHeaderProps<CardDetailsParams>) =>
+      createElement(CardDetailsTitle, { channelSlug: params?.channelSlug }),
+    headerRight: ({ params }: RouteHeaderProps<CardDetailsParams>) =>
+      params?.cardId && params.channelSlug
+        ? createElement(ZNCardDetailsHeaderRightButton, {
+            cardId: params.cardId,
+            channelSlug: params.channelSlug,
+          })
+        : null,
+  },
+  CardDetailsNoAccess: {
+    component: ZNPermissionError,
+    title: '',
+  },
+  CardCreate: {
+    component: CardCreateScreen,
+    title: '',
+    header: ({ params }: RouteHeaderProps<CardCreateParams>) =>
+      createElement(CardFormTitle, { kind: 'create', channelSlug: params?.channelSlug }),
+  },
+  CardUpdate: {
+    component: CardUpdateScreen,
+    title: '',
+    header: ({ params }: RouteHeaderProps<CardUpdateParams>) =>
+      createElement(CardFormTitle, { kind: 'update', channelSlug: params?.channelSlug }),
+  },
+};

@@ -1,4 +1,5 @@
 export { CardRoutes } from './CardRoutes';
+export * from './checklistTemplates';
 
 // The card engine: rules, definitions, ordering, the card list store and value helpers.
 export * from './selectors';
@@ -36,3 +37,12 @@ export {
   useCardSelectionState,
   type CardSelectionState,
 } from './providers/CardSelectionProvider';
+
+// Card blocks: the shared block kit, and their dispatch, visibility and height.
+export * from './blocks';
+export * from './blocks/render';
+
+// Template actions and the chat's persistent menu.
+export * from './actions';
+export * from './blocks/tile';
+export * from './screens';

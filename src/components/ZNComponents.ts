@@ -89,6 +89,7 @@ export { ZNUserRow } from './rows/ZNUserRow';
 export { ZNSelectableUserRow } from './rows/ZNSelectableUserRow';
 export { ZNSelectableRow } from './rows/ZNSelectableRow';
 export { ZNSnoozeListRow } from './rows/ZNSnoozeListRow';
+export { ZNNotificationSettingDescription } from './notifications/ZNNotificationSettingDescription';
 
 // Toasts
 export { ZNToastProvider } from './toast/ZNToastProvider';

@@ -7,13 +7,12 @@ export {
   FOREVER_SNOOZE,
   type SnoozeSetting,
   type SnoozeSettingId,
-} from './notifications/snooze';
+} from '../core/time/snooze';
 export { useActiveSnooze } from './notifications/useActiveSnooze';
 export {
   ZNUserNotificationSettings,
   ZNUserNotificationSettingsView,
 } from './notifications/ZNUserNotificationSettings';
-export { ZNNotificationSettingDescription } from './notifications/ZNNotificationSettingDescription';
 export { ZNSnoozeRow, ZNSnoozeRowView } from './notifications/ZNSnoozeRow';
 export { useSnoozeActionSheet } from './notifications/useSnoozeActionSheet';
 export { DirectoryRoutes } from './directory/DirectoryRoutes';

@@ -6,10 +6,23 @@ import {
   requireViewer,
   visibleChannels,
 } from '../access';
+import { conversationDefinition } from '../../store/seedCardDefinitions';
 import { requireChannelPermission } from '../authorization';
 import type { DevContext } from '../context';
 import { activityAdded, cardsChanged } from '../events';
 import { badInput, notFound } from '../errors';
+import {
+  applyFragmentTemplate,
+  fragmentItems,
+  retireFragmentTemplate,
+  withQuestionFields,
+} from '../fragmentTemplates';
+import {
+  InvalidRuleError,
+  SERIES_LIMIT,
+  readRule,
+  seriesOccurrences,
+} from '../../store/recurrenceSeries';
 
 type ReminderInput = CardReminderRecord;
 
@@ -58,7 +71,7 @@ const nowIso = (ctx: DevContext) => new Date(ctx.now()).toISOString();
 function reminders(input: ReminderInput[] | null | undefined): CardReminderRecord[] {
   return (input ?? []).map((r) => ({
     duration: r.duration,
-    relativeTo: r.relativeTo,
+    relativeTo: r.relativeTo ?? null,
     recipientFieldName: r.recipientFieldName ?? null,
     conditionalSelector: r.conditionalSelector ?? null,
   }));
@@ -71,6 +84,89 @@ function assignees(ctx: DevContext, businessId: number, ids: number[] | null | u
   return [...new Set(ids ?? [])];
 }
 
+/** A rule the server would store; anything RFC 5545 forbids is refused. */
+function checkedRule(recurrence: { rule: string } | null | undefined) {
+  if (!recurrence) return recurrence;
+  try {
+    readRule(recurrence.rule);
+  } catch (error) {
+    throw badInput(error instanceof InvalidRuleError ? error.message : 'Invalid recurrence rule');
+  }
+  return recurrence;
+}
+
+const TAG_COLORS = new Set([
+  'tagPink',
+  'tagYellow',
+  'tagDewGreen',
+  'tagHalvoGreen',
+  'tagCoolBlue',
+  'tagPurple',
+  'tagGray',
+  'tagArchived',
+]);
+
+/** The live cards of a series that start after the given card, in date order. */
+function upcomingOf(ctx: DevContext, card: CardRecord): CardRecord[] {
+  const seriesId = card.recurrence?.id;
+  if (!seriesId) return [];
+  const from = Date.parse(card.recurrenceDate ?? card.startDate ?? '');
+  return [...ctx.store.cards.values()]
+    .filter(
+      (other) =>
+        other.id !== card.id &&
+        !other.deletedAt &&
+        other.recurrence?.id === seriesId &&
+        Date.parse(other.recurrenceDate ?? other.startDate ?? '') > from,
+    )
+    .sort((a, b) => Date.parse(a.startDate ?? '') - Date.parse(b.startDate ?? ''));
+}
+
+/** One card for each upcoming occurrence of the card's rule, copies of the card. */
+function extendSeries(ctx: DevContext, card: CardRecord): CardRecord[] {
+  if (!card.recurrence || !card.startDate) return [];
+  card.recurrenceDate = card.startDate;
+  const after = Date.parse(card.startDate);
+  const occurrences = seriesOccurrences(
+    card.recurrence.rule,
+    card.startDate,
+    card.endDate,
+    card.timezone,
+  ).filter((occurrence) => Date.parse(occurrence.startDate) > after);
+  const made: CardRecord[] = [];
+  let sequenceNumber = nextSequenceNumber(ctx, card.channelId);
+  for (const occurrence of occurrences.slice(0, SERIES_LIMIT - 1)) {
+    const copy: CardRecord = {
+      ...card,
+      id: ctx.store.uuid(),
+      fields: structuredClone(card.fields),
+      assigneeIds: [...card.assigneeIds],
+      reminders: card.reminders.map((reminder) => ({ ...reminder })),
+      relatedCardIds: [...card.relatedCardIds],
+      startDate: occurrence.startDate,
+      endDate: occurrence.endDate,
+      recurrenceDate: occurrence.startDate,
+      sequenceNumber: sequenceNumber++,
+      threadId: ctx.store.uuid(),
+    };
+    ctx.store.cards.set(copy.id, copy);
+    ctx.store.threads.set(copy.threadId, { id: copy.threadId, cardId: copy.id, memberships: [] });
+    made.push(copy);
+  }
+  return made;
+}
+
+function nextSequenceNumber(ctx: DevContext, channelId: number): number {
+  return (
+    Math.max(
+      0,
+      ...[...ctx.store.cards.values()]
+        .filter((c) => c.channelId === channelId)
+        .map((c) => c.sequenceNumber),
+    ) + 1
+  );
+}
+
 function createOne(ctx: DevContext, input: CardInput): CardRecord {
   const viewer = requireViewer(ctx);
   const channel = requireChannelById(ctx, input.channelId);
@@ -81,13 +177,8 @@ function createOne(ctx: DevContext, input: CardInput): CardRecord {
     throw badInput('The card definition is not the channel’s');
   }
   const now = nowIso(ctx);
-  const sequenceNumber =
-    Math.max(
-      0,
-      ...[...ctx.store.cards.values()]
-        .filter((c) => c.channelId === channel.id)
-        .map((c) => c.sequenceNumber),
-    ) + 1;
+  const sequenceNumber = nextSequenceNumber(ctx, channel.id);
+  checkedRule(input.entityRecurrence);
   const card: CardRecord = {
     id: ctx.store.uuid(),
     channelId: channel.id,
@@ -98,7 +189,7 @@ function createOne(ctx: DevContext, input: CardInput): CardRecord {
     updatedAt: now,
     urgent: input.urgent ?? false,
     timezone: input.timezone ?? null,
-    fields: input.fields ?? {},
+    fields: withQuestionFields(ctx, channel.id, input.fields ?? {}),
     startDate: input.startDate ?? null,
     endDate: input.endDate ?? null,
     recurrenceDate: input.entityRecurrence ? (input.startDate ?? null) : null,
@@ -278,9 +369,15 @@ export const cardResolvers = {
       { input }: { input: { channelId?: number | null } },
       ctx: DevContext,
     ) => {
-      const channels = input.channelId
-        ? [requireChannelById(ctx, input.channelId)]
-        : visibleChannels(ctx);
+      if (input.channelId) {
+        // A conversation made without a card definition still has one, as on the hosted
+        // server: its focus is the chat, and it holds no card templates.
+        const channel = requireChannelById(ctx, input.channelId);
+        if (!channel.cardDefinitionId) return [conversationDefinition(channel.businessId)];
+        const own = ctx.store.cardDefinitions.get(channel.cardDefinitionId);
+        return own ? [own] : [];
+      }
+      const channels = visibleChannels(ctx);
       const ids = new Set(
         channels.map((c) => c.cardDefinitionId).filter((id): id is string => !!id),
       );
@@ -357,6 +454,7 @@ export const cardResolvers = {
     createCard: (_: unknown, { input }: { input: CardInput }, ctx: DevContext) => {
       const card = createOne(ctx, input);
       announce(ctx, 'CARD_CREATED', [card]);
+      announce(ctx, 'CARD_CREATED', extendSeries(ctx, card));
       return card;
     },
 
@@ -370,32 +468,75 @@ export const cardResolvers = {
       const card = requireCard(ctx, input.id);
       const channel = requireChannelById(ctx, card.channelId);
       requireChannelPermission(ctx, channel, 'update', 'Card');
-      if (input.name !== undefined) card.name = input.name;
+      checkedRule(input.entityRecurrence);
+      const upcoming = input.scope === 'ENTITY_UPCOMING';
+      const series = upcoming ? upcomingOf(ctx, card) : [];
+      const previousStart = card.startDate;
+      const previousRule = card.recurrence?.rule ?? null;
+      const apply = (target: CardRecord) => {
+        if (input.name !== undefined) target.name = input.name;
+        if (input.fields !== undefined && input.fields !== null) {
+          target.fields = structuredClone(input.fields);
+          target.relatedCardIds = relatedIds(input.fields);
+        }
+        if (input.assigneeIds !== undefined)
+          target.assigneeIds = assignees(ctx, channel.businessId, input.assigneeIds);
+        if (input.cardReminders !== undefined) target.reminders = reminders(input.cardReminders);
+        target.updatedAt = nowIso(ctx);
+      };
+      apply(card);
       if (input.startDate !== undefined) card.startDate = input.startDate;
       if (input.endDate !== undefined) card.endDate = input.endDate;
-      if (input.fields !== undefined && input.fields !== null) {
-        card.fields = input.fields;
-        card.relatedCardIds = relatedIds(input.fields);
-      }
       if (input.kanbanSortKey !== undefined) card.kanbanSortKey = input.kanbanSortKey;
-      if (input.assigneeIds !== undefined)
-        card.assigneeIds = assignees(ctx, channel.businessId, input.assigneeIds);
-      if (input.cardReminders !== undefined) card.reminders = reminders(input.cardReminders);
-      if (input.entityRecurrence !== undefined) {
+      // Only this card: a change of the rule is for the series, never for one of its cards.
+      if (input.entityRecurrence !== undefined && input.scope !== 'ENTITY') {
         card.recurrence = input.entityRecurrence
           ? { id: card.recurrence?.id ?? ctx.store.uuid(), rule: input.entityRecurrence.rule }
           : null;
+        card.recurrenceDate = card.recurrence ? card.startDate : null;
       }
-      card.updatedAt = nowIso(ctx);
       announce(ctx, 'CARD_UPDATED', [card]);
+      if (!upcoming) return card;
+
+      const rule = card.recurrence?.rule ?? null;
+      if (!rule || rule !== previousRule) {
+        // The rule went or changed: the old upcoming cards go, a new rule makes its own.
+        const now = nowIso(ctx);
+        for (const other of series) other.deletedAt = now;
+        announce(ctx, 'CARD_DELETED', series);
+        if (rule) {
+          card.recurrence = { id: ctx.store.uuid(), rule };
+          announce(ctx, 'CARD_CREATED', extendSeries(ctx, card));
+        }
+        return card;
+      }
+      const shift =
+        previousStart && card.startDate
+          ? Date.parse(card.startDate) - Date.parse(previousStart)
+          : 0;
+      const move = (date: string | null) =>
+        date && shift ? new Date(Date.parse(date) + shift).toISOString() : date;
+      for (const other of series) {
+        apply(other);
+        other.startDate = move(other.startDate);
+        other.endDate = move(other.endDate);
+        other.recurrenceDate = move(other.recurrenceDate);
+      }
+      announce(ctx, 'CARD_UPDATED', series);
       return card;
     },
 
-    deleteCard: (_: unknown, { input }: { input: { id: string } }, ctx: DevContext) => {
+    deleteCard: (
+      _: unknown,
+      { input }: { input: { id: string; scope?: 'ENTITY' | 'ENTITY_UPCOMING' | null } },
+      ctx: DevContext,
+    ) => {
       const card = requireCard(ctx, input.id);
       requireChannelPermission(ctx, requireChannelById(ctx, card.channelId), 'delete', 'Card');
-      card.deletedAt = nowIso(ctx);
-      announce(ctx, 'CARD_DELETED', [card]);
+      const removed = [card, ...(input.scope === 'ENTITY_UPCOMING' ? upcomingOf(ctx, card) : [])];
+      const now = nowIso(ctx);
+      for (const each of removed) each.deletedAt = now;
+      announce(ctx, 'CARD_DELETED', removed);
       return true;
     },
 
@@ -416,8 +557,10 @@ export const cardResolvers = {
     ) => {
       const channel = requireChannelById(ctx, input.channelId);
       requireChannelPermission(ctx, channel, 'update', 'Card');
-      const label = input.label.trim().slice(0, 64);
-      if (!label) throw badInput('A tag needs a label');
+      // The label is kept as typed (leading blanks too), only cut to length.
+      const label = input.label.slice(0, 64);
+      if (!label.trim()) throw badInput('A tag needs a label');
+      if (!TAG_COLORS.has(input.colorName)) throw badInput('Unknown tag colour');
       const id = `tag-${ctx.store.uuid()}`;
       const tag = {
         id,
@@ -464,13 +607,17 @@ export const cardResolvers = {
     ) => {
       const channel = requireChannelById(ctx, input.channelId);
       requireChannelPermission(ctx, channel, 'create', 'CardFragmentTemplate');
+      const name = input.name.trim().slice(0, 200);
+      if (!name) throw badInput('A template needs a title');
+      const items = fragmentItems(input.template);
       const template = {
         id: ctx.store.uuid(),
         channelId: channel.id,
-        name: input.name.trim(),
+        name,
         template: input.template,
         createdAt: nowIso(ctx),
       };
+      applyFragmentTemplate(ctx, channel, template, items);
       ctx.store.fragmentTemplates.set(template.id, template);
       return template;
     },
@@ -480,6 +627,7 @@ export const cardResolvers = {
       if (!template) return false;
       const channel = requireChannelById(ctx, template.channelId);
       requireChannelPermission(ctx, channel, 'delete', 'CardFragmentTemplate');
+      retireFragmentTemplate(ctx, channel, template);
       return ctx.store.fragmentTemplates.delete(id);
     },
   },

@@ -15,7 +15,7 @@ import {
 } from '../authorization';
 import type { DevContext } from '../context';
 import { channelAdded, channelChanged } from '../events';
-import { badInput, forbidden, notFound } from '../errors';
+import { badInput, conflict, forbidden, notFound } from '../errors';
 import { topics } from '../pubsub';
 import { ACCESS_LEVELS } from './types';
 
@@ -91,6 +91,29 @@ function viewerMembership(ctx: DevContext, channel: ChannelRecord) {
   const membership = ctx.store.membership(channel.id, requireViewer(ctx).id);
   if (!membership) throw forbidden();
   return membership;
+}
+
+type ChannelAssociation = { field: string; relatedChannelId: number };
+
+const associationKey = (a: ChannelAssociation) => `${a.relatedChannelId}:${a.field}`;
+
+/** Equal entries are one link: the same field linked to the same channel twice means nothing more. */
+function uniqueAssociations(list: readonly ChannelAssociation[]): ChannelAssociation[] {
+  const seen = new Set<string>();
+  const unique: ChannelAssociation[] = [];
+  for (const { field, relatedChannelId } of list) {
+    const key = associationKey({ field, relatedChannelId });
+    if (seen.has(key)) continue;
+    seen.add(key);
+    unique.push({ field, relatedChannelId });
+  }
+  return unique;
+}
+
+function sameAssociations(a: readonly ChannelAssociation[], b: readonly ChannelAssociation[]) {
+  const left = uniqueAssociations(a).map(associationKey).sort();
+  const right = uniqueAssociations(b).map(associationKey).sort();
+  return left.length === right.length && left.every((key, i) => key === right[i]);
 }
 
 export const channelResolvers = {
@@ -175,6 +198,11 @@ export const channelResolvers = {
       input.map((entry) => {
         const channel = requireChannelById(ctx, entry.channelId);
         requireChannelPermission(ctx, channel, 'create', 'ChannelMembership');
+        // Choosing the level a newcomer gets is changing a membership; without that right
+        // people join at the default level only.
+        if (entry.accessLevelType) {
+          requireChannelPermission(ctx, channel, 'update', 'ChannelMembership');
+        }
         if (!ctx.store.isActiveMember(channel.businessId, entry.userId)) throw forbidden();
         if (entry.accessLevelType && !ACCESS_LEVELS.some((l) => l.type === entry.accessLevelType)) {
           throw badInput('Unknown access level');
@@ -266,7 +294,8 @@ export const channelResolvers = {
         input: {
           id: number;
           autoAddUsers?: boolean | null;
-          relatedChannelAssociations?: { field: string; relatedChannelId: number }[] | null;
+          relatedChannelAssociations?: ChannelAssociation[] | null;
+          expectedRelatedChannelAssociations?: ChannelAssociation[] | null;
         };
       },
       ctx: DevContext,
@@ -279,13 +308,15 @@ export const channelResolvers = {
       }
       if (typeof input.autoAddUsers === 'boolean') channel.autoAddUsers = input.autoAddUsers;
       if (input.relatedChannelAssociations) {
+        const expected = input.expectedRelatedChannelAssociations;
+        // Two people changing the links at once would otherwise lose one change unseen.
+        if (expected && !sameAssociations(expected, channel.relatedChannelAssociations)) {
+          throw conflict();
+        }
         for (const association of input.relatedChannelAssociations) {
           requireChannelById(ctx, association.relatedChannelId);
         }
-        channel.relatedChannelAssociations = input.relatedChannelAssociations.map((a) => ({
-          field: a.field,
-          relatedChannelId: a.relatedChannelId,
-        }));
+        channel.relatedChannelAssociations = uniqueAssociations(input.relatedChannelAssociations);
       }
       channel.updatedAt = nowIso(ctx);
       channelChanged(ctx, channel);

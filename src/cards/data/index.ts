@@ -62,4 +62,4 @@ export {
   type QuickCreateRow,
   type SectionedListRow,
 } from './useCardListSectionedData';
-export { useCardPermission } from './useCardPermission';
+export { abilityAllows, useCardPermission, usePermissionTo } from './useCardPermission';

@@ -19,10 +19,15 @@ export type UseCardOptions = Omit<
 export function useCard(
   cardId: string | null | undefined,
   options: UseCardOptions = {},
-): { loading: boolean; card: Card | undefined; error: ErrorLike | undefined } {
-  const { data, loading, error } = useQuery<CardDetailsQuery, CardDetailsQueryVariables>(
+): {
+  loading: boolean;
+  card: Card | undefined;
+  error: ErrorLike | undefined;
+  refetch: () => Promise<unknown>;
+} {
+  const { data, loading, error, refetch } = useQuery<CardDetailsQuery, CardDetailsQueryVariables>(
     Queries.card.details,
     { ...options, variables: { id: cardId ?? '' }, skip: !cardId || options.skip },
   );
-  return { loading, card: data?.card ?? undefined, error };
+  return { loading, card: data?.card ?? undefined, error, refetch };
 }

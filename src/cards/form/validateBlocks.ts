@@ -20,7 +20,8 @@ function lengthOf(value: unknown): number | undefined {
 const limit = (value: unknown) => (typeof value === 'number' && value !== 0 ? value : undefined);
 
 function isValid(value: unknown, validation: Validation | undefined): boolean {
-  if (typeof value === 'number' && Number.isNaN(value)) return false;
+  // NaN is what an unreadable number is stored as; Infinity cannot be sent as a value.
+  if (typeof value === 'number' && !Number.isFinite(value)) return false;
   if (!validation || typeof validation !== 'object') return true;
   // A field with no value at all is the required check's matter, not the pattern's.
   if (typeof validation.regex === 'string' && validation.regex && value != null) {

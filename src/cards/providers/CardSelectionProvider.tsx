@@ -55,6 +55,17 @@ export function CardSelectionProvider({ children }: { children?: ReactNode }) {
   );
 }
 
+/** A part of the app without multi-selection: tiles show no mark and a press opens the card. */
+export function NoCardSelection({ children }: { children?: ReactNode }) {
+  return (
+    <CardSelectionActionsContext.Provider value={undefined}>
+      <CardSelectionStateContext.Provider value={undefined}>
+        {children}
+      </CardSelectionStateContext.Provider>
+    </CardSelectionActionsContext.Provider>
+  );
+}
+
 /** The selection state, or nothing outside the provider. */
 export function useCardSelectionState(): CardSelectionState | undefined {
   return useContext(CardSelectionStateContext);

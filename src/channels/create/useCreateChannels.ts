@@ -45,7 +45,8 @@ export async function createChannels(
   businessId: number | null,
   inputs: CreateChannelInput[],
   userIds: number[] = [],
-  accessLevelType = 'FULL',
+  // Left out, the server gives new members its default level.
+  accessLevelType?: string,
 ): Promise<CreatedChannel[]> {
   const { data } = await client.mutate<CreateChannelMutation>({
     mutation: Mutations.channel.create,

@@ -1,10 +1,58 @@
+import { useQuery } from '@apollo/client/react';
+import { useEffect } from 'react';
+import { useSelector } from 'react-redux';
+import { setUserForThirdParties } from '../../core/identification/setUserForThirdParties';
+import { updateCurrentBusinessId } from '../../data';
+import { Queries } from '../../data/graphql';
+import type { RootState } from '../../data/store/RootState';
+import { ZNSearch } from '../search/ZNSearch';
 import { useChannels } from './useChannels';
 import { ZNChannelList } from './ZNChannelList';
 
-/** The channels tab's body: the sectioned channel list of the current organization. */
-export function ChannelListContainer() {
+type MeWithBusiness = {
+  me?: {
+    id: number;
+    firstName?: string | null;
+    lastName?: string | null;
+    business?: { id: number } | null;
+  } | null;
+};
+
+/** The sectioned list under the global search. */
+export function ZNChannelListWithSearch({
+  autoFocusSearchInput,
+}: {
+  autoFocusSearchInput?: boolean;
+}) {
   const { channels, sections, loading, refetch } = useChannels();
   return (
-    <ZNChannelList channels={channels} sections={sections} loading={loading} onRefresh={refetch} />
+    <ZNSearch
+      autoFocus={autoFocusSearchInput}
+      placeholder={
+        <ZNChannelList
+          channels={channels}
+          sections={sections}
+          loading={loading}
+          onRefresh={refetch}
+        />
+      }
+    />
   );
+}
+
+/** The channels tab's body; it also names the user to telemetry and picks an organization. */
+export function ChannelListContainer() {
+  const businessId = useSelector((state: RootState) => state.appState.currentBusinessId);
+  const { data } = useQuery<MeWithBusiness>(Queries.user.businessWithChannels, {
+    variables: { businessId },
+    skip: businessId == null,
+    fetchPolicy: 'cache-and-network',
+  });
+  const me = data?.me;
+  useEffect(() => {
+    if (!me) return;
+    setUserForThirdParties(me);
+    if (businessId == null && me.business) updateCurrentBusinessId(me.business.id);
+  }, [me, businessId]);
+  return <ZNChannelListWithSearch />;
 }

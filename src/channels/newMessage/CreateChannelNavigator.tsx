@@ -6,6 +6,12 @@ import { i18n } from '../../core/i18n';
 import { mergeRouteMappings, type RouteMapping } from '../../core/navigation/RouteMapping';
 import { renderScreensFromMapping } from '../../core/navigation/renderScreensFromMapping';
 import { ZNSelectWorkflow } from '../workflows/ZNSelectWorkflow';
+import {
+  ZNNewChannelDetails,
+  ZNNewChannelDetailsNextButton,
+  ZNSelectUsersForNewChannel,
+  ZNSelectUsersForNewChannelNextButton,
+} from '../newChannel/ZNNewChannel';
 import { CreateChannelChatPreviewScreen } from './ZNComposeWithChatPreview';
 import { ZNCreateChannelOverview } from './ZNCreateChannelOverview';
 
@@ -41,6 +47,16 @@ function flowRoutes(): RouteMapping {
     CreateChannelWorkflowLibrary: {
       component: ZNSelectWorkflow,
       title: i18n('channel.create.selectWorkflow'),
+    },
+    MessageGroupCreate: {
+      component: ZNSelectUsersForNewChannel,
+      title: i18n('channel.create.addPeople'),
+      headerRight: ZNSelectUsersForNewChannelNextButton,
+    },
+    MessageGroupName: {
+      component: ZNNewChannelDetails,
+      title: i18n('channel.create.detailsTitle'),
+      headerRight: ZNNewChannelDetailsNextButton,
     },
   };
 }

@@ -19,6 +19,10 @@ export type ConfigRecord = {
   GOOGLE_MAPS_API_KEY: string;
   /** The place-search service's base address (its autocomplete answers under /maps/api/…). */
   PLACES_API_URL: string;
+  /** The maps service's static-map image endpoint; no map image is drawn without it. */
+  STATIC_MAP_URL: string;
+  /** The pin drawn on a static map at the recorded point. */
+  MAP_PIN_IMAGE_URL: string;
   GOOGLE_PACKAGE_NAME: string;
   APPLE_APP_ID: string;
   FAQ_URL: string;
@@ -73,6 +77,8 @@ const SETTING_KEYS: StringKey[] = [
   'INTERCOM_ANDROID_API_KEY',
   'GOOGLE_MAPS_API_KEY',
   'PLACES_API_URL',
+  'STATIC_MAP_URL',
+  'MAP_PIN_IMAGE_URL',
   'GOOGLE_PACKAGE_NAME',
   'APPLE_APP_ID',
   'FAQ_URL',
@@ -154,6 +160,9 @@ export function buildEnvironmentConfig(
     overrides.APP_URL ??= `http://${host}`;
     // The development server answers the place search with a stand-in of its own.
     overrides.PLACES_API_URL ??= `http://${host}`;
+    // ... and for the static map with its pin.
+    overrides.STATIC_MAP_URL ??= `http://${host}/maps/api/staticmap`;
+    overrides.MAP_PIN_IMAGE_URL ??= `http://${host}/maps/pin.png`;
     overrides.IMGIX_URL ??= settings.STAGING_IMGIX_URL ?? '';
     // The development server stands in for the GIF search service.
     overrides.GIPHY_API_URL ??= `http://${host}/gif-search/v1/gifs`;

@@ -29,6 +29,8 @@ export const EnglishStrings = {
     selectAll: 'Select All',
     cancel: 'Cancel',
     search: 'Search',
+    add: 'Add',
+    visit: 'Visit',
     download: 'Download',
     searchOrCreate: 'Search or Create...',
     loading: 'Loading...',
@@ -44,6 +46,20 @@ export const EnglishStrings = {
     saveChanges: 'Save Changes',
     continue: 'Continue',
     tryAgain: 'Try Again',
+    new: 'New',
+    datetime: {
+      weekdays: 'Weekdays',
+      weekends: 'Weekends',
+      monday: 'Monday',
+      tuesday: 'Tuesday',
+      wednesday: 'Wednesday',
+      thursday: 'Thursday',
+      friday: 'Friday',
+      saturday: 'Saturday',
+      sunday: 'Sunday',
+    },
+    never: 'Never',
+    edit: 'Edit',
   },
   errors: {
     screenLoad: {
@@ -61,9 +77,14 @@ export const EnglishStrings = {
     card: {
       enterName: 'Enter a new card here',
     },
+    noAccess: {
+      heading: 'You need permission to view this.',
+      subHeading: 'Please ask the admin of this workspace for access.',
+    },
     tag: {
       enterName: 'Enter a new tag here',
     },
+    loading: 'There was an error loading the data',
   },
   emptyList: {
     title: 'There are no elements to display',
@@ -348,20 +369,57 @@ export const EnglishStrings = {
           many: 'Show {count} earlier cards',
         },
       },
+      empty: {
+        yesterday: 'Yesterday’s cards appear here',
+        today: 'Today’s cards appear here',
+        tomorrow: 'Tomorrow’s cards appear here',
+        title: 'Get the bigger picture',
+        message:
+          'When tasks or cards are created in any of your workspaces, you’ll be able to view them at a glance here',
+      },
     },
     details: {
+      title: 'Details',
       deleteConfirmation: {
+        title: 'Delete this?',
         message: 'This action cannot be undone for: "{card}"',
+        confirm: 'Yes, Delete',
+      },
+      deleteScopeActionSheet: {
+        title: 'This is a repeating card. What do you want to delete?',
+        currentOnly: 'This card only',
+        currentAndUpcoming: 'This card + upcoming cards',
       },
       deleteCompleted: '"{card}" has been deleted!',
+      loadFailed: 'This card could not be loaded.',
+    },
+    menu: {
+      open: 'Card options',
+      actions: {
+        duplicate: 'Duplicate',
+        share: 'Share',
+        cardLinkCopied: 'Card link copied!',
+      },
+    },
+    templateNotFound: {
+      title: 'No Card Template Found',
+      message:
+        'This workflow has not been configured properly. Please contact Halvo Support to let us know about this issue!',
     },
     create: {
+      submit: 'Create',
       title: 'Create {channel.name}',
       created: 'Card created!',
       view: 'view',
     },
     update: {
+      submit: 'Save',
       title: 'Edit {channel.name}',
+      recurringConfirmation: {
+        message: 'This card is recurring. What do you want to update?',
+        currentOnly: 'This card only',
+        currentAndUpcoming: 'This and upcoming',
+      },
     },
     errors: {
       createFailed: 'The card could not be created. Please try again.',
@@ -370,15 +428,58 @@ export const EnglishStrings = {
       replaceFailed:
         'The repeating card could not be changed, so it was left as it was. Please try again.',
     },
+    links: {
+      refused: 'This link cannot be opened.',
+      openFailed: 'The link could not be opened.',
+    },
     list: {
       noCardSectionDefaultTitle: 'None',
       noTagSectionDefaultTitle: 'None',
+      loadMore: 'Load more',
+      cardUpdated: 'Card updated!',
+      viewCard: 'View',
+      loadFailed: 'These cards could not be loaded.',
+    },
+    templateNotSupported: {
+      title: 'Card View Not Supported',
+      message:
+        "Your app version doesn't support this view. Please upgrade Halvo to get the latest version! If you have any questions, contact Halvo Support.",
+    },
+    templateNotSupportedOnMobile: {
+      title: 'Card View Not Supported',
+      message:
+        'This view is not currently supported on mobile devices. Please login to Halvo on a desktop web browser to use this view! If you have any questions, contact Halvo Support.',
+    },
+    collectionLoadFailed: {
+      title: 'This workspace could not be loaded',
+      message: 'Check your connection and try again.',
+    },
+    calendar: {
+      controls: {
+        today: 'Today',
+      },
+      loadFailed: 'The cards of these days could not be loaded.',
     },
     blocks: {
       input: {
         error: 'Please enter a valid value',
       },
+      question: {
+        answerButtonLabel: 'Answer',
+        answerPlaceholder: 'Answer here...',
+        addFile: 'File',
+        notes: 'Notes',
+        notesPlaceholder: 'Add details here...',
+        fileReplaceTitle: 'Replace file with a new one?',
+        fileReplaceMessage: 'Selecting a new file will delete the previous file.',
+        fileReplaceButton: 'Yes, replace',
+      },
+      sequenceNumber: {
+        text: 'ID: {sequenceNumber}',
+      },
       dateRangeInput: {
+        startDateLabel: 'Start Date',
+        endDateLabel: 'End Date',
         startDateError: 'Please add a start date',
         endDateError: 'Please add an end date',
         rangeError: 'Please ensure end date is after start date',
@@ -391,6 +492,7 @@ export const EnglishStrings = {
         search: {
           emptyState: {
             title: 'No results for “{keyword}”',
+            message: 'Try searching for something else.',
           },
         },
       },
@@ -400,6 +502,10 @@ export const EnglishStrings = {
           many: 'Seen by {count}',
         },
         xMore: '{count} more...',
+        modalTitle: 'Seen By',
+      },
+      chatThread: {
+        title: 'Comments',
       },
       comments: {
         commentCount: {
@@ -427,6 +533,15 @@ export const EnglishStrings = {
         },
         durationBefore: '{duration} before',
         durationAfter: '{duration} after',
+        addLabel: 'Add a reminder...',
+      },
+      reminderInput: {
+        noDateSetError: 'Please select a valid date first',
+        beforeDueDate: 'Before due date',
+        ifOverdue: 'If overdue',
+      },
+      image: {
+        uploadFailed: 'Oops, the image failed to upload! Please try again.',
       },
       todo: {
         summary: {
@@ -436,6 +551,7 @@ export const EnglishStrings = {
       },
       todoInput: {
         label: '{label} ({completedCount}/{totalCount})',
+        addPlaceholder: 'Add Subtasks...',
       },
       cardsInput: {
         channelSearch: 'Link {name}',
@@ -443,6 +559,7 @@ export const EnglishStrings = {
         search: {
           emptyState: {
             title: 'No results for “{keyword}”',
+            message: 'Try searching for something else or create a new card.',
           },
         },
         quantity: {
@@ -452,10 +569,77 @@ export const EnglishStrings = {
           },
           xMore: '{count} more...',
           bottomSheetTitle: '{label} Details',
+          header: {
+            quantity: 'Qty',
+            name: 'Name',
+          },
+          removeCardToast: {
+            message: 'Card removed',
+            undo: 'Undo',
+          },
+        },
+        quickCreateError:
+          'A card cannot be created from here. Please create the card directly in the Workflow.',
+        selectOrSearch: 'Select or search for the workflow you’d like to link to this field.',
+        suggestedWorkflows: 'SUGGESTED WORKFLOWS',
+        cardListLimitHelp: 'Showing 50 cards, use search to find more.',
+        emptyState: 'There are no cards in the linked workflow.',
+        createNewCardLabel: 'Create a New Card in',
+        unlinkWorkflow: 'Unlink Workflow',
+        manage: 'Manage',
+        addCards: 'Add cards',
+        linkFailed: 'The workflow could not be linked. Please try again.',
+        unlinkFailed: 'The workflow could not be unlinked. Please try again.',
+      },
+      assignee: {
+        unassigned: 'Unassigned',
+        me: '{name} (Me)',
+        two: '{first} and {second}',
+        more: '{first} and +{count} others',
+      },
+      assigneeInput: {
+        recurrenceAlert: {
+          title: 'Card Batches are unavailable for repeating cards',
+          message: 'Remove the reucrrence from the "Repeat" field?',
+          confirmText: 'Yes, remove',
+        },
+        batchOptions: {
+          enable: {
+            title: 'Card Batch',
+            description: 'Create individual cards for each assignee',
+          },
+          name: {
+            title: 'Batch Name',
+            placeholder: 'Please name the card batch',
+          },
         },
       },
+      tagsInput: {
+        itemLabel: 'Tag',
+        itemLabelPlural: 'Tags',
+        selectAllLabel: 'Select All',
+        createTagLabel: 'Create Tag',
+        createNewTagLabel: 'Create a New Tag',
+        saveFailed: 'The tags could not be saved, so they were put back. Please try again.',
+      },
       recurrenceInput: {
+        invalidRule: 'This repeat rule is not valid. Please choose another one.',
+        batchByAssigneeAlert: {
+          title: 'Repeat is unavailable for batch assignee cards',
+          message: 'Remove batch assignee from this card?',
+          confirmText: 'Yes, remove',
+        },
+        on: 'On...',
+        monthly: {
+          monthDay: {
+            title: 'On the...',
+          },
+        },
         actionSheet: {
+          never: 'Never',
+          daily: 'Daily',
+          specificWeekdays: 'Specific Weekdays (Custom)',
+          monthly: 'Monthly (Custom)',
           title: {
             one: 'Card will repeat once',
             many: 'Card will repeat {count} times',
@@ -466,6 +650,9 @@ export const EnglishStrings = {
           many: '{count} times',
         },
         weekly: {
+          title: 'Repeat every...',
+          description: 'Select a weekday below before updating the weekly cadence.',
+          error: 'Please enter a number of at least 1',
           xWeeks: {
             one: 'Single week',
             many: '{count} weeks',
@@ -476,11 +663,19 @@ export const EnglishStrings = {
           },
         },
         ends: {
+          title: 'Ends',
           afterXTimes: {
+            title: 'Ends after...',
             selected: 'After {count} times',
+            unselected: 'After number of times',
+            times: 'times',
             error: 'Please enter a number less than {maxCount}',
+            tooFew: 'Please enter a number of at least 1',
           },
           specificDate: {
+            title: 'Ends on...',
+            unselected: 'On specific date',
+            label: 'Select end date',
             selected: 'On {date}',
             description: 'End date is limited by a max repetition of {count} times.',
           },
@@ -491,6 +686,12 @@ export const EnglishStrings = {
           native:
             'Location permissions have been denied. To enable, share again, and grant location access in settings.',
         },
+        prompt: {
+          title: 'Your location',
+          description:
+            'Location snapshot allows you to share where you are right now. (Accurate up to 100 ft)',
+          cta: 'Create Location Snapshot',
+        },
       },
       cards: {
         value: {
@@ -500,10 +701,24 @@ export const EnglishStrings = {
       },
     },
     actions: {
+      title: 'ACTIONS',
       filters: {
         title: {
           zero: 'Filter',
           many: 'Filters ({count})',
+        },
+        label: 'Filter by',
+        clearAllButton: 'Clear All Filters',
+        fields: {
+          assignees: {
+            title: 'Assignees',
+          },
+          startDate: {
+            title: 'Due Date',
+            subtitle: 'Show cards between:',
+            datesAfter: 'Start Date',
+            datesBefore: 'End Date',
+          },
         },
       },
       duplicateCount: 'Duplicate {count}',
@@ -512,16 +727,30 @@ export const EnglishStrings = {
       xSelected: '{count} selected',
     },
   },
+  form: {
+    placeholder: {
+      everyone: 'Everyone',
+    },
+  },
   search: {
     searchChats: 'Search workspaces, cards, people…',
     noSearchResults: {
       title: 'No results for "{query}"',
+      description: 'Try surfing for something else',
     },
     results: {
+      people: 'People',
       channels: 'Workspaces',
+      messagesAndCards: 'Messages & Cards',
+      cardPrefix: 'Card',
     },
   },
+  date: {
+    today: 'Today',
+    yesterday: 'Yesterday',
+  },
   channel: {
+    details: 'Workspace Details',
     header: {
       members: {
         zero: '-',
@@ -529,7 +758,65 @@ export const EnglishStrings = {
         many: '{count} members',
       },
     },
+    // The channel screen: its tabs, and what it says when a channel cannot be shown.
+    screen: {
+      backToList: 'Back to workspaces',
+      showCards: 'Show cards',
+      showChat: 'Show chat',
+      noCards: {
+        title: 'No cards yet',
+        description: 'The cards of this workspace will show here.',
+      },
+      notFound: {
+        title: 'Workspace not found',
+        description: 'This workspace does not exist, or you are no longer one of its members.',
+      },
+      loadFailed: {
+        title: 'The workspace could not be opened',
+        description: 'Please check your connection and try again.',
+      },
+      noCardDefinitions: {
+        title: 'The workspace could not be opened',
+        description:
+          'Its setup is incomplete. Please try again, or contact us in the Support chat.',
+      },
+      coming: {
+        title: 'Coming soon',
+        description: 'This screen is not ready yet.',
+        back: 'Go Back',
+      },
+    },
     options: {
+      detailsTitle: 'Details',
+      editChannelDetailTitle: 'Edit Details',
+      addPeople: 'Add People',
+      addNewMember: 'Add new member',
+      selectEmoji: 'Select emoji',
+      imageUploadingWarning: 'Image is still uploading',
+      groupNameInputLabel: 'WORKSPACE NAME',
+      workflowNameInputLabel: 'WORKFLOW NAME',
+      groupDescriptionInputLabel: 'DESCRIPTION',
+      reports: {
+        header: 'Reports',
+      },
+      notifications: {
+        title: 'Notifications',
+        titleSnoozed: 'Workspace Muted',
+        muteTitle: 'Mute this workspace',
+        muteHeading: "I don't want to hear from this workspace...",
+        notifyAboutHeading: 'In this workspace, notify me about...',
+        settingsTitle: 'Mute notifications from workspace',
+        footnote:
+          "You won't receive notifications from muted workspaces. This setting applies across all your devices. Note: you'll still see badges and bolding within Halvo.",
+      },
+      delete: {
+        title: 'Delete Workspace',
+        confirmation: {
+          title: 'Delete for everyone',
+          message:
+            'Deleting this workspace will remove it from the entire organization. No one will be able to access to this workspace or its contents after this workspace is deleted.',
+        },
+      },
       pinChat: {
         title: 'Pin workspace to top of the list',
         description: 'On this device only',
@@ -540,10 +827,41 @@ export const EnglishStrings = {
           'There was a problem accessing this report. Please try again and if the problem persists please contact us in the Support chat.',
       },
       externalForm: {
+        title: 'External Form',
         subtitle: 'Anyone with this link can create {channelName} cards',
+        linkCopied: 'Form link copied!',
       },
       members: 'Members ({count})',
       fragmentTemplates: {
+        listTitle: 'Templates',
+        createTitle: 'Create Template',
+        editTitle: 'Edit Template',
+        saved: 'Template saved successfully',
+        addTitle: 'Please add a title.',
+        noItemError: 'Please add at least one question.',
+        loadingError: 'This template could not be loaded. Check your connection and try again.',
+        saveFailed: 'The template could not be saved. Please try again.',
+        removeOldFailed:
+          'The edited template was saved, but the old one could not be removed. Press Save to try again.',
+        deleteFailed: 'The template could not be deleted. Please try again.',
+        editConfirmation: 'Edits to this template will be saved as a new template',
+        editDescription: 'Any cards previously created with this template won’t be updated',
+        emptyStateTitle: 'You don’t have any templates yet.',
+        emptyStateDescription: 'Templates are customized lists of questions or actions',
+        deleteConfirmation: 'Are you sure you want to delete this template?',
+        deleteDescription:
+          'This template will be removed for everyone. This action cannot be undone.',
+        templatePlaceholder: 'Title (e.g. Food Safety Checklist)',
+        addField: 'Add a question...',
+        responseType: 'Response Type',
+        fieldTypeLabel: {
+          questionSingleSelect: 'Single Select',
+          questionTextArea: 'Text Area',
+          questionCheckbox: 'Checkbox',
+          customSingleSelect: 'Custom Single Select',
+          createCustom: 'Create Custom',
+        },
+        actionLink: 'Templates',
         deleted: {
           one: '1 template was deleted!',
           many: '{count} templates were deleted!',
@@ -555,11 +873,23 @@ export const EnglishStrings = {
       },
       leave: {
         title: "Leave '{channelName}'",
+        confirmation: {
+          title: 'Leave Workspace?',
+          message:
+            'You will no longer be able to see or respond to past or future messages in this workspace',
+          confirm: 'Yes, Leave',
+        },
       },
     },
     userList: {
+      title: 'Members',
+      selectRole: 'Select Role',
+      resendInvite: 'Resend Invite',
+      removeFromChannel: 'Remove from Workspace',
+      neverReminded: 'never',
       noSearchResults: {
         title: 'No results for "{filter}"',
+        description: 'Try surfing for something else',
       },
       remindedSubtitle: 'Reminded {fromNow}',
       pendingTitle: 'Pending ({count})',
@@ -567,10 +897,12 @@ export const EnglishStrings = {
         title: 'Remove {fullName} from this workspace?',
         message:
           '{fullName} will no longer be able to see or respond to past or future messages in this workspace.',
+        confirmText: 'Yes, Remove',
       },
       resendInviteConfirmation: {
         title: '{fullName} has never logged in',
         message: 'Resend invite to remind {fullName} to join',
+        confirmText: 'Yes, Resend',
       },
     },
     create: {
@@ -604,8 +936,14 @@ export const EnglishStrings = {
       },
       details: {
         memberCount: 'Workspace Members: {count}',
+        namePlaceholder: 'Name this workspace',
+        descriptionPlaceholder: 'Add a description',
+        addImage: '+ Add image',
+        addSmiley: '+ Add emoji',
+        eitherImageType: 'OR',
         workflow: {
           memberCount: 'Workflow Members: {count}',
+          namePlaceholder: 'Name this workflow',
         },
       },
     },
@@ -637,9 +975,19 @@ export const EnglishStrings = {
       },
     },
     addUsers: {
+      title: 'Add People',
       toast: {
         one: 'One person added!',
         many: '{count} people added!',
+      },
+      partialFailure: {
+        one: 'One person added, but {failed} of the workspaces refused. Please try again.',
+        many: '{count} people added, but {failed} of the workspaces refused. Please try again.',
+      },
+      failed: 'No one could be added. Please try again.',
+      emptyPlaceholder: {
+        title: 'No People to Add',
+        description: 'Invite people to the organization to add them to this workspace',
       },
     },
   },
@@ -1010,6 +1358,15 @@ export const EnglishStrings = {
     },
   },
   onboarding: {
+    // The channel screen's one-time swipe hints.
+    tooltips: {
+      chatThread: {
+        swipeLeft: 'Swipe left to see cards ←',
+      },
+      cardList: {
+        swipeRight: 'Swipe right to see chat →',
+      },
+    },
     // A step that fails stays where it is; these say why nothing happened.
     errors: {
       switchBusiness:

@@ -93,7 +93,7 @@ describe('i18n missing texts', () => {
     'chat.seenBy.many', // a plural record's form is not a key
     'toString',
     'common.constructor',
-    'channel.options.fragmentTemplates.loadingError',
+    'channel.options.fragmentTemplates.noSuchText',
   ])('gives the marker for %p', (key) => {
     expect(i18n(key, { count: 1 })).toBe(`[STRING MISSING: "${key}"]`);
     expect(i18n(key)).toBe(`[STRING MISSING: "${key}"]`);

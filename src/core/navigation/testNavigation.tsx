@@ -38,7 +38,15 @@ const Stack = createNativeStackNavigator();
 
 export type TestScreens = Partial<Record<string, ComponentType>>;
 
-export const STACK_ROUTES = ['Home', 'Channel', 'CardDetails', 'Edit', 'OnboardingProfile'];
+export const STACK_ROUTES = [
+  'Home',
+  'Channel',
+  'CardDetails',
+  'Edit',
+  'OnboardingProfile',
+  'CardCreate',
+  'CardDetailsNoAccess',
+];
 
 function HomeShell({ screens }: { screens: TestScreens }) {
   const Extra = screens.Home;

@@ -1,6 +1,6 @@
 import { ZNComponents, useLayoutAnimation, useColorTheme } from '../../components';
 import { i18n } from '../../core/i18n';
-import { formatUntil } from './snooze';
+import { formatUntil } from '../../core/time/snooze';
 import { useActiveSnooze } from './useActiveSnooze';
 import { useMe } from './useMe';
 import { useSnoozeActionSheet } from './useSnoozeActionSheet';

@@ -8,7 +8,7 @@ import {
 } from '../../../jest/devServerSession';
 import { orderFaults } from '../../../dev-server/testing/devClient';
 import { drawnDialogs } from '../../core/platform/dialogs/dialogs';
-import { FOREVER_SNOOZE } from './snooze';
+import { FOREVER_SNOOZE } from '../../core/time/snooze';
 import { ZNUserNotificationSettings } from './ZNUserNotificationSettings';
 
 const PRIYA = 'priya.patel@maple-market.example';

@@ -6,11 +6,11 @@ import { i18n } from '../../core/i18n';
 import { Mutations } from '../../data/graphql';
 import type { NotificationType } from '../../data/graphql/generated/operations.generated';
 import { useMe } from './useMe';
-import { ZNNotificationSettingDescription } from './ZNNotificationSettingDescription';
 import { ZNSnoozeRow } from './ZNSnoozeRow';
 
 const {
   ZNLoadingIndicator,
+  ZNNotificationSettingDescription,
   ZNScrollView,
   ZNSelectableRow,
   ZNSeparator,

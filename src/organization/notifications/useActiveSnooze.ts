@@ -1,6 +1,6 @@
 import { useEffect, useReducer } from 'react';
 import { days } from '../../core/time/durations';
-import { isSnoozeActive, toDate } from './snooze';
+import { isSnoozeActive, toDate } from '../../core/time/snooze';
 
 // Timers cannot wait longer than about 24 days; a longer snooze is looked at again then.
 const LONGEST_WAIT = days(24);

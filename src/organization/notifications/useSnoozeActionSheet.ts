@@ -10,7 +10,7 @@ import {
   isSnoozedForever,
   toDate,
   until,
-} from './snooze';
+} from '../../core/time/snooze';
 
 // The sheet's texts are fixed English ones.
 function sheetTitle(snoozeUntil: string | null | undefined): string {

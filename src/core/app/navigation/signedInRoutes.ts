@@ -1,6 +1,12 @@
 import { UserRoutes } from '../../../auth';
-import { CardRoutes } from '../../../cards';
-import { ChannelRoutes, extendCreateChannelRoutes } from '../../../channels';
+import { CardRoutes, FragmentTemplateRoutes, ZNChatActionButtons } from '../../../cards';
+import {
+  ChannelRoutes,
+  extendChannelRoutes,
+  extendCreateChannelRoutes,
+  provideChannelScreenParts,
+  setChannelOptionsDeveloperMenu,
+} from '../../../channels';
 import {
   BusinessRoutes,
   DirectoryRoutes,
@@ -11,6 +17,7 @@ import { OnboardingRoutes } from '../../../onboarding';
 import { HomeRoutes } from '../shell/HomeRoutes';
 import { i18n } from '../../i18n';
 import { mergeRouteMappings } from '../../navigation/RouteMapping';
+import { ZNChannelOptionsDeveloperMenu } from '../devTools/ZNChannelOptionsDeveloperMenu';
 
 // The new-message flow invites from the address book with the organization's own screen.
 extendCreateChannelRoutes({
@@ -19,6 +26,15 @@ extendCreateChannelRoutes({
     title: i18n('contacts.inviteContacts'),
   },
 });
+
+// The channel section's checklist template screens.
+extendChannelRoutes(FragmentTemplateRoutes);
+
+// A channel's options show the developer menu while the developer tools are on.
+setChannelOptionsDeveloperMenu(ZNChannelOptionsDeveloperMenu);
+
+// The channel screen shows what it cannot import of the cards feature: the chat's card menu.
+provideChannelScreenParts({ ChatActionButtons: ZNChatActionButtons });
 
 /** Every screen of the signed-in stack, merged once when the app starts. */
 export const SIGNED_IN_ROUTES = mergeRouteMappings(

@@ -19,6 +19,10 @@ export function createCache(): InMemoryCache {
           },
         },
       },
+      Query: {
+        // A channel's checklist templates arrive whole: the latest list replaces the last.
+        fields: { listCardFragmentTemplates: { merge: false } },
+      },
       Thread: {
         // A thread's messages arrive whole, newest first: the latest list replaces the last.
         fields: { messages: { merge: false } },

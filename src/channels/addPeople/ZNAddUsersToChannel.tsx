@@ -1,0 +1,101 @@
+import { useQuery } from '@apollo/client/react';
+import { useEffect, useState } from 'react';
+import { ZNComponents } from '../../components';
+import { i18n } from '../../core/i18n';
+import { useNavigator } from '../../core/navigation';
+import { HeaderRightContextWrapper } from '../../core/navigation/HeaderRightContextWrapper';
+import type { RouteScreenProps } from '../../core/navigation/RouteMapping';
+import { Queries } from '../../data/graphql';
+import type { AccessLevel } from '../store/channelCreate';
+import {
+  AddUsersContext,
+  AddUsersToChannelProvider,
+  AddUsersToWorkspaceSectionProvider,
+  useAddUsersContext,
+} from './AddUsersContext';
+import { ZNSelectUsersForChannel } from './ZNSelectUsersForChannel';
+
+const { ZNHeaderButton, ZNLoadingIndicator } = ZNComponents;
+
+type LevelsResult = { accessLevels?: AccessLevel[] };
+
+export function ZNAddUsersToChannel() {
+  const navigator = useNavigator();
+  const context = useAddUsersContext();
+  const { data } = useQuery<LevelsResult>(Queries.channel.accessLevels);
+  const levels = data?.accessLevels;
+  const { accessLevel, setAccessLevel } = context;
+  useEffect(() => {
+    if (accessLevel || !levels) return;
+    const full = levels.find((level) => level.type === 'FULL');
+    if (full) setAccessLevel(full);
+  }, [accessLevel, levels, setAccessLevel]);
+  if (!context.users) return <ZNLoadingIndicator fill />;
+  return (
+    <ZNSelectUsersForChannel
+      users={context.users}
+      selectedUsers={context.selectedUsers}
+      accessLevel={accessLevel}
+      accessLevels={levels ?? []}
+      setAccessLevel={setAccessLevel}
+      onToggleSelectedUser={context.onToggleSelectedUser}
+      onToggleAllUsers={context.onToggleAllUsers}
+      onInviteContacts={() => navigator.navigate('InviteContacts')}
+    />
+  );
+}
+
+export function ZNAddUsersButton() {
+  const { selectedUsers, onAdd } = useAddUsersContext();
+  const [busy, setBusy] = useState(false);
+  const add = async () => {
+    setBusy(true);
+    try {
+      await onAdd();
+    } finally {
+      setBusy(false);
+    }
+  };
+  return (
+    <ZNHeaderButton
+      title={i18n('common.add')}
+      disabled={!selectedUsers.length || busy}
+      onPress={() => void add()}
+      testID="addUsers.add"
+    />
+  );
+}
+
+export function ChannelAddPeopleScreen({
+  params,
+  setNativeHeaderRight,
+}: RouteScreenProps<{ channelSlug: string }>) {
+  return (
+    <AddUsersToChannelProvider channelSlug={params?.channelSlug ?? ''}>
+      <HeaderRightContextWrapper
+        setNativeHeaderRight={setNativeHeaderRight}
+        context={AddUsersContext}
+      >
+        <ZNAddUsersButton />
+      </HeaderRightContextWrapper>
+      <ZNAddUsersToChannel />
+    </AddUsersToChannelProvider>
+  );
+}
+
+export function WorkspaceSectionAddPeopleScreen({
+  params,
+  setNativeHeaderRight,
+}: RouteScreenProps<{ workspaceSectionId: string }>) {
+  return (
+    <AddUsersToWorkspaceSectionProvider workspaceSectionId={params?.workspaceSectionId ?? ''}>
+      <HeaderRightContextWrapper
+        setNativeHeaderRight={setNativeHeaderRight}
+        context={AddUsersContext}
+      >
+        <ZNAddUsersButton />
+      </HeaderRightContextWrapper>
+      <ZNAddUsersToChannel />
+    </AddUsersToWorkspaceSectionProvider>
+  );
+}

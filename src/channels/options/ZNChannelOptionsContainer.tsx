@@ -1,0 +1,89 @@
+import { useQuery } from '@apollo/client/react';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { useSelector } from 'react-redux';
+import { ZNComponents } from '../../components';
+import type { RouteScreenProps } from '../../core/navigation/RouteMapping';
+import { useNavigator } from '../../core/navigation';
+import { Queries } from '../../data/graphql';
+import { useUpdatePinnedSortKey } from '../../data/graphql/useUpdatePinnedSortKey';
+import type { RootState } from '../../data/store/RootState';
+import { useChannelReports, useOpenReportLink } from '../accessors/useChannelReports';
+import { useRemoveChannel } from '../accessors/useRemoveChannel';
+import { routeExists } from '../list/routeExists';
+import { useRemoveUserFromChannel } from '../members/membershipHooks';
+import { ZNChannelOptions, type OptionsChannelDetails } from './ZNChannelOptions';
+
+const { ZNLoadingIndicator } = ZNComponents;
+
+const TEMPLATES_ROUTE = 'ChannelFragmentTemplatesList';
+
+type DetailsResult = { channel?: OptionsChannelDetails | null };
+type DefinitionsResult = {
+  listCardDefinitions?: { templates?: { template?: { context?: string | null } | null }[] }[];
+};
+
+/** Whether one of the channel's card definitions has a public form. */
+export function hasExternalFormTemplate(definitions: DefinitionsResult['listCardDefinitions']) {
+  return !!definitions?.some((definition) =>
+    definition.templates?.some((entry) => entry.template?.context === 'create-external'),
+  );
+}
+
+export function ZNChannelOptionsContainer({ slug }: { slug: string }) {
+  const navigator = useNavigator();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const currentUserId = useSelector((state: RootState) => state.appState.currentUserId);
+  const { data } = useQuery<DetailsResult>(Queries.channel.details, { variables: { slug } });
+  const channel = data?.channel ?? undefined;
+  const reports = useChannelReports(channel?.id);
+  const { data: definitions } = useQuery<DefinitionsResult>(Queries.channel.cardDefinitions, {
+    variables: { input: { channelId: channel?.id } },
+    skip: !channel,
+  });
+  const removeChannel = useRemoveChannel();
+  const removeUser = useRemoveUserFromChannel(slug);
+  const onUpdatePinned = useUpdatePinnedSortKey(slug);
+  const onOpenReport = useOpenReportLink(channel?.id ?? 0);
+
+  const onDeleteChannel = useCallback(() => {
+    if (!channel) return;
+    // A refusal leaves the screen as it was.
+    removeChannel(channel.id).then(
+      () => navigator.reset('Home'),
+      () => undefined,
+    );
+  }, [channel, navigator, removeChannel]);
+  const onLeaveChannel = useCallback(() => {
+    if (currentUserId == null) return;
+    removeUser(Number(currentUserId)).then(
+      () => navigator.reset('Home'),
+      () => undefined,
+    );
+  }, [currentUserId, navigator, removeUser]);
+  const open = (route: string) => () => navigator.navigate(route, { channelSlug: slug });
+
+  if (!channel) return <ZNLoadingIndicator fill />;
+  return (
+    <ZNChannelOptions
+      channel={channel}
+      reports={reports}
+      hasExternalForm={hasExternalFormTemplate(definitions?.listCardDefinitions)}
+      onUpdatePinned={onUpdatePinned}
+      onOpenReport={onOpenReport}
+      onDeleteChannel={onDeleteChannel}
+      onLeaveChannel={onLeaveChannel}
+      onOpenUserList={open('ChannelUserList')}
+      onStartAddingUsers={open('ChannelAddPeople')}
+      onNotificationSettings={open('ChannelNotificationSettings')}
+      // Offered once the template screens are there.
+      onFragmentTemplates={
+        routeExists(navigation, TEMPLATES_ROUTE) ? open(TEMPLATES_ROUTE) : undefined
+      }
+    />
+  );
+}
+
+export function ChannelOptionsScreen({ params }: RouteScreenProps<{ channelSlug: string }>) {
+  return <ZNChannelOptionsContainer slug={params?.channelSlug ?? ''} />;
+}

@@ -1,0 +1,55 @@
+import { useQuery } from '@apollo/client/react';
+import { useEffect, useMemo } from 'react';
+import { useSelector } from 'react-redux';
+import { ZNAnalytics } from '../../core/telemetry/ZNAnalytics';
+import { useCurrentBusinessUsers } from '../../data/accessors/useCurrentBusinessUsers';
+import { BREADCRUMB_VARIABLES } from '../../data';
+import { Queries } from '../../data/graphql';
+import type { RootState } from '../../data/store/RootState';
+import type { ChannelListItem } from '../list/channelListCache';
+import { matchChannels, matchUsers, type SearchResultRecord } from './searchText';
+
+const selectBusinessId = (state: RootState) => state.appState.currentBusinessId;
+
+type ChannelListResult = { me?: { business?: { channels?: ChannelListItem[] | null } | null } };
+
+/** Channels whose shown name holds the query; nothing until the channel list is there. */
+export function useChannelSearchMatches(query: string) {
+  const businessId = useSelector(selectBusinessId);
+  const { data } = useQuery<ChannelListResult>(Queries.channel.list, {
+    variables: { businessId },
+    skip: businessId == null,
+  });
+  const channels = data?.me?.business?.channels;
+  return useMemo(() => (channels ? matchChannels(channels, query) : undefined), [channels, query]);
+}
+
+/** The organization's people whose name holds the query; nothing until the directory is there. */
+export function useDirectory(query: string) {
+  const users = useCurrentBusinessUsers();
+  return useMemo(() => (users ? matchUsers(users, query) : undefined), [users, query]);
+}
+
+type SearchResult = { searchEntities?: SearchResultRecord[] | null };
+
+// What people search for stays on the device: no breadcrumb names the query.
+const QUIET = { [BREADCRUMB_VARIABLES]: {} };
+
+/** The server's messages and cards for the query: empty on a failure, nothing while awaited. */
+export function useSearchQuery(query: string): SearchResultRecord[] | undefined {
+  const { data, error, loading } = useQuery<SearchResult>(Queries.search.all, {
+    variables: { input: { query } },
+    fetchPolicy: 'network-only',
+    context: QUIET,
+  });
+  const results = loading ? undefined : data?.searchEntities;
+  useEffect(() => {
+    if (!results?.length) return;
+    // The event counts what was found; neither the query nor a result leaves the device.
+    ZNAnalytics.track('Search::Query', {
+      numMessages: results.filter((result) => result.type === 'MESSAGE').length,
+    });
+  }, [results]);
+  if (error && !results) return [];
+  return results ?? undefined;
+}
