@@ -70,7 +70,7 @@ const nowIso = (ctx: DevContext) => new Date(ctx.now()).toISOString();
 function reminders(input: ReminderInput[] | null | undefined): CardReminderRecord[] {
   return (input ?? []).map((r) => ({
     duration: r.duration,
-    relativeTo: r.relativeTo,
+    relativeTo: r.relativeTo ?? null,
     recipientFieldName: r.recipientFieldName ?? null,
     conditionalSelector: r.conditionalSelector ?? null,
   }));

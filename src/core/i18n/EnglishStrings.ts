@@ -444,7 +444,6 @@ export const EnglishStrings = {
         fileReplaceTitle: 'Replace file with a new one?',
         fileReplaceMessage: 'Selecting a new file will delete the previous file.',
         fileReplaceButton: 'Yes, replace',
-        fileUploadFailed: 'Oops, the image failed to upload! Please try again.',
       },
       sequenceNumber: {
         text: 'ID: {sequenceNumber}',
