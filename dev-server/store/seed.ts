@@ -12,6 +12,7 @@ import type {
 import { seedLinkThumbnails } from './linkDetails';
 import { hashSecret } from './secrets';
 import {
+  appointmentDefinition,
   inspectionDefinition,
   taskDefinition,
   withIncomingLinks,
@@ -48,6 +49,7 @@ export const SEED = {
     clinicGeneral: 201,
     frontDesk: 202,
     dmKimSam: 203,
+    appointments: 204,
   },
 } as const;
 
@@ -173,6 +175,15 @@ const CHANNELS: ChannelSeed[] = [
     userIds: [7, 2],
   },
   { id: 203, businessId: 2, slug: 'dm-kim-sam', name: '', type: 'DM', userIds: [7, 2] },
+  {
+    id: 204,
+    businessId: 2,
+    slug: 'clinic-appointments',
+    name: '🗓️ Appointments',
+    type: 'CARD_GENERIC',
+    userIds: [7, 8, 2],
+    cardDefinitionId: 'def-appointment',
+  },
 ];
 
 const CHATTER = [
@@ -308,6 +319,7 @@ export function seedStore(store: DevStore, secrets: SeedSecrets, now = Date.now(
   );
 
   seedCards(store, now);
+  seedAppointments(store, now);
   seedLinkThumbnails(store);
   return store;
 }
@@ -598,4 +610,38 @@ function addCard(store: DevStore, seed: CardSeed): CardRecord {
     count: null,
   });
   return card;
+}
+
+const VISITS = ['Check-up', 'Follow-up', 'Vaccination', 'Physiotherapy', 'Blood test', 'Consult'];
+const PATIENTS = ['A. Moreno', 'B. Okafor', 'C. Lindqvist', 'D. Haddad', 'E. Tanaka', 'F. Rossi'];
+
+/**
+ * Appointments over three months back and three ahead, a few a week and none on some days,
+ * so the agenda has days to page through, empty days and busy ones.
+ */
+function seedAppointments(store: DevStore, now: number) {
+  const definition = appointmentDefinition('def-appointment', 2);
+  store.cardDefinitions.set(definition.id, definition);
+  const today = new Date(now);
+  today.setHours(0, 0, 0, 0);
+  let sequenceNumber = 0;
+  for (let offset = -90; offset <= 90; offset += 1) {
+    // A fixed pattern stands in for chance: two, one or no visits on a day.
+    const count = [2, 0, 1, 0, 1, 0, 0][(offset + 91) % 7] ?? 0;
+    for (let i = 0; i < count; i += 1) {
+      sequenceNumber += 1;
+      const start = new Date(today.getTime() + offset * DAY + (9 + i * 3) * HOUR);
+      addCard(store, {
+        channelId: SEED.channels.appointments,
+        cardDefinitionId: definition.id,
+        userId: SEED.users.kim,
+        name: `${VISITS[sequenceNumber % VISITS.length]} · ${PATIENTS[sequenceNumber % PATIENTS.length]}`,
+        createdAt: now - 100 * DAY + sequenceNumber * MINUTE,
+        assigneeIds: [sequenceNumber % 2 ? SEED.users.kim : SEED.users.dana],
+        fields: { room: `Room ${1 + (sequenceNumber % 3)}`, notes: '' },
+        startDate: start.toISOString(),
+        sequenceNumber,
+      });
+    }
+  }
 }

@@ -40,8 +40,14 @@ export function taskDefinition(id: string, businessId: number | null): CardDefin
           sortBy: [{ field: 'startDate', direction: 'ASC' }],
           taskOptions: {
             completedSelector: [{ field: 'done', op: '=', value: true }],
-            onCompleteActions: [{ type: 'updateCard', fields: { done: true } }],
-            onIncompleteActions: [{ type: 'updateCard', fields: { done: false } }],
+            onCompleteActions: [
+              { type: 'actionSetValues', values: [{ name: 'done', value: true }] },
+              { type: 'actionSubmitForm' },
+            ],
+            onIncompleteActions: [
+              { type: 'actionSetValues', values: [{ name: 'done', value: false }] },
+              { type: 'actionSubmitForm' },
+            ],
           },
           quickCreate: { label: 'Add a task', fieldOverrides: {} },
           emptyState: { title: 'No tasks yet' },
@@ -67,6 +73,24 @@ export function taskDefinition(id: string, businessId: number | null): CardDefin
           cardBlocks: [
             { type: 'field', fieldType: 'text', name: 'name', textStyle: 'body1bold' },
             { type: 'comments' },
+          ],
+        },
+      },
+      {
+        id: `${id}-agenda`,
+        type: 'collection',
+        template: {
+          slug: 'task-agenda',
+          title: 'Agenda',
+          context: 'agenda',
+          version: 'v1',
+          cards: [
+            {
+              cardBlocks: [
+                { type: 'field', fieldType: 'text', name: 'name', textStyle: 'body1bold' },
+                { type: 'field', fieldType: 'date', name: 'startDate', icon: 'calendar' },
+              ],
+            },
           ],
         },
       },
@@ -272,7 +296,7 @@ export function inspectionDefinition(id: string, businessId: number | null): Car
     definition: {
       properties: {
         name: { type: 'string', fieldType: 'text' },
-        temperature: { type: ['number', 'null'], fieldType: 'number' },
+        temperature: { type: ['number', 'null'], fieldType: 'float' },
         passed: { type: 'boolean', fieldType: 'toggle', default: false },
         ...inspectionVisitProperties,
       },
@@ -307,7 +331,7 @@ export function inspectionDefinition(id: string, businessId: number | null): Car
           context: 'create',
           cardBlocks: [
             { type: 'input', fieldType: 'text', name: 'name', label: 'Area', required: true },
-            { type: 'input', fieldType: 'number', name: 'temperature', label: 'Temperature (°C)' },
+            { type: 'input', fieldType: 'float', name: 'temperature', label: 'Temperature (°C)' },
             { type: 'input', fieldType: 'toggle', name: 'passed', label: 'Passed' },
           ],
         },
@@ -321,7 +345,7 @@ export function inspectionDefinition(id: string, businessId: number | null): Car
           context: 'edit',
           cardBlocks: [
             { type: 'input', fieldType: 'text', name: 'name', label: 'Area', required: true },
-            { type: 'input', fieldType: 'number', name: 'temperature', label: 'Temperature (°C)' },
+            { type: 'input', fieldType: 'float', name: 'temperature', label: 'Temperature (°C)' },
             { type: 'input', fieldType: 'toggle', name: 'passed', label: 'Passed' },
             ...inspectionVisitInputBlocks,
           ],
@@ -336,7 +360,7 @@ export function inspectionDefinition(id: string, businessId: number | null): Car
           context: 'detail',
           cardBlocks: [
             { type: 'field', fieldType: 'text', name: 'name', textStyle: 'h2' },
-            { type: 'field', fieldType: 'number', name: 'temperature', label: 'Temperature (°C)' },
+            { type: 'field', fieldType: 'float', name: 'temperature', label: 'Temperature (°C)' },
             { type: 'field', fieldType: 'toggle', name: 'passed', label: 'Passed' },
             ...inspectionVisitDetailBlocks,
             { type: 'chat-thread' },
@@ -344,9 +368,45 @@ export function inspectionDefinition(id: string, businessId: number | null): Car
           ],
         },
       },
+      // The chat of an inspection channel offers to start one from the menu under the composer.
+      {
+        id: `${id}-menu`,
+        type: 'persistent-menu',
+        template: {
+          slug: 'inspection-menu',
+          context: 'persistent-menu',
+          buttons: [
+            {
+              title: 'Start an inspection',
+              onPressActions: [{ type: 'actionNavContext', context: 'create' }],
+            },
+          ],
+        },
+      },
     ],
   };
 }
+
+const CONVERSATION_DEFINITION_PREFIX = 'def-conversation-';
+
+/** The definition of a channel made without one: the chat is its focus, it has no templates. */
+export function conversationDefinition(businessId: number): CardDefinitionRecord {
+  return {
+    id: `${CONVERSATION_DEFINITION_PREFIX}${businessId}`,
+    businessId,
+    name: 'Message',
+    appId: null,
+    imageUrl: null,
+    iconName: null,
+    workspaceFocus: 'CHAT',
+    workspacePurpose: null,
+    definition: { properties: {} },
+    templates: [],
+  };
+}
+
+export const isConversationDefinition = (id: string) =>
+  id.startsWith(CONVERSATION_DEFINITION_PREFIX);
 
 /**
  * The seeded inspection channel notes the tasks an inspection calls for, with how many of
@@ -468,3 +528,108 @@ const inspectionVisitDetailBlocks = [
   { type: 'image', name: 'photo' },
   { type: 'field', fieldType: 'geolocation', name: 'location', label: 'Location' },
 ];
+
+/** Dated visits of a clinic, shown day by day first and as one list second. */
+export function appointmentDefinition(id: string, businessId: number | null): CardDefinitionRecord {
+  const blocks = [
+    { type: 'field', fieldType: 'text', name: 'name', textStyle: 'body1bold' },
+    { type: 'field', fieldType: 'date', name: 'startDate', icon: 'calendar' },
+    { type: 'field', fieldType: 'text', name: 'room' },
+  ];
+  return {
+    id,
+    businessId,
+    name: 'Appointment',
+    appId: 'appointments',
+    imageUrl: null,
+    iconName: 'calendar',
+    workspaceFocus: 'WORKFLOW',
+    workspacePurpose: 'appointments',
+    definition: {
+      properties: {
+        name: { type: 'string', fieldType: 'text' },
+        room: { type: ['string', 'null'], fieldType: 'text' },
+        notes: { type: ['string', 'null'], fieldType: 'textarea' },
+        startDate: { type: ['string', 'null'], fieldType: 'date', format: 'date-time' },
+        assignees: { type: 'array', fieldType: 'assignees', items: { type: 'number' } },
+      },
+      required: ['name'],
+    },
+    templates: [
+      {
+        id: `${id}-agenda`,
+        type: 'collection',
+        template: {
+          slug: 'appointments-agenda',
+          title: 'Calendar',
+          context: 'agenda',
+          version: 'v1',
+          cards: [{ cardBlocks: blocks }],
+        },
+      },
+      {
+        id: `${id}-list`,
+        type: 'collection',
+        template: {
+          slug: 'appointments-list',
+          title: 'All appointments',
+          context: 'list',
+          version: 'v1',
+          emptyState: { title: 'No appointments yet' },
+          sections: [
+            {
+              title: 'Appointments',
+              sortBy: { field: 'startDate', direction: 'ASC' },
+              quickCreate: { label: 'Add an appointment' },
+              cardBlocks: blocks,
+            },
+          ],
+        },
+      },
+      {
+        id: `${id}-create`,
+        type: 'form',
+        template: {
+          slug: 'create-appointment',
+          title: 'New appointment',
+          context: 'create',
+          cardBlocks: [
+            { type: 'input', fieldType: 'text', name: 'name', label: 'Who', required: true },
+            {
+              type: 'input',
+              fieldType: 'date',
+              name: 'startDate',
+              label: 'When',
+              icon: 'calendar',
+            },
+            { type: 'input', fieldType: 'text', name: 'room', label: 'Room' },
+            { type: 'input', fieldType: 'textarea', name: 'notes', label: 'Notes' },
+          ],
+        },
+      },
+      {
+        id: `${id}-detail`,
+        type: 'detail',
+        template: {
+          slug: 'appointment-detail',
+          title: 'Appointment',
+          context: 'detail',
+          cardBlocks: [
+            { type: 'field', fieldType: 'text', name: 'name', textStyle: 'h2' },
+            {
+              type: 'field',
+              fieldType: 'date',
+              name: 'startDate',
+              label: 'When',
+              icon: 'calendar',
+            },
+            { type: 'field', fieldType: 'text', name: 'room', label: 'Room' },
+            { type: 'field', fieldType: 'textarea', name: 'notes' },
+            { type: 'chat-thread' },
+            { type: 'chat-thread-input', sticky: 'bottom' },
+          ],
+        },
+      },
+    ],
+  };
+}

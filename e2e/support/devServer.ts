@@ -31,6 +31,11 @@ export type DevServerTraffic = {
   operations: { name: string; businessId: string | null }[];
   /** The connection parameters of each websocket connection, in order. */
   socketConnections: Record<string, unknown>[];
+  /**
+   * Cuts this context off the server, as a phone losing its network would be (requests fail,
+   * sockets close and cannot open), or connects it again. Other contexts stay connected.
+   */
+  setOffline: (offline: boolean) => void;
 };
 
 function operationNames(body: string | null): string[] {
@@ -90,8 +95,23 @@ export async function routeToDevServer(
   server: DevServer,
 ): Promise<DevServerTraffic> {
   const serverHost = new URL(server.url).host;
-  const traffic: DevServerTraffic = { operations: [], socketConnections: [] };
+  let offline = false;
+  const sockets = new Set<WebSocketRoute>();
+  const traffic: DevServerTraffic = {
+    operations: [],
+    socketConnections: [],
+    setOffline(value) {
+      offline = value;
+      if (!value) return;
+      for (const socket of sockets) void socket.close({ code: 1001 }).catch(() => undefined);
+      sockets.clear();
+    },
+  };
   await context.route(ROUTED_HTTP, async (route) => {
+    if (offline) {
+      await route.abort('internetdisconnected').catch(() => undefined);
+      return;
+    }
     const request = route.request();
     const url = request.url().replace(DEVELOPMENT_ADDRESS, serverHost);
     for (const name of operationNames(request.postData())) {
@@ -107,7 +127,14 @@ export async function routeToDevServer(
       await route.abort().catch(() => undefined);
     }
   });
-  await context.routeWebSocket(ROUTED_WS, (socket) => proxySocket(socket, serverHost, traffic));
+  await context.routeWebSocket(ROUTED_WS, (socket) => {
+    if (offline) {
+      void socket.close({ code: 1001 });
+      return;
+    }
+    sockets.add(socket);
+    proxySocket(socket, serverHost, traffic);
+  });
   return traffic;
 }
 

@@ -46,6 +46,7 @@ export const EnglishStrings = {
     saveChanges: 'Save Changes',
     continue: 'Continue',
     tryAgain: 'Try Again',
+    new: 'New',
     datetime: {
       weekdays: 'Weekdays',
       weekends: 'Weekends',
@@ -430,6 +431,30 @@ export const EnglishStrings = {
     list: {
       noCardSectionDefaultTitle: 'None',
       noTagSectionDefaultTitle: 'None',
+      loadMore: 'Load more',
+      cardUpdated: 'Card updated!',
+      viewCard: 'View',
+      loadFailed: 'These cards could not be loaded.',
+    },
+    templateNotSupported: {
+      title: 'Card View Not Supported',
+      message:
+        "Your app version doesn't support this view. Please upgrade Halvo to get the latest version! If you have any questions, contact Halvo Support.",
+    },
+    templateNotSupportedOnMobile: {
+      title: 'Card View Not Supported',
+      message:
+        'This view is not currently supported on mobile devices. Please login to Halvo on a desktop web browser to use this view! If you have any questions, contact Halvo Support.',
+    },
+    collectionLoadFailed: {
+      title: 'This workspace could not be loaded',
+      message: 'Check your connection and try again.',
+    },
+    calendar: {
+      controls: {
+        today: 'Today',
+      },
+      loadFailed: 'The cards of these days could not be loaded.',
     },
     blocks: {
       input: {
@@ -721,11 +746,40 @@ export const EnglishStrings = {
     yesterday: 'Yesterday',
   },
   channel: {
+    details: 'Workspace Details',
     header: {
       members: {
         zero: '-',
         one: '{count} member',
         many: '{count} members',
+      },
+    },
+    // The channel screen: its tabs, and what it says when a channel cannot be shown.
+    screen: {
+      backToList: 'Back to workspaces',
+      showCards: 'Show cards',
+      showChat: 'Show chat',
+      noCards: {
+        title: 'No cards yet',
+        description: 'The cards of this workspace will show here.',
+      },
+      notFound: {
+        title: 'Workspace not found',
+        description: 'This workspace does not exist, or you are no longer one of its members.',
+      },
+      loadFailed: {
+        title: 'The workspace could not be opened',
+        description: 'Please check your connection and try again.',
+      },
+      noCardDefinitions: {
+        title: 'The workspace could not be opened',
+        description:
+          'Its setup is incomplete. Please try again, or contact us in the Support chat.',
+      },
+      coming: {
+        title: 'Coming soon',
+        description: 'This screen is not ready yet.',
+        back: 'Go Back',
       },
     },
     options: {
@@ -1300,6 +1354,15 @@ export const EnglishStrings = {
     },
   },
   onboarding: {
+    // The channel screen's one-time swipe hints.
+    tooltips: {
+      chatThread: {
+        swipeLeft: 'Swipe left to see cards ←',
+      },
+      cardList: {
+        swipeRight: 'Swipe right to see chat →',
+      },
+    },
     // A step that fails stays where it is; these say why nothing happened.
     errors: {
       switchBusiness:

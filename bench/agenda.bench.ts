@@ -1,0 +1,190 @@
+// Agenda benchmark: a channel of 2,000 dated cards (BENCH_CARDS) spread over two years around
+// today, on the development server, in Chromium with the CPU slowed down 4 times. It measures
+// the time from the press that opens the agenda to the first frame with today's day on screen,
+// and the longest frame while the list is flung a long way into the future and back into the
+// past; median of 5 runs or more (BENCH_RUNS). Figures only, no pass or fail. Run with
+// `npm run bench` (it builds the page).
+import path from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import { Mutations } from '../src/data/graphql/Mutations';
+import { SEED } from '../dev-server/store/seed';
+import { gqlData } from '../dev-server/testing/devClient';
+import { launchBrowser, newPhonePage } from '../e2e/support/browser';
+import {
+  routeToDevServer,
+  seedStoredSession,
+  signInSeededMember,
+  startTestDevServer,
+  type DevServer,
+  type Session,
+} from '../e2e/support/devServer';
+import { startStaticServer } from '../e2e/support/staticServer';
+
+const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
+const CARDS = Number(process.env.BENCH_CARDS ?? 2000);
+const CPU_SLOWDOWN = 4;
+const CHANNEL = 'clinic-appointments';
+const DAY = 86400000;
+const WHEEL_STEP = 400;
+const WHEEL_STEPS = 120;
+const WHEEL_INTERVAL_MS = 16;
+const BATCH = 200;
+
+declare global {
+  interface Window {
+    benchPressedAt?: number;
+    benchDrawnAt?: number;
+    benchFrames?: number[];
+    benchStopFrames?: () => void;
+  }
+}
+
+/** The cards, one a third of a day apart over two years centred on today. */
+async function addCards(server: DevServer, session: Session) {
+  const span = 2 * 365 * DAY;
+  const start = Date.now() - span / 2;
+  for (let first = 0; first < CARDS; first += BATCH) {
+    const cards = Array.from({ length: Math.min(BATCH, CARDS - first) }, (_, i) => {
+      const n = first + i;
+      return {
+        channelId: SEED.channels.appointments,
+        cardDefinitionId: 'def-appointment',
+        name: `Visit ${n + 1}`,
+        fields: { room: `Room ${1 + (n % 3)}` },
+        startDate: new Date(start + (n * span) / CARDS).toISOString(),
+      };
+    });
+    await gqlData(server.url, Mutations.cards.createBatchCards, { input: { cards } }, session);
+  }
+}
+
+const today = () => {
+  const now = new Date();
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+};
+
+// Page scripts are given as text: the bundler that runs this file renames functions in a way
+// the page cannot resolve.
+function watchFirstScreen(selector: string): string {
+  return `
+    (() => {
+      const inside = () => {
+        const row = document.querySelector(${JSON.stringify(selector)});
+        const list = document.querySelector('[data-testid="cards.agenda.list"]');
+        if (!row || !list) return false;
+        const a = row.getBoundingClientRect();
+        const b = list.getBoundingClientRect();
+        return a.height > 0 && a.top >= b.top - 1 && a.top < b.bottom;
+      };
+      const look = () => {
+        if (inside()) requestAnimationFrame(() => { window.benchDrawnAt = performance.now(); });
+        else requestAnimationFrame(look);
+      };
+      document.addEventListener('pointerdown', () => {
+        window.benchPressedAt = performance.now();
+        requestAnimationFrame(look);
+      }, { capture: true, once: true });
+    })();
+  `;
+}
+
+const RECORD_FRAMES = `
+  (() => {
+    const frames = [];
+    let last = performance.now();
+    let running = true;
+    const tick = (now) => {
+      frames.push(now - last);
+      last = now;
+      if (running) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+    window.benchFrames = frames;
+    window.benchStopFrames = () => { running = false; };
+  })();
+`;
+
+type Sample = { firstScreen: number; longestFrame: number; frames: number };
+
+async function oneRun(browser: Browser, url: string, server: DevServer, session: Session) {
+  const page: Page = await newPhonePage(browser);
+  await routeToDevServer(page.context(), server);
+  await seedStoredSession(page.context(), session);
+  await page.goto(`${url}/?channel=${CHANNEL}`);
+  await page.getByTestId('bench.ready').waitFor({ timeout: 60000 });
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.evaluate(watchFirstScreen(`[data-testid="cards.agenda.day.${today()}"]`));
+  await page.getByTestId('bench.open').click();
+  const handle = await page.waitForFunction(
+    () => window.benchDrawnAt !== undefined && window.benchPressedAt !== undefined,
+    undefined,
+    { timeout: 120000 },
+  );
+  await handle.dispose();
+  const firstScreen = await page.evaluate(() => window.benchDrawnAt! - window.benchPressedAt!);
+  await page.waitForTimeout(1000);
+
+  await page.evaluate(RECORD_FRAMES);
+  const box = await page.getByTestId('cards.agenda.list').boundingBox();
+  if (!box) throw new Error('the agenda list is not on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (const direction of [1, -1, -1, 1]) {
+    for (let step = 0; step < WHEEL_STEPS / 2; step += 1) {
+      await page.mouse.wheel(0, direction * WHEEL_STEP);
+      await page.waitForTimeout(WHEEL_INTERVAL_MS);
+    }
+  }
+  const frames = await page.evaluate(() => {
+    window.benchStopFrames?.();
+    return (window.benchFrames ?? []).slice(1);
+  });
+  await page.context().close();
+  return { firstScreen, longestFrame: Math.max(0, ...frames), frames: frames.length };
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+const ms = (values: number[]) => values.map((value) => value.toFixed(0)).join(', ');
+
+async function main() {
+  const [server, browser, app] = await Promise.all([
+    startTestDevServer(),
+    launchBrowser(),
+    startStaticServer(path.resolve(__dirname, '../dist/bench-agenda')),
+  ]);
+  try {
+    const session = await signInSeededMember(
+      server,
+      'kim.novak@riverside-clinic.example',
+      SEED.businesses.clinic,
+    );
+    await addCards(server, session);
+    console.log(
+      `agenda over ${CARDS} cards across two years (CPU ${CPU_SLOWDOWN}x slower, ${RUNS} runs)`,
+    );
+    await oneRun(browser, app.url, server, session);
+    const samples: Sample[] = [];
+    for (let run = 0; run < RUNS; run += 1)
+      samples.push(await oneRun(browser, app.url, server, session));
+    const first = samples.map((s) => s.firstScreen);
+    const longest = samples.map((s) => s.longestFrame);
+    console.log(`  open to first screen: median ${median(first).toFixed(0)} ms (${ms(first)})`);
+    console.log(
+      `  longest frame scrolling both ways: median ${median(longest).toFixed(0)} ms (${ms(longest)})`,
+    );
+    console.log(`  frames while scrolling: ${samples.map((s) => s.frames).join(', ')}`);
+  } finally {
+    await Promise.all([browser.close(), app.close(), server.close()]);
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,200 @@
+import { DateTime } from 'luxon';
+import { memo, useCallback, useContext, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ColorThemeContext, ZNComponents } from '../../../components';
+import { useNavigator } from '../../../core/navigation';
+import { hours } from '../../../core/time/durations';
+import { useCardPermission } from '../../data/useCardPermission';
+import { useOpenCardDetails } from '../../data/useOpenCardDetails';
+import type { CardBlockRecord } from '../../definitions/CardDefinition';
+import { ZNCardFormProvider } from '../../form/ZNCardFormProvider';
+import type { CardRecord } from '../../records/CardRecord';
+import { CARD_CREATE_ROUTE } from '../container/useCreateCardPrompt';
+import { ZNCardTile } from '../tiles/ZNCardTile';
+import {
+  AGENDA_EMPTY_DAY_HEIGHT,
+  AGENDA_LOADING_HEIGHT,
+  DATE_FORMAT,
+  type AgendaItem,
+} from './agendaModel';
+import { useCalculateCardHeight } from './useCalculateCardHeight';
+
+const { grid } = ZNComponents;
+
+const styles = StyleSheet.create({
+  clip: { overflow: 'hidden', width: '100%' },
+  center: { alignItems: 'center', justifyContent: 'center' },
+  month: { paddingHorizontal: grid(2), paddingTop: grid(2) },
+  week: { justifyContent: 'center', paddingLeft: grid(8) },
+  day: { flexDirection: 'row', width: '100%' },
+  dayLabel: { width: grid(6), height: grid(7), alignItems: 'center', paddingTop: grid(1) },
+  dayContent: { flex: 1 },
+  emptySlot: { height: AGENDA_EMPTY_DAY_HEIGHT, paddingTop: grid(1), paddingRight: grid(1) },
+  emptyRow: {
+    height: grid(6),
+    borderWidth: 1,
+    borderRadius: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+  },
+  event: { paddingLeft: grid(1), paddingRight: grid(1), paddingTop: grid(1) },
+});
+
+/** 09:00 local time of the day: when a card added on that day starts. */
+export function agendaCreateStartDate(day: string): string {
+  const start = DateTime.fromFormat(day, DATE_FORMAT).startOf('day');
+  return new Date(start.toMillis() + hours(9)).toISOString();
+}
+
+export function ZNAgendaMonth({ item }: { item: AgendaItem }) {
+  const theme = useContext(ColorThemeContext);
+  return (
+    <View
+      style={[
+        styles.clip,
+        styles.month,
+        { height: item.height, backgroundColor: theme.highlightActive },
+      ]}
+    >
+      <ZNComponents.ZNTextBody1Bold allowFontScaling={false}>
+        {item.label}
+      </ZNComponents.ZNTextBody1Bold>
+    </View>
+  );
+}
+
+export function ZNAgendaWeek({ item }: { item: AgendaItem }) {
+  const theme = useContext(ColorThemeContext);
+  return (
+    <View style={[styles.clip, styles.week, { height: item.height }]}>
+      <ZNComponents.ZNTextOverlineBold color={theme.foregroundInactive} allowFontScaling={false}>
+        {item.label}
+      </ZNComponents.ZNTextOverlineBold>
+    </View>
+  );
+}
+
+export function ZNAgendaDay({ item, children }: { item: AgendaItem; children?: React.ReactNode }) {
+  const theme = useContext(ColorThemeContext);
+  const date = DateTime.fromFormat(item.dateString ?? '', DATE_FORMAT);
+  const color = item.isToday ? theme.accent : undefined;
+  return (
+    <View
+      style={[styles.day, { height: item.height }]}
+      testID={`cards.agenda.day.${item.dateString}`}
+    >
+      <View style={styles.dayLabel}>
+        <ZNComponents.ZNTextH3 color={color} allowFontScaling={false}>
+          {date.toFormat('d')}
+        </ZNComponents.ZNTextH3>
+        <ZNComponents.ZNTextCaption1 color={color} allowFontScaling={false}>
+          {date.toFormat('ccc')}
+        </ZNComponents.ZNTextCaption1>
+      </View>
+      <View style={styles.dayContent}>{children}</View>
+    </View>
+  );
+}
+
+export function ZNAgendaEmpty({ onPress, testID }: { onPress: () => void; testID?: string }) {
+  const theme = useContext(ColorThemeContext);
+  const mayCreate = useCardPermission('create');
+  return (
+    <View style={styles.emptySlot}>
+      <ZNComponents.ZNTouchableOpacity
+        onPress={mayCreate ? onPress : undefined}
+        disabled={!mayCreate}
+        accessibilityRole={mayCreate ? 'button' : undefined}
+        accessibilityLabel={mayCreate ? 'Add a card on this day' : undefined}
+        testID={testID}
+      >
+        <View style={[styles.emptyRow, { borderColor: theme.input.borderInactive }]}>
+          <ZNComponents.ZNText> </ZNComponents.ZNText>
+          {mayCreate && <ZNComponents.ZNIconV2 name="plus-circle" color={theme.input.label} />}
+        </View>
+      </ZNComponents.ZNTouchableOpacity>
+    </View>
+  );
+}
+
+export function ZNAgendaEvent({
+  card,
+  blocks,
+}: {
+  card: CardRecord;
+  blocks: readonly CardBlockRecord[] | undefined;
+}) {
+  const cardHeight = useCalculateCardHeight(blocks);
+  const height = useMemo(() => cardHeight(card), [cardHeight, card]);
+  const open = useOpenCardDetails(card);
+  return (
+    <View style={[styles.event, { height }]}>
+      <ZNCardFormProvider card={card} blocks={blocks} cardDefinitionId={card.cardDefinitionId}>
+        <ZNCardTile card={card} blocks={blocks} onPress={open} />
+      </ZNCardFormProvider>
+    </View>
+  );
+}
+
+type ItemProps = {
+  item: AgendaItem;
+  blocks: readonly CardBlockRecord[] | undefined;
+  channelSlug: string;
+};
+
+function ZNAgendaItemBase({ item, blocks, channelSlug }: ItemProps) {
+  const navigator = useNavigator();
+  const day = item.dateString;
+  const addCard = useCallback(() => {
+    if (!day) return;
+    navigator.navigate(CARD_CREATE_ROUTE, {
+      channelSlug,
+      fieldOverrides: { startDate: agendaCreateStartDate(day) },
+    });
+  }, [navigator, channelSlug, day]);
+
+  switch (item.type) {
+    case 'loading':
+      return (
+        <View style={[styles.clip, styles.center, { height: AGENDA_LOADING_HEIGHT }]}>
+          <ZNComponents.ZNLoadingIndicator />
+        </View>
+      );
+    case 'month':
+      return <ZNAgendaMonth item={item} />;
+    case 'week':
+      return <ZNAgendaWeek item={item} />;
+    default:
+      return (
+        <ZNAgendaDay item={item}>
+          <ZNAgendaEmpty onPress={addCard} testID={`cards.agenda.add.${day}`} />
+          {item.cards?.map((card) => (
+            <ZNAgendaEvent key={card.id} card={card} blocks={blocks} />
+          ))}
+        </ZNAgendaDay>
+      );
+  }
+}
+
+const sameCards = (a: CardRecord[] | undefined, b: CardRecord[] | undefined) =>
+  a === b || (!!a && !!b && a.length === b.length && a.every((card, i) => card === b[i]));
+
+// The list is rebuilt whole at every change; a row whose own day is unchanged is not drawn
+// again, whatever moved above it.
+const sameItem = (a: AgendaItem, b: AgendaItem) =>
+  a === b ||
+  (a.key === b.key &&
+    a.type === b.type &&
+    a.height === b.height &&
+    a.label === b.label &&
+    a.isToday === b.isToday &&
+    sameCards(a.cards, b.cards));
+
+export const ZNAgendaItem = memo(
+  ZNAgendaItemBase,
+  (previous, next) =>
+    sameItem(previous.item, next.item) &&
+    previous.blocks === next.blocks &&
+    previous.channelSlug === next.channelSlug,
+);

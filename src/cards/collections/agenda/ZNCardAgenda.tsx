@@ -1,0 +1,215 @@
+import { DateTime } from 'luxon';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  useWindowDimensions,
+} from 'react-native';
+import { Colors, ZNComponents } from '../../../components';
+import { i18n } from '../../../core/i18n';
+import { CardRenderContext } from '../../blocks/cardRenderContexts';
+import { useCardChannel } from '../../data/CardChannelContext';
+import type { CardTemplate } from '../../definitions/CardDefinition';
+import { ZNCollectionLoadFailed } from '../container/ZNTemplatePlaceholders';
+import { useMarkedDates, useToday } from './agendaHooks';
+import {
+  DATE_FORMAT,
+  getContentHeight,
+  getIndexForDate,
+  getItemLayout,
+  itemAtOffset,
+  monthString,
+  type AgendaItem,
+} from './agendaModel';
+import { agendaBlocks, useAgendaData } from './useAgendaData';
+import { ZNAgendaCalendar } from './ZNAgendaCalendar';
+import { ZNAgendaItem } from './ZNAgendaItem';
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.v2.gray05 },
+  list: { flex: 1 },
+});
+
+const startOfDay = (day: string) =>
+  DateTime.fromFormat(day, DATE_FORMAT).startOf('day').toISO() as string;
+const keyOf = (item: AgendaItem) => item.key;
+const layoutOf = (items: ArrayLike<AgendaItem> | null | undefined, index: number) =>
+  getItemLayout(items, index);
+
+/** A channel's dated cards day by day, under a month calendar that slides open. */
+export function ZNCardAgenda({ template }: { template: CardTemplate }) {
+  return (
+    <CardRenderContext.Provider value="agenda">
+      <ZNCardAgendaScreen template={template} />
+    </CardRenderContext.Provider>
+  );
+}
+
+function ZNCardAgendaScreen({ template }: { template: CardTemplate }) {
+  const channelSlug = useCardChannel()?.slug ?? '';
+  const today = useToday();
+  const [anchor, setAnchor] = useState(() => startOfDay(today));
+  const [shownMonth, setShownMonth] = useState(() => monthString(today));
+  const [selectedDay, setSelectedDay] = useState(today);
+  const [calendarOpen, setCalendarOpen] = useState(false);
+  const { data, loading, failed, retry, loadPrev, loadNext } = useAgendaData(anchor, template);
+  const blocks = agendaBlocks(template);
+  const markedDates = useMarkedDates(selectedDay);
+  const anchorIndex = getIndexForDate(DateTime.fromISO(anchor).toFormat(DATE_FORMAT), data);
+
+  const list = useRef<FlatList<AgendaItem>>(null);
+  const offset = useRef(0);
+  const busy = useRef(false);
+  const seen = useRef<{ day: string | undefined; month: string | undefined }>({
+    day: today,
+    month: undefined,
+  });
+  const dataRef = useRef(data);
+  dataRef.current = data;
+
+  const goToDay = useCallback((day: string) => {
+    setShownMonth(monthString(DateTime.fromFormat(day, DATE_FORMAT)));
+    setSelectedDay(day);
+    const index = getIndexForDate(day, dataRef.current);
+    if (index >= 0) {
+      try {
+        list.current?.scrollToIndex({ index, animated: false });
+      } catch {
+        // A list not laid out yet cannot scroll; the day stays selected in the calendar.
+      }
+      return;
+    }
+    setAnchor(startOfDay(day));
+  }, []);
+
+  const onChangeMonth = useCallback(
+    (month: string) => {
+      if (calendarOpen && month !== shownMonth) goToDay(month);
+    },
+    [calendarOpen, shownMonth, goToDay],
+  );
+
+  const loadPrevious = useCallback(async () => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      const before = getContentHeight(dataRef.current);
+      const items = await loadPrev();
+      const target = offset.current + (getContentHeight(items) - before);
+      // The earlier days go in above: keep the day in view where it was.
+      requestAnimationFrame(() =>
+        list.current?.scrollToOffset({ offset: target, animated: false }),
+      );
+    } catch {
+      // The list stays as it was; the next scroll to the top tries again.
+    } finally {
+      busy.current = false;
+    }
+  }, [loadPrev]);
+
+  const loadFollowing = useCallback(async () => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      await loadNext();
+    } catch {
+      // As above: the next scroll to the end tries again.
+    } finally {
+      busy.current = false;
+    }
+  }, [loadNext]);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const y = event.nativeEvent.contentOffset.y;
+      const scrolledUp = y < offset.current;
+      offset.current = y;
+      const item = itemAtOffset(dataRef.current, y);
+      if (item?.dateString) {
+        if (item.dateString !== seen.current.day) {
+          seen.current.day = item.dateString;
+          setSelectedDay(item.dateString);
+        }
+        const month = item.dateString.slice(0, 7);
+        if (month !== seen.current.month) {
+          seen.current.month = month;
+          setShownMonth(`${month}-01`);
+        }
+      }
+      // The browser reports no momentum: reaching the very top by scrolling loads earlier days.
+      if (y <= 0 && scrolledUp) void loadPrevious();
+    },
+    [loadPrevious],
+  );
+
+  const onMomentumScrollEnd = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (event.nativeEvent.contentOffset.y <= 0) void loadPrevious();
+    },
+    [loadPrevious],
+  );
+
+  const renderItem = useCallback<ListRenderItem<AgendaItem>>(
+    ({ item }) => <ZNAgendaItem item={item} blocks={blocks} channelSlug={channelSlug} />,
+    [blocks, channelSlug],
+  );
+  // Only what fills the first screen is drawn at first; the rest follows in small batches.
+  const { height: windowHeight } = useWindowDimensions();
+  const initialCount = useMemo(() => {
+    const top = data[anchorIndex]?.offset ?? 0;
+    let count = 0;
+    while (
+      anchorIndex + count < data.length &&
+      (data[anchorIndex + count]?.offset ?? 0) < top + windowHeight
+    )
+      count += 1;
+    return Math.max(2, count + 1);
+  }, [data, anchorIndex, windowHeight]);
+  const onEndReached = useCallback(() => void loadFollowing(), [loadFollowing]);
+  const extraData = useMemo(() => ({ blocks, channelSlug }), [blocks, channelSlug]);
+
+  let body;
+  if (failed)
+    body = <ZNCollectionLoadFailed message={i18n('card.calendar.loadFailed')} onRetry={retry} />;
+  else if (loading || anchorIndex < 0) body = <ZNComponents.ZNLoadingIndicator fill />;
+  else
+    body = (
+      <FlatList
+        key={anchor}
+        ref={list}
+        style={styles.list}
+        data={data}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        extraData={extraData}
+        getItemLayout={layoutOf}
+        initialScrollIndex={anchorIndex}
+        initialNumToRender={initialCount}
+        maxToRenderPerBatch={3}
+        windowSize={5}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        onMomentumScrollEnd={onMomentumScrollEnd}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.5}
+        testID="cards.agenda.list"
+      />
+    );
+
+  return (
+    <View style={styles.screen} testID="cards.agenda">
+      <ZNAgendaCalendar
+        month={shownMonth}
+        markedDates={markedDates}
+        onDayPress={goToDay}
+        onChangeMonth={onChangeMonth}
+        onChangeActive={setCalendarOpen}
+      />
+      {body}
+    </View>
+  );
+}

@@ -1,0 +1,270 @@
+import { DateTime } from 'luxon';
+import type {
+  CardPaginationQuery,
+  CardPaginationFilter,
+} from '../../pagination/CardPaginationQuery';
+import type { CardRecord } from '../../records/CardRecord';
+
+// The agenda's data side as plain functions: the two queries around an anchor, the range they
+// cover, and the flat list of rows with every height and offset worked out in advance.
+
+export const DATE_FORMAT = 'yyyy-MM-dd';
+export const MONTH_FORMAT = 'MMMM yyyy';
+
+export const AGENDA_MONTH_HEADER_HEIGHT = 89;
+export const AGENDA_WEEK_HEADER_HEIGHT = 40;
+export const AGENDA_LOADING_HEIGHT = 68;
+export const AGENDA_EMPTY_DAY_HEIGHT = 58;
+
+/** How far the range widens on one side once that side has no more pages. */
+export const AGENDA_WIDEN_DAYS = 14;
+
+export type AgendaItemType = 'loading' | 'month' | 'week' | 'day';
+
+export type AgendaItem = {
+  type: AgendaItemType;
+  key: string;
+  dateString?: string;
+  label?: string;
+  cards?: CardRecord[];
+  isToday?: boolean;
+  offset: number;
+  height: number;
+};
+
+export type CardsByDay = Record<string, CardRecord[]>;
+export type CardHeight = (card: CardRecord) => number;
+export type AgendaRange = [start: string | null, end: string | null];
+
+const local = (iso: string) => DateTime.fromISO(iso);
+
+/** The day string of the date (of now when none is given). */
+export function dateString(date?: string | Date | DateTime): string {
+  return toDateTime(date).toFormat(DATE_FORMAT);
+}
+
+function toDateTime(date?: string | Date | DateTime): DateTime {
+  if (!date) return DateTime.now();
+  if (DateTime.isDateTime(date)) return date;
+  if (date instanceof Date) return DateTime.fromJSDate(date);
+  return DateTime.fromISO(date);
+}
+
+/** The day string of the first of that date's month. */
+export function monthString(date?: string | Date | DateTime): string {
+  return toDateTime(date).startOf('month').toFormat(DATE_FORMAT);
+}
+
+export function lastMonth(day: string): string {
+  return DateTime.fromFormat(day, DATE_FORMAT).minus({ months: 1 }).toFormat(DATE_FORMAT);
+}
+
+export function nextMonth(day: string): string {
+  return DateTime.fromFormat(day, DATE_FORMAT).plus({ months: 1 }).toFormat(DATE_FORMAT);
+}
+
+export function isMonthString(text: string | null | undefined): boolean {
+  return typeof text === 'string' && /\d{4}-\d{2}-01/.test(text);
+}
+
+/** "May 5 - 11" inside one month, "May 26 - June 1" across two. */
+export function weekLabel(sunday: DateTime): string {
+  const saturday = sunday.plus({ days: 6 });
+  const end =
+    saturday.month === sunday.month ? saturday.toFormat('d') : saturday.toFormat('MMMM d');
+  return `${sunday.toFormat('MMMM d')} - ${end}`;
+}
+
+/** Every local day of the range with its headers, between the two loading rows. */
+export function getData(
+  cardsByDay: CardsByDay,
+  [rangeStart, rangeEnd]: AgendaRange,
+  cardHeight: CardHeight,
+  today: string = dateString(),
+): AgendaItem[] {
+  if (!rangeStart) return [];
+  const items: AgendaItem[] = [];
+  let offset = 0;
+  const push = (item: Omit<AgendaItem, 'offset'>) => {
+    items.push({ ...item, offset });
+    offset += item.height;
+  };
+  push({ type: 'loading', key: 'loadPrevious', height: AGENDA_LOADING_HEIGHT });
+  let day = local(rangeStart).startOf('day');
+  const last = local(rangeEnd ?? rangeStart).startOf('day');
+  while (day <= last) {
+    const key = day.toFormat(DATE_FORMAT);
+    if (day.day === 1) {
+      push({
+        type: 'month',
+        key: `${key}m`,
+        dateString: key,
+        label: day.toFormat(MONTH_FORMAT),
+        height: AGENDA_MONTH_HEADER_HEIGHT,
+      });
+    } else if (day.weekday === 7) {
+      push({
+        type: 'week',
+        key: `${key}w`,
+        dateString: key,
+        label: weekLabel(day),
+        height: AGENDA_WEEK_HEADER_HEIGHT,
+      });
+    }
+    const cards = cardsByDay[key] ?? [];
+    push({
+      type: 'day',
+      key,
+      dateString: key,
+      cards,
+      isToday: key === today,
+      height: cards.reduce((sum, card) => sum + cardHeight(card), AGENDA_EMPTY_DAY_HEIGHT),
+    });
+    day = day.plus({ days: 1 });
+  }
+  push({ type: 'loading', key: 'loadNext', height: AGENDA_LOADING_HEIGHT });
+  return items;
+}
+
+const byStart = (a: CardRecord, b: CardRecord) =>
+  compareText(a.startDate, b.startDate) || compareText(a.createdAt, b.createdAt);
+
+function compareText(a: string | null | undefined, b: string | null | undefined): number {
+  const x = a ? Date.parse(a) : Number.NEGATIVE_INFINITY;
+  const y = b ? Date.parse(b) : Number.NEGATIVE_INFINITY;
+  return x === y ? 0 : x < y ? -1 : 1;
+}
+
+/** The cards of both sides, sorted by start and creation, grouped by local day. */
+export function groupCardsByDay(
+  past: readonly CardRecord[] | undefined,
+  future: readonly CardRecord[] | undefined,
+): CardsByDay {
+  const seen = new Set<string>();
+  const cards: CardRecord[] = [];
+  // A card moved across the anchor can sit in both lists until the next page; draw it once.
+  for (const card of [...(past ?? []), ...(future ?? [])]) {
+    if (!card.startDate || seen.has(card.id)) continue;
+    seen.add(card.id);
+    cards.push(card);
+  }
+  cards.sort(byStart);
+  const byDay: CardsByDay = {};
+  for (const card of cards) {
+    const key = dateString(card.startDate as string);
+    (byDay[key] ??= []).push(card);
+  }
+  return byDay;
+}
+
+type SideCards = { cards: readonly CardRecord[] } | undefined;
+
+const starts = (values: (string | null | undefined)[]) =>
+  values.filter((value): value is string => !!value).map((value) => local(value));
+
+/** The start of the first shown day. */
+export function rangeStartOf(
+  anchor: string,
+  widenedStart: string | null | undefined,
+  past: SideCards,
+  future: SideCards,
+): string {
+  const pastCards = past?.cards ?? [];
+  const edge = pastCards.length
+    ? pastCards[pastCards.length - 1]?.startDate
+    : future?.cards[0]?.startDate;
+  const earliest = DateTime.min(...starts([widenedStart, edge, anchor]));
+  return (earliest ?? local(anchor)).startOf('day').toISO() as string;
+}
+
+/** The end of the last shown day. */
+export function rangeEndOf(
+  anchor: string,
+  widenedEnd: string | null | undefined,
+  past: SideCards,
+  future: SideCards,
+): string {
+  const futureCards = future?.cards ?? [];
+  const edge = futureCards.length
+    ? futureCards[futureCards.length - 1]?.startDate
+    : past?.cards[0]?.startDate;
+  const latest = DateTime.max(...starts([widenedEnd, edge, anchor]));
+  return (latest ?? local(anchor)).endOf('day').toISO() as string;
+}
+
+export function widenStart(rangeStart: string): string {
+  return local(rangeStart).minus({ days: AGENDA_WIDEN_DAYS }).toISO() as string;
+}
+
+export function widenEnd(rangeEnd: string): string {
+  return local(rangeEnd).plus({ days: AGENDA_WIDEN_DAYS }).toISO() as string;
+}
+
+const AGENDA_STATUSES = ['ACTIVE', 'PENDING'];
+
+/** The cards before the anchor, newest first, and those from it on, oldest first. */
+export function agendaQueries(
+  channelId: number,
+  anchor: string,
+  viewFilters: readonly CardPaginationFilter[] | undefined,
+): { past: CardPaginationQuery; future: CardPaginationQuery } {
+  const before = new Date(Date.parse(anchor) - 1).toISOString();
+  const after = new Date(Date.parse(anchor)).toISOString();
+  return {
+    past: {
+      channelId,
+      statuses: AGENDA_STATUSES,
+      filters: [...(viewFilters ?? []), { type: 'startDate', before }],
+      order: [{ orderBy: 'startDate', orderDirection: 'DESC' }],
+    },
+    future: {
+      channelId,
+      statuses: AGENDA_STATUSES,
+      filters: [...(viewFilters ?? []), { type: 'startDate', after }],
+      order: [{ orderBy: 'startDate', orderDirection: 'ASC' }],
+    },
+  };
+}
+
+/** The index of the day item of that day, never of a header; -1 when the list lacks it. */
+export function getIndexForDate(day: string, items: readonly AgendaItem[]): number {
+  return items.findIndex((item) => item.type === 'day' && item.dateString === day);
+}
+
+export function getItemLayout(
+  items: ArrayLike<AgendaItem> | null | undefined,
+  index: number,
+): { length: number; offset: number; index: number } {
+  const item = items?.[index];
+  return { length: item?.height ?? 0, offset: item?.offset ?? 0, index };
+}
+
+export function getContentHeight(items: readonly AgendaItem[]): number {
+  const last = items[items.length - 1];
+  return last ? last.offset + last.height : 0;
+}
+
+/** The item whose span holds the offset and that names a day; the last item never does. */
+export function itemAtOffset(items: readonly AgendaItem[], offset: number): AgendaItem | undefined {
+  // Items are in offset order: a binary search keeps long ranges cheap while scrolling.
+  let low = 0;
+  let high = items.length - 2;
+  while (low <= high) {
+    const middle = (low + high) >> 1;
+    const item = items[middle] as AgendaItem;
+    const next = items[middle + 1] as AgendaItem;
+    if (item.offset > offset) high = middle - 1;
+    else if (next.offset <= offset) low = middle + 1;
+    else return item.dateString ? item : undefined;
+  }
+  return undefined;
+}
+
+/** One-letter weekday names from Sunday, as the English locale starts its week. */
+export function getShortDayNames(): string[] {
+  const sunday = DateTime.fromObject({ year: 2024, month: 5, day: 5 });
+  return Array.from(
+    { length: 7 },
+    (_, i) => sunday.plus({ days: i }).toFormat('ccc').slice(0, 2)[0] as string,
+  );
+}

@@ -1,0 +1,197 @@
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useCardChannel } from '../../data/CardChannelContext';
+import { useCardPaginationFilters } from '../../data/cardPaginationFilters';
+import type { CardBlockRecord, CardTemplate } from '../../definitions/CardDefinition';
+import type { CardPaginationSectionWithCards } from '../../pagination/createCardPaginationStore';
+import {
+  CardPaginationActionsContext,
+  CardPaginationStateContext,
+} from '../../providers/cardPaginationContexts';
+import {
+  agendaQueries,
+  getData,
+  groupCardsByDay,
+  rangeEndOf,
+  rangeStartOf,
+  widenEnd,
+  widenStart,
+  type AgendaItem,
+  type CardHeight,
+} from './agendaModel';
+import { useCalculateCardHeight } from './useCalculateCardHeight';
+
+export type AgendaData = {
+  data: AgendaItem[];
+  loading: boolean;
+  /** A first page of either side failed: the view offers `retry` instead of waiting. */
+  failed: boolean;
+  rangeStartDate: string;
+  rangeEndDate: string;
+  loadPrev: () => Promise<AgendaItem[]>;
+  loadNext: () => Promise<AgendaItem[]>;
+  retry: () => void;
+};
+
+type Bounds = {
+  anchor: string;
+  /** Set once per side when its pages ran out. */
+  widenedStart?: string;
+  widenedEnd?: string;
+  /** How far paging reached, so a page still in the batch queue cannot shrink the range. */
+  pagedStart?: string;
+  pagedEnd?: string;
+};
+
+type Side = CardPaginationSectionWithCards | undefined;
+
+const earlier = (a: string | undefined, b: string) => (a && a < b ? a : b);
+const later = (a: string | undefined, b: string) => (a && a > b ? a : b);
+
+function build(
+  anchor: string,
+  bounds: Bounds,
+  past: Side,
+  future: Side,
+  cardHeight: CardHeight,
+): { items: AgendaItem[]; start: string; end: string } {
+  const start = earlier(bounds.pagedStart, rangeStartOf(anchor, bounds.widenedStart, past, future));
+  const end = later(bounds.pagedEnd, rangeEndOf(anchor, bounds.widenedEnd, past, future));
+  const items = getData(groupCardsByDay(past?.cards, future?.cards), [start, end], cardHeight);
+  return { items, start, end };
+}
+
+const failedFirstPage = (side: Side) => !!side && !side.loaded && !side.loading;
+
+export const agendaBlocks = (template: CardTemplate | null | undefined) =>
+  (template?.cards as { cardBlocks?: CardBlockRecord[] }[] | undefined)?.[0]?.cardBlocks;
+
+/** The agenda's days around the anchor, widening both ways as the user pages. */
+export function useAgendaData(
+  anchor: string,
+  template: CardTemplate | null | undefined,
+): AgendaData {
+  const channel = useCardChannel();
+  const filters = useCardPaginationFilters(template, channel?.users);
+  const queries = useMemo(
+    () => (channel ? agendaQueries(channel.id, anchor, filters) : null),
+    [channel, anchor, filters],
+  );
+  const { getState } = useContext(CardPaginationStateContext);
+  const { fetchMore } = useContext(CardPaginationActionsContext);
+  const past = queries ? getState(queries.past) : undefined;
+  const future = queries ? getState(queries.future) : undefined;
+  const cardHeight = useCalculateCardHeight(agendaBlocks(template));
+
+  const hasPast = !!past;
+  const hasFuture = !!future;
+  useEffect(() => {
+    if (!queries) return;
+    if (!hasPast) void fetchMore(queries.past);
+    if (!hasFuture) void fetchMore(queries.future);
+  }, [queries, hasPast, hasFuture, fetchMore]);
+
+  const [storedBounds, setBounds] = useState<Bounds>({ anchor });
+  // A new anchor forgets how far the old one was widened.
+  const bounds = useMemo(
+    () => (storedBounds.anchor === anchor ? storedBounds : { anchor }),
+    [storedBounds, anchor],
+  );
+
+  // A side found exhausted widens at once, in the same drawing, so the list never opens on a
+  // range about to grow in front of the anchor.
+  const effectiveBounds = useMemo(() => {
+    const widenPast = past?.loaded && !past.hasMore && !bounds.widenedStart;
+    const widenFuture = future?.loaded && !future.hasMore && !bounds.widenedEnd;
+    if (!widenPast && !widenFuture) return bounds;
+    const plain = build(anchor, bounds, past, future, cardHeight);
+    return {
+      ...bounds,
+      widenedStart: widenPast ? widenStart(plain.start) : bounds.widenedStart,
+      widenedEnd: widenFuture ? widenEnd(plain.end) : bounds.widenedEnd,
+    };
+  }, [anchor, bounds, past, future, cardHeight]);
+  useEffect(() => {
+    if (effectiveBounds !== bounds) setBounds(effectiveBounds);
+  }, [effectiveBounds, bounds]);
+
+  const built = useMemo(
+    () => build(anchor, effectiveBounds, past, future, cardHeight),
+    [anchor, effectiveBounds, past, future, cardHeight],
+  );
+  const [paged, setPaged] = useState<{ basis: unknown; items: AgendaItem[] } | null>(null);
+  // A page just loaded may still sit in the store's batch queue: its items stand until the
+  // store's own states catch up and the list is built from them again.
+  const items =
+    paged && (paged.basis === null || paged.basis === built) ? paged.items : built.items;
+
+  const latest = useRef({
+    queries,
+    past,
+    future,
+    bounds: effectiveBounds,
+    built,
+    cardHeight,
+    anchor,
+  });
+  latest.current = { queries, past, future, bounds: effectiveBounds, built, cardHeight, anchor };
+
+  const extend = useCallback(
+    async (direction: 'prev' | 'next'): Promise<AgendaItem[]> => {
+      const now = latest.current;
+      const side = direction === 'prev' ? now.past : now.future;
+      const query = direction === 'prev' ? now.queries?.past : now.queries?.future;
+      let next: Bounds;
+      let pastState = now.past;
+      let futureState = now.future;
+      if (query && side?.hasMore) {
+        const resolved = await fetchMore(query);
+        if (!resolved || latest.current.anchor !== now.anchor) return latest.current.built.items;
+        if (direction === 'prev') pastState = resolved;
+        else futureState = resolved;
+        const start = rangeStartOf(now.anchor, now.bounds.widenedStart, pastState, futureState);
+        const end = rangeEndOf(now.anchor, now.bounds.widenedEnd, pastState, futureState);
+        next =
+          direction === 'prev'
+            ? { ...latest.current.bounds, pagedStart: earlier(now.bounds.pagedStart, start) }
+            : { ...latest.current.bounds, pagedEnd: later(now.bounds.pagedEnd, end) };
+      } else {
+        next =
+          direction === 'prev'
+            ? { ...now.bounds, widenedStart: widenStart(now.built.start) }
+            : { ...now.bounds, widenedEnd: widenEnd(now.built.end) };
+      }
+      const rebuilt = build(now.anchor, next, pastState, futureState, now.cardHeight);
+      setBounds(next);
+      setPaged({ basis: null, items: rebuilt.items });
+      return rebuilt.items;
+    },
+    [fetchMore],
+  );
+  const loadPrev = useCallback(() => extend('prev'), [extend]);
+  const loadNext = useCallback(() => extend('next'), [extend]);
+
+  // The paged items stand for the render right after paging: tie them to the list that render
+  // builds, so any later store change rebuilds from the store.
+  useEffect(() => {
+    if (paged && paged.basis === null) setPaged({ basis: built, items: paged.items });
+  }, [paged, built]);
+
+  const failed = failedFirstPage(past) || failedFirstPage(future);
+  const retry = useCallback(() => {
+    const now = latest.current;
+    if (!now.queries) return;
+    if (failedFirstPage(now.past)) void fetchMore(now.queries.past, true);
+    if (failedFirstPage(now.future)) void fetchMore(now.queries.future, true);
+  }, [fetchMore]);
+
+  return {
+    data: items,
+    loading: !(past?.loaded && future?.loaded),
+    failed,
+    rangeStartDate: built.start,
+    rangeEndDate: built.end,
+    loadPrev,
+    loadNext,
+    retry,
+  };
+}
