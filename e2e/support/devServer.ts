@@ -150,25 +150,28 @@ export function signInSeededMember(
 /**
  * Stores the session as the app would have kept it: the persisted store under "persist:root"
  * without the tokens, the tokens in the tab's sessionStorage, and the "development" environment.
+ * Runs in the page, before the app's script.
  */
-export async function seedStoredSession(context: BrowserContext, session: Session): Promise<void> {
-  await context.addInitScript((stored) => {
-    window.localStorage.setItem('SHARED:CONFIG:ENV', 'development');
-    window.localStorage.setItem(
-      'persist:root',
-      JSON.stringify({
-        appState: JSON.stringify({
-          userAuthUsername: '',
-          currentBusinessId: stored.businessId,
-          currentUserId: stored.userId,
-          executionState: 'active',
-          isHidden: false,
-        }),
-        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+export function storeSessionInPage(stored: Session): void {
+  window.localStorage.setItem('SHARED:CONFIG:ENV', 'development');
+  window.localStorage.setItem(
+    'persist:root',
+    JSON.stringify({
+      appState: JSON.stringify({
+        userAuthUsername: '',
+        currentBusinessId: stored.businessId,
+        currentUserId: stored.userId,
+        executionState: 'active',
+        isHidden: false,
       }),
-    );
-    window.sessionStorage.setItem('Session.v1.userAuthToken', stored.token);
-  }, session);
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    }),
+  );
+  window.sessionStorage.setItem('Session.v1.userAuthToken', stored.token);
+}
+
+export async function seedStoredSession(context: BrowserContext, session: Session): Promise<void> {
+  await context.addInitScript(storeSessionInPage, session);
 }
 
 export type { DevServer, Session };

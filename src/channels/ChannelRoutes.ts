@@ -1,17 +1,12 @@
 import { i18n } from '../core/i18n';
+import { lazyScreen } from '../core/navigation/lazyScreen';
 import type { RouteMapping, RouteMappingEntry } from '../core/navigation/RouteMapping';
-import { CreateChannelNavigator } from './newMessage/CreateChannelNavigator';
-import { ChannelSwiperNavigator } from './screen/ChannelSwiperNavigator';
 import { CARDS_TAB, CHAT_TAB, focusedTabOf } from './screen/channelTabs';
 import { ZNComingScreen } from './screen/ZNChannelScreenMessage';
-import { ChannelOptionsScreen } from './options/ZNChannelOptionsContainer';
-import { ChannelUserListScreen } from './members/ZNChannelUserList';
-import { ChannelNotificationSettingsScreen } from './notificationSettings/ZNChannelNotificationSettings';
-import {
-  ChannelAddPeopleScreen,
-  WorkspaceSectionAddPeopleScreen,
-} from './addPeople/ZNAddUsersToChannel';
-import { ChannelEditSaveButton, ChannelEditScreen } from './details/ZNEditChannelDetails';
+
+// Each screen's code loads when it is first opened.
+const addPeople = () => import('./addPeople/ZNAddUsersToChannel');
+const editDetails = () => import('./details/ZNEditChannelDetails');
 
 // A route whose screen is not built yet opens a screen that says so and leads back; its
 // screen takes that place once it exists.
@@ -23,7 +18,10 @@ const coming = (titleKey: string): RouteMappingEntry => ({
 /** The channel screens of the signed-in stack. */
 export const ChannelRoutes: RouteMapping = {
   Channel: {
-    component: ChannelSwiperNavigator,
+    component: lazyScreen(
+      () => import('./screen/ChannelSwiperNavigator'),
+      'ChannelSwiperNavigator',
+    ),
     title: '',
     headerShown: false,
     safeAreaView: false,
@@ -34,26 +32,41 @@ export const ChannelRoutes: RouteMapping = {
   },
   // A channel's details and the screens reached from them.
   ChannelInfos: {
-    component: ChannelOptionsScreen,
+    component: lazyScreen(
+      () => import('./options/ZNChannelOptionsContainer'),
+      'ChannelOptionsScreen',
+    ),
     title: i18n('channel.options.detailsTitle'),
   },
-  ChannelUserList: { component: ChannelUserListScreen, title: i18n('channel.userList.title') },
+  ChannelUserList: {
+    component: lazyScreen(() => import('./members/ZNChannelUserList'), 'ChannelUserListScreen'),
+    title: i18n('channel.userList.title'),
+  },
   ChannelNotificationSettings: {
-    component: ChannelNotificationSettingsScreen,
+    component: lazyScreen(
+      () => import('./notificationSettings/ZNChannelNotificationSettings'),
+      'ChannelNotificationSettingsScreen',
+    ),
     title: i18n('channel.options.notifications.title'),
   },
-  ChannelAddPeople: { component: ChannelAddPeopleScreen, title: i18n('channel.addUsers.title') },
+  ChannelAddPeople: {
+    component: lazyScreen(addPeople, 'ChannelAddPeopleScreen'),
+    title: i18n('channel.addUsers.title'),
+  },
   WorkspaceSectionAddPeople: {
-    component: WorkspaceSectionAddPeopleScreen,
+    component: lazyScreen(addPeople, 'WorkspaceSectionAddPeopleScreen'),
     title: i18n('channel.addUsers.title'),
   },
   ChannelEdit: {
-    component: ChannelEditScreen,
+    component: lazyScreen(editDetails, 'ChannelEditScreen'),
     title: i18n('channel.options.editChannelDetailTitle'),
-    headerRight: ChannelEditSaveButton,
+    headerRight: lazyScreen(editDetails, 'ChannelEditSaveButton', { header: true }),
   },
   NewMessageContainer: {
-    component: CreateChannelNavigator,
+    component: lazyScreen(
+      () => import('./newMessage/CreateChannelNavigator'),
+      'CreateChannelNavigator',
+    ),
     headerShown: false,
     safeAreaView: false,
   },

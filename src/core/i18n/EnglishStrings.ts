@@ -62,6 +62,10 @@ export const EnglishStrings = {
     edit: 'Edit',
   },
   errors: {
+    screenLoad: {
+      title: 'This screen did not load',
+      message: 'Check your connection and try again.',
+    },
     unhandled: {
       heading: 'You’re in uncharted waters',
       subHeading: 'Something went wrong.',
