@@ -1,6 +1,11 @@
 import { UserRoutes } from '../../../auth';
 import { CardRoutes, FragmentTemplateRoutes, ZNChatActionButtons } from '../../../cards';
 import {
+  ZNCardActionsHeaderButton,
+  ZNCardCollectionContainer,
+  ZNCardCollectionHeader,
+} from '../../../cards/collections';
+import {
   ChannelRoutes,
   extendChannelRoutes,
   extendCreateChannelRoutes,
@@ -33,8 +38,14 @@ extendChannelRoutes(FragmentTemplateRoutes);
 // A channel's options show the developer menu while the developer tools are on.
 setChannelOptionsDeveloperMenu(ZNChannelOptionsDeveloperMenu);
 
-// The channel screen shows what it cannot import of the cards feature: the chat's card menu.
-provideChannelScreenParts({ ChatActionButtons: ZNChatActionButtons });
+// The channel screen shows what it cannot import of the cards feature: the chat's card menu,
+// and the cards tab with its collection, title and actions button.
+provideChannelScreenParts({
+  ChatActionButtons: ZNChatActionButtons,
+  CardsTab: ZNCardCollectionContainer,
+  CardsTabHeader: ZNCardCollectionHeader,
+  CardsActionsButton: ZNCardActionsHeaderButton,
+});
 
 /** Every screen of the signed-in stack, merged once when the app starts. */
 export const SIGNED_IN_ROUTES = mergeRouteMappings(
