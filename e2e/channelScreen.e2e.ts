@@ -93,7 +93,7 @@ describe('the channel screen in the browser', () => {
     // Opened again, the stored chat beats the workflow's cards.
     await page.reload();
     await page.getByTestId('channel.chat.drawer').waitFor();
-    expect(await page.getByTestId('channel.cards.placeholder').count()).toBe(0);
+    expect(await page.getByTestId('cards.collection').count()).toBe(0);
     expect(errors).toEqual([]);
     await page.context().close();
   });

@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { UserRoutes } from '../../../auth';
 import { CardRoutes, FragmentTemplateRoutes, ZNChatActionButtons } from '../../../cards';
 import {
@@ -40,11 +39,10 @@ extendChannelRoutes(FragmentTemplateRoutes);
 setChannelOptionsDeveloperMenu(ZNChannelOptionsDeveloperMenu);
 
 // The channel screen shows what it cannot import of the cards feature: the chat's card menu,
-// and the cards tab with the collection, its title and its actions button.
+// and the cards tab with its collection, title and actions button.
 provideChannelScreenParts({
   ChatActionButtons: ZNChatActionButtons,
-  CardsTab: ({ channelSlug, templateSlug }) =>
-    createElement(ZNCardCollectionContainer, { channelSlug, templateSlug }),
+  CardsTab: ZNCardCollectionContainer,
   CardsTabHeader: ZNCardCollectionHeader,
   CardsActionsButton: ZNCardActionsHeaderButton,
 });
