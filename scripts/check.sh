@@ -32,6 +32,7 @@ step "kit page" kit bash -c 'bash scripts/export-kit.sh >/dev/null'
 step "message rows page" thread bash -c 'bash scripts/export-thread-page.sh >/dev/null'
 step "composer page" composer bash -c 'bash scripts/export-composer-page.sh >/dev/null'
 step "card form page" cardForm bash -c 'bash scripts/export-card-form-page.sh >/dev/null'
+step "card collection page" collection bash -c 'bash scripts/export-collection-page.sh >/dev/null'
 echo "== browser tests"
 npx jest -c e2e/jest.config.js --ci --json --outputFile="$results/e2e.json"
 
