@@ -1,60 +1,84 @@
-// Start-up benchmark: how long a cold start takes from navigation to the drawn home shell,
-// with a signed-in session restored from storage, on a CPU slowed down 4 times; and how much
-// JavaScript the web build ships, gzipped. Run with `npm run bench` (it builds first).
+// Start-up benchmark: how long a cold start takes, on a CPU slowed down 4 times, from
+// navigation to the first content painted and to the drawn home shell of a signed-in session
+// restored from storage; interleaved in the same run with two blank references built from the
+// same packages (one view on react-native-web; the app's stack, drawer and tabs), since the
+// machine is shared and only the ratios compare across runs. Prints the size of each script
+// chunk and of the JavaScript the first screen loaded. Run with `npm run bench` (it builds
+// first). The browser is driven without the DevTools Runtime domain: with it on, as
+// Playwright has it, a caught exception makes V8 reparse the whole script, which users never pay.
 import { readdirSync, readFileSync } from 'node:fs';
+import net from 'node:net';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import type { Browser } from 'playwright-core';
-import { launchBrowser, newPhonePage, WEB_BUILD_DIR } from '../e2e/support/browser';
+import { WEB_BUILD_DIR } from '../e2e/support/browser';
 import {
-  routeToDevServer,
-  seedStoredSession,
   signInSeededMember,
   startTestDevServer,
-  type Session,
+  storeSessionInPage,
 } from '../e2e/support/devServer';
-import { startStaticServer } from '../e2e/support/staticServer';
+import { launchCdpBrowser, type CdpBrowser } from './support/cdpBrowser';
+import {
+  startBenchPageServer,
+  type BenchPageServer,
+  type StartReport,
+} from './support/benchPageServer';
 
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 7));
 const CPU_SLOWDOWN = 4;
 const SEEDED_MEMBER = 'sam.chen@maple-market.example';
 const SEEDED_BUSINESS = 1;
+const DEVELOPMENT_PORT = 8080;
+const MARKER = 'tabHeader';
+const REPORT_TIMEOUT_MS = 120000;
 
-declare global {
-  interface Window {
-    homeShellDrawnAt?: number;
+const DIST = path.resolve(__dirname, '../dist');
+
+type Target = { name: string; directory: string; server?: BenchPageServer; reports: StartReport[] };
+
+/**
+ * The web build talks to its page's host at port 8080: the benchmark takes a loopback address
+ * whose 8080 is free and forwards it to the test server.
+ */
+async function forwardDevelopmentPort(serverPort: number) {
+  for (let last = 2; last < 64; last += 1) {
+    const host = `127.0.0.${last}`;
+    const forwarder = net.createServer((socket) => {
+      const upstream = net.connect(serverPort, '127.0.0.1');
+      socket.pipe(upstream).pipe(socket);
+      const end = () => {
+        socket.destroy();
+        upstream.destroy();
+      };
+      socket.on('error', end);
+      upstream.on('error', end);
+    });
+    const listening = await new Promise<boolean>((resolve) => {
+      forwarder.once('error', () => resolve(false));
+      forwarder.listen(DEVELOPMENT_PORT, host, () => resolve(true));
+    });
+    if (listening) return { host, close: () => new Promise((done) => forwarder.close(done)) };
   }
+  throw new Error(`no loopback address has port ${DEVELOPMENT_PORT} free`);
 }
 
-/** Milliseconds since navigation until the frame after the tab header first appeared. */
-async function coldStart(
-  browser: Browser,
-  url: string,
-  server: Parameters<typeof routeToDevServer>[1],
-  session: Session,
-) {
-  // A new context each time: no cache, no storage but the seeded session.
-  const page = await newPhonePage(browser);
-  const context = page.context();
-  await routeToDevServer(context, server);
-  await seedStoredSession(context, session);
-  await context.addInitScript(() => {
-    const observer = new MutationObserver(() => {
-      if (!document.querySelector('[data-testid="tabHeader"]')) return;
-      observer.disconnect();
-      requestAnimationFrame(() => (window.homeShellDrawnAt = performance.now()));
-    });
-    observer.observe(document, { childList: true, subtree: true });
-  });
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  await page.goto(url);
-  const handle = await page.waitForFunction(() => window.homeShellDrawnAt, undefined, {
-    timeout: 120000,
-  });
-  const elapsed = (await handle.jsonValue()) as number;
-  await context.close();
-  return elapsed;
+function withTimeout<T>(promise: Promise<T>, what: string): Promise<T> {
+  return Promise.race([
+    promise,
+    new Promise<T>((_, reject) =>
+      setTimeout(() => reject(new Error(`${what}: no report`)), REPORT_TIMEOUT_MS),
+    ),
+  ]);
+}
+
+async function coldStart(browser: CdpBrowser, target: Target): Promise<StartReport> {
+  const server = target.server!;
+  const report = server.nextReport();
+  const tab = await browser.coldOpen(server.url, CPU_SLOWDOWN);
+  try {
+    return await withTimeout(report, target.name);
+  } finally {
+    await tab.close();
+  }
 }
 
 function median(values: number[]): number {
@@ -63,53 +87,88 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-function gzippedJavaScriptBytes(directory: string): {
-  files: number;
-  raw: number;
-  gzipped: number;
-} {
-  const totals = { files: 0, raw: 0, gzipped: 0 };
+function scriptFiles(directory: string): string[] {
+  const files: string[] = [];
   const visit = (dir: string) => {
     for (const entry of readdirSync(dir, { withFileTypes: true })) {
       const full = path.join(dir, entry.name);
       if (entry.isDirectory()) visit(full);
-      else if (entry.name.endsWith('.js')) {
-        const content = readFileSync(full);
-        totals.files += 1;
-        totals.raw += content.length;
-        totals.gzipped += gzipSync(content, { level: 9 }).length;
-      }
+      else if (entry.name.endsWith('.js')) files.push(full);
     }
   };
   visit(directory);
-  return totals;
+  return files;
 }
 
+const gzipped = (file: string) => gzipSync(readFileSync(file), { level: 9 }).length;
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+const ms = (value: number) => `${value.toFixed(0)} ms`;
 
 async function main() {
-  const [server, app, browser] = await Promise.all([
-    startTestDevServer(),
-    startStaticServer(WEB_BUILD_DIR),
-    launchBrowser(),
-  ]);
+  const targets: Target[] = [
+    { name: 'app', directory: WEB_BUILD_DIR, reports: [] },
+    { name: 'one view', directory: path.join(DIST, 'bench-ref-one-view'), reports: [] },
+    { name: 'navigator stack', directory: path.join(DIST, 'bench-ref-navigators'), reports: [] },
+  ];
+  const devServer = await startTestDevServer();
+  const forwarder = await forwardDevelopmentPort(Number(new URL(devServer.url).port));
+  const browser = await launchCdpBrowser();
   try {
-    const session = await signInSeededMember(server, SEEDED_MEMBER, SEEDED_BUSINESS);
-    // One start to warm the servers, not counted.
-    await coldStart(browser, app.url, server, session);
-    const samples: number[] = [];
-    for (let run = 0; run < RUNS; run += 1) {
-      samples.push(await coldStart(browser, app.url, server, session));
+    const session = await signInSeededMember(devServer, SEEDED_MEMBER, SEEDED_BUSINESS);
+    const seed = `(${storeSessionInPage.toString()})(${JSON.stringify(session)})`;
+    for (const target of targets) {
+      target.server = await startBenchPageServer(target.directory, {
+        host: forwarder.host,
+        marker: MARKER,
+        seed: target.name === 'app' ? seed : undefined,
+      });
+      // One start each to warm the servers, not counted.
+      await coldStart(browser, target);
     }
-    const size = gzippedJavaScriptBytes(WEB_BUILD_DIR);
-    console.log(`startup to home shell (CPU ${CPU_SLOWDOWN}x slower, ${RUNS} cold starts)`);
-    console.log(`  median ${median(samples).toFixed(0)} ms`);
-    console.log(`  samples ${samples.map((ms) => ms.toFixed(0)).join(', ')} ms`);
+    for (let run = 0; run < RUNS; run += 1) {
+      for (const target of targets) target.reports.push(await coldStart(browser, target));
+    }
+
+    const [app, oneView, navigators] = targets.map((target) => ({
+      firstPaint: median(target.reports.map((report) => report.firstPaint)),
+      drawn: median(target.reports.map((report) => report.drawn)),
+    }));
     console.log(
-      `web build JavaScript: ${kib(size.gzipped)} gzipped (${kib(size.raw)} raw, ${size.files} file(s))`,
+      `cold start (CPU ${CPU_SLOWDOWN}x slower, ${RUNS} runs each, interleaved, medians; ` +
+        'no DevTools Runtime domain)',
+    );
+    for (const [index, target] of targets.entries()) {
+      const figures = [app, oneView, navigators][index];
+      console.log(
+        `  ${target.name.padEnd(16)} first paint ${ms(figures.firstPaint)}, drawn ${ms(figures.drawn)}` +
+          `  (samples ${target.reports.map((report) => report.drawn.toFixed(0)).join(', ')})`,
+      );
+    }
+    console.log(
+      `  app drawn / one view ${(app.drawn / oneView.drawn).toFixed(2)}, ` +
+        `/ navigator stack ${(app.drawn / navigators.drawn).toFixed(2)}`,
+    );
+
+    const files = scriptFiles(WEB_BUILD_DIR);
+    const loaded = new Set(targets[0].reports.at(-1)?.scripts.map((name) => path.basename(name)));
+    let total = 0;
+    let firstScreen = 0;
+    console.log('web build script chunks (gzipped; * loaded before the home shell was drawn):');
+    for (const file of files.sort((a, b) => gzipped(b) - gzipped(a))) {
+      const size = gzipped(file);
+      total += size;
+      const isLoaded = loaded.has(path.basename(file));
+      if (isLoaded) firstScreen += size;
+      console.log(`  ${isLoaded ? '*' : ' '} ${kib(size).padStart(10)}  ${path.basename(file)}`);
+    }
+    console.log(
+      `  first-screen JavaScript ${kib(firstScreen)} gzipped of ${kib(total)} in ${files.length} chunk(s)`,
     );
   } finally {
-    await Promise.all([browser.close(), app.close(), server.close()]);
+    await browser.close();
+    await Promise.all(targets.map((target) => target.server?.close()));
+    await forwarder.close();
+    await devServer.close();
   }
 }
 

@@ -64,6 +64,29 @@ describe('card mutations', () => {
     expect(result.errors?.[0].message).toBe('The card definition is not the channel’s');
   });
 
+  it('keeps a reminder on a date other than the start or end, which refers to neither', async () => {
+    const cardReminders = [
+      { duration: '-P1D', recipientFieldName: 'assignees' },
+      { duration: '-PT1H', relativeTo: 'START', recipientFieldName: 'assignees' },
+    ];
+    const { createCard } = await gqlData<{ createCard: { id: string } }>(
+      url,
+      Mutations.cards.create,
+      { input: task('Send the invoice', { cardReminders }) },
+      jordan,
+    );
+    const { card } = await gqlData<{ card: { reminders: unknown[] } }>(
+      url,
+      Queries.card.details,
+      { id: createCard.id },
+      jordan,
+    );
+    expect(card.reminders).toEqual([
+      expect.objectContaining({ duration: '-P1D', relativeTo: null }),
+      expect.objectContaining({ duration: '-PT1H', relativeTo: 'START' }),
+    ]);
+  });
+
   it('holds a member who may only read the channel to reading: no change and no event', async () => {
     const membership = server.world.store.membership(channels.tasks, users.priya);
     if (!membership) throw new Error('Priya is in the task channel');
@@ -229,6 +252,7 @@ describe('repeating cards', () => {
     'RRULE:FREQ=DAILY;COUNT=0',
     'RRULE:FREQ=DAILY;COUNT=2;UNTIL=20300101T000000Z',
     'RRULE:INTERVAL=2',
+    'RRULE:FREQ=DAILY;BYMONTH=2;BYMONTHDAY=30',
   ])('refuses the rule %j', async (rule) => {
     const result = await gql(
       url,

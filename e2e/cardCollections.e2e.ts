@@ -1,9 +1,8 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { launchBrowser, newPhonePage } from './support/browser';
+import { newPhonePage, startApp, stopApp, type AppHarness } from './support/browser';
 import { waitForSubscriptions } from '../dev-server/testing/devClient';
-import { startStaticServer, type RunningServer } from './support/staticServer';
 import {
   routeToDevServer,
   seedStoredSession,
@@ -14,10 +13,8 @@ import {
 
 // A channel's cards tab as two members use it: the task list, a card made from the
 // quick-create row reaching both, the agenda scrolled both ways, a day picked in its month
-// calendar and a card added on an empty day. It runs on the collection's test page
-// (scripts/export-collection-page.sh) until the channel screen hosts the collection.
+// calendar and an empty day's add slot opening the create form.
 
-const PAGE_BUILD_DIR = path.resolve(__dirname, '../dist/collection');
 const ARTIFACTS_DIR = path.resolve(__dirname, 'artifacts');
 const JORDAN = 'jordan.rivera@maple-market.example';
 const SAM = 'sam.chen@maple-market.example';
@@ -26,17 +23,12 @@ const TASKS = 'maple-tasks';
 const DAY = 86400000;
 
 let server: DevServer;
-let pageServer: RunningServer;
-let browser: Awaited<ReturnType<typeof launchBrowser>>;
+let harness: AppHarness;
 beforeAll(async () => {
-  [server, pageServer, browser] = await Promise.all([
-    startTestDevServer(),
-    startStaticServer(PAGE_BUILD_DIR),
-    launchBrowser(),
-  ]);
+  [server, harness] = await Promise.all([startTestDevServer(), startApp()]);
   mkdirSync(ARTIFACTS_DIR, { recursive: true });
 });
-afterAll(() => Promise.all([browser?.close(), pageServer?.close(), server?.close()]));
+afterAll(() => Promise.all([stopApp(harness), server?.close()]));
 
 let step = 0;
 const shot = (page: Page, name: string) =>
@@ -67,7 +59,7 @@ const cardNamed = (name: string) =>
 /** A member's phone with the task workspace's cards tab open. */
 async function openCardsTab(contact: string) {
   const session = await signInSeededMember(server, contact, MARKET);
-  const page = await newPhonePage(browser);
+  const page = await newPhonePage(harness.browser);
   await routeToDevServer(page.context(), server);
   await seedStoredSession(page.context(), session);
   const errors: string[] = [];
@@ -75,8 +67,18 @@ async function openCardsTab(contact: string) {
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
   });
-  await page.goto(`${pageServer.url}/?channel=${TASKS}`);
-  await page.getByTestId('cards.collection').waitFor();
+  await page.goto(`${harness.app.url}/home`);
+  await page.getByTestId(`channels.row.${TASKS}`).click();
+  const collection = page.getByTestId('cards.collection');
+  // A card workspace may open on its chat: the tab bar switches to the cards.
+  const opened = await collection
+    .waitFor({ timeout: 5000 })
+    .then(() => true)
+    .catch(() => false);
+  if (!opened) {
+    await page.getByTestId('channel.tabBar.switch.ChannelCardList').click();
+    await collection.waitFor();
+  }
   return { page, errors };
 }
 
@@ -177,6 +179,12 @@ describe('card collections in the browser', () => {
     await page.getByText('New task').first().waitFor();
     await page.getByText('Create task').first().waitFor();
     await shot(page, 'create-on-day');
+    await page.getByTestId('text-input-name').fill('Fix the freezer door');
+    await page.getByTestId('card-form-submit').click();
+    await waitUntil(() => !!cardNamed('Fix the freezer door'));
+    const made = cardNamed('Fix the freezer door')!;
+    expect(dayString(Date.parse(made.startDate as string))).toBe(emptyDay);
+    expect(new Date(made.startDate as string).getHours()).toBe(9);
 
     expect(jordan.errors).toEqual([]);
     expect(sam.errors).toEqual([]);

@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { solidPng } from '../dev-server/store/pngImage';
 import { SEED } from '../dev-server/store/seed';
-import { launchBrowser, newPhonePage } from './support/browser';
+import { newPhonePage, startApp, stopApp, type AppHarness } from './support/browser';
 import {
   routeToDevServer,
   seedStoredSession,
@@ -11,56 +11,53 @@ import {
   startTestDevServer,
   type DevServer,
 } from './support/devServer';
-import { startStaticServer, type RunningServer } from './support/staticServer';
 
-// The date, reminder, date range, todo and image inputs of a seeded inspection, on the card
-// form's test page (scripts/export-card-form-page.sh), which stands in for the card screens
-// until they exist, against the development server.
+// The date, reminder, date range, todo and image inputs of a seeded inspection in its update
+// form and its details, against the development server.
 
-const PAGE_BUILD_DIR = path.resolve(__dirname, '../dist/card-form');
 const ARTIFACTS_DIR = path.resolve(__dirname, 'artifacts');
 const INSPECTIONS = 'maple-inspections';
 
 let server: DevServer;
-let pageServer: RunningServer;
-let browser: Awaited<ReturnType<typeof launchBrowser>>;
+let harness: AppHarness;
 
 beforeAll(async () => {
   mkdirSync(ARTIFACTS_DIR, { recursive: true });
-  [server, pageServer, browser] = await Promise.all([
-    startTestDevServer(),
-    startStaticServer(PAGE_BUILD_DIR),
-    launchBrowser(),
-  ]);
+  [server, harness] = await Promise.all([startTestDevServer(), startApp()]);
 });
-afterAll(() => Promise.all([browser?.close(), pageServer?.close(), server?.close()]));
+afterAll(() => Promise.all([stopApp(harness), server?.close()]));
 
 const storedCard = () =>
   [...server.world.store.cards.values()].find((card) => card.name === 'Walk-in cooler check')!;
 
-async function openCard(context: 'edit' | 'detail'): Promise<{ page: Page; errors: string[] }> {
+const ROUTES = { edit: 'card-update', detail: 'card-details' };
+
+async function openCard(context: 'edit' | 'detail') {
   const session = await signInSeededMember(
     server,
     'jordan.rivera@maple-market.example',
     SEED.businesses.market,
   );
-  const page = await newPhonePage(browser);
+  const page = await newPhonePage(harness.browser);
   await routeToDevServer(page.context(), server);
   await seedStoredSession(page.context(), session);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(
-    `${pageServer.url}/?card=${storedCard().id}&channel=${INSPECTIONS}&context=${context}`,
+    `${harness.app.url}/${ROUTES[context]}?cardId=${storedCard().id}&channelSlug=${INSPECTIONS}`,
   );
-  await page.getByTestId('cardFormPage.save').waitFor();
-  return { page, errors };
+  await page.getByTestId('todo-checklist').waitFor();
+  return { page, errors, userId: session.userId };
 }
 
 const byTestId = (page: Page, testID: string) => page.getByTestId(testID);
 
-async function save(page: Page) {
-  await byTestId(page, 'cardFormPage.save').click();
-  await page.getByTestId('cardFormPage.status').getByText('Saved').waitFor();
+async function waitUntil(check: () => boolean, timeout = 15000) {
+  const end = Date.now() + timeout;
+  while (!check()) {
+    if (Date.now() > end) throw new Error('gave up waiting');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
 }
 
 describe('card field inputs in the browser', () => {
@@ -115,11 +112,12 @@ describe('card field inputs in the browser', () => {
     });
     await page.locator('img[src*="cooler"]').first().waitFor();
 
-    await save(page);
     await page.screenshot({
       path: path.join(ARTIFACTS_DIR, 'card-fields-edit.png'),
       fullPage: true,
     });
+    await byTestId(page, 'card-form-submit').click();
+    await waitUntil(() => !!storedCard().fields.photo);
 
     const stored = storedCard();
     expect(stored.startDate).toMatch(/T\d\d:\d\d:00\.000Z$/);
@@ -131,8 +129,10 @@ describe('card field inputs in the browser', () => {
     ]);
     expect(stored.fields.photo).toMatch(/cooler\.png$/);
 
-    // After a reload every value is read back from the server.
-    await page.reload();
+    // Opened afresh, every value is read back from the server.
+    await page.goto(
+      `${harness.app.url}/card-update?cardId=${stored.id}&channelSlug=${INSPECTIONS}`,
+    );
     await byTestId(page, 'date-startDate.time').getByText('6:30 pm').waitFor();
     await page.getByText('1 day before').waitFor();
     await page.getByText('1 hour before').waitFor();
@@ -154,7 +154,9 @@ describe('card field inputs in the browser', () => {
     await page.getByText('CHECKLIST (1/2)').waitFor();
     await page.getByRole('checkbox', { name: 'Log the temperature' }).click();
     await page.getByText('CHECKLIST (2/2)').waitFor();
-    await page.getByTestId('cardFormPage.status').getByText('Saved').waitFor();
+    await waitUntil(
+      () => (storedCard().fields.checklist as { status: string }[])[1].status === 'COMPLETED',
+    );
     await page.screenshot({
       path: path.join(ARTIFACTS_DIR, 'card-fields-detail.png'),
       fullPage: true,
@@ -164,6 +166,29 @@ describe('card field inputs in the browser', () => {
     ).toEqual(['COMPLETED', 'COMPLETED']);
     await page.reload();
     await page.getByText('CHECKLIST (2/2)').waitFor();
+    await page.close();
+    expect(errors).toEqual([]);
+  });
+
+  // After the first walk, whose save gave the card the days on site that the form requires.
+  it('records where the inspector stands, with the map of the spot, and saves it', async () => {
+    const { page, errors, userId } = await openCard('edit');
+    await page.context().grantPermissions(['geolocation'], { origin: harness.app.url });
+    await page.context().setGeolocation({ latitude: 52.5, longitude: 13.4, accuracy: 12 });
+    await byTestId(page, 'geolocation-location.placeholder').click();
+    await byTestId(page, 'geolocation.prompt.cta').click();
+    await byTestId(page, 'geolocation.content').getByText('Jordan Rivera').waitFor();
+    const map = page.locator('img[src*="/maps/api/staticmap"]').first();
+    await map.waitFor();
+    expect(decodeURIComponent((await map.getAttribute('src')) ?? '')).toContain('|52.5,13.4');
+    await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'card-fields-location.png') });
+    await byTestId(page, 'card-form-submit').click();
+    await waitUntil(() => !!storedCard().fields.location);
+    expect(storedCard().fields.location).toMatchObject({
+      userId,
+      accuracy: 12,
+      coords: { lat: 52.5, lon: 13.4 },
+    });
     await page.close();
     expect(errors).toEqual([]);
   });

@@ -70,10 +70,13 @@ const SECTIONS = ['_pinned_', 'section-operations', '_workspaces_'];
 
 async function setPinned(page: Page, slug: string, pinned: boolean) {
   await row(page, slug).click();
+  // The pin switch is among the channel's details, which its name in the header opens.
+  await page.getByTestId('channel.header.title').last().click();
   const pin = page.getByTestId('channel.options.pin').locator('input');
   await pin.waitFor({ state: 'attached' });
   if ((await pin.isChecked()) !== pinned) await pin.click();
   await page.getByLabel('Back', { exact: true }).last().click();
+  await page.getByTestId('channel.back').click();
   await page.getByTestId('channels.list').waitFor();
 }
 

@@ -106,7 +106,7 @@ describe('managing channels in the browser', () => {
     expect(made.name).toBe('Jordan, Sam, Priya');
 
     // The details, from the channel's header.
-    await page.getByTestId('channel.header.options').last().click();
+    await page.getByTestId('channel.header.title').last().last().click();
     await page.getByTestId('channel.options').waitFor();
     await page.getByTestId('channel.options.edit').click();
     const name = page.getByTestId('channel.details.name.input');

@@ -80,10 +80,10 @@ async function pickType(page: Page, index: number, type: string) {
 }
 
 describe('checklist templates', () => {
-  it('creates a template of three questions from the empty list, and edits it into one template', async () => {
-    const { page, session, errors } = await openSignedIn(
-      '/channel-fragment-templates-list?channelSlug=maple-tasks',
-    );
+  it('makes a template of three questions, edits it, and answers it on a card with a note and a photo that stay after a reload', async () => {
+    // The channel's details offer its templates.
+    const { page, session, errors } = await openSignedIn('/channel-infos?channelSlug=maple-tasks');
+    await page.getByTestId('channel.options.templates').click();
     await page.getByText('You don’t have any templates yet.').waitFor();
     await shot(page, 'empty');
     await page.getByTestId('fragmentTemplates.emptyCreate').click();

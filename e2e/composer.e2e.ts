@@ -6,48 +6,43 @@ import { solidPng } from '../dev-server/store/pngImage';
 import { SEED } from '../dev-server/store/seed';
 import { socketClient, subscribe, waitForSubscriptions } from '../dev-server/testing/devClient';
 import { Subscriptions } from '../src/data/graphql/Subscriptions';
-import { launchBrowser, newPhonePage } from './support/browser';
+import { newPhonePage, startApp, stopApp, type AppHarness } from './support/browser';
 import {
   routeToDevServer,
   seedStoredSession,
   signInSeededMember,
   type DevServer,
 } from './support/devServer';
-import { startStaticServer, type RunningServer } from './support/staticServer';
 
-// The composer on its test page (scripts/export-composer-page.sh), which stands in for the
-// channel screen until that screen exists, against the development server.
+// The composer on the channel screen, against the development server.
 
-const PAGE_BUILD_DIR = path.resolve(__dirname, '../dist/composer');
 const ARTIFACTS_DIR = path.resolve(__dirname, 'artifacts');
 const GENERAL = 'maple-general';
 
 let server: DevServer;
-let pageServer: RunningServer;
-let browser: Awaited<ReturnType<typeof launchBrowser>>;
+let harness: AppHarness;
 const serverLog: string[] = [];
 
 beforeAll(async () => {
   mkdirSync(ARTIFACTS_DIR, { recursive: true });
-  [server, pageServer, browser] = await Promise.all([
+  [server, harness] = await Promise.all([
     startDevServer({ port: 0, test: true, log: (line) => serverLog.push(line) }),
-    startStaticServer(PAGE_BUILD_DIR),
-    launchBrowser(),
+    startApp(),
   ]);
 });
-afterAll(() => Promise.all([browser?.close(), pageServer?.close(), server?.close()]));
+afterAll(() => Promise.all([stopApp(harness), server?.close()]));
 
 // A small red picture, as a phone's photo library would hand it over.
 const pngFile = (width: number, height: number): Buffer => solidPng(width, height, [220, 40, 40]);
 
 async function openComposer(contact: string): Promise<{ page: Page; errors: string[] }> {
   const session = await signInSeededMember(server, contact, SEED.businesses.market);
-  const page = await newPhonePage(browser);
+  const page = await newPhonePage(harness.browser);
   await routeToDevServer(page.context(), server);
   await seedStoredSession(page.context(), session);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(`${pageServer.url}/?channel=${GENERAL}`);
+  await page.goto(`${harness.app.url}/channel/${GENERAL}`);
   await page.getByPlaceholder('Message 👋 General...').waitFor();
   return { page, errors };
 }

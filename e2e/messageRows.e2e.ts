@@ -7,7 +7,7 @@ import { solidPng } from '../dev-server/store/pngImage';
 import { SEED } from '../dev-server/store/seed';
 import { gqlData, sessionHeaders, waitForSubscriptions } from '../dev-server/testing/devClient';
 import { Mutations } from '../src/data/graphql/Mutations';
-import { launchBrowser, newPhonePage } from './support/browser';
+import { newPhonePage, startApp, stopApp, type AppHarness } from './support/browser';
 import {
   routeToDevServer,
   seedStoredSession,
@@ -15,30 +15,25 @@ import {
   type DevServer,
   type Session,
 } from './support/devServer';
-import { startStaticServer, type RunningServer } from './support/staticServer';
 
-// The message rows on their test page (scripts/export-thread-page.sh), which lists a channel's
-// messages through the app's own store and GraphQL client until the channel thread exists,
-// against the development server.
+// The message rows in a channel's thread on the channel screen, against the development
+// server.
 
-const PAGE_BUILD_DIR = path.resolve(__dirname, '../dist/thread');
 const ARTIFACTS_DIR = path.resolve(__dirname, 'artifacts');
 const BAKERY = 'maple-bakery';
 const { market } = SEED.businesses;
 
 let server: DevServer;
-let pageServer: RunningServer;
-let browser: Awaited<ReturnType<typeof launchBrowser>>;
+let harness: AppHarness;
 let jordan: Session;
 let sam: Session;
 let priya: Session;
 
 beforeAll(async () => {
   mkdirSync(ARTIFACTS_DIR, { recursive: true });
-  [server, pageServer, browser] = await Promise.all([
+  [server, harness] = await Promise.all([
     startDevServer({ port: 0, test: true, log: () => undefined }),
-    startStaticServer(PAGE_BUILD_DIR),
-    launchBrowser(),
+    startApp(),
   ]);
   [jordan, sam, priya] = await Promise.all([
     signInSeededMember(server, '+12015550101', market),
@@ -46,7 +41,7 @@ beforeAll(async () => {
     signInSeededMember(server, 'priya.patel@maple-market.example', market),
   ]);
 });
-afterAll(() => Promise.all([browser?.close(), pageServer?.close(), server?.close()]));
+afterAll(() => Promise.all([stopApp(harness), server?.close()]));
 
 type Sent = { createMessage: { message: { id: number } } };
 
@@ -113,7 +108,7 @@ async function fillBakery(): Promise<Ids> {
 type Opened = { page: Page; errors: string[]; popups: string[]; dialogs: string[] };
 
 async function openThread(session: Session): Promise<Opened> {
-  const page = await newPhonePage(browser);
+  const page = await newPhonePage(harness.browser);
   await routeToDevServer(page.context(), server);
   await seedStoredSession(page.context(), session);
   const errors: string[] = [];
@@ -128,7 +123,7 @@ async function openThread(session: Session): Promise<Opened> {
     dialogs.push(dialog.message());
     void dialog.dismiss();
   });
-  await page.goto(`${pageServer.url}/?channel=${BAKERY}`);
+  await page.goto(`${harness.app.url}/channel/${BAKERY}`);
   await page.getByText('Rye after lunch').waitFor();
   return { page, errors, popups, dialogs };
 }
@@ -207,7 +202,7 @@ describe('message rows', () => {
     await bubble(page, ids.plain).getByText('Typed by hand: javascript:alert(1)').click();
     expect(first.popups).toEqual([]);
     expect(first.dialogs).toEqual([]);
-    expect(page.url()).toBe(`${pageServer.url}/?channel=${BAKERY}`);
+    expect(page.url()).toBe(`${harness.app.url}/channel/${BAKERY}`);
 
     // The refusal itself is reported, as every refused link is; nothing else went wrong.
     expect(first.errors.filter((error) => !error.includes('RefusedLinkError'))).toEqual([]);

@@ -111,6 +111,20 @@ describe('a repeating task in the browser', () => {
       if (at > 0) expect(day.getTime() - days[at - 1].getTime()).toBeCloseTo(14 * 86400000, -7);
     }
 
+    // On the card's details a tag picked is saved at once.
+    await page.goto(`${harness.app.url}/card-details?cardId=${first.id}&channelSlug=${TASKS}`);
+    await page.getByTestId('card-details-scroll').waitFor();
+    await page.getByText('Sam and Priya').waitFor();
+    await page.getByText(/every 2 weeks on tuesday/i).waitFor();
+    await shot(page, 'details');
+    await page.getByTestId('input-priority').click();
+    await page.getByTestId('multiSelect.row.high').click();
+    await waitUntil(() => {
+      const priority = server.world.store.cards.get(first.id)?.fields.priority;
+      return Array.isArray(priority) && priority.includes('high');
+    });
+    await closeSheet(page);
+
     // Renamed for this and the upcoming cards.
     await page.goto(`${harness.app.url}/card-update?cardId=${first.id}&channelSlug=${TASKS}`);
     await title.waitFor();

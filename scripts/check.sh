@@ -29,10 +29,6 @@ step "android bundle" android bash -c 'EXPO_OFFLINE=1 CI=1 npx expo export --pla
 step "android native project" prebuild bash -c 'bash scripts/prebuild-android.sh >/dev/null'
 step "web bundle" web bash -c 'bash scripts/export-web.sh >/dev/null'
 step "kit page" kit bash -c 'bash scripts/export-kit.sh >/dev/null'
-step "message rows page" thread bash -c 'bash scripts/export-thread-page.sh >/dev/null'
-step "composer page" composer bash -c 'bash scripts/export-composer-page.sh >/dev/null'
-step "card form page" cardForm bash -c 'bash scripts/export-card-form-page.sh >/dev/null'
-step "card collection page" collection bash -c 'bash scripts/export-collection-page.sh >/dev/null'
 echo "== browser tests"
 npx jest -c e2e/jest.config.js --ci --json --outputFile="$results/e2e.json"
 

@@ -5,7 +5,4 @@ cd "$(dirname "$0")/.."
 bash scripts/ensure-chromium.sh
 bash scripts/export-web.sh >/dev/null
 bash scripts/export-kit.sh >/dev/null
-bash scripts/export-thread-page.sh >/dev/null
-bash scripts/export-composer-page.sh >/dev/null
-bash scripts/export-collection-page.sh >/dev/null
 npx jest -c e2e/jest.config.js "$@"

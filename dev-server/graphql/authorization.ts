@@ -1,3 +1,4 @@
+import { createMongoAbility } from '@casl/ability';
 import type { BusinessRole, ChannelRecord } from '../store/records';
 import { requireBusiness, requireViewer } from './access';
 import type { DevContext } from './context';
@@ -18,7 +19,13 @@ export type Subject =
   | 'Channel'
   | 'Business'
   | 'User';
-export type Rule = { action: Action | Action[]; subject: Subject | Subject[] };
+export type Rule = {
+  action: Action | Action[];
+  subject: Subject | Subject[];
+  fields?: string | string[];
+  conditions?: Record<string, unknown>;
+  inverted?: boolean;
+};
 
 const EVERYTHING: Action[] = ['read', 'create', 'update', 'delete'];
 const CHANNEL_SUBJECTS: Subject[] = [
@@ -61,12 +68,12 @@ export function organizationRules(isAdmin: boolean): Rule[] {
       ];
 }
 
-const listOf = <T>(value: T | T[]) => (Array.isArray(value) ? value : [value]);
-
+/**
+ * Read by the same rules library as the app reads them, so that a rule the app is handed
+ * (its priority, an inverted rule, a condition, a field limit) means the same on both sides.
+ */
 export function allows(rules: Rule[], action: Action, subject: Subject): boolean {
-  return rules.some(
-    (rule) => listOf(rule.action).includes(action) && listOf(rule.subject).includes(subject),
-  );
+  return createMongoAbility(rules).can(action, subject);
 }
 
 /** The viewer's rules in a channel they can see. */

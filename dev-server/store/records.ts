@@ -154,7 +154,8 @@ export type WorkflowRecord = {
 
 export type CardReminderRecord = {
   duration: string;
-  relativeTo: 'START' | 'END';
+  /** None for a reminder on a date other than the card's start or end. */
+  relativeTo: 'START' | 'END' | null;
   recipientFieldName: string | null;
   conditionalSelector: unknown;
 };

@@ -20,6 +20,8 @@ const FREQUENCIES = new Set([
 
 export class InvalidRuleError extends Error {}
 
+const MONTH_LENGTHS = [31, 29, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
 /** The rule, once it passed what RFC 5545 requires of the parts this server stores. */
 export function readRule(text: string): RRule {
   const lines = text.split(/\r?\n/).map((line) => line.trim());
@@ -42,6 +44,17 @@ export function readRule(text: string): RRule {
   }
   if (parts.has('COUNT') && parts.has('UNTIL')) {
     throw new InvalidRuleError('COUNT and UNTIL exclude each other');
+  }
+  // A month day that none of the months has makes a rule without occurrences, which the
+  // library would search for up to the year 9999 while the server answers nobody.
+  const months = parts.get('BYMONTH');
+  const days = parts.get('BYMONTHDAY');
+  if (months && days) {
+    const lengths = months.split(',').map((month) => MONTH_LENGTHS[Number(month) - 1] ?? 0);
+    const fits = days
+      .split(',')
+      .some((day) => lengths.some((length) => Math.abs(Number(day)) <= length));
+    if (!fits) throw new InvalidRuleError('BYMONTHDAY falls in none of the months of BYMONTH');
   }
   try {
     const rule = rrulestr(text);

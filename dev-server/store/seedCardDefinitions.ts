@@ -296,7 +296,7 @@ export function inspectionDefinition(id: string, businessId: number | null): Car
     definition: {
       properties: {
         name: { type: 'string', fieldType: 'text' },
-        temperature: { type: ['number', 'null'], fieldType: 'number' },
+        temperature: { type: ['number', 'null'], fieldType: 'float' },
         passed: { type: 'boolean', fieldType: 'toggle', default: false },
         ...inspectionVisitProperties,
       },
@@ -331,7 +331,7 @@ export function inspectionDefinition(id: string, businessId: number | null): Car
           context: 'create',
           cardBlocks: [
             { type: 'input', fieldType: 'text', name: 'name', label: 'Area', required: true },
-            { type: 'input', fieldType: 'number', name: 'temperature', label: 'Temperature (°C)' },
+            { type: 'input', fieldType: 'float', name: 'temperature', label: 'Temperature (°C)' },
             { type: 'input', fieldType: 'toggle', name: 'passed', label: 'Passed' },
           ],
         },
@@ -345,7 +345,7 @@ export function inspectionDefinition(id: string, businessId: number | null): Car
           context: 'edit',
           cardBlocks: [
             { type: 'input', fieldType: 'text', name: 'name', label: 'Area', required: true },
-            { type: 'input', fieldType: 'number', name: 'temperature', label: 'Temperature (°C)' },
+            { type: 'input', fieldType: 'float', name: 'temperature', label: 'Temperature (°C)' },
             { type: 'input', fieldType: 'toggle', name: 'passed', label: 'Passed' },
             ...inspectionVisitInputBlocks,
           ],
@@ -360,7 +360,7 @@ export function inspectionDefinition(id: string, businessId: number | null): Car
           context: 'detail',
           cardBlocks: [
             { type: 'field', fieldType: 'text', name: 'name', textStyle: 'h2' },
-            { type: 'field', fieldType: 'number', name: 'temperature', label: 'Temperature (°C)' },
+            { type: 'field', fieldType: 'float', name: 'temperature', label: 'Temperature (°C)' },
             { type: 'field', fieldType: 'toggle', name: 'passed', label: 'Passed' },
             ...inspectionVisitDetailBlocks,
             { type: 'chat-thread' },
@@ -368,9 +368,45 @@ export function inspectionDefinition(id: string, businessId: number | null): Car
           ],
         },
       },
+      // The chat of an inspection channel offers to start one from the menu under the composer.
+      {
+        id: `${id}-menu`,
+        type: 'persistent-menu',
+        template: {
+          slug: 'inspection-menu',
+          context: 'persistent-menu',
+          buttons: [
+            {
+              title: 'Start an inspection',
+              onPressActions: [{ type: 'actionNavContext', context: 'create' }],
+            },
+          ],
+        },
+      },
     ],
   };
 }
+
+const CONVERSATION_DEFINITION_PREFIX = 'def-conversation-';
+
+/** The definition of a channel made without one: the chat is its focus, it has no templates. */
+export function conversationDefinition(businessId: number): CardDefinitionRecord {
+  return {
+    id: `${CONVERSATION_DEFINITION_PREFIX}${businessId}`,
+    businessId,
+    name: 'Message',
+    appId: null,
+    imageUrl: null,
+    iconName: null,
+    workspaceFocus: 'CHAT',
+    workspacePurpose: null,
+    definition: { properties: {} },
+    templates: [],
+  };
+}
+
+export const isConversationDefinition = (id: string) =>
+  id.startsWith(CONVERSATION_DEFINITION_PREFIX);
 
 /**
  * The seeded inspection channel notes the tasks an inspection calls for, with how many of

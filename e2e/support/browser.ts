@@ -6,7 +6,7 @@ import { startStaticServer, type RunningServer } from './staticServer';
 export const PHONE_VIEWPORT = { width: 412, height: 915 };
 
 // Chromium talks to nothing but the page under test.
-const CHROMIUM_FLAGS = [
+export const CHROMIUM_FLAGS = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
@@ -14,7 +14,7 @@ const CHROMIUM_FLAGS = [
   '--disable-quic',
 ];
 
-function chromiumPath(): string {
+export function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   try {
     return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();

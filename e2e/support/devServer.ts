@@ -31,6 +31,11 @@ export type DevServerTraffic = {
   operations: { name: string; businessId: string | null }[];
   /** The connection parameters of each websocket connection, in order. */
   socketConnections: Record<string, unknown>[];
+  /**
+   * Cuts this context off the server, as a phone losing its network would be (requests fail,
+   * sockets close and cannot open), or connects it again. Other contexts stay connected.
+   */
+  setOffline: (offline: boolean) => void;
 };
 
 function operationNames(body: string | null): string[] {
@@ -90,8 +95,23 @@ export async function routeToDevServer(
   server: DevServer,
 ): Promise<DevServerTraffic> {
   const serverHost = new URL(server.url).host;
-  const traffic: DevServerTraffic = { operations: [], socketConnections: [] };
+  let offline = false;
+  const sockets = new Set<WebSocketRoute>();
+  const traffic: DevServerTraffic = {
+    operations: [],
+    socketConnections: [],
+    setOffline(value) {
+      offline = value;
+      if (!value) return;
+      for (const socket of sockets) void socket.close({ code: 1001 }).catch(() => undefined);
+      sockets.clear();
+    },
+  };
   await context.route(ROUTED_HTTP, async (route) => {
+    if (offline) {
+      await route.abort('internetdisconnected').catch(() => undefined);
+      return;
+    }
     const request = route.request();
     const url = request.url().replace(DEVELOPMENT_ADDRESS, serverHost);
     for (const name of operationNames(request.postData())) {
@@ -107,7 +127,14 @@ export async function routeToDevServer(
       await route.abort().catch(() => undefined);
     }
   });
-  await context.routeWebSocket(ROUTED_WS, (socket) => proxySocket(socket, serverHost, traffic));
+  await context.routeWebSocket(ROUTED_WS, (socket) => {
+    if (offline) {
+      void socket.close({ code: 1001 });
+      return;
+    }
+    sockets.add(socket);
+    proxySocket(socket, serverHost, traffic);
+  });
   return traffic;
 }
 
@@ -123,25 +150,28 @@ export function signInSeededMember(
 /**
  * Stores the session as the app would have kept it: the persisted store under "persist:root"
  * without the tokens, the tokens in the tab's sessionStorage, and the "development" environment.
+ * Runs in the page, before the app's script.
  */
-export async function seedStoredSession(context: BrowserContext, session: Session): Promise<void> {
-  await context.addInitScript((stored) => {
-    window.localStorage.setItem('SHARED:CONFIG:ENV', 'development');
-    window.localStorage.setItem(
-      'persist:root',
-      JSON.stringify({
-        appState: JSON.stringify({
-          userAuthUsername: '',
-          currentBusinessId: stored.businessId,
-          currentUserId: stored.userId,
-          executionState: 'active',
-          isHidden: false,
-        }),
-        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+export function storeSessionInPage(stored: Session): void {
+  window.localStorage.setItem('SHARED:CONFIG:ENV', 'development');
+  window.localStorage.setItem(
+    'persist:root',
+    JSON.stringify({
+      appState: JSON.stringify({
+        userAuthUsername: '',
+        currentBusinessId: stored.businessId,
+        currentUserId: stored.userId,
+        executionState: 'active',
+        isHidden: false,
       }),
-    );
-    window.sessionStorage.setItem('Session.v1.userAuthToken', stored.token);
-  }, session);
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    }),
+  );
+  window.sessionStorage.setItem('Session.v1.userAuthToken', stored.token);
+}
+
+export async function seedStoredSession(context: BrowserContext, session: Session): Promise<void> {
+  await context.addInitScript(storeSessionInPage, session);
 }
 
 export type { DevServer, Session };

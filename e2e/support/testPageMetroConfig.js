@@ -2,13 +2,13 @@
 // with only the entry module swapped for the page's, so nothing of the page reaches the app's
 // bundle.
 const path = require('node:path');
-const { getDefaultConfig } = require('expo/metro-config');
+const { appMetroConfig } = require('../../metro.config');
 
 const projectRoot = path.resolve(__dirname, '../..');
 const appEntry = path.resolve(projectRoot, 'index.ts');
 
 module.exports = function testPageMetroConfig(pageEntry) {
-  const config = getDefaultConfig(projectRoot);
+  const config = appMetroConfig();
   const upstream = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     const resolve = upstream ?? context.resolveRequest;

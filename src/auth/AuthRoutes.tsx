@@ -1,7 +1,9 @@
 import { i18n } from '../core/i18n';
+import { lazyScreen } from '../core/navigation/lazyScreen';
 import type { RouteMapping } from '../core/navigation/RouteMapping';
 import { ZNUserNotificationSettings } from '../organization';
-import { ZNEditUser } from './profile/ZNEditUser';
+
+const ZNEditUser = lazyScreen(() => import('./profile/ZNEditUser'), 'ZNEditUser');
 
 // The routed editor takes no settings of a caller.
 function ZNProfileEditScreen() {

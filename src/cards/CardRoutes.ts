@@ -4,10 +4,9 @@ import type {
   RouteMapping,
   RouteScreenProps,
 } from '../core/navigation/RouteMapping';
+import { lazyScreen } from '../core/navigation/lazyScreen';
 import {
-  CardCreateScreen,
   CardFormTitle,
-  CardUpdateScreen,
   type CardCreateParams,
   type CardUpdateParams,
 } from './screens/CardFormScreens';
@@ -17,7 +16,6 @@ import {
   ZNCardDetailsHeaderRightButton,
   type CardDetailsParams,
 } from './screens/ZNCardDetails';
-import { ZNPermissionError } from './screens/ZNPermissionError';
 
 function CardDetailsScreen({ params }: RouteScreenProps<CardDetailsParams>) {
   return createElement(ZNCardDetails, {
@@ -42,17 +40,17 @@ export const CardRoutes: RouteMapping = {
         : null,
   },
   CardDetailsNoAccess: {
-    component: ZNPermissionError,
+    component: lazyScreen(() => import('./screens/ZNPermissionError'), 'ZNPermissionError'),
     title: '',
   },
   CardCreate: {
-    component: CardCreateScreen,
+    component: lazyScreen(() => import('./screens/CardFormScreens'), 'CardCreateScreen'),
     title: '',
     header: ({ params }: RouteHeaderProps<CardCreateParams>) =>
       createElement(CardFormTitle, { kind: 'create', channelSlug: params?.channelSlug }),
   },
   CardUpdate: {
-    component: CardUpdateScreen,
+    component: lazyScreen(() => import('./screens/CardFormScreens'), 'CardUpdateScreen'),
     title: '',
     header: ({ params }: RouteHeaderProps<CardUpdateParams>) =>
       createElement(CardFormTitle, { kind: 'update', channelSlug: params?.channelSlug }),

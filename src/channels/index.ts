@@ -1,14 +1,44 @@
 export * from './store/channelCreate';
 export * from './store/channelDetailsForm';
 export { ChannelRoutes, extendChannelRoutes } from './ChannelRoutes';
-export { PermissionsContext, type PermissionAbility } from './permissions/PermissionsContext';
-export { PermissionsProvider, ChannelPermissionsProvider } from './permissions/PermissionsProvider';
+
+// The channel screen: the chat and cards tabs, the chat's layouts and its bottom drawer.
+export { ChannelSwiperNavigator, type ChannelRouteParams } from './screen/ChannelSwiperNavigator';
+export { TabBar } from './screen/TabBar';
+export { ZNChatThreadHeader, ZNChatThreadHeaderView } from './screen/ZNChatThreadHeader';
 export {
-  rulesAllow,
-  mayDeleteChannel,
-  isDeletableKind,
+  ZNChannelChat,
+  ZNChannelChatDesktop,
+  ZNChannelChatMobile,
+  type ZNChannelChatProps,
+} from './screen/ZNChannelChat';
+export {
+  provideChannelScreenParts,
+  type ChannelScreenParts,
+  type CardsTabProps,
+  type CardsTabHeaderProps,
+  type ChatActionButtonsProps,
+} from './screen/channelScreenParts';
+export { CHAT_TAB, CARDS_TAB, chooseFirstTab, lastTabKey } from './screen/channelTabs';
+export { ZNComingScreen } from './screen/ZNChannelScreenMessage';
+export {
+  ZNBottomDrawer,
+  ZNBottomDrawerDragHandle,
+  DRAG_HANDLE_HEIGHT,
+} from './screen/drawer/ZNBottomDrawer';
+export { useBottomDrawerDiscovery } from './screen/drawer/useBottomDrawerDiscovery';
+// Permissions: the server's rules of a channel or of the organization, asked by action.
+export { PermissionsContext } from './permissions/PermissionsContext';
+export {
+  buildPermissionAbility,
+  NO_PERMISSIONS,
+  type PermissionAbility,
   type PermissionRule,
-} from './permissions/channelRules';
+  type PermissionSubject,
+} from './permissions/PermissionAbility';
+export { usePermission, Can } from './permissions/usePermission';
+export { PermissionsProvider, ChannelPermissionsProvider } from './permissions/PermissionsProvider';
+export { rulesAllow, mayDeleteChannel, isDeletableKind } from './permissions/channelRules';
 
 // The channel list: data, sections, pins and live updates.
 export { ChannelListContainer } from './list/ChannelListContainer';

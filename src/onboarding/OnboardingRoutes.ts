@@ -1,13 +1,6 @@
+import { lazyScreen } from '../core/navigation/lazyScreen';
 import type { RouteMapping, RouteMappingEntry } from '../core/navigation/RouteMapping';
-import { ZNCreateBusiness } from './business/ZNCreateBusiness';
-import { ZNCreateOrJoinBusiness } from './business/ZNCreateOrJoinBusiness';
-import { ZNOnboardingCreateDirectMessages } from './directMessages/ZNOnboardingCreateDirectMessages';
-import { ZNOnboardingDone } from './done/ZNOnboardingDone';
-import { ZNOnboardingInviteContacts } from './invite/ZNOnboardingInviteContacts';
-import { ZNOnboardingLastStep } from './lastStep/ZNOnboardingLastStep';
 import { ONBOARDING } from './OnboardingRouteNames';
-import { ZNCreateProfile } from './profile/ZNCreateProfile';
-import { ZNOnboardingSelectWorkflows } from './workflows/ZNOnboardingSelectWorkflows';
 
 // Every step draws its own frame and header.
 const step = (component: RouteMappingEntry['component']): RouteMappingEntry => ({
@@ -23,12 +16,32 @@ const noWayBack = (component: RouteMappingEntry['component']): RouteMappingEntry
 });
 
 export const OnboardingRoutes: RouteMapping = {
-  [ONBOARDING.profile]: step(ZNCreateProfile),
-  [ONBOARDING.createOrJoinBusiness]: step(ZNCreateOrJoinBusiness),
-  [ONBOARDING.createBusiness]: step(ZNCreateBusiness),
-  [ONBOARDING.selectWorkflows]: noWayBack(ZNOnboardingSelectWorkflows),
-  [ONBOARDING.createDirectMessages]: step(ZNOnboardingCreateDirectMessages),
-  [ONBOARDING.lastStep]: noWayBack(ZNOnboardingLastStep),
-  [ONBOARDING.inviteContacts]: step(ZNOnboardingInviteContacts),
-  [ONBOARDING.done]: step(ZNOnboardingDone),
+  [ONBOARDING.profile]: step(
+    lazyScreen(() => import('./profile/ZNCreateProfile'), 'ZNCreateProfile'),
+  ),
+  [ONBOARDING.createOrJoinBusiness]: step(
+    lazyScreen(() => import('./business/ZNCreateOrJoinBusiness'), 'ZNCreateOrJoinBusiness'),
+  ),
+  [ONBOARDING.createBusiness]: step(
+    lazyScreen(() => import('./business/ZNCreateBusiness'), 'ZNCreateBusiness'),
+  ),
+  [ONBOARDING.selectWorkflows]: noWayBack(
+    lazyScreen(
+      () => import('./workflows/ZNOnboardingSelectWorkflows'),
+      'ZNOnboardingSelectWorkflows',
+    ),
+  ),
+  [ONBOARDING.createDirectMessages]: step(
+    lazyScreen(
+      () => import('./directMessages/ZNOnboardingCreateDirectMessages'),
+      'ZNOnboardingCreateDirectMessages',
+    ),
+  ),
+  [ONBOARDING.lastStep]: noWayBack(
+    lazyScreen(() => import('./lastStep/ZNOnboardingLastStep'), 'ZNOnboardingLastStep'),
+  ),
+  [ONBOARDING.inviteContacts]: step(
+    lazyScreen(() => import('./invite/ZNOnboardingInviteContacts'), 'ZNOnboardingInviteContacts'),
+  ),
+  [ONBOARDING.done]: step(lazyScreen(() => import('./done/ZNOnboardingDone'), 'ZNOnboardingDone')),
 };

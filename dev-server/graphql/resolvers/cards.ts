@@ -6,6 +6,7 @@ import {
   requireViewer,
   visibleChannels,
 } from '../access';
+import { conversationDefinition } from '../../store/seedCardDefinitions';
 import { requireChannelPermission } from '../authorization';
 import type { DevContext } from '../context';
 import { activityAdded, cardsChanged } from '../events';
@@ -70,7 +71,7 @@ const nowIso = (ctx: DevContext) => new Date(ctx.now()).toISOString();
 function reminders(input: ReminderInput[] | null | undefined): CardReminderRecord[] {
   return (input ?? []).map((r) => ({
     duration: r.duration,
-    relativeTo: r.relativeTo,
+    relativeTo: r.relativeTo ?? null,
     recipientFieldName: r.recipientFieldName ?? null,
     conditionalSelector: r.conditionalSelector ?? null,
   }));
@@ -368,9 +369,15 @@ export const cardResolvers = {
       { input }: { input: { channelId?: number | null } },
       ctx: DevContext,
     ) => {
-      const channels = input.channelId
-        ? [requireChannelById(ctx, input.channelId)]
-        : visibleChannels(ctx);
+      if (input.channelId) {
+        // A conversation made without a card definition still has one, as on the hosted
+        // server: its focus is the chat, and it holds no card templates.
+        const channel = requireChannelById(ctx, input.channelId);
+        if (!channel.cardDefinitionId) return [conversationDefinition(channel.businessId)];
+        const own = ctx.store.cardDefinitions.get(channel.cardDefinitionId);
+        return own ? [own] : [];
+      }
+      const channels = visibleChannels(ctx);
       const ids = new Set(
         channels.map((c) => c.cardDefinitionId).filter((id): id is string => !!id),
       );

@@ -22,6 +22,7 @@ import {
 import type { DevContext } from '../context';
 import { forbidden } from '../errors';
 import { tokenize } from '../messageText';
+import { isConversationDefinition } from '../../store/seedCardDefinitions';
 
 export const ACCESS_LEVELS = [
   { type: 'FULL', title: 'Full access', description: 'Can post, add people and work on cards' },
@@ -290,6 +291,7 @@ export const typeResolvers = {
   CardDefinition: {
     cardUITemplates: (definition: CardDefinitionRecord) => definition.templates,
     root: (definition: CardDefinitionRecord, _: unknown, ctx: DevContext) =>
+      isConversationDefinition(definition.id) ||
       [...ctx.store.channels.values()].some((c) => c.cardDefinitionId === definition.id),
   },
 

@@ -2,20 +2,15 @@ import type { NavigationHelpers, ParamListBase } from '@react-navigation/native'
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { useSelector } from 'react-redux';
+import { lazyScreen } from '../../core/navigation/lazyScreen';
 import type { RouteMapping } from '../../core/navigation/RouteMapping';
 import { renderScreensFromMapping } from '../../core/navigation/renderScreensFromMapping';
 import type { RootState } from '../../data/store/RootState';
 import { useSignedOutRouteRequests } from '../session/routeRequests';
 import { CreatedAccountsProvider } from '../sharedDevice/createUser/createdAccounts';
-import { ZNCreateUserContainer } from '../sharedDevice/createUser/ZNCreateUserContainer';
-import { ZNLoginBusinessContainer } from '../sharedDevice/businessLogin/ZNLoginBusinessContainer';
-import { ZNLoginPasscodeContainer } from '../sharedDevice/passcode/ZNLoginPasscodeContainer';
-import { ZNLoginPeopleListContainer } from '../sharedDevice/peopleList/ZNLoginPeopleListContainer';
 import { PersistentSignInProvider } from '../signIn/PersistentSignInProvider';
-import { ZNSignIn } from '../signIn/ZNSignIn';
-import { ZNSignUp } from '../signIn/ZNSignUp';
-import { ZNVerifyCode } from '../verifyCode/ZNVerifyCode';
 import { loginInitialRoute, LOGIN_ROUTES } from './loginRoutes';
+// The landing screen is the first thing a signed-out start draws; the others load when opened.
 import { ZNLandingSwiper } from './ZNLandingSwiper';
 
 const Stack = createNativeStackNavigator();
@@ -23,17 +18,49 @@ const Stack = createNativeStackNavigator();
 // The contact and code screens draw their own safe-area frame.
 export const LoginRoutes: RouteMapping = {
   [LOGIN_ROUTES.splash]: { component: ZNLandingSwiper, headerShown: false },
-  [LOGIN_ROUTES.signUp]: { component: ZNSignUp, headerShown: false, safeAreaView: false },
-  [LOGIN_ROUTES.signIn]: { component: ZNSignIn, headerShown: false, safeAreaView: false },
-  [LOGIN_ROUTES.verificationCode]: {
-    component: ZNVerifyCode,
+  [LOGIN_ROUTES.signUp]: {
+    component: lazyScreen(() => import('../signIn/ZNSignUp'), 'ZNSignUp'),
     headerShown: false,
     safeAreaView: false,
   },
-  [LOGIN_ROUTES.business]: { component: ZNLoginBusinessContainer, title: '' },
-  [LOGIN_ROUTES.businessUserPasscode]: { component: ZNLoginPasscodeContainer, title: '' },
-  [LOGIN_ROUTES.businessUserList]: { component: ZNLoginPeopleListContainer, title: '' },
-  [LOGIN_ROUTES.businessUserCreate]: { component: ZNCreateUserContainer, title: '' },
+  [LOGIN_ROUTES.signIn]: {
+    component: lazyScreen(() => import('../signIn/ZNSignIn'), 'ZNSignIn'),
+    headerShown: false,
+    safeAreaView: false,
+  },
+  [LOGIN_ROUTES.verificationCode]: {
+    component: lazyScreen(() => import('../verifyCode/ZNVerifyCode'), 'ZNVerifyCode'),
+    headerShown: false,
+    safeAreaView: false,
+  },
+  [LOGIN_ROUTES.business]: {
+    component: lazyScreen(
+      () => import('../sharedDevice/businessLogin/ZNLoginBusinessContainer'),
+      'ZNLoginBusinessContainer',
+    ),
+    title: '',
+  },
+  [LOGIN_ROUTES.businessUserPasscode]: {
+    component: lazyScreen(
+      () => import('../sharedDevice/passcode/ZNLoginPasscodeContainer'),
+      'ZNLoginPasscodeContainer',
+    ),
+    title: '',
+  },
+  [LOGIN_ROUTES.businessUserList]: {
+    component: lazyScreen(
+      () => import('../sharedDevice/peopleList/ZNLoginPeopleListContainer'),
+      'ZNLoginPeopleListContainer',
+    ),
+    title: '',
+  },
+  [LOGIN_ROUTES.businessUserCreate]: {
+    component: lazyScreen(
+      () => import('../sharedDevice/createUser/ZNCreateUserContainer'),
+      'ZNCreateUserContainer',
+    ),
+    title: '',
+  },
 };
 
 const selectBizAuthToken = (state: RootState) => state.appState.bizAuthToken;

@@ -81,5 +81,9 @@ export function useIsStaleCard(): boolean {
   return useContext(CardThemeContext) === 'stale';
 }
 
+/** The print host of a screen; the phone has none, so nothing provides it. */
+export type PrintHost = { onPrint: () => void; contentRef: unknown };
+export const PrintContext = createContext<PrintHost | undefined>(undefined);
+
 /** True while blocks are drawn into a printable copy; the phone never prints. */
 export const PrintModeContext = createContext<boolean>(false);

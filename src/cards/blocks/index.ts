@@ -14,6 +14,7 @@ export {
   CardLayoutContext,
   CardRenderContext,
   CardThemeContext,
+  PrintContext,
   PrintModeContext,
   agendaConfig,
   calendarConfig,
@@ -31,6 +32,7 @@ export {
   type CardLayoutConfig,
   type CardLayoutConfigMap,
   type CardRenderContextValue,
+  type PrintHost,
 } from './cardRenderContexts';
 export {
   CardBlockScrollContext,

@@ -5,8 +5,9 @@ import { i18n } from '../../core/i18n';
 import { ITEM_TYPES_OPTIONS, itemTypeOption, type ItemTypeOption } from './fragmentItems';
 import type { QuestionFieldType, TagGroupOption } from './fragmentTemplateRecords';
 import { TagOptionsContext, useTagOptionGroups } from './TagOptionsContext';
-import { generateTagColor } from './tagOptionGroups';
-import { ZNAnswerPill, ZNFieldTags } from './ZNFieldTags';
+import { Tag } from '../fields/tags/Tag';
+import { ZNCreateTagRow } from '../fields/tags/ZNCreateTagRow';
+import { ZNFieldTags } from './ZNFieldTags';
 
 const {
   ZNBottomSheet,
@@ -33,7 +34,6 @@ const styles = StyleSheet.create({
   tags: { paddingLeft: grid(7), paddingRight: grid(2), flexDirection: 'row', alignItems: 'center' },
   custom: { flex: 1, paddingTop: grid(1) },
   answerRow: { flexDirection: 'row', alignItems: 'center', minHeight: grid(7) },
-  createRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: grid(1) },
 });
 
 type Page = 'list' | 'options' | 'custom';
@@ -168,21 +168,16 @@ export function ZNCustomTagOptions({ selectedTagGroup }: { selectedTagGroup: str
         onCreate={async (text) => addOption(selectedTagGroup, text)}
         errorLabel={i18n('errors.tag.enterName')}
         renderCreateNew={(query) => (
-          <View style={styles.createRow}>
-            <ZNTextBody1>{i18n('common.create')} </ZNTextBody1>
-            <ZNAnswerPill color={generateTagColor(options.length)}>
-              <ZNTextBody1>{query}</ZNTextBody1>
-            </ZNAnswerPill>
-          </View>
+          <ZNCreateTagRow query={query} numberOfOptions={options.length} />
         )}
         renderItem={(value) => {
           const option = byValue.get(value) as TagGroupOption | undefined;
           return (
             <View style={styles.answerRow}>
               <View style={styles.grow}>
-                <ZNAnswerPill color={option?.theme.backgroundColor ?? 'tagGray'}>
+                <Tag color={option?.theme.backgroundColor}>
                   <ZNTextBody1>{labelOf(value)}</ZNTextBody1>
-                </ZNAnswerPill>
+                </Tag>
               </View>
               <ZNTouchableIcon
                 source={iconV2Source('remove')}

@@ -1,5 +1,5 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
-import { useCallback, useContext, useMemo, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { ToastContext, ZNActionSheet, ZNAlert } from '../../components';
 import { i18n } from '../../core/i18n';
 import { useNavigator } from '../../core/navigation/useNavigator';
@@ -109,6 +109,13 @@ export function useUpdateFragmentTemplate(channelId: number | undefined) {
         return cached?.listCardFragmentTemplates.map((t) => t.id);
       },
     }),
+  );
+  // Leaving after a failed save still removes the old template, so one template is left.
+  useEffect(
+    () => () => {
+      replace.finish().catch((error: unknown) => ZNSentry.exception({ error }));
+    },
+    [replace],
   );
   return useCallback(
     (values: { id: string } & TemplateContent) =>

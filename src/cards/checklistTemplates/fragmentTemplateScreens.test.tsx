@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState, type ReactNode } from 'react';
 import { SEED } from '../../../dev-server/store/seed';
 import { Mutations, Queries } from '../../data/graphql';
 import {
@@ -54,14 +55,25 @@ async function drawCreate() {
   await settle();
 }
 
+let leave: () => void = () => undefined;
+
+/** The screen's content until the test leaves it. */
+function Leavable({ children }: { children: ReactNode }) {
+  const [shown, setShown] = useState(true);
+  leave = () => setShown(false);
+  return shown ? <>{children}</> : null;
+}
+
 async function drawEdit(templateId: string) {
   const { Tree, settle } = cardTestTree(session);
   await render(
     <Tree>
-      <ZNChannelEditFragmentTemplate channelSlug={TASKS} templateId={templateId}>
-        <ZNFragmentTemplateFormSubmit editMode />
-        <ZNChannelSingleFragmentTemplate />
-      </ZNChannelEditFragmentTemplate>
+      <Leavable>
+        <ZNChannelEditFragmentTemplate channelSlug={TASKS} templateId={templateId}>
+          <ZNFragmentTemplateFormSubmit editMode />
+          <ZNChannelSingleFragmentTemplate />
+        </ZNChannelEditFragmentTemplate>
+      </Leavable>
     </Tree>,
   );
   await settle();
@@ -182,6 +194,18 @@ describe('editing a template', () => {
     expect(left.map((t) => t.name)).toEqual(['Opening checks']);
     expect(left[0].id).not.toBe(old.id);
     expect(session.toasts.at(-1)).toMatchObject({ message: 'Template saved successfully' });
+  });
+
+  it('still removes the old template when the screen is left after a failed save', async () => {
+    const old = await seedTemplate();
+    await drawEdit(old.id);
+    await type('fragmentTemplate.name', 'Opening checks');
+    session.app.failNext(3, 'Service unavailable', 'DeleteFragmentTemplateMutation');
+    await saveAndSettle(3000);
+    expect(await serverTemplates()).toHaveLength(2);
+    await act(() => leave());
+    for (let i = 0; i < 10; i += 1) await advance(10);
+    expect((await serverTemplates()).map((t) => t.name)).toEqual(['Opening checks']);
   });
 
   it('keeps unsaved changes when the loaded template changes, and follows it otherwise', async () => {

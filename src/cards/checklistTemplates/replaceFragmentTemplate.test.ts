@@ -87,6 +87,18 @@ describe('saving an edited template', () => {
     expect(server.templates.map((t) => [t.id, t.name])).toEqual([['new-2', 'Closing checks']]);
   });
 
+  it('finishes the removal when the screen is left after a failed save', async () => {
+    const server = fakeServer([OLD]);
+    server.failures.remove = 3;
+    const replace = createTemplateReplacer(server.deps);
+    await replace('old', edited()).catch(() => undefined);
+    await replace.finish();
+    expect(server.templates.map((t) => t.id)).toEqual(['new-1']);
+    // Nothing is left to do afterwards, and nothing else is removed.
+    await replace.finish();
+    expect(server.templates.map((t) => t.id)).toEqual(['new-1']);
+  });
+
   it('deletes nothing when the creation fails', async () => {
     const server = fakeServer([OLD]);
     server.failures.create = 1;

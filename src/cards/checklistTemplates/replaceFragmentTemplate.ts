@@ -84,7 +84,19 @@ export function createTemplateReplacer(deps: ReplaceTemplateDeps) {
     }
   }
 
-  return async function replace(oldId: string, content: TemplateContent): Promise<string> {
+  async function removeLeftovers(state: Pending) {
+    for (const id of [...state.toRemove]) {
+      try {
+        await removeWithRetry(id);
+      } catch (error) {
+        throw new ReplaceTemplateError('remove', error);
+      }
+      state.toRemove = state.toRemove.filter((other) => other !== id);
+    }
+    if (pending === state) pending = undefined;
+  }
+
+  async function replace(oldId: string, content: TemplateContent): Promise<string> {
     const fingerprint = fingerprintOf(content);
     let state = pending;
     if (!state || state.fingerprint !== fingerprint) {
@@ -99,15 +111,17 @@ export function createTemplateReplacer(deps: ReplaceTemplateDeps) {
       state = { fingerprint, createdId, toRemove: [...new Set([oldId, ...stale])] };
       pending = state;
     }
-    for (const id of [...state.toRemove]) {
-      try {
-        await removeWithRetry(id);
-      } catch (error) {
-        throw new ReplaceTemplateError('remove', error);
-      }
-      state.toRemove = state.toRemove.filter((other) => other !== id);
-    }
-    pending = undefined;
+    await removeLeftovers(state);
     return state.createdId;
-  };
+  }
+
+  /**
+   * Removes what a failed save left behind, for a screen closed before saving again: the
+   * template saved last stays the one template.
+   */
+  async function finish(): Promise<void> {
+    if (pending) await removeLeftovers(pending);
+  }
+
+  return Object.assign(replace, { finish });
 }

@@ -1,5 +1,5 @@
 import { v4 as uuidv4 } from 'uuid';
-import { TAG_COLOR_NAMES } from '../../components/styles/Colors';
+import { generateTagColor } from '../fields/tags/tagOptions';
 import type {
   CardFragment,
   TagGroupOption,
@@ -49,10 +49,7 @@ export const PRESET_TAG_GROUPS: TagOptionGroups = new Map([
 
 export const DEFAULT_TAG_GROUP = 'yesnona';
 
-/** The colour of the n-th answer (0 first), as new tag options are coloured. */
-export function generateTagColor(n: number): string {
-  return TAG_COLOR_NAMES[((n % 7) + 7) % 7];
-}
+export { generateTagColor };
 
 /** A found group's key: its answers' values joined. */
 export function tagGroupKey(options: readonly { value: string }[]): string {

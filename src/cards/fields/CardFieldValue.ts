@@ -27,7 +27,7 @@ export type CardFieldType =
   | 'channel'
   | 'relativeTime';
 
-export type TodoItemStatus = 'COMPLETED' | 'INCOMPLETE' | (string & {});
+export type TodoItemStatus = 'COMPLETED' | 'NEEDS-ACTION' | (string & {});
 export type TodoItem = { id: string; summary: string; status: TodoItemStatus };
 
 export type CardFieldReminder = {

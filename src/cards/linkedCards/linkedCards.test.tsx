@@ -16,6 +16,7 @@ import {
   unlinkChange,
 } from './changeRelatedChannels';
 import { makeKeyForManualUnlink, toFieldValue, toLinkedCardRefs } from './LinkedCardRef';
+import { useOpenLinkedCard } from './useOpenLinkedCard';
 import { useOpenNewLinkedCard } from './useOpenNewLinkedCard';
 import { useRelatedCards } from './useRelatedCards';
 import { useRelatedChannels, type RelatedChannelsResult } from './useRelatedChannels';
@@ -271,6 +272,48 @@ describe('a new card that links back', () => {
     await open?.();
     await advance(0);
     expect(navigation.routes().at(-1)).toEqual([
+      'CardDetailsNoAccess',
+      { channelSlug: 'maple-tasks' },
+    ]);
+  });
+});
+
+describe('opening a linked card', () => {
+  async function openWith(
+    cardId: string,
+    client = session.app.client,
+    channelSlug = INSPECTIONS_SLUG,
+  ) {
+    let open: ((item: { cardId: string }) => Promise<void>) | undefined;
+    function Probe() {
+      open = useOpenLinkedCard();
+      return null;
+    }
+    const { Tree, settle, navigation } = cardTestTree(session, { client, channelSlug });
+    await render(
+      <Tree>
+        <Probe />
+      </Tree>,
+    );
+    await settle();
+    await open?.({ cardId });
+    await advance(0);
+    return navigation.routes().at(-1);
+  }
+
+  it('opens the card in its own channel', async () => {
+    const [flour] = taskCards();
+    expect(await openWith(flour.id)).toEqual([
+      'CardDetails',
+      { cardId: flour.id, channelSlug: 'maple-tasks' },
+    ]);
+  });
+
+  it('opens the no-access screen of the current channel for a card the user may not see', async () => {
+    const inspection = [...session.server.world.store.cards.values()].find(
+      (c) => c.channelId === channels.inspections,
+    )!;
+    expect(await openWith(inspection.id, session.other.client, 'maple-tasks')).toEqual([
       'CardDetailsNoAccess',
       { channelSlug: 'maple-tasks' },
     ]);

@@ -28,6 +28,14 @@ import { useDetailsTitle } from './cardHeaderTexts';
 import { ZNCardLoadFailed, ZNFullLoading, ZNTemplateNotFound } from './ZNCardScreenStates';
 
 export const FORBIDDEN_RESOURCE = 'Forbidden resource';
+
+/** The server did not take a change of the card. */
+export class CardNotSavedError extends Error {
+  constructor(readonly cardId: string) {
+    super('The card was not saved');
+    this.name = 'CardNotSavedError';
+  }
+}
 const MAX_WIDTH = 456;
 
 export type CardDetailsParams = { cardId: string; channelSlug: string; templateSlug?: string };
@@ -127,8 +135,9 @@ function CardDetailsBody({ cardId, channelSlug, templateSlug }: CardDetailsParam
       }
       onSubmit={async (values) => {
         // A refused save fails the form's submit, so a block that saved at once can take back
-        // what it showed.
-        if (!(await update(card, values))) throw new Error('The card was not saved');
+        // what it showed, and what a template runs after it (a toast that says it is done) does
+        // not run; the user has been told by the update itself.
+        if (!(await update(card, values))) throw new CardNotSavedError(card.id);
       }}
     />
   );

@@ -11,7 +11,7 @@ import { signIn, type Session } from '../../../dev-server/testing/devClient';
 import { startTestDevServer, type DevServer } from '../../../jest/devServerSession';
 import { inProcessClient, type InProcessClient } from '../../../jest/inProcessDevServer';
 import { restoredTestStore, type TestStore } from '../../../jest/testStore';
-import { PermissionsContext } from '../../channels';
+import { buildPermissionAbility, PermissionsContext } from '../../channels';
 import { ToastContext, type ToastOptions } from '../../components';
 import { createTestNavigation } from '../../core/navigation/testNavigation';
 import { createBreadcrumbLink, createErrorLink } from '../../data/graphql/client/chainLinks';
@@ -87,7 +87,7 @@ export function cardTestTree(session: CardTestSession, options: TreeOptions = {}
       }),
       [],
     );
-    const ability = useMemo(() => (rules ? { rules } : null), []);
+    const ability = useMemo(() => (rules ? buildPermissionAbility(rules) : null), []);
     return (
       <Provider store={session.store}>
         <ApolloProvider client={client}>

@@ -127,6 +127,25 @@ function checkRuleLine(line: string): void {
     }
   }
   if (parts.has('BYSETPOS') && !hasBy) refuse('BYSETPOS without another BY rule part');
+  checkMonthDays(parts.get('BYMONTH'), parts.get('BYMONTHDAY'));
+}
+
+// The longest each month gets (February in a leap year).
+const MONTH_LENGTHS = [31, 29, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
+/**
+ * Month days that no listed month has (the 30th of February) leave a rule without any
+ * occurrence, and the library then searches every period up to the year 9999 for one: seconds
+ * of a frozen screen for a single rule.
+ */
+function checkMonthDays(months: string | undefined, days: string | undefined): void {
+  if (!months || !days) return;
+  const lengths = months.split(',').map((month) => MONTH_LENGTHS[Number(month) - 1]);
+  const fits = days
+    .split(',')
+    .map(Number)
+    .some((day) => lengths.some((length) => Math.abs(day) <= length));
+  if (!fits) refuse('BYMONTHDAY falls in none of the months of BYMONTH');
 }
 
 /** Refuses what RFC 5545 forbids, before any occurrence is computed. */

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { buildPermissionAbility } from '../permissions/PermissionAbility';
 import { PermissionsContext } from '../permissions/PermissionsContext';
 import type { MembershipRecord } from './membershipHooks';
 import { memberSections, ZNUserOptions } from './ZNChannelUserList';
@@ -18,7 +19,7 @@ const RULES = [{ action: 'update', subject: 'ChannelMembership', conditions: { i
 async function options(member: MembershipRecord | undefined, isPending = false) {
   const onUpdateAccessLevel = jest.fn(async () => undefined);
   await render(
-    <PermissionsContext.Provider value={{ rules: RULES }}>
+    <PermissionsContext.Provider value={buildPermissionAbility(RULES)}>
       <ZNUserOptions
         user={{ id: 1, fullName: 'Sam Chen', isPending }}
         membership={member}

@@ -13,6 +13,7 @@ import {
 } from '../../../jest/devServerSession';
 import { realFetch } from '../../../jest/graphqlTestServer';
 import { SEED } from '../../../dev-server/store/seed';
+import { buildPermissionAbility } from '../permissions/PermissionAbility';
 import { PermissionsContext } from '../permissions/PermissionsContext';
 import { resetSelectedUser, setAccessLevel } from '../store/channelCreate';
 import { updateName } from '../store/channelDetailsForm';
@@ -54,7 +55,7 @@ async function open(rules: unknown[], screenName: 'Pick' | 'Create') {
   const ref = createNavigationContainerRef<ParamListBase>();
   const Body = screenName === 'Pick' ? ZNSelectUsersForNewChannel : ZNNewChannelDetailsNextButton;
   const Screen = () => (
-    <PermissionsContext.Provider value={{ rules }}>
+    <PermissionsContext.Provider value={buildPermissionAbility(rules)}>
       <Body />
     </PermissionsContext.Provider>
   );

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { buildPermissionAbility } from '../permissions/PermissionAbility';
 import { Text } from 'react-native';
 import { PermissionsContext } from '../permissions/PermissionsContext';
 import { setChannelOptionsDeveloperMenu } from './channelOptionsDeveloperMenu';
@@ -31,7 +32,7 @@ async function show(
   };
   function Options() {
     return (
-      <PermissionsContext.Provider value={{ rules }}>
+      <PermissionsContext.Provider value={buildPermissionAbility(rules)}>
         <ZNChannelOptions
           channel={full}
           reports={reports as never}

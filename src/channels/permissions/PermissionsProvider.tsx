@@ -5,18 +5,20 @@ import { useContext, useMemo, type ReactNode } from 'react';
 import { useChannelId } from '../../data/accessors/useChannelId';
 import { getAuthToken } from '../../data/store/authTokens';
 import { Queries } from '../../data/graphql';
-import { PermissionsContext, type PermissionAbility } from './PermissionsContext';
+import { buildPermissionAbility } from './PermissionAbility';
+import { PermissionsContext } from './PermissionsContext';
 
 type RulesResult = { caslAbility?: unknown };
-
-const NO_RULES: readonly unknown[] = [];
 
 function channelSlugOf(params: unknown): string | undefined {
   const slug = (params as { channelSlug?: unknown } | undefined)?.channelSlug;
   return typeof slug === 'string' && slug ? slug : undefined;
 }
 
-/** The channel's rules once its id is known, the global rules before that and without one. */
+/**
+ * The channel's rules once its id is known, the global rules without one. While the rules
+ * load, and when they fail to, the object holds none: nothing is allowed.
+ */
 export function ChannelPermissionsProvider({
   channelId,
   children,
@@ -37,10 +39,7 @@ export function ChannelPermissionsProvider({
     skip: signedOut || inChannel,
   });
   const rules = (inChannel ? channel : global).data?.caslAbility;
-  const ability = useMemo<PermissionAbility>(
-    () => ({ rules: Array.isArray(rules) ? rules : NO_RULES }),
-    [rules],
-  );
+  const ability = useMemo(() => buildPermissionAbility(rules), [rules]);
   return <PermissionsContext.Provider value={ability}>{children}</PermissionsContext.Provider>;
 }
 

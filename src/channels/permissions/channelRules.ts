@@ -1,35 +1,14 @@
 import type { ApolloClient } from '@apollo/client';
 import { Queries } from '../../data/graphql';
+import { buildPermissionAbility, type PermissionSubject } from './PermissionAbility';
 
-/** One rule of the server's rule lists: actions on subject types, maybe limited or inverted. */
-export type PermissionRule = {
-  action: string | string[];
-  subject: string | string[];
-  fields?: string | string[];
-  conditions?: unknown;
-  inverted?: boolean;
-};
-
-const listOf = (value: string | string[] | undefined) =>
-  value === undefined ? [] : Array.isArray(value) ? value : [value];
-
-/**
- * Whether a rule list lets the action be done on every record of the subject type: the last
- * matching rule decides (the server's priority order). Until the channel screens bring the
- * permission object, this is the one place that reads the rules.
- */
-export function rulesAllow(rules: readonly unknown[], action: string, subject: string): boolean {
-  for (const raw of [...rules].reverse()) {
-    const rule = raw as PermissionRule;
-    const actions = listOf(rule.action);
-    const subjects = listOf(rule.subject);
-    if (!(actions.includes(action) || actions.includes('manage'))) continue;
-    if (!(subjects.includes(subject) || subjects.includes('all'))) continue;
-    // A rule for some fields or records neither grants nor forbids the whole type.
-    if (rule.fields !== undefined || rule.conditions !== undefined) continue;
-    return !rule.inverted;
-  }
-  return false;
+/** Whether a rule list lets the action be done on the subject (a type name or a record). */
+export function rulesAllow(
+  rules: readonly unknown[],
+  action: string,
+  subject: PermissionSubject,
+): boolean {
+  return buildPermissionAbility(rules).can(action, subject);
 }
 
 type RulesResult = { caslAbility?: unknown };
@@ -57,7 +36,10 @@ export async function mayDeleteChannel(
 ): Promise<boolean> {
   if (!isDeletableKind(channel)) return false;
   try {
-    return rulesAllow(await channelRulesOf(client, channel.id), 'delete', 'Channel');
+    return rulesAllow(await channelRulesOf(client, channel.id), 'delete', {
+      __typename: 'Channel',
+      ...channel,
+    });
   } catch {
     return false;
   }

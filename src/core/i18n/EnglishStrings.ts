@@ -62,6 +62,10 @@ export const EnglishStrings = {
     edit: 'Edit',
   },
   errors: {
+    screenLoad: {
+      title: 'This screen did not load',
+      message: 'Check your connection and try again.',
+    },
     unhandled: {
       heading: 'You’re in uncharted waters',
       subHeading: 'Something went wrong.',
@@ -469,7 +473,6 @@ export const EnglishStrings = {
         fileReplaceTitle: 'Replace file with a new one?',
         fileReplaceMessage: 'Selecting a new file will delete the previous file.',
         fileReplaceButton: 'Yes, replace',
-        fileUploadFailed: 'Oops, the image failed to upload! Please try again.',
       },
       sequenceNumber: {
         text: 'ID: {sequenceNumber}',
@@ -753,6 +756,34 @@ export const EnglishStrings = {
         zero: '-',
         one: '{count} member',
         many: '{count} members',
+      },
+    },
+    // The channel screen: its tabs, and what it says when a channel cannot be shown.
+    screen: {
+      backToList: 'Back to workspaces',
+      showCards: 'Show cards',
+      showChat: 'Show chat',
+      noCards: {
+        title: 'No cards yet',
+        description: 'The cards of this workspace will show here.',
+      },
+      notFound: {
+        title: 'Workspace not found',
+        description: 'This workspace does not exist, or you are no longer one of its members.',
+      },
+      loadFailed: {
+        title: 'The workspace could not be opened',
+        description: 'Please check your connection and try again.',
+      },
+      noCardDefinitions: {
+        title: 'The workspace could not be opened',
+        description:
+          'Its setup is incomplete. Please try again, or contact us in the Support chat.',
+      },
+      coming: {
+        title: 'Coming soon',
+        description: 'This screen is not ready yet.',
+        back: 'Go Back',
       },
     },
     options: {
@@ -1327,6 +1358,15 @@ export const EnglishStrings = {
     },
   },
   onboarding: {
+    // The channel screen's one-time swipe hints.
+    tooltips: {
+      chatThread: {
+        swipeLeft: 'Swipe left to see cards ←',
+      },
+      cardList: {
+        swipeRight: 'Swipe right to see chat →',
+      },
+    },
     // A step that fails stays where it is; these say why nothing happened.
     errors: {
       switchBusiness:

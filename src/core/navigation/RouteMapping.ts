@@ -30,7 +30,14 @@ export type RouteMappingEntry = {
   safeAreaView?: boolean;
   nativeAnimationsEnabled?: boolean;
   nativeSwipeBackGestureEnabled?: (route: RouteSnapshot) => boolean;
+  /**
+   * The screen's path in the browser when the route's name in kebab case will not do: a
+   * pattern with parameters, and the paths of a navigator nested in the screen.
+   */
+  webPath?: WebPath;
 };
+
+export type WebPath = string | { path: string; screens: Record<string, string> };
 
 /** Route name to entry, in the order the screens are declared. */
 export type RouteMapping = Record<string, RouteMappingEntry>;

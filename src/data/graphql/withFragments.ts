@@ -1,4 +1,3 @@
-import { gql } from 'graphql-tag';
 import { type DocumentNode, type FragmentDefinitionNode, Kind, print } from 'graphql';
 
 /**
@@ -12,27 +11,31 @@ export function withFragments(definition: DocumentNode, ...spreads: DocumentNode
   }
   const [own] = definition.definitions;
   const ownName = own.kind === Kind.FRAGMENT_DEFINITION ? own.name.value : undefined;
-  const texts = new Map<string, string>();
+  const fragments = new Map<string, FragmentDefinitionNode>();
   for (const spread of spreads) {
     for (const node of spread.definitions) {
       if (node.kind !== Kind.FRAGMENT_DEFINITION) {
         throw new Error('withFragments can only append fragment documents');
       }
-      addFragment(texts, node, ownName);
+      addFragment(fragments, node, ownName);
     }
   }
-  return gql([print(own), ...texts.values()].join('\n\n'));
+  // Joined as nodes, not printed and parsed again: documents are compiled at build time and
+  // this runs for every document at start-up.
+  return { kind: Kind.DOCUMENT, definitions: [own, ...fragments.values()] };
 }
 
 function addFragment(
-  texts: Map<string, string>,
+  fragments: Map<string, FragmentDefinitionNode>,
   node: FragmentDefinitionNode,
   ownName: string | undefined,
 ): void {
   const name = node.name.value;
   if (name === ownName) throw new Error(`Fragment ${name} spreads itself`);
-  const text = print(node);
-  const known = texts.get(name);
-  if (known === undefined) texts.set(name, text);
-  else if (known !== text) throw new Error(`Two different fragments are named ${name}`);
+  const known = fragments.get(name);
+  if (known === undefined) fragments.set(name, node);
+  // The same fragment reached through two documents is one node; only a stranger is printed.
+  else if (known !== node && print(known) !== print(node)) {
+    throw new Error(`Two different fragments are named ${name}`);
+  }
 }

@@ -1,7 +1,10 @@
 import { i18n } from '../../core/i18n';
+import { lazyScreen } from '../../core/navigation/lazyScreen';
 import type { RouteMapping } from '../../core/navigation/RouteMapping';
-import { ZNCreateLinkForm } from './ZNCreateLinkForm';
 
 export const LinkRoutes: RouteMapping = {
-  LinkCreate: { component: ZNCreateLinkForm, title: i18n('tools.create.title') },
+  LinkCreate: {
+    component: lazyScreen(() => import('./ZNCreateLinkForm'), 'ZNCreateLinkForm'),
+    title: i18n('tools.create.title'),
+  },
 };

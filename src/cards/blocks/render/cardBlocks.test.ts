@@ -1,11 +1,14 @@
+import { buildPermissionAbility } from '../../../channels';
 import type { CardBlock } from '../CardBlock';
 import { calculateCardHeight } from './calculateCardHeight';
 import { isUnread } from './isUnread';
 import { getBlocksToRender } from './visibility';
 
-const updater = { rules: [{ action: ['read', 'create', 'update'], subject: 'Card' }] };
-const reader = { rules: [{ action: 'read', subject: ['Card', 'ThreadMessage'] }] };
-const commenter = { rules: [{ action: ['read', 'create'], subject: 'ThreadMessage' }] };
+const updater = buildPermissionAbility([{ action: ['read', 'create', 'update'], subject: 'Card' }]);
+const reader = buildPermissionAbility([{ action: 'read', subject: ['Card', 'ThreadMessage'] }]);
+const commenter = buildPermissionAbility([
+  { action: ['read', 'create'], subject: 'ThreadMessage' },
+]);
 
 const types = (blocks: CardBlock[]) => blocks.map((block) => block.fieldType ?? block.type);
 

@@ -1,5 +1,6 @@
 import { useCallback, useContext } from 'react';
-import { ToastContext, ZNActionSheet, ZNAlert, ZNLinking } from '../../../components';
+import { ToastContext, ZNActionSheet, ZNAlert } from '../../../components';
+import { openCardLink } from '../openCardLink';
 import { useNavigator } from '../../../core/navigation';
 import { clipboard } from '../../../core/platform/clipboard/clipboard';
 import { i18n } from '../../../core/i18n';
@@ -99,8 +100,7 @@ export function useOpenCardOptionsMenu(
         actions: [
           {
             label: i18n('common.visit'),
-            onPress: () =>
-              void ZNLinking.open(url, { schemes: ['http', 'https'] }).catch(() => undefined),
+            onPress: () => void openCardLink(url, toast),
           },
         ],
       });

@@ -3,7 +3,7 @@ import { DateTime } from 'luxon';
 import { useContext, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useChannelUsers } from '../../../chat';
-import { Colors, useColorTheme, ZNComponents } from '../../../components';
+import { useColorTheme, ZNComponents } from '../../../components';
 import { i18n } from '../../../core/i18n';
 import { Queries } from '../../../data/graphql';
 import type {
@@ -12,10 +12,10 @@ import type {
 } from '../../../data/graphql/generated/operations.generated';
 import { useCardChannel } from '../../data/CardChannelContext';
 import { useTagOptions } from '../../data/useTagOptions';
-import { SelectCards } from '../../fields';
+import { MultiSelectUserRow, SelectCards, Tag } from '../../fields';
 import type { LinkedCardItem } from '../../linkedCards';
 import { CardFilterStateContext } from '../../providers/ZNCardActionsProvider';
-import type { TagOption } from '../../records/CardRecord';
+import type { ShortUser, TagOption } from '../../records/CardRecord';
 import {
   dateFilterOf,
   isCardFilter,
@@ -33,23 +33,16 @@ const {
   ZNMultiSelect,
   ZNTextBody1,
   ZNTextBody1Bold,
-  ZNUserRow,
   ZNView,
   grid,
 } = ZNComponents;
 
 const styles = StyleSheet.create({
   tagRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: grid(4), minHeight: grid(7) },
-  pill: { borderRadius: grid(1.5), paddingHorizontal: grid(1.5), paddingVertical: grid(0.5) },
   subtitle: { paddingVertical: grid(2), paddingHorizontal: grid(3) },
   dates: { flexDirection: 'row', paddingHorizontal: grid(2) },
   half: { flex: 1 },
 });
-
-const tagBackground = (colorName: string | null | undefined): string => {
-  const color = (Colors.v2 as unknown as Record<string, unknown>)[colorName ?? ''];
-  return typeof color === 'string' ? color : Colors.v2.tagGray;
-};
 
 /** The tag options of one field to filter by. */
 export function ZNCardActionsFilterByTagSheet({ name }: { name: string }) {
@@ -77,9 +70,9 @@ export function ZNCardActionsFilterByTagSheet({ name }: { name: string }) {
       }
       renderItem={(option) => (
         <ZNView style={styles.tagRow}>
-          <ZNView style={[styles.pill, { backgroundColor: tagBackground(option.colorName) }]}>
+          <Tag color={option.colorName}>
             <ZNTextBody1 color={theme.foregroundActive}>{option.label}</ZNTextBody1>
-          </ZNView>
+          </Tag>
         </ZNView>
       )}
       onChange={(chosen) => {
@@ -137,11 +130,11 @@ export function ZNCardActionsFilterByCardSheet({ name }: { name: string }) {
 }
 
 /** The channel's members to filter by. */
-type ChannelUser = ReturnType<typeof useChannelUsers>[number];
 
 export function ZNCardActionsFilterByAssigneeSheet() {
   const channel = useCardChannel();
-  const users = useChannelUsers(channel?.slug);
+  // The chat's and the card's user records are the same fragment, typed apart.
+  const users = useChannelUsers(channel?.slug) as ShortUser[];
   const { appliedFilters, setAppliedFilters } = useContext(CardFilterStateContext);
   const selected = useMemo(() => {
     const ids = new Set(
@@ -150,7 +143,7 @@ export function ZNCardActionsFilterByAssigneeSheet() {
     return users.filter((user) => ids.has(String(user.id)));
   }, [appliedFilters, users]);
   return (
-    <ZNMultiSelect<ChannelUser>
+    <ZNMultiSelect<ShortUser>
       values={users}
       selectedValues={selected}
       keyExtractor={(user) => String(user.id)}
@@ -161,7 +154,7 @@ export function ZNCardActionsFilterByAssigneeSheet() {
           (user.fullName ?? '').toLowerCase().includes(wanted)
         );
       }}
-      renderItem={(user) => <ZNUserRow user={user} />}
+      renderItem={(user) => <MultiSelectUserRow user={user} />}
       onChange={(chosen) =>
         setAppliedFilters(
           withUserFilter(

@@ -7,6 +7,7 @@ import {
   startCardTestSession,
   type CardTestSession,
 } from '../../testing/cardTestSession';
+import { FIRST_PAGE_RETRY_DELAY } from './useAllCards';
 import { ZNAllCardsList } from './ZNAllCardsList';
 
 let session: CardTestSession;
@@ -56,9 +57,14 @@ describe('the all-cards tab', () => {
     expect(screen.queryByText('Restock flour')).toBeNull();
     expect(screen.getByTestId('allCards.empty')).toBeTruthy();
 
+    // As the organization switcher does it: the cache is emptied right after the switch, which
+    // drops the page just asked for.
     await act(async () => {
       session.store.dispatch(currentBusinessIdAction(SEED.businesses.market));
+      await session.app.client.resetStore().catch(() => undefined);
     });
+    await settleList();
+    await advance(FIRST_PAGE_RETRY_DELAY);
     await settleList();
     expect(screen.getByText('Restock flour')).toBeTruthy();
     // Back in the first organization, both groups are folded again.

@@ -1,15 +1,15 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import { Colors, useColorTheme, ZNComponents } from '../../../components';
+import { ZNComponents } from '../../../components';
 import type { ChannelListItemFragment } from '../../../data/graphql/generated/operations.generated';
 import { CardLayoutContext, CardRenderContext, type CardBlock } from '../../blocks';
-import { ZNCardBlocks } from '../../blocks/render';
+import { ZNCard } from '../../blocks/tile';
 import { CardChannelContext } from '../../data/CardChannelContext';
 import { useOpenAllCardsDetails } from '../../data/useOpenCardDetails';
 import { ZNCardFormProvider } from '../../form/ZNCardFormProvider';
 import type { CardRecord } from '../../records/CardRecord';
 
-const { ZNTouchableOpacity, ZNView, grid } = ZNComponents;
+const { ZNView, grid } = ZNComponents;
 
 /** What a timeline row shows of any card, whatever its channel's templates say. */
 export const ALL_CARDS_BLOCKS: CardBlock[] = [
@@ -29,12 +29,6 @@ export const ALL_CARDS_BLOCKS: CardBlock[] = [
 
 const styles = StyleSheet.create({
   outer: { padding: grid(1) },
-  tile: {
-    borderRadius: grid(1),
-    paddingHorizontal: grid(1),
-    borderWidth: 1,
-    borderColor: Colors.v2.gray10,
-  },
 });
 
 /** One card of the timeline, drawn in its own channel and card form; a press opens it. */
@@ -45,7 +39,6 @@ export function ZNCardListCard({
   card: CardRecord;
   channel: ChannelListItemFragment;
 }) {
-  const theme = useColorTheme();
   const openDetails = useOpenAllCardsDetails();
   const context = useMemo(() => ({ channel }), [channel]);
   const open = () => openDetails(card, channel.slug);
@@ -58,15 +51,8 @@ export function ZNCardListCard({
             blocks={ALL_CARDS_BLOCKS}
             cardDefinitionId={card.cardDefinitionId}
           >
-            <ZNView style={styles.outer}>
-              <ZNTouchableOpacity
-                style={[styles.tile, { backgroundColor: theme.background }]}
-                onPress={open}
-                accessibilityRole="button"
-                testID={`allCards.card.${card.id}`}
-              >
-                <ZNCardBlocks blocks={ALL_CARDS_BLOCKS} card={card} onFieldPress={open} />
-              </ZNTouchableOpacity>
+            <ZNView style={styles.outer} testID={`allCards.card.${card.id}`}>
+              <ZNCard card={card} blocks={ALL_CARDS_BLOCKS} onPress={open} rounded />
             </ZNView>
           </ZNCardFormProvider>
         </CardLayoutContext.Provider>

@@ -1,6 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import { useContext, useEffect, useMemo } from 'react';
 import { useSelector } from 'react-redux';
+import { seconds } from '../../../core/time/durations';
 import { Queries } from '../../../data/graphql';
 import type {
   ChannelCardDefinitionsQuery,
@@ -15,6 +16,8 @@ import {
 import type { MetaCard } from './allCardsItems';
 
 const NONE: MetaCard[] = [];
+
+export const FIRST_PAGE_RETRY_DELAY = seconds(2);
 
 export const selectBusinessId = (state: RootState) => state.appState.currentBusinessId;
 
@@ -47,6 +50,15 @@ export function useAllCards(after: string, before: string): MetaCard[] {
   useEffect(() => {
     if (!section || (!section.loading && section.hasMore)) void fetchMore(query);
   }, [query, section, fetchMore]);
+
+  // A first page that failed is asked again after a rest: switching organization empties the
+  // GraphQL cache, which drops the page the new organization had just asked for.
+  const failed = !!section && !section.loaded && !section.loading;
+  useEffect(() => {
+    if (!failed) return;
+    const timer = setTimeout(() => void fetchMore(query, true), FIRST_PAGE_RETRY_DELAY);
+    return () => clearTimeout(timer);
+  }, [failed, query, fetchMore]);
 
   const channelList = channels.data?.me?.business?.channels;
   const hasDefinitions = !!definitions.data;

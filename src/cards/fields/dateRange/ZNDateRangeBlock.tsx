@@ -19,15 +19,15 @@ export function dateRangeText(start: Date, end: Date, mode: unknown): string {
 
 /** The read-only row of a card's span of time. */
 export function ZNDateRangeBlock({ startDate, endDate, block, onPress }: ZNDateRangeBlockProps) {
-  const row = useMemo<CardBlock>(() => ({ ...block, name: undefined, type: 'field' }), [block]);
+  // The row takes the block's icon, label and typography, and shows the text as it is.
+  const row = useMemo<CardBlock>(
+    () => ({ ...block, name: undefined, type: 'field', fieldType: 'text' }),
+    [block],
+  );
   const start = toValidDate(startDate);
   const end = toValidDate(endDate);
   if (!start || !end) return null;
   return (
-    <ZNFieldBlock
-      block={{ ...row, fieldType: 'text' }}
-      value={dateRangeText(start, end, block.mode)}
-      onPress={onPress}
-    />
+    <ZNFieldBlock block={row} value={dateRangeText(start, end, block.mode)} onPress={onPress} />
   );
 }

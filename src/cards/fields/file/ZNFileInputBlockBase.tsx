@@ -39,16 +39,17 @@ export function ZNFileInputBlockBase({
   return (
     <View style={styles.area} testID={testID}>
       {files.length ? (
-        <View style={styles.preview}>
-          <ZNCardFilePreview
-            files={files}
-            onClear={upload.handleClear}
-            onShowPicker={() => void upload.showFilePicker()}
-          />
-        </View>
+        // The side padding is for a file's box; a picture spans the window.
+        <ZNCardFilePreview
+          files={files}
+          style={styles.preview}
+          onClear={upload.handleClear}
+          onShowPicker={() => void upload.showFilePicker()}
+        />
       ) : (
         <ZNTouchableOverlay
           fill
+          style={styles.target}
           onPress={() => void upload.showFilePicker()}
           accessibilityLabel={placeholder}
           testID={testID && `${testID}.target`}
@@ -75,6 +76,7 @@ export function ZNFileInputBlockBase({
 
 const grid = ZNComponents.grid;
 const styles = StyleSheet.create({
-  area: { minHeight: 200, paddingVertical: grid(2), paddingHorizontal: grid(1) },
+  area: { minHeight: 200, paddingVertical: grid(2) },
+  target: { paddingHorizontal: grid(1) },
   preview: { paddingHorizontal: grid(3) },
 });

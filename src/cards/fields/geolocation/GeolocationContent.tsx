@@ -22,7 +22,7 @@ export function GeolocationContent({ geolocation, onClear }: GeolocationContentP
   return (
     <View style={styles.content} testID="geolocation.content">
       <View style={styles.member}>
-        <ZNComponents.ZNUserImage user={user} size="tiny" />
+        <ZNComponents.ZNUserImage user={user} size="tiny" style={styles.avatar} />
         <View style={styles.gap} />
         {user ? (
           <ZNComponents.ZNTextBody2 color={theme.foregroundActive}>
@@ -56,6 +56,7 @@ const grid = ZNComponents.grid;
 const styles = StyleSheet.create({
   content: { width: '100%' },
   member: { flexDirection: 'row', alignItems: 'center', paddingVertical: grid(0.5) },
+  avatar: { width: grid(2), height: grid(2), borderRadius: grid(1), overflow: 'hidden' },
   gap: { width: grid(1) },
   map: { marginTop: grid(0.5), borderRadius: grid(1), overflow: 'hidden', height: grid(12) },
   image: { width: '100%', height: grid(12) },

@@ -89,6 +89,23 @@ describe('the linked-cards input', () => {
     expect(screen.getByText('TASKS (1 TOTAL / 1 TYPE)')).toBeTruthy();
   });
 
+  it('offers the cards of the first of two linked workflows, and lists both to manage', async () => {
+    session.server.world.store.channels.get(channels.inspections)!.relatedChannelAssociations = [
+      { field: 'tasks', relatedChannelId: channels.tasks },
+      { field: 'tasks', relatedChannelId: channels.general },
+    ];
+    await showInput(block);
+    await fireEvent.press(screen.getByText('Link the tasks'));
+    await settleAll();
+    const [flour] = tasks();
+    expect(screen.getByText(flour.name!)).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('icon.gear'));
+    await settleAll();
+    expect(screen.getByText('Manage')).toBeTruthy();
+    expect(screen.getByTestId('cards.channel.maple-tasks')).toBeTruthy();
+    expect(screen.getByTestId('cards.channel.maple-general')).toBeTruthy();
+  });
+
   it('offers the clear button only to a field that may be emptied', async () => {
     const [flour] = tasks();
     const plain = { ...block, mode: undefined };

@@ -69,7 +69,7 @@ function useQuestionUpload(fileName: string, onUploaded: (files: CardFile[]) => 
       if (mounted.current) done.current(files);
     } catch (error) {
       ZNSentry.exception({ error });
-      void ZNAlert.alert({ title: i18n('card.blocks.question.fileUploadFailed') });
+      void ZNAlert.alert({ title: i18n('card.blocks.image.uploadFailed') });
     } finally {
       formRef.current?.unregisterPresubmitHook(fileName);
       if (mounted.current) setUploading(false);

@@ -1,35 +1,16 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Colors, ZNComponents, useColorTheme } from '../../../components';
+import { ZNComponents, useColorTheme } from '../../../components';
 import { i18n } from '../../../core/i18n';
 import { useTagOptions } from '../../data/useTagOptions';
-import type { TagOption } from '../../records/CardRecord';
+import { Tag } from '../tags/Tag';
+import { TagList } from '../tags/TagList';
 
 const { ZNLoadingIndicator, ZNMultiSelectModal, ZNTextBody1, grid } = ZNComponents;
 
 const styles = StyleSheet.create({
   answers: { flexDirection: 'row', flexWrap: 'wrap', paddingTop: grid(0.5), minHeight: grid(4) },
-  pill: {
-    borderRadius: grid(2),
-    marginRight: grid(1),
-    marginVertical: grid(0.5),
-    paddingHorizontal: grid(2),
-    maxWidth: '100%',
-  },
 });
-
-const palette = Colors.v2 as unknown as Record<string, string | undefined>;
-
-function AnswerPill({ option, color }: { option: TagOption; color: string }) {
-  const background = option.archivedAt
-    ? Colors.v2.tagArchived
-    : (palette[option.colorName] ?? Colors.v2.tagGray);
-  return (
-    <View style={[styles.pill, { backgroundColor: background }]}>
-      <ZNTextBody1 color={color}>{option.label}</ZNTextBody1>
-    </View>
-  );
-}
 
 type Props = {
   fieldName: string;
@@ -58,15 +39,18 @@ export function ZNCardInputBlockQuestionSingleSelect({
   const { options, loading } = useTagOptions(fieldName);
   const bySlug = useMemo(() => new Map(options.map((o) => [o.slug, o])), [options]);
   const picked = slugsOf(value);
-  const shown = picked.map((slug) => bySlug.get(slug)).filter((o): o is TagOption => !!o);
+  const pillBlock = useMemo(() => ({ name: fieldName, textStyle: 'body1' }), [fieldName]);
   const answers = (
     <View style={styles.answers} testID={`question.${fieldName}.answers`}>
       {loading && options.length === 0 ? (
         <ZNLoadingIndicator />
       ) : (
-        shown.map((option) => (
-          <AnswerPill key={option.slug} option={option} color={theme.foregroundActive} />
-        ))
+        <TagList
+          fieldName={fieldName}
+          block={pillBlock}
+          tagValues={picked}
+          textColor={theme.foregroundActive}
+        />
       )}
     </View>
   );
@@ -91,7 +75,11 @@ export function ZNCardInputBlockQuestionSingleSelect({
           }
           renderItem={(slug) => {
             const option = bySlug.get(slug);
-            return option ? <AnswerPill option={option} color={theme.foregroundActive} /> : null;
+            return option ? (
+              <Tag color={option.archivedAt ? 'tagArchived' : option.colorName}>
+                <ZNTextBody1 color={theme.foregroundActive}>{option.label}</ZNTextBody1>
+              </Tag>
+            ) : null;
           }}
           testID={`question.${fieldName}.select`}
         >

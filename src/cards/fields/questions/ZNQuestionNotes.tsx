@@ -10,8 +10,6 @@ type Props = {
   value: string;
   onChange: (text: string) => void;
   trigger?: number;
-  /** Draws the sheet alone, for a block that may not be changed it is never opened. */
-  hideButton?: boolean;
   testID: string;
 };
 
@@ -22,7 +20,6 @@ export function ZNQuestionNotes({
   value,
   onChange,
   trigger = 0,
-  hideButton,
   testID,
 }: Props) {
   const [typed, setTyped] = useState(value);
@@ -31,14 +28,12 @@ export function ZNQuestionNotes({
   useExecuteOnTrigger(trigger, openSheet);
   return (
     <>
-      {!hideButton && (
-        <ZNQuestionInputActionButton
-          label={label}
-          icon="multi-line"
-          onPress={openSheet}
-          testID={`${testID}.button`}
-        />
-      )}
+      <ZNQuestionInputActionButton
+        label={label}
+        icon="multi-line"
+        onPress={openSheet}
+        testID={`${testID}.button`}
+      />
       {open && (
         <ZNQuestionTextSheet
           title={i18n('card.blocks.question.notes')}

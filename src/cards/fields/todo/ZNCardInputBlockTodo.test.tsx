@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { PermissionsContext } from '../../../channels';
+import { buildPermissionAbility, PermissionsContext } from '../../../channels';
 import type { CardBlock } from '../../blocks';
 import { TestCardForm, type TestCardFormHandle } from '../testing/TestCardForm';
 import type { TodoItem } from './todoList';
 import { ZNCardInputBlockTodo } from './ZNCardInputBlockTodo';
 
-const MAY_UPDATE = { rules: [{ action: ['update'], subject: 'Card' }] };
+const MAY_UPDATE = buildPermissionAbility([{ action: ['update'], subject: 'Card' }]);
 const steps: TodoItem[] = [
   { id: 'a', summary: 'Open the shutters', status: 'COMPLETED' },
   { id: 'b', summary: 'Count the float', status: 'NEEDS-ACTION' },

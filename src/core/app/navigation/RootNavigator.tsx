@@ -4,7 +4,7 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 import { LoginNavigator } from '../../../auth';
@@ -13,8 +13,11 @@ import { useColorTheme } from '../../../components';
 import type { RootState } from '../../../data/store/RootState';
 import { Bootstrap } from '../bootstrap/Bootstrap';
 import { ZNAnalytics } from '../../telemetry/ZNAnalytics';
+import { seconds } from '../../time/durations';
 import { deepestFocusedRoute } from '../../navigation/deepestFocusedRoute';
 import { RouteScreenProviderContext } from '../../navigation/RouteScreenProviderContext';
+import { LazyScreenFallbackContext, preloadLazyScreens } from '../../navigation/lazyScreen';
+import { LAZY_SCREEN_FALLBACKS } from './lazyScreenFallbacks';
 import { navigatorTheme } from './navigatorTheme';
 import { renderScreensFromMapping } from '../../navigation/renderScreensFromMapping';
 import { SIGNED_IN_ROUTES } from './signedInRoutes';
@@ -43,6 +46,17 @@ function reportScreenView(state: NavigationState | undefined): void {
   if (route) ZNAnalytics.screen(route.name);
 }
 
+// Once the first screen is up, the others' code is fetched while the user looks at it, so
+// opening one later does not wait on the network.
+const PRELOAD_DELAY = seconds(3);
+
+function usePreloadScreens() {
+  useEffect(() => {
+    const timer = setTimeout(() => void preloadLazyScreens(), PRELOAD_DELAY);
+    return () => clearTimeout(timer);
+  }, []);
+}
+
 export function RootNavigator() {
   const colors = useColorTheme();
   const theme = useMemo(() => navigatorTheme(colors), [colors]);
@@ -50,23 +64,26 @@ export function RootNavigator() {
   const signedIn = useSelector(selectSignedIn);
   const ref = useNavigationContainerRef();
   const onReady = useCallback(() => reportScreenView(ref.getRootState()), [ref]);
+  usePreloadScreens();
 
   return (
     // Every routed screen, signed in or out, asks its channel's permissions.
     <RouteScreenProviderContext.Provider value={PermissionsProvider}>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <NavigationContainer
-          ref={ref}
-          theme={theme}
-          linking={LINKING}
-          documentTitle={DOCUMENT_TITLE}
-          onReady={onReady}
-          onStateChange={reportScreenView}
-        >
-          <Bootstrap>{signedIn ? <SignedInStack /> : <LoginNavigator />}</Bootstrap>
-          <ZNStatusBar color={colors.background} />
-        </NavigationContainer>
-      </SafeAreaProvider>
+      <LazyScreenFallbackContext.Provider value={LAZY_SCREEN_FALLBACKS}>
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          <NavigationContainer
+            ref={ref}
+            theme={theme}
+            linking={LINKING}
+            documentTitle={DOCUMENT_TITLE}
+            onReady={onReady}
+            onStateChange={reportScreenView}
+          >
+            <Bootstrap>{signedIn ? <SignedInStack /> : <LoginNavigator />}</Bootstrap>
+            <ZNStatusBar color={colors.background} />
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </LazyScreenFallbackContext.Provider>
     </RouteScreenProviderContext.Provider>
   );
 }

@@ -1,9 +1,15 @@
 import { UserRoutes } from '../../../auth';
-import { CardRoutes, FragmentTemplateRoutes } from '../../../cards';
+import {
+  ZNCardActionsHeaderButton,
+  ZNCardCollectionContainer,
+  ZNCardCollectionHeader,
+} from '../../../cards/collections';
+import { CardRoutes, FragmentTemplateRoutes, ZNChatActionButtons } from '../../../cards';
 import {
   ChannelRoutes,
   extendChannelRoutes,
   extendCreateChannelRoutes,
+  provideChannelScreenParts,
   setChannelOptionsDeveloperMenu,
 } from '../../../channels';
 import {
@@ -15,8 +21,7 @@ import {
 import { OnboardingRoutes } from '../../../onboarding';
 import { HomeRoutes } from '../shell/HomeRoutes';
 import { i18n } from '../../i18n';
-import { mergeRouteMappings, type RouteMapping } from '../../navigation/RouteMapping';
-import { withCardChatMenu } from './channelWithCardMenu';
+import { mergeRouteMappings } from '../../navigation/RouteMapping';
 import { ZNChannelOptionsDeveloperMenu } from '../devTools/ZNChannelOptionsDeveloperMenu';
 
 // The new-message flow invites from the address book with the organization's own screen.
@@ -33,10 +38,14 @@ extendChannelRoutes(FragmentTemplateRoutes);
 // A channel's options show the developer menu while the developer tools are on.
 setChannelOptionsDeveloperMenu(ZNChannelOptionsDeveloperMenu);
 
-function channelCardMenu(routes: RouteMapping): RouteMapping {
-  const channel = withCardChatMenu(routes.Channel);
-  return channel ? { Channel: channel } : {};
-}
+// The channel screen shows what it cannot import of the cards feature: the chat's card menu,
+// and the cards tab's collection with its header switcher and actions button.
+provideChannelScreenParts({
+  ChatActionButtons: ZNChatActionButtons,
+  CardsTab: ZNCardCollectionContainer,
+  CardsTabHeader: ZNCardCollectionHeader,
+  CardsActionsButton: ZNCardActionsHeaderButton,
+});
 
 /** Every screen of the signed-in stack, merged once when the app starts. */
 export const SIGNED_IN_ROUTES = mergeRouteMappings(
@@ -46,7 +55,6 @@ export const SIGNED_IN_ROUTES = mergeRouteMappings(
   BusinessRoutes,
   UserRoutes,
   ChannelRoutes,
-  channelCardMenu(ChannelRoutes),
   CardRoutes,
   OnboardingRoutes,
 );

@@ -16,7 +16,9 @@ export function pathOfRoute(name: string): string {
 }
 
 function pathsOf(mapping: RouteMapping): ScreenPaths {
-  return Object.fromEntries(Object.keys(mapping).map((name) => [name, pathOfRoute(name)]));
+  return Object.fromEntries(
+    Object.entries(mapping).map(([name, entry]) => [name, entry.webPath ?? pathOfRoute(name)]),
+  );
 }
 
 /**

@@ -1,0 +1,29 @@
+import type { Page } from 'playwright-core';
+
+/** A finger drag from a point by `dy` (negative upward), as a phone's touch screen reports it. */
+export async function dragVertically(page: Page, x: number, y: number, dy: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y: at }],
+    });
+  await touch('touchStart', y);
+  for (let step = 1; step <= 10; step += 1) {
+    await touch('touchMove', y + (dy * step) / 10);
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd', y + dy);
+  await cdp.detach();
+}
+
+/** Opens the chat's bottom drawer by pulling its handle up, and waits for it to rest. */
+export async function pullUpBottomDrawer(page: Page): Promise<void> {
+  const drawer = page.getByTestId('bottomDrawer');
+  await drawer.waitFor();
+  // The tabs may still be sliding into place.
+  await page.waitForTimeout(500);
+  const box = (await drawer.boundingBox())!;
+  await dragVertically(page, box.x + box.width / 2, box.y + 4, -200);
+  await page.waitForTimeout(800);
+}

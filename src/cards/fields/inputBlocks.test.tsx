@@ -1,0 +1,96 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useContext } from 'react';
+import type { CardBlock } from '../blocks';
+import { CardRenderContext } from '../blocks';
+import { ZNCardBlocks } from '../blocks/render';
+import { CardFormContext, ZNCardFormProvider, type CardFormContextValue } from '../form';
+import {
+  advance,
+  cardTestTree,
+  startCardTestSession,
+  type CardTestSession,
+} from '../testing/cardTestSession';
+
+let session: CardTestSession;
+let form: CardFormContextValue | undefined;
+
+function FormProbe() {
+  form = useContext(CardFormContext);
+  return null;
+}
+
+beforeEach(async () => {
+  form = undefined;
+  session = await startCardTestSession();
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+});
+
+afterEach(async () => {
+  jest.useRealTimers();
+  await session.close();
+});
+
+const blocks: CardBlock[] = [
+  { type: 'input', fieldType: 'text', name: 'name', label: 'Title', placeholder: 'Name it' },
+  { type: 'input', fieldType: 'currency', name: 'budget', label: 'Budget', required: true },
+  { type: 'input', fieldType: 'percent', name: 'share', label: 'Share' },
+  { type: 'input', fieldType: 'toggle', name: 'done', label: 'Done' },
+];
+
+async function showForm(values: Record<string, unknown>, rules?: readonly unknown[]) {
+  const { Tree, settle } = cardTestTree(session, rules ? { rules } : {});
+  await render(
+    <Tree>
+      <CardRenderContext.Provider value="form">
+        <ZNCardFormProvider
+          card={{ id: 'card-1', name: 'Restock flour', fields: values }}
+          blocks={blocks}
+          cardDefinitionId="def-task"
+        >
+          <FormProbe />
+          <ZNCardBlocks blocks={blocks} card={{ id: 'card-1' }} />
+        </ZNCardFormProvider>
+      </CardRenderContext.Provider>
+    </Tree>,
+  );
+  await settle();
+  for (let tries = 0; tries < 20 && !form; tries += 1) await advance(10);
+}
+
+describe('the simple input blocks', () => {
+  it('keep typed text as it is, store money in cents and a percentage as its fraction', async () => {
+    await showForm({ budget: 1999 });
+    expect(screen.getByTestId('number-input-budget').props.value).toBe('$19.99');
+    await fireEvent.changeText(screen.getByTestId('text-input-name'), '  Restock rye ');
+    await fireEvent(screen.getByTestId('number-input-budget'), 'focus');
+    expect(screen.getByTestId('number-input-budget').props.value).toBe('19.99');
+    await fireEvent.changeText(screen.getByTestId('number-input-budget'), '12.35');
+    await fireEvent.changeText(screen.getByTestId('number-input-share'), '7');
+    await fireEvent(screen.getByTestId('toggle-done'), 'valueChange', true);
+    expect(form?.values).toMatchObject({
+      name: '  Restock rye ',
+      budget: 1235,
+      share: 0.07,
+      done: true,
+    });
+    await fireEvent(screen.getByTestId('number-input-budget'), 'blur');
+    expect(screen.getByTestId('number-input-budget').props.value).toBe('$12.35');
+  });
+
+  it('show the field error under the row until the field is written again', async () => {
+    await showForm({});
+    await fireEvent.changeText(screen.getByTestId('number-input-budget'), 'Infinity');
+    await advance(0);
+    await form!.submitForm();
+    await advance(0);
+    expect(screen.getByText('Please enter a valid value')).toBeTruthy();
+    await fireEvent.changeText(screen.getByTestId('number-input-budget'), '5');
+    expect(screen.queryByText('Please enter a valid value')).toBeNull();
+  });
+
+  it('are hidden from a member who may not update cards', async () => {
+    await showForm({}, [{ action: 'read', subject: 'Card' }]);
+    expect(screen.queryByTestId('text-input-name')).toBeNull();
+    expect(screen.queryByTestId('toggle-done')).toBeNull();
+  });
+});

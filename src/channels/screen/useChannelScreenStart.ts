@@ -1,0 +1,70 @@
+import { useQuery } from '@apollo/client/react';
+import { useCallback } from 'react';
+import { useRefetchOnReconnect } from '../../core/connectivity';
+import { Queries } from '../../data/graphql';
+import type {
+  ChannelCardDefinitionsQuery,
+  ChannelListItemQuery,
+} from '../../data/graphql/generated/operations.generated';
+import { useFromStorage } from '../../data/storage/useFromStorage';
+import { chooseFirstTab, lastTabKey, type ChannelTab } from './channelTabs';
+
+export type ChannelScreenFailure = 'notFound' | 'loadFailed' | 'noCardDefinitions';
+
+export type ChannelScreenStart =
+  | { state: 'loading' }
+  | { state: 'ready'; tab: ChannelTab }
+  | { state: 'failed'; failure: ChannelScreenFailure; retry: () => void };
+
+/**
+ * Everything the channel screen waits for before it builds its tabs: the stored tab, the
+ * channel, and its card definitions when no tab is stored. An unknown channel, or one whose
+ * definitions cannot be had, ends in a failure the screen can show and retry; the channel and
+ * the definitions are asked again when the connection comes back.
+ */
+export function useChannelScreenStart(channelSlug: string): ChannelScreenStart {
+  const stored = useFromStorage(lastTabKey(channelSlug), '');
+  const channel = useQuery<ChannelListItemQuery>(Queries.channel.listItem, {
+    variables: { slug: channelSlug },
+    skip: !channelSlug,
+    fetchPolicy: 'cache-first',
+    notifyOnNetworkStatusChange: true,
+  });
+  const channelId = channel.data?.channel?.id;
+  const definitions = useQuery<ChannelCardDefinitionsQuery>(Queries.channel.cardDefinitions, {
+    variables: { input: { channelId } },
+    skip: channelId == null,
+    notifyOnNetworkStatusChange: true,
+  });
+
+  const { refetch: refetchChannel } = channel;
+  const { refetch: refetchDefinitions } = definitions;
+  const retry = useCallback(() => {
+    if (channelId == null) void refetchChannel().catch(() => undefined);
+    else void refetchDefinitions().catch(() => undefined);
+  }, [channelId, refetchChannel, refetchDefinitions]);
+  const failedBefore = !!channel.error || !!definitions.error;
+  useRefetchOnReconnect(
+    useCallback(() => {
+      if (failedBefore) retry();
+    }, [failedBefore, retry]),
+  );
+
+  const list = definitions.data?.listCardDefinitions;
+  const tab = chooseFirstTab(stored, list);
+  if (!channelSlug || channel.data?.channel === null) {
+    return { state: 'failed', failure: 'notFound', retry };
+  }
+  if (channelId == null) {
+    return channel.error && !channel.loading
+      ? { state: 'failed', failure: 'loadFailed', retry }
+      : { state: 'loading' };
+  }
+  if (tab) return { state: 'ready', tab };
+  if (stored.loading) return { state: 'loading' };
+  if (definitions.error && !definitions.loading) {
+    return { state: 'failed', failure: 'loadFailed', retry };
+  }
+  if (list && list.length === 0) return { state: 'failed', failure: 'noCardDefinitions', retry };
+  return { state: 'loading' };
+}

@@ -1,0 +1,93 @@
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+
+/** What a screen shows while its code loads, and when loading it failed. */
+export type LazyScreenFallbacks = {
+  Loading: ComponentType;
+  Failed: ComponentType<{ retry: () => void }>;
+};
+
+const NONE: LazyScreenFallbacks = { Loading: () => null, Failed: () => null };
+
+/** Given by the composition root, which has the kit's progress indicator and error view. */
+export const LazyScreenFallbackContext = createContext<LazyScreenFallbacks>(NONE);
+
+type Loaded<C> = { status: 'loaded'; component: C };
+type State<C> =
+  | { status: 'idle' }
+  | { status: 'loading'; promise: Promise<void> }
+  | Loaded<C>
+  | { status: 'failed' };
+
+const preloads: (() => Promise<void>)[] = [];
+
+/**
+ * A component whose module is fetched and run the first time it is drawn (a chunk of its own
+ * in the browser build), so start-up evaluates only the screens it shows. Until then it shows
+ * the context's progress indicator (a header piece: nothing); a failed load offers a retry.
+ * Once loaded it draws at once, with nothing in between.
+ */
+export function lazyScreen<M, K extends keyof M>(
+  load: () => Promise<M>,
+  name: K,
+  options: { header?: boolean } = {},
+): M[K] {
+  type C = ComponentType<Record<string, unknown>>;
+  let state: State<C> = { status: 'idle' };
+  const start = (): Promise<void> => {
+    if (state.status === 'loading') return state.promise;
+    if (state.status === 'loaded') return Promise.resolve();
+    const promise = load().then(
+      (module) => {
+        state = { status: 'loaded', component: module[name] as C };
+      },
+      () => {
+        state = { status: 'failed' };
+      },
+    );
+    state = { status: 'loading', promise };
+    return promise;
+  };
+  preloads.push(start);
+
+  function LazyScreen(props: Record<string, unknown>): ReactNode {
+    const fallbacks = useContext(LazyScreenFallbackContext);
+    const [, setAttempt] = useState(0);
+    const loaded = state.status === 'loaded';
+    useEffect(() => {
+      if (loaded) return undefined;
+      let mounted = true;
+      void start().then(() => mounted && setAttempt((attempt) => attempt + 1));
+      return () => {
+        mounted = false;
+      };
+    }, [loaded]);
+    if (state.status === 'loaded') {
+      const Component = state.component;
+      return <Component {...props} />;
+    }
+    if (options.header) return null;
+    if (state.status === 'failed') {
+      const retry = () => {
+        state = { status: 'idle' };
+        void start().then(() => setAttempt((attempt) => attempt + 1));
+        setAttempt((attempt) => attempt + 1);
+      };
+      return <fallbacks.Failed retry={retry} />;
+    }
+    return <fallbacks.Loading />;
+  }
+  LazyScreen.displayName = `Lazy(${String(name)})`;
+  return LazyScreen as M[K];
+}
+
+/** Fetches every lazy screen, for when the first screen is drawn and the app is idle. */
+export function preloadLazyScreens(): Promise<void> {
+  return Promise.all(preloads.map((preload) => preload())).then(() => undefined);
+}
