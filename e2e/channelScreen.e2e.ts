@@ -69,7 +69,7 @@ describe('the channel screen in the browser', () => {
     await page.goto(harness.app.url);
     await page.getByTestId(`channels.row.${INSPECTIONS}`).click();
     // No tab stored: the workflow's cards come first, and that is stored at once.
-    await page.getByTestId('channel.cards.placeholder').waitFor();
+    await page.getByTestId('cards.collection').waitFor();
     await eventually(() => storedTab(page), 'ChannelCardList');
     await shot(page, 'cards');
 
@@ -93,7 +93,7 @@ describe('the channel screen in the browser', () => {
     // Opened again, the stored chat beats the workflow's cards.
     await page.reload();
     await page.getByTestId('channel.chat.drawer').waitFor();
-    expect(await page.getByTestId('channel.cards.placeholder').count()).toBe(0);
+    expect(await page.getByTestId('cards.collection').count()).toBe(0);
     expect(errors).toEqual([]);
     await page.context().close();
   });

@@ -12,7 +12,7 @@ import {
 } from './support/devServer';
 
 // A task tagged with a new tag, given to two people and repeated every second Tuesday; its
-// rename is saved for this and the upcoming cards, which the server holds as the series.
+// rename is saved for this and the upcoming cards, which the agenda then shows on their days.
 
 const ARTIFACTS_DIR = path.resolve(__dirname, 'artifacts');
 const JORDAN = 'jordan.rivera@maple-market.example';
@@ -37,6 +37,12 @@ async function waitUntil(check: () => boolean, timeout = 15000) {
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
 }
+
+const dayString = (time: number) => {
+  const date = new Date(time);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+};
 
 const live = () => [...server.world.store.cards.values()].filter((card) => !card.deletedAt);
 const named = (name: string) => live().filter((card) => card.name === name);
@@ -137,6 +143,39 @@ describe('a repeating task in the browser', () => {
     await waitUntil(() => named('Deep clean the ovens and hobs').length === series.length);
     expect(named('Deep clean the ovens')).toHaveLength(0);
     await shot(page, 'saved-for-upcoming');
+
+    // The task workspace's agenda shows the next occurrences on their Tuesdays.
+    await page.goto(`${harness.app.url}/home`);
+    await page.getByTestId(`channels.row.${TASKS}`).click();
+    const collection = page.getByTestId('cards.collection');
+    const opened = await collection
+      .waitFor({ timeout: 5000 })
+      .then(() => true)
+      .catch(() => false);
+    if (!opened) {
+      await page.getByTestId('channel.tabBar.switch.ChannelCardList').click();
+      await collection.waitFor();
+    }
+    await page.getByTestId('cards.collection.header').click();
+    await page.getByTestId('dialog.choices').getByText('Agenda', { exact: true }).click();
+    const agenda = page.getByTestId('cards.agenda.list');
+    await agenda.waitFor();
+    for (const card of series.slice(0, 2)) {
+      const row = page.getByTestId(`cards.agenda.day.${dayString(Date.parse(card.startDate!))}`);
+      const shown = row.getByText('Deep clean the ovens and hobs');
+      const end = Date.now() + 20000;
+      while (!(await shown.count())) {
+        if (Date.now() > end) throw new Error(`the agenda does not show ${card.startDate}`);
+        const box = await agenda.boundingBox();
+        if (box) {
+          await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+          await page.mouse.wheel(0, 400);
+        }
+        await page.waitForTimeout(100);
+      }
+      await shown.first().scrollIntoViewIfNeeded();
+      await shot(page, `agenda-${dayString(Date.parse(card.startDate!))}`);
+    }
     expect(errors).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 import { DateTime } from 'luxon';
 import { RRule, rrulestr } from 'rrule';
+import { checkRecurrenceRule } from '../../src/cards/values/recurrenceRule';
 
 // A repeating card is stored as a series: the card itself and one card for each upcoming
 // occurrence, all sharing the recurrence record. Occurrences are computed on the rule's wall
@@ -8,62 +9,23 @@ import { RRule, rrulestr } from 'rrule';
 /** A hosted series never holds more cards than this. */
 export const SERIES_LIMIT = 60;
 
-const FREQUENCIES = new Set([
-  'SECONDLY',
-  'MINUTELY',
-  'HOURLY',
-  'DAILY',
-  'WEEKLY',
-  'MONTHLY',
-  'YEARLY',
-]);
-
 export class InvalidRuleError extends Error {}
 
-const MONTH_LENGTHS = [31, 29, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
-
-/** The rule, once it passed what RFC 5545 requires of the parts this server stores. */
+/** The rule, once it passed what RFC 5545 requires and can match at least one day. */
 export function readRule(text: string): RRule {
-  const lines = text.split(/\r?\n/).map((line) => line.trim());
-  // A bare rule line ("FREQ=DAILY") is read as the RRULE.
-  const ruleLine = lines.find((line) => /^RRULE:/i.test(line) || (line && !line.includes(':')));
-  if (!ruleLine) throw new InvalidRuleError('A recurrence needs an RRULE line');
-  const parts = new Map<string, string>();
-  for (const part of ruleLine.replace(/^RRULE:/i, '').split(';')) {
-    const [name, value] = part.split('=');
-    if (!name || value === undefined) throw new InvalidRuleError('A rule part has no value');
-    if (parts.has(name.toUpperCase())) throw new InvalidRuleError(`${name} appears twice`);
-    parts.set(name.toUpperCase(), value.toUpperCase());
-  }
-  if (!FREQUENCIES.has(parts.get('FREQ') ?? '')) throw new InvalidRuleError('FREQ is missing');
-  for (const name of ['INTERVAL', 'COUNT']) {
-    const value = parts.get(name);
-    if (value !== undefined && !/^[1-9][0-9]*$/.test(value)) {
-      throw new InvalidRuleError(`${name} must be a positive whole number`);
-    }
-  }
-  if (parts.has('COUNT') && parts.has('UNTIL')) {
-    throw new InvalidRuleError('COUNT and UNTIL exclude each other');
-  }
-  // A month day that none of the months has makes a rule without occurrences, which the
-  // library would search for up to the year 9999 while the server answers nobody.
-  const months = parts.get('BYMONTH');
-  const days = parts.get('BYMONTHDAY');
-  if (months && days) {
-    const lengths = months.split(',').map((month) => MONTH_LENGTHS[Number(month) - 1] ?? 0);
-    const fits = days
-      .split(',')
-      .some((day) => lengths.some((length) => Math.abs(Number(day)) <= length));
-    if (!fits) throw new InvalidRuleError('BYMONTHDAY falls in none of the months of BYMONTH');
-  }
   try {
-    const rule = rrulestr(text);
-    if (!(rule instanceof RRule)) throw new InvalidRuleError('One rule per card');
-    return rule;
+    checkRecurrenceRule(text);
   } catch (error) {
-    if (error instanceof InvalidRuleError) throw error;
+    throw new InvalidRuleError(error instanceof Error ? error.message : 'Invalid recurrence rule');
+  }
+  let rule: unknown;
+  try {
+    rule = rrulestr(text);
+  } catch {
     throw new InvalidRuleError('The recurrence rule could not be read');
   }
+  if (!(rule instanceof RRule)) throw new InvalidRuleError('One rule per card');
+  return rule;
 }
 
 type Occurrence = { startDate: string; endDate: string | null };

@@ -66,7 +66,7 @@ describe('the persistent menu', () => {
       'maple-tasks',
       [{ action: ['read', 'update'], subject: 'Card' }],
     ],
-    ['a channel without a persistent-menu template', 'maple-inspections', CARD_RULES],
+    ['a channel without a persistent-menu template', 'maple-general', CARD_RULES],
   ])('shows nothing to %s', async (_case, channelSlug, rules) => {
     await show(channelSlug, rules);
     expect(screen.queryByTestId('card-chat-persistent-menu')).toBeNull();

@@ -127,25 +127,80 @@ function checkRuleLine(line: string): void {
     }
   }
   if (parts.has('BYSETPOS') && !hasBy) refuse('BYSETPOS without another BY rule part');
-  checkMonthDays(parts.get('BYMONTH'), parts.get('BYMONTHDAY'));
+  checkSetPositions(freq, parts);
+  checkSomeDayMatches(parts);
 }
 
-// The longest each month gets (February in a leap year).
-const MONTH_LENGTHS = [31, 29, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+// A rule that can never match has no occurrence, and the library then searches every period
+// up to the year 9999 for one: seconds of a frozen screen (for a minutely rule, far longer).
+// Such rules are refused here: set positions beyond the largest set a period can hold, and day
+// parts that no day of a full 400-year calendar cycle satisfies.
 
-/**
- * Month days that no listed month has (the 30th of February) leave a rule without any
- * occurrence, and the library then searches every period up to the year 9999 for one: seconds
- * of a frozen screen for a single rule.
- */
-function checkMonthDays(months: string | undefined, days: string | undefined): void {
-  if (!months || !days) return;
-  const lengths = months.split(',').map((month) => MONTH_LENGTHS[Number(month) - 1]);
-  const fits = days
-    .split(',')
-    .map(Number)
-    .some((day) => lengths.some((length) => Math.abs(day) <= length));
-  if (!fits) refuse('BYMONTHDAY falls in none of the months of BYMONTH');
+const PERIOD_DAYS: Record<string, number> = { WEEKLY: 7, MONTHLY: 31, YEARLY: 366 };
+
+function listSize(value: string | undefined): number {
+  return value ? value.split(',').length : 1;
+}
+
+function checkSetPositions(freq: string, parts: Map<string, string>): void {
+  const positions = parts.get('BYSETPOS');
+  if (!positions) return;
+  const seconds = listSize(parts.get('BYSECOND'));
+  const minutes = listSize(parts.get('BYMINUTE'));
+  const hours = listSize(parts.get('BYHOUR'));
+  const largest =
+    freq === 'SECONDLY'
+      ? 1
+      : freq === 'MINUTELY'
+        ? seconds
+        : freq === 'HOURLY'
+          ? minutes * seconds
+          : (PERIOD_DAYS[freq] ?? 1) * hours * minutes * seconds;
+  for (const position of positions.split(',')) {
+    if (Math.abs(Number(position)) > largest) refuse('BYSETPOS is beyond any set of the rule');
+  }
+}
+
+const WEEKDAY_NUMBERS: Record<string, number> = { SU: 0, MO: 1, TU: 2, WE: 3, TH: 4, FR: 5, SA: 6 };
+const DAY = 24 * 60 * 60 * 1000;
+
+const numbersOf = (value: string | undefined) => (value ? value.split(',').map(Number) : null);
+
+function checkSomeDayMatches(parts: Map<string, string>): void {
+  const months = numbersOf(parts.get('BYMONTH'));
+  const monthDays = numbersOf(parts.get('BYMONTHDAY'));
+  const yearDays = numbersOf(parts.get('BYYEARDAY'));
+  const weekdays = parts.get('BYDAY')
+    ? new Set(
+        parts
+          .get('BYDAY')!
+          .split(',')
+          .map((day) => WEEKDAY_NUMBERS[day.slice(-2)]),
+      )
+    : null;
+  if (!monthDays && !yearDays && !(months && weekdays)) return;
+  const start = Date.UTC(2000, 0, 1);
+  const end = Date.UTC(2400, 0, 1);
+  for (let time = start; time < end; time += DAY) {
+    const date = new Date(time);
+    const year = date.getUTCFullYear();
+    const month = date.getUTCMonth() + 1;
+    const day = date.getUTCDate();
+    if (months && !months.includes(month)) continue;
+    if (weekdays && !weekdays.has(date.getUTCDay())) continue;
+    if (monthDays) {
+      const length = new Date(Date.UTC(year, month, 0)).getUTCDate();
+      if (!monthDays.some((wanted) => wanted === day || wanted === day - length - 1)) continue;
+    }
+    if (yearDays) {
+      const ordinal = Math.round((time - Date.UTC(year, 0, 1)) / DAY) + 1;
+      const length = year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0) ? 366 : 365;
+      if (!yearDays.some((wanted) => wanted === ordinal || wanted === ordinal - length - 1))
+        continue;
+    }
+    return;
+  }
+  refuse('no day matches the rule');
 }
 
 /** Refuses what RFC 5545 forbids, before any occurrence is computed. */

@@ -1,10 +1,10 @@
 import { UserRoutes } from '../../../auth';
+import { CardRoutes, FragmentTemplateRoutes, ZNChatActionButtons } from '../../../cards';
 import {
   ZNCardActionsHeaderButton,
   ZNCardCollectionContainer,
   ZNCardCollectionHeader,
 } from '../../../cards/collections';
-import { CardRoutes, FragmentTemplateRoutes, ZNChatActionButtons } from '../../../cards';
 import {
   ChannelRoutes,
   extendChannelRoutes,
@@ -39,7 +39,7 @@ extendChannelRoutes(FragmentTemplateRoutes);
 setChannelOptionsDeveloperMenu(ZNChannelOptionsDeveloperMenu);
 
 // The channel screen shows what it cannot import of the cards feature: the chat's card menu,
-// and the cards tab's collection with its header switcher and actions button.
+// and the cards tab with its collection, title and actions button.
 provideChannelScreenParts({
   ChatActionButtons: ZNChatActionButtons,
   CardsTab: ZNCardCollectionContainer,
