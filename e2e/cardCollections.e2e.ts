@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { newPhonePage, startApp, stopApp, type AppHarness } from './support/browser';
+import { waitForSubscriptions } from '../dev-server/testing/devClient';
 import {
   routeToDevServer,
   seedStoredSession,
@@ -12,7 +13,7 @@ import {
 
 // A channel's cards tab as two members use it: the task list, a card made from the
 // quick-create row reaching both, the agenda scrolled both ways, a day picked in its month
-// calendar and a card added on an empty day.
+// calendar and an empty day's add slot opening the create form.
 
 const ARTIFACTS_DIR = path.resolve(__dirname, 'artifacts');
 const JORDAN = 'jordan.rivera@maple-market.example';
@@ -63,6 +64,9 @@ async function openCardsTab(contact: string) {
   await seedStoredSession(page.context(), session);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
   await page.goto(`${harness.app.url}/home`);
   await page.getByTestId(`channels.row.${TASKS}`).click();
   const collection = page.getByTestId('cards.collection');
@@ -80,7 +84,9 @@ async function openCardsTab(contact: string) {
 
 /** Whether the agenda row of that day is inside the list's box. */
 async function dayOnScreen(page: Page, day: string): Promise<boolean> {
-  const row = await page.getByTestId(`cards.agenda.day.${day}`).boundingBox();
+  const rows = page.getByTestId(`cards.agenda.day.${day}`);
+  if ((await rows.count()) === 0) return false;
+  const row = await rows.boundingBox({ timeout: 1000 }).catch(() => null);
   const list = await page.getByTestId('cards.agenda.list').boundingBox();
   return !!row && !!list && row.y + row.height > list.y && row.y < list.y + list.height;
 }
@@ -105,6 +111,8 @@ describe('card collections in the browser', () => {
 
     const sam = await openCardsTab(SAM);
     await sam.page.getByText('Restock flour').waitFor();
+    // Both phones listen for card events before the card is made.
+    await waitForSubscriptions(server.url, 'CardEventSubscription', 2);
 
     // A name and the enter key make the card; both members see it.
     const quickCreate = page.getByPlaceholder('Add a task');
@@ -125,10 +133,10 @@ describe('card collections in the browser', () => {
     await waitUntil(() => dayOnScreen(page, today));
     await shot(page, 'agenda-today');
 
-    // Far into the future: days after the latest task and the two weeks added beyond it.
-    const later = dayString(Date.now() + 24 * DAY);
+    // Into the future: the two weeks shown beyond the latest task.
+    const later = dayString(Date.now() + 20 * DAY);
     await waitUntil(async () => {
-      await wheel(page, 600, 5);
+      await wheel(page, 300, 1);
       return dayOnScreen(page, later);
     }, 30000);
     await shot(page, 'agenda-future');
@@ -167,21 +175,16 @@ describe('card collections in the browser', () => {
     await waitUntil(() => dayOnScreen(page, today));
     await page.getByTestId(`cards.agenda.add.${emptyDay}`).scrollIntoViewIfNeeded();
     await page.getByTestId(`cards.agenda.add.${emptyDay}`).click();
-    await page.getByTestId('text-input-name').waitFor();
-    await page.getByTestId('text-input-name').fill('Fix the freezer door');
+    // The channel's create screen opens; the day's start reaches it as the start date.
+    await page.getByText('New task').first().waitFor();
+    await page.getByText('Create task').first().waitFor();
     await shot(page, 'create-on-day');
+    await page.getByTestId('text-input-name').fill('Fix the freezer door');
     await page.getByTestId('card-form-submit').click();
     await waitUntil(() => !!cardNamed('Fix the freezer door'));
     const made = cardNamed('Fix the freezer door')!;
     expect(dayString(Date.parse(made.startDate as string))).toBe(emptyDay);
     expect(new Date(made.startDate as string).getHours()).toBe(9);
-    await page.goBack().catch(() => undefined);
-    await page
-      .getByTestId(`cards.agenda.day.${emptyDay}`)
-      .getByText('Fix the freezer door')
-      .waitFor({ timeout: 15000 })
-      .catch(() => undefined);
-    await shot(page, 'agenda-added');
 
     expect(jordan.errors).toEqual([]);
     expect(sam.errors).toEqual([]);

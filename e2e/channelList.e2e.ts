@@ -59,6 +59,14 @@ const SECTIONS = ['_pinned_', 'section-operations', '_workspaces_'];
 
 async function setPinned(page: Page, slug: string, pinned: boolean) {
   await row(page, slug).click();
+  // A workflow channel opens on its cards; the chat's header has the channel's name.
+  const tabSwitch = page
+    .locator('[data-testid^="channel.tabBar.switch."]:not([aria-disabled="true"])')
+    .last();
+  await tabSwitch.waitFor();
+  if ((await tabSwitch.getAttribute('data-testid')) === 'channel.tabBar.switch.ChannelCardList') {
+    await tabSwitch.click();
+  }
   // The pin switch is among the channel's details, which its name in the header opens.
   await page.getByTestId('channel.header.title').last().click();
   const pin = page.getByTestId('channel.options.pin').locator('input');

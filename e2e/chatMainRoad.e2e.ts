@@ -60,6 +60,8 @@ describe('the chat main road in the browser', () => {
     await page.getByTestId('landing.signIn').click();
     await page.getByTestId('signIn.contact').fill(PRIYA);
     await page.getByTestId('signIn.next').click();
+    // The code screen follows the server's answer; only then has the code been sent.
+    await page.getByTestId('verifyCode.input').waitFor();
     await page.getByTestId('verifyCode.input').fill(await codeSentTo(server, PRIYA));
     const row = page.getByTestId(`channels.row.${GENERAL.slug}`);
     await row.waitFor();

@@ -98,6 +98,48 @@ describe('linked cards in the browser', () => {
     await page.context().close();
   });
 
+  it('filters the task list by a tag and a person from the actions bar', async () => {
+    const { page, errors } = await openAs(JORDAN, '/home');
+    await page.getByTestId(`channels.row.${TASKS}`).click();
+    const collection = page.getByTestId('cards.collection');
+    const opened = await collection
+      .waitFor({ timeout: 5000 })
+      .then(() => true)
+      .catch(() => false);
+    if (!opened) {
+      await page.getByTestId('channel.tabBar.switch.ChannelCardList').click();
+      await collection.waitFor();
+    }
+    await collection.getByText('Clean the display cases').waitFor();
+
+    // The header's actions button shows the bar and opens the filter sheet at once.
+    await page.getByTestId('cards.collection.actionsButton').click();
+    const sheet = page.getByTestId('cards.actions.sheet');
+    await sheet.getByText('Filter by').waitFor();
+    await sheet.getByText('Priority', { exact: true }).click();
+    await page.getByTestId('filters.tags').getByText('High', { exact: true }).click();
+    await sheet.getByTestId('icon.arrow-point-left').click();
+    await sheet.getByText('Priority (1)').waitFor();
+    await sheet.getByText('Assignees', { exact: true }).click();
+    await page.getByTestId('filters.assignees').getByText('Sam Chen').click();
+    await sheet.getByTestId('icon.arrow-point-left').click();
+    await sheet.getByText('Assignees (1)').waitFor();
+    await shot(page, 'filters');
+    await page.getByTestId('bottomSheet.backdrop').click({ position: { x: 20, y: 20 } });
+    await sheet.waitFor({ state: 'detached' });
+
+    // Only Sam's high-priority task is left, and the bar counts both filters.
+    await page.getByTestId('cards.actions').getByText('Filters (2)').waitFor();
+    await collection.getByText('Order oat milk').waitFor();
+    await waitUntil(
+      async () => (await collection.getByText('Clean the display cases').count()) === 0,
+    );
+    expect(await collection.getByText('Restock flour').count()).toBe(0);
+    await shot(page, 'filtered');
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
   it('shows the all-cards timeline and starts it over after switching organization', async () => {
     // Sam belongs to both organizations.
     const { page, errors } = await openAs(SAM, '/home/cards');

@@ -30,7 +30,10 @@ async function signUp(page: Page, typed: string, contact: string) {
   await page.getByTestId('landing.getStarted').click();
   await page.getByTestId('signIn.contact').fill(typed);
   await page.getByTestId('signIn.next').click();
-  await page.getByTestId('verifyCode.input').fill(await codeSentTo(server, contact));
+  // The code screen follows the server's answer; only then has the code been sent.
+  const codeInput = page.getByTestId('verifyCode.input');
+  await codeInput.waitFor();
+  await codeInput.fill(await codeSentTo(server, contact));
 }
 
 // The background's left edge, read from the transform the carousel's offset drives.

@@ -13,14 +13,13 @@ import {
 } from '../../src/cards';
 import { useCardTemplate } from '../../src/cards';
 import { ZNCardAgenda } from '../../src/cards/collections';
-import { PermissionsContext } from '../../src/channels';
+import { ChannelPermissionsProvider } from '../../src/channels';
 import { store, persistor } from '../../src/core/app/store/store';
 import { ConnectivityNotifier } from '../../src/core/connectivity/ConnectivityNotifier';
 import { createGraphQLClient, useChannel, useChannelId } from '../../src/data';
 import { useRootCardDefinition } from '../../src/cards';
 
 const channelSlug = new URLSearchParams(window.location.search).get('channel') ?? '';
-const RULES = { rules: [{ action: ['read', 'create', 'update'], subject: 'Card' }] };
 const Stack = createNativeStackNavigator();
 
 function useAgendaTemplate() {
@@ -37,11 +36,14 @@ function Preload() {
 
 function Agenda() {
   const template = useAgendaTemplate();
+  const channelId = useChannelId(channelSlug);
   if (!template) return <Text testID="bench.waiting">Loading the template…</Text>;
   return (
-    <ZNCardChannelProvider channelSlug={channelSlug}>
-      <ZNCardAgenda template={template} />
-    </ZNCardChannelProvider>
+    <ChannelPermissionsProvider channelId={channelId}>
+      <ZNCardChannelProvider channelSlug={channelSlug}>
+        <ZNCardAgenda template={template} />
+      </ZNCardChannelProvider>
+    </ChannelPermissionsProvider>
   );
 }
 
@@ -70,17 +72,15 @@ export function AgendaBenchScreen() {
       <Provider store={store}>
         <PersistGate persistor={persistor}>
           <ApolloProvider client={client}>
-            <PermissionsContext.Provider value={RULES as never}>
-              <ZNCardActionsProvider>
-                <CardPaginationProvider>
-                  <NavigationContainer>
-                    <Stack.Navigator screenOptions={{ headerShown: false }}>
-                      <Stack.Screen name="Bench" component={BenchScreen} />
-                    </Stack.Navigator>
-                  </NavigationContainer>
-                </CardPaginationProvider>
-              </ZNCardActionsProvider>
-            </PermissionsContext.Provider>
+            <ZNCardActionsProvider>
+              <CardPaginationProvider>
+                <NavigationContainer>
+                  <Stack.Navigator screenOptions={{ headerShown: false }}>
+                    <Stack.Screen name="Bench" component={BenchScreen} />
+                  </Stack.Navigator>
+                </NavigationContainer>
+              </CardPaginationProvider>
+            </ZNCardActionsProvider>
           </ApolloProvider>
         </PersistGate>
       </Provider>
