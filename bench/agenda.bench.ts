@@ -19,6 +19,13 @@ import {
   type Session,
 } from '../e2e/support/devServer';
 import { startStaticServer } from '../e2e/support/staticServer';
+import {
+  median,
+  ms,
+  startRecordingFrames,
+  stopRecordingFrames,
+  timeToFirstScreen,
+} from './support/frameTiming';
 
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
 const CARDS = Number(process.env.BENCH_CARDS ?? 2000);
@@ -29,15 +36,6 @@ const WHEEL_STEP = 400;
 const WHEEL_STEPS = 120;
 const WHEEL_INTERVAL_MS = 16;
 const BATCH = 200;
-
-declare global {
-  interface Window {
-    benchPressedAt?: number;
-    benchDrawnAt?: number;
-    benchFrames?: number[];
-    benchStopFrames?: () => void;
-  }
-}
 
 /** The cards, one a third of a day apart over two years centred on today. */
 async function addCards(server: DevServer, session: Session) {
@@ -64,47 +62,6 @@ const today = () => {
   return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
 };
 
-// Page scripts are given as text: the bundler that runs this file renames functions in a way
-// the page cannot resolve.
-function watchFirstScreen(selector: string): string {
-  return `
-    (() => {
-      const inside = () => {
-        const row = document.querySelector(${JSON.stringify(selector)});
-        const list = document.querySelector('[data-testid="cards.agenda.list"]');
-        if (!row || !list) return false;
-        const a = row.getBoundingClientRect();
-        const b = list.getBoundingClientRect();
-        return a.height > 0 && a.top >= b.top - 1 && a.top < b.bottom;
-      };
-      const look = () => {
-        if (inside()) requestAnimationFrame(() => { window.benchDrawnAt = performance.now(); });
-        else requestAnimationFrame(look);
-      };
-      document.addEventListener('pointerdown', () => {
-        window.benchPressedAt = performance.now();
-        requestAnimationFrame(look);
-      }, { capture: true, once: true });
-    })();
-  `;
-}
-
-const RECORD_FRAMES = `
-  (() => {
-    const frames = [];
-    let last = performance.now();
-    let running = true;
-    const tick = (now) => {
-      frames.push(now - last);
-      last = now;
-      if (running) requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-    window.benchFrames = frames;
-    window.benchStopFrames = () => { running = false; };
-  })();
-`;
-
 type Sample = { firstScreen: number; longestFrame: number; frames: number };
 
 async function oneRun(browser: Browser, url: string, server: DevServer, session: Session) {
@@ -115,18 +72,14 @@ async function oneRun(browser: Browser, url: string, server: DevServer, session:
   await page.getByTestId('bench.ready').waitFor({ timeout: 60000 });
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  await page.evaluate(watchFirstScreen(`[data-testid="cards.agenda.day.${today()}"]`));
-  await page.getByTestId('bench.open').click();
-  const handle = await page.waitForFunction(
-    () => window.benchDrawnAt !== undefined && window.benchPressedAt !== undefined,
-    undefined,
-    { timeout: 120000 },
-  );
-  await handle.dispose();
-  const firstScreen = await page.evaluate(() => window.benchDrawnAt! - window.benchPressedAt!);
+  const firstScreen = await timeToFirstScreen(page, page.getByTestId('bench.open'), {
+    row: `[data-testid="cards.agenda.day.${today()}"]`,
+    list: '[data-testid="cards.agenda.list"]',
+    whole: false,
+  });
   await page.waitForTimeout(1000);
 
-  await page.evaluate(RECORD_FRAMES);
+  await startRecordingFrames(page);
   const box = await page.getByTestId('cards.agenda.list').boundingBox();
   if (!box) throw new Error('the agenda list is not on screen');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -136,21 +89,10 @@ async function oneRun(browser: Browser, url: string, server: DevServer, session:
       await page.waitForTimeout(WHEEL_INTERVAL_MS);
     }
   }
-  const frames = await page.evaluate(() => {
-    window.benchStopFrames?.();
-    return (window.benchFrames ?? []).slice(1);
-  });
+  const frames = await stopRecordingFrames(page);
   await page.context().close();
   return { firstScreen, longestFrame: Math.max(0, ...frames), frames: frames.length };
 }
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
-const ms = (values: number[]) => values.map((value) => value.toFixed(0)).join(', ');
 
 async function main() {
   const [server, browser, app] = await Promise.all([

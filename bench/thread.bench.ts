@@ -9,6 +9,13 @@ import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, newPhonePage } from '../e2e/support/browser';
 import { startStaticServer } from '../e2e/support/staticServer';
+import {
+  median,
+  ms,
+  startRecordingFrames,
+  stopRecordingFrames,
+  timeToFirstScreen,
+} from './support/frameTiming';
 
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
 const CPU_SLOWDOWN = 4;
@@ -20,15 +27,6 @@ const LISTS = (process.env.BENCH_LISTS?.split(',') ?? ['flatlist', 'flashlist'])
 const FLING_STEP = -400;
 const FLING_INTERVAL_MS = 16;
 const MOST_FLING_STEPS = 1500;
-
-declare global {
-  interface Window {
-    benchPressedAt?: number;
-    benchDrawnAt?: number;
-    benchFrames?: number[];
-    benchStopFrames?: () => void;
-  }
-}
 
 type Sample = {
   firstScreen: number;
@@ -50,51 +48,6 @@ async function onScreen(page: Page, id: number): Promise<boolean> {
   }, rowSelector(id));
 }
 
-// Page scripts are given as text: the bundler that runs this file renames functions in a way
-// the page cannot resolve.
-
-/** From the press, each frame looks for the newest message inside the list; the frame after
- * the one that first has it marks the first screen drawn. */
-function watchFirstScreen(newest: string): string {
-  return `
-    (() => {
-      const inside = () => {
-        const row = document.querySelector(${JSON.stringify(newest)});
-        const list = document.querySelector('[data-testid="chat.thread.list"]');
-        if (!row || !list) return false;
-        const a = row.getBoundingClientRect();
-        const b = list.getBoundingClientRect();
-        return a.height > 0 && a.top >= b.top - 1 && a.bottom <= b.bottom + 1;
-      };
-      const look = () => {
-        if (inside()) requestAnimationFrame(() => { window.benchDrawnAt = performance.now(); });
-        else requestAnimationFrame(look);
-      };
-      document.addEventListener('pointerdown', () => {
-        window.benchPressedAt = performance.now();
-        requestAnimationFrame(look);
-      }, { capture: true, once: true });
-    })();
-  `;
-}
-
-/** Every frame's length from now until benchStopFrames. */
-const RECORD_FRAMES = `
-  (() => {
-    const frames = [];
-    let last = performance.now();
-    let running = true;
-    const tick = (now) => {
-      frames.push(now - last);
-      last = now;
-      if (running) requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-    window.benchFrames = frames;
-    window.benchStopFrames = () => { running = false; };
-  })();
-`;
-
 async function oneRun(browser: Browser, url: string): Promise<Sample> {
   const page = await newPhonePage(browser);
   await page.goto(`${url}?messages=${MESSAGES}`);
@@ -106,20 +59,15 @@ async function oneRun(browser: Browser, url: string): Promise<Sample> {
   await page.getByTestId('bench.open').waitFor();
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  await page.evaluate(watchFirstScreen(rowSelector(MESSAGES)));
-
-  await page.getByTestId('bench.open').click();
-  const handle = await page.waitForFunction(
-    () => window.benchDrawnAt !== undefined && window.benchPressedAt !== undefined,
-    undefined,
-    { timeout: 120000 },
-  );
-  await handle.dispose();
-  const firstScreen = await page.evaluate(() => window.benchDrawnAt! - window.benchPressedAt!);
+  const firstScreen = await timeToFirstScreen(page, page.getByTestId('bench.open'), {
+    row: rowSelector(MESSAGES),
+    list: '[data-testid="chat.thread.list"]',
+    whole: true,
+  });
   await page.waitForTimeout(1000);
 
   // Every frame's length while the list is flung to its oldest message.
-  await page.evaluate(RECORD_FRAMES);
+  await startRecordingFrames(page);
   const box = await page.getByTestId('chat.thread.list').boundingBox();
   if (!box) throw new Error('the thread list is not on screen');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -129,11 +77,7 @@ async function oneRun(browser: Browser, url: string): Promise<Sample> {
     await page.waitForTimeout(FLING_INTERVAL_MS);
     if (step % 10 === 9) reachedTop = await onScreen(page, 1);
   }
-  const frames = await page.evaluate(() => {
-    window.benchStopFrames?.();
-    // The first entry is the wait for the loop's first frame.
-    return (window.benchFrames ?? []).slice(1);
-  });
+  const frames = await stopRecordingFrames(page);
   await page.context().close();
   return {
     firstScreen,
@@ -142,14 +86,6 @@ async function oneRun(browser: Browser, url: string): Promise<Sample> {
     reachedTop,
   };
 }
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
-const ms = (values: number[]) => values.map((value) => value.toFixed(0)).join(', ');
 
 async function main() {
   const browser = await launchBrowser();

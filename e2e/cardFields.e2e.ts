@@ -3,14 +3,9 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { solidPng } from '../dev-server/store/pngImage';
 import { SEED } from '../dev-server/store/seed';
-import { newPhonePage, startApp, stopApp, type AppHarness } from './support/browser';
-import {
-  routeToDevServer,
-  seedStoredSession,
-  signInSeededMember,
-  startTestDevServer,
-  type DevServer,
-} from './support/devServer';
+import { openSignedInPage } from './support/appPage';
+import { startApp, stopApp, type AppHarness } from './support/browser';
+import { signInSeededMember, startTestDevServer, type DevServer } from './support/devServer';
 
 // The date, reminder, date range, todo and image inputs of a seeded inspection in its update
 // form and its details, against the development server.
@@ -38,13 +33,11 @@ async function openCard(context: 'edit' | 'detail') {
     'jordan.rivera@maple-market.example',
     SEED.businesses.market,
   );
-  const page = await newPhonePage(harness.browser);
-  await routeToDevServer(page.context(), server);
-  await seedStoredSession(page.context(), session);
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(
-    `${harness.app.url}/${ROUTES[context]}?cardId=${storedCard().id}&channelSlug=${INSPECTIONS}`,
+  const { page, errors } = await openSignedInPage(
+    harness,
+    server,
+    session,
+    `/${ROUTES[context]}?cardId=${storedCard().id}&channelSlug=${INSPECTIONS}`,
   );
   await page.getByTestId('todo-checklist').waitFor();
   return { page, errors, userId: session.userId };

@@ -1,14 +1,9 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { newPhonePage, startApp, stopApp, type AppHarness } from './support/browser';
-import {
-  routeToDevServer,
-  seedStoredSession,
-  signInSeededMember,
-  startTestDevServer,
-  type DevServer,
-} from './support/devServer';
+import { openSignedInPage } from './support/appPage';
+import { startApp, stopApp, type AppHarness } from './support/browser';
+import { signInSeededMember, startTestDevServer, type DevServer } from './support/devServer';
 import { pullUpBottomDrawer } from './support/touch';
 
 const ARTIFACTS_DIR = path.resolve(__dirname, 'artifacts');
@@ -40,12 +35,7 @@ async function waitUntil(check: () => Promise<boolean> | boolean, timeout = 1500
 
 async function openAs(contact: string, where = '') {
   const session = await signInSeededMember(server, contact, MARKET);
-  const page = await newPhonePage(harness.browser);
-  await routeToDevServer(page.context(), server);
-  await seedStoredSession(page.context(), session);
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(`${harness.app.url}${where}`);
+  const { page, errors } = await openSignedInPage(harness, server, session, where);
   return { page, errors };
 }
 

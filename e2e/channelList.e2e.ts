@@ -2,14 +2,9 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { SEED } from '../dev-server/store/seed';
-import { newPhonePage, startApp, stopApp, type AppHarness } from './support/browser';
-import {
-  routeToDevServer,
-  seedStoredSession,
-  signInSeededMember,
-  startTestDevServer,
-  type DevServer,
-} from './support/devServer';
+import { openSignedInPage } from './support/appPage';
+import { startApp, stopApp, type AppHarness } from './support/browser';
+import { signInSeededMember, startTestDevServer, type DevServer } from './support/devServer';
 
 const ARTIFACTS_DIR = path.resolve(__dirname, 'artifacts');
 const JORDAN = 'jordan.rivera@maple-market.example';
@@ -28,15 +23,9 @@ type Opened = { page: Page; errors: string[] };
 
 async function openSignedIn(contact: string): Promise<Opened> {
   const session = await signInSeededMember(server, contact, MARKET);
-  const page = await newPhonePage(harness.browser);
-  await routeToDevServer(page.context(), server);
-  await seedStoredSession(page.context(), session);
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
+  const { page, errors } = await openSignedInPage(harness, server, session, '', {
+    consoleErrors: true,
   });
-  await page.goto(harness.app.url);
   await page.getByTestId('channels.list').waitFor();
   return { page, errors };
 }

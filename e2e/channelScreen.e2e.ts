@@ -2,15 +2,10 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { SEED } from '../dev-server/store/seed';
-import { newPhonePage, startApp, stopApp, type AppHarness } from './support/browser';
+import { newSignedInPage } from './support/appPage';
+import { startApp, stopApp, type AppHarness } from './support/browser';
 import { pullUpBottomDrawer } from './support/touch';
-import {
-  routeToDevServer,
-  seedStoredSession,
-  signInSeededMember,
-  startTestDevServer,
-  type DevServer,
-} from './support/devServer';
+import { signInSeededMember, startTestDevServer, type DevServer } from './support/devServer';
 
 // The channel screen's own behaviour: the tab it opens on, the chat's drawer with the
 // channel's card menu, the swipe hints, and no dead ends.
@@ -31,10 +26,9 @@ const shot = (page: Page, name: string) =>
   page.screenshot({ path: path.join(ARTIFACTS_DIR, `channel-screen-${name}.png`) });
 
 async function openAsJordan(seenSteps?: string[]) {
-  const page = await newPhonePage(harness.browser);
-  await routeToDevServer(page.context(), server);
-  await seedStoredSession(
-    page.context(),
+  const { page, errors } = await newSignedInPage(
+    harness,
+    server,
     await signInSeededMember(server, '+12015550101', SEED.businesses.market),
   );
   if (seenSteps) {
@@ -45,8 +39,6 @@ async function openAsJordan(seenSteps?: string[]) {
       }
     }, seenSteps);
   }
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
   return { page, errors };
 }
 

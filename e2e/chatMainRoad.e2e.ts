@@ -2,11 +2,10 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { SEED } from '../dev-server/store/seed';
-import { codeSentTo, newAppPage } from './support/appPage';
-import { newPhonePage, startApp, stopApp, type AppHarness } from './support/browser';
+import { codeSentTo, newAppPage, openSignedInPage } from './support/appPage';
+import { startApp, stopApp, type AppHarness } from './support/browser';
 import {
   routeToDevServer,
-  seedStoredSession,
   signInSeededMember,
   startTestDevServer,
   type DevServer,
@@ -89,13 +88,12 @@ describe('the chat main road in the browser', () => {
     await shot(page, 'history');
 
     // A second member has the channel open on another phone.
-    const jordan = await newPhonePage(harness.browser);
-    await routeToDevServer(jordan.context(), server);
-    await seedStoredSession(
-      jordan.context(),
+    const { page: jordan } = await openSignedInPage(
+      harness,
+      server,
       await signInSeededMember(server, JORDAN, SEED.businesses.market),
+      `/channel/${GENERAL.slug}`,
     );
-    await jordan.goto(`${harness.app.url}/channel/${GENERAL.slug}`);
     await thread(jordan).waitFor();
     await jordan.getByTestId(`chat.thread.message.${history[0].id}`).waitFor();
 

@@ -4,10 +4,9 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { Mutations } from '../src/data/graphql/Mutations';
 import { gqlData, orderFaults, signIn } from '../dev-server/testing/devClient';
-import { newPhonePage, startApp, stopApp, type AppHarness } from './support/browser';
+import { openSignedInPage } from './support/appPage';
+import { startApp, stopApp, type AppHarness } from './support/browser';
 import {
-  routeToDevServer,
-  seedStoredSession,
   signInSeededMember,
   startTestDevServer,
   type DevServer,
@@ -37,12 +36,7 @@ const row = (page: Page, id: number) => page.getByTestId(`chat.thread.message.${
 
 async function openGeneral(): Promise<{ page: Page; traffic: DevServerTraffic; errors: string[] }> {
   const session = await signInSeededMember(server, SAM, MARKET);
-  const page = await newPhonePage(harness.browser);
-  const traffic = await routeToDevServer(page.context(), server);
-  await seedStoredSession(page.context(), session);
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(harness.app.url);
+  const { page, traffic, errors } = await openSignedInPage(harness, server, session);
   await page.getByTestId(`channels.row.${GENERAL.slug}`).click();
   await page.getByTestId('chat.thread.list').waitFor();
   return { page, traffic, errors };

@@ -4,10 +4,9 @@ import type { Page } from 'playwright-core';
 import { solidPng } from '../dev-server/store/pngImage';
 import { gqlData } from '../dev-server/testing/devClient';
 import { Queries } from '../src/data/graphql/Queries';
-import { newPhonePage, startApp, stopApp, type AppHarness } from './support/browser';
+import { openSignedInPage } from './support/appPage';
+import { startApp, stopApp, type AppHarness } from './support/browser';
 import {
-  routeToDevServer,
-  seedStoredSession,
   signInSeededMember,
   startTestDevServer,
   type DevServer,
@@ -45,12 +44,7 @@ async function openSignedIn(
   pathname: string,
 ): Promise<{ page: Page; session: Session; errors: string[] }> {
   const session = await signInSeededMember(server, JORDAN, MARKET);
-  const page = await newPhonePage(harness.browser);
-  await routeToDevServer(page.context(), server);
-  await seedStoredSession(page.context(), session);
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(`${harness.app.url}${pathname}`);
+  const { page, errors } = await openSignedInPage(harness, server, session, pathname);
   return { page, session, errors };
 }
 

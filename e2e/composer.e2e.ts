@@ -6,13 +6,9 @@ import { solidPng } from '../dev-server/store/pngImage';
 import { SEED } from '../dev-server/store/seed';
 import { socketClient, subscribe, waitForSubscriptions } from '../dev-server/testing/devClient';
 import { Subscriptions } from '../src/data/graphql/Subscriptions';
-import { newPhonePage, startApp, stopApp, type AppHarness } from './support/browser';
-import {
-  routeToDevServer,
-  seedStoredSession,
-  signInSeededMember,
-  type DevServer,
-} from './support/devServer';
+import { openSignedInPage } from './support/appPage';
+import { startApp, stopApp, type AppHarness } from './support/browser';
+import { signInSeededMember, type DevServer } from './support/devServer';
 
 // The composer on the channel screen, against the development server.
 
@@ -37,12 +33,7 @@ const pngFile = (width: number, height: number): Buffer => solidPng(width, heigh
 
 async function openComposer(contact: string): Promise<{ page: Page; errors: string[] }> {
   const session = await signInSeededMember(server, contact, SEED.businesses.market);
-  const page = await newPhonePage(harness.browser);
-  await routeToDevServer(page.context(), server);
-  await seedStoredSession(page.context(), session);
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(`${harness.app.url}/channel/${GENERAL}`);
+  const { page, errors } = await openSignedInPage(harness, server, session, `/channel/${GENERAL}`);
   await page.getByPlaceholder('Message 👋 General...').waitFor();
   return { page, errors };
 }

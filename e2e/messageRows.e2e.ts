@@ -7,14 +7,9 @@ import { solidPng } from '../dev-server/store/pngImage';
 import { SEED } from '../dev-server/store/seed';
 import { gqlData, sessionHeaders, waitForSubscriptions } from '../dev-server/testing/devClient';
 import { Mutations } from '../src/data/graphql/Mutations';
-import { newPhonePage, startApp, stopApp, type AppHarness } from './support/browser';
-import {
-  routeToDevServer,
-  seedStoredSession,
-  signInSeededMember,
-  type DevServer,
-  type Session,
-} from './support/devServer';
+import { newSignedInPage } from './support/appPage';
+import { startApp, stopApp, type AppHarness } from './support/browser';
+import { signInSeededMember, type DevServer, type Session } from './support/devServer';
 
 // The message rows in a channel's thread on the channel screen, against the development
 // server.
@@ -108,16 +103,11 @@ async function fillBakery(): Promise<Ids> {
 type Opened = { page: Page; errors: string[]; popups: string[]; dialogs: string[] };
 
 async function openThread(session: Session): Promise<Opened> {
-  const page = await newPhonePage(harness.browser);
-  await routeToDevServer(page.context(), server);
-  await seedStoredSession(page.context(), session);
-  const errors: string[] = [];
+  const { page, errors } = await newSignedInPage(harness, server, session, {
+    consoleErrors: true,
+  });
   const popups: string[] = [];
   const dialogs: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
   page.context().on('page', (popup) => popups.push(popup.url()));
   page.on('dialog', (dialog) => {
     dialogs.push(dialog.message());

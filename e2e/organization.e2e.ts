@@ -4,17 +4,15 @@ import type { Page } from 'playwright-core';
 import { gqlData } from '../dev-server/testing/devClient';
 import { seconds } from '../src/core/time/durations';
 import { Mutations } from '../src/data/graphql/Mutations';
+import { openSignedInPage } from './support/appPage';
 import {
   closeDrawerByTapBeside,
   drawerSettled,
-  newPhonePage,
   startApp,
   stopApp,
   type AppHarness,
 } from './support/browser';
 import {
-  routeToDevServer,
-  seedStoredSession,
   signInSeededMember,
   startTestDevServer,
   type DevServer,
@@ -40,15 +38,9 @@ type Opened = { page: Page; errors: string[]; session: Session };
 
 async function openSignedIn(contact: string): Promise<Opened> {
   const session = await signInSeededMember(server, contact, MARKET);
-  const page = await newPhonePage(harness.browser);
-  await routeToDevServer(page.context(), server);
-  await seedStoredSession(page.context(), session);
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
+  const { page, errors } = await openSignedInPage(harness, server, session, '', {
+    consoleErrors: true,
   });
-  await page.goto(harness.app.url);
   await page.getByTestId('tabHeader').first().waitFor();
   return { page, errors, session };
 }

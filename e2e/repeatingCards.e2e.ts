@@ -2,14 +2,9 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { SEED } from '../dev-server/store/seed';
-import { newPhonePage, startApp, stopApp, type AppHarness } from './support/browser';
-import {
-  routeToDevServer,
-  seedStoredSession,
-  signInSeededMember,
-  startTestDevServer,
-  type DevServer,
-} from './support/devServer';
+import { openSignedInPage } from './support/appPage';
+import { startApp, stopApp, type AppHarness } from './support/browser';
+import { signInSeededMember, startTestDevServer, type DevServer } from './support/devServer';
 
 // A task tagged with a new tag, given to two people and repeated every second Tuesday; its
 // rename is saved for this and the upcoming cards, which the agenda then shows on their days.
@@ -58,12 +53,12 @@ async function closeSheet(page: Page) {
 describe('a repeating task in the browser', () => {
   it('tags, assigns and repeats a task, then renames it for this and the upcoming cards', async () => {
     const session = await signInSeededMember(server, JORDAN, businesses.market);
-    const page = await newPhonePage(harness.browser);
-    await routeToDevServer(page.context(), server);
-    await seedStoredSession(page.context(), session);
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(`${harness.app.url}/card-create?channelSlug=${TASKS}`);
+    const { page, errors } = await openSignedInPage(
+      harness,
+      server,
+      session,
+      `/card-create?channelSlug=${TASKS}`,
+    );
     const title = page.getByTestId('text-input-name');
     await title.waitFor();
     await title.fill('Deep clean the ovens');

@@ -2,10 +2,9 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { gqlData } from '../dev-server/testing/devClient';
-import { drawerSettled, newPhonePage, startApp, stopApp, type AppHarness } from './support/browser';
+import { openSignedInPage } from './support/appPage';
+import { drawerSettled, startApp, stopApp, type AppHarness } from './support/browser';
 import {
-  routeToDevServer,
-  seedStoredSession,
   signInSeededMember,
   startTestDevServer,
   type DevServer,
@@ -31,15 +30,9 @@ type Opened = { page: Page; traffic: DevServerTraffic; errors: string[]; session
 
 async function openSignedIn(businessId: number): Promise<Opened> {
   const session = await signInSeededMember(server, SAM, businessId);
-  const page = await newPhonePage(harness.browser);
-  const traffic = await routeToDevServer(page.context(), server);
-  await seedStoredSession(page.context(), session);
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
+  const { page, traffic, errors } = await openSignedInPage(harness, server, session, '', {
+    consoleErrors: true,
   });
-  await page.goto(harness.app.url);
   await page.getByTestId('tabHeader').first().waitFor();
   return { page, traffic, errors, session };
 }

@@ -1,6 +1,12 @@
 import type { Page } from 'playwright-core';
 import { newPhonePage, type AppHarness } from './browser';
-import { routeToDevServer, type DevServer } from './devServer';
+import {
+  routeToDevServer,
+  seedStoredSession,
+  type DevServer,
+  type DevServerTraffic,
+  type Session,
+} from './devServer';
 
 /**
  * A phone-sized page of a fresh device: nothing stored but the environment that points the
@@ -38,4 +44,42 @@ export async function codeSentTo(server: DevServer, contact: string): Promise<st
   const answer = await fetch(`${server.url}/__test/codes?contact=${encodeURIComponent(contact)}`);
   if (!answer.ok) throw new Error(`no sign-in code was sent to ${contact}`);
   return ((await answer.json()) as { code: string }).code;
+}
+
+export type SignedInPage = { page: Page; errors: string[]; traffic: DevServerTraffic };
+
+/**
+ * A phone-sized page with a member's session stored as the app keeps it, not yet opened. Page
+ * errors are collected, and console errors too when a test asks for them.
+ */
+export async function newSignedInPage(
+  harness: AppHarness,
+  server: DevServer,
+  session: Session,
+  options: { consoleErrors?: boolean } = {},
+): Promise<SignedInPage> {
+  const page = await newPhonePage(harness.browser);
+  const traffic = await routeToDevServer(page.context(), server);
+  await seedStoredSession(page.context(), session);
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  if (options.consoleErrors) {
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+  }
+  return { page, errors, traffic };
+}
+
+/** A signed-in page opened at a path of the app ('' for its start). */
+export async function openSignedInPage(
+  harness: AppHarness,
+  server: DevServer,
+  session: Session,
+  pathname = '',
+  options: { consoleErrors?: boolean } = {},
+): Promise<SignedInPage> {
+  const opened = await newSignedInPage(harness, server, session, options);
+  await opened.page.goto(`${harness.app.url}${pathname}`);
+  return opened;
 }

@@ -20,7 +20,7 @@ import {
 import {
   advance,
   cardTestTree,
-  startCardTestSession,
+  eachTestWithCardSession,
   waitForCardEvents,
   type CardTestSession,
 } from './testing/cardTestSession';
@@ -48,15 +48,7 @@ function SamProbe() {
   return null;
 }
 
-beforeEach(async () => {
-  session = await startCardTestSession();
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-});
-
-afterEach(async () => {
-  jest.useRealTimers();
-  await session.close();
-});
+eachTestWithCardSession((started) => (session = started));
 
 it('creates, updates and duplicates a task, and the other member’s loaded list follows each change', async () => {
   // Sam's app: its own client and card lists, the task list loaded.

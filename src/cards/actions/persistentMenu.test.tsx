@@ -5,7 +5,7 @@ import {
   CARD_RULES,
   advance,
   cardTestTree,
-  startCardTestSession,
+  eachTestWithCardSession,
   type CardTestSession,
 } from '../testing/cardTestSession';
 import { ZNChatActionButtons } from './ZNCardChatPersistentMenu';
@@ -25,15 +25,7 @@ jest.mock('../../core/navigation/useNavigator', () => {
 describe('the persistent menu', () => {
   let session: CardTestSession;
 
-  beforeEach(async () => {
-    session = await startCardTestSession();
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  });
-
-  afterEach(async () => {
-    jest.useRealTimers();
-    await session.close();
-  });
+  eachTestWithCardSession((started) => (session = started));
 
   async function show(channelSlug: string, rules: readonly unknown[]) {
     const { Tree, settle } = cardTestTree(session, { rules, channelSlug });

@@ -5,7 +5,7 @@ import { Mutations, Queries } from '../../data/graphql';
 import {
   advance,
   cardTestTree,
-  startCardTestSession,
+  eachTestWithCardSession,
   type CardTestSession,
 } from '../testing/cardTestSession';
 import type { CardFragmentTemplate } from './fragmentTemplateRecords';
@@ -25,15 +25,7 @@ const list = {
 
 let session: CardTestSession;
 
-beforeEach(async () => {
-  session = await startCardTestSession();
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-});
-
-afterEach(async () => {
-  jest.useRealTimers();
-  await session.close();
-});
+eachTestWithCardSession((started) => (session = started));
 
 async function serverTemplates() {
   const { data } = await session.other.client.query<{

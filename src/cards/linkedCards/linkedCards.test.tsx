@@ -6,7 +6,7 @@ import { Mutations } from '../../data/graphql';
 import {
   advance,
   cardTestTree,
-  startCardTestSession,
+  eachTestWithCardSession,
   type CardTestSession,
 } from '../testing/cardTestSession';
 import {
@@ -27,15 +27,7 @@ const { channels } = SEED;
 const INSPECTIONS_SLUG = 'maple-inspections';
 let session: CardTestSession;
 
-beforeEach(async () => {
-  session = await startCardTestSession();
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-});
-
-afterEach(async () => {
-  jest.useRealTimers();
-  await session.close();
-});
+eachTestWithCardSession((started) => (session = started));
 
 async function show(element: React.ReactElement, channelSlug = INSPECTIONS_SLUG) {
   const { Tree, settle, navigation } = cardTestTree(session, { channelSlug });

@@ -59,6 +59,23 @@ export async function startCardTestSession(): Promise<CardTestSession> {
   };
 }
 
+/**
+ * Gives each test of the file (or describe block) a fresh session, handed to `take` before the
+ * test, with timers faked but for the ones the in-process server and the client's promises need.
+ */
+export function eachTestWithCardSession(take: (session: CardTestSession) => void): void {
+  let session: CardTestSession;
+  beforeEach(async () => {
+    session = await startCardTestSession();
+    take(session);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  });
+  afterEach(async () => {
+    jest.useRealTimers();
+    await session.close();
+  });
+}
+
 /** Rules that let the member do everything with cards. */
 export const CARD_RULES = [{ action: ['read', 'create', 'update', 'delete'], subject: 'Card' }];
 

@@ -66,12 +66,12 @@ export function ZNAddUsersButton() {
   );
 }
 
-export function ChannelAddPeopleScreen({
-  params,
+// Both screens are the same list and header button; only the provider that adds differs.
+function AddPeopleContent({
   setNativeHeaderRight,
-}: RouteScreenProps<{ channelSlug: string }>) {
+}: Pick<RouteScreenProps, 'setNativeHeaderRight'>) {
   return (
-    <AddUsersToChannelProvider channelSlug={params?.channelSlug ?? ''}>
+    <>
       <HeaderRightContextWrapper
         setNativeHeaderRight={setNativeHeaderRight}
         context={AddUsersContext}
@@ -79,6 +79,17 @@ export function ChannelAddPeopleScreen({
         <ZNAddUsersButton />
       </HeaderRightContextWrapper>
       <ZNAddUsersToChannel />
+    </>
+  );
+}
+
+export function ChannelAddPeopleScreen({
+  params,
+  setNativeHeaderRight,
+}: RouteScreenProps<{ channelSlug: string }>) {
+  return (
+    <AddUsersToChannelProvider channelSlug={params?.channelSlug ?? ''}>
+      <AddPeopleContent setNativeHeaderRight={setNativeHeaderRight} />
     </AddUsersToChannelProvider>
   );
 }
@@ -89,13 +100,7 @@ export function WorkspaceSectionAddPeopleScreen({
 }: RouteScreenProps<{ workspaceSectionId: string }>) {
   return (
     <AddUsersToWorkspaceSectionProvider workspaceSectionId={params?.workspaceSectionId ?? ''}>
-      <HeaderRightContextWrapper
-        setNativeHeaderRight={setNativeHeaderRight}
-        context={AddUsersContext}
-      >
-        <ZNAddUsersButton />
-      </HeaderRightContextWrapper>
-      <ZNAddUsersToChannel />
+      <AddPeopleContent setNativeHeaderRight={setNativeHeaderRight} />
     </AddUsersToWorkspaceSectionProvider>
   );
 }

@@ -10,7 +10,7 @@ import {
 import {
   advance,
   cardTestTree,
-  startCardTestSession,
+  eachTestWithCardSession,
   type CardTestSession,
 } from '../../testing/cardTestSession';
 import { useResetCardActionFiltersWhenTemplateChanges } from './useResetCardActionFiltersWhenTemplateChanges';
@@ -19,15 +19,7 @@ import { ZNCardActions } from './ZNCardActions';
 let session: CardTestSession;
 let actions: CardActionsState | undefined;
 
-beforeEach(async () => {
-  session = await startCardTestSession();
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-});
-
-afterEach(async () => {
-  jest.useRealTimers();
-  await session.close();
-});
+eachTestWithCardSession((started) => (session = started));
 
 function Probe({ template }: { template?: CardTemplate }) {
   actions = useContext(CardActionsStateContext);

@@ -65,18 +65,16 @@ const styles = StyleSheet.create({
   clearAllButton: { width: grid(25) },
 });
 
-/** A pill button of the actions bar. */
-export function ZNCardActionButton({
-  title,
-  icon,
-  active,
-  onPress,
-}: {
+/** An entry that opens a filter: its title and icon, lit while the filter is set. */
+type ActionEntryProps = {
   title: string;
   icon: string;
   active: boolean;
   onPress: () => void;
-}) {
+};
+
+/** A pill button of the actions bar. */
+export function ZNCardActionButton({ title, icon, active, onPress }: ActionEntryProps) {
   const theme = useColorTheme();
   return (
     <ZNTouchableOpacity
@@ -95,17 +93,7 @@ export function ZNCardActionButton({
 }
 
 /** A row of the filter list: the field's icon and title, and the arrow to its page. */
-export function ZNCardActionsSheetRow({
-  title,
-  icon,
-  active,
-  onPress,
-}: {
-  title: string;
-  icon: string;
-  active: boolean;
-  onPress: () => void;
-}) {
+export function ZNCardActionsSheetRow({ title, icon, active, onPress }: ActionEntryProps) {
   const theme = useColorTheme();
   return (
     <ZNTouchableOpacity

@@ -4,7 +4,7 @@ import { currentBusinessIdAction } from '../../../data/store/appState';
 import {
   advance,
   cardTestTree,
-  startCardTestSession,
+  eachTestWithCardSession,
   type CardTestSession,
 } from '../../testing/cardTestSession';
 import { FIRST_PAGE_RETRY_DELAY } from './useAllCards';
@@ -12,15 +12,7 @@ import { ZNAllCardsList } from './ZNAllCardsList';
 
 let session: CardTestSession;
 
-beforeEach(async () => {
-  session = await startCardTestSession();
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-});
-
-afterEach(async () => {
-  jest.useRealTimers();
-  await session.close();
-});
+eachTestWithCardSession((started) => (session = started));
 
 async function settleList() {
   for (let i = 0; i < 20; i += 1) await advance(5);

@@ -9,7 +9,7 @@ import { ZNCardFormProvider } from '../../form/ZNCardFormProvider';
 import {
   advance,
   cardTestTree,
-  startCardTestSession,
+  eachTestWithCardSession,
   type CardTestSession,
 } from '../../testing/cardTestSession';
 import { ZNCardInputBlockCards } from './ZNCardInputBlockCards';
@@ -18,15 +18,7 @@ import { ZNInCardsBlock } from './ZNInCardsBlock';
 const { channels, users } = SEED;
 let session: CardTestSession;
 
-beforeEach(async () => {
-  session = await startCardTestSession();
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-});
-
-afterEach(async () => {
-  jest.useRealTimers();
-  await session.close();
-});
+eachTestWithCardSession((started) => (session = started));
 
 const settleAll = async () => {
   for (let i = 0; i < 15; i += 1) await advance(20);
