@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useState, type ComponentType } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors, SharedStyles, ZNComponents } from '../../components';
 import type { Attachment } from '../store/messageTypes';
@@ -77,10 +77,20 @@ function ZNChatVideoAttachmentBase({ attachment, style, isSending, progress }: Z
 
 export const ZNChatVideoAttachment = memo(ZNChatVideoAttachmentBase);
 
-function ZNChatImageAttachmentWithPreviewBase({
+type PreviewModalProps = { visible: boolean; uri: string; onClose: () => void };
+
+/** A tile that opens its medium full screen on a press; a long press is the caller's. */
+function TileWithPreview({
+  Tile,
+  Preview,
+  role,
   onLongPress,
   ...tile
-}: ZNChatTileWithPreviewProps) {
+}: ZNChatTileWithPreviewProps & {
+  Tile: ComponentType<ZNChatTileProps>;
+  Preview: ComponentType<PreviewModalProps>;
+  role: 'imagebutton' | 'button';
+}) {
   const [open, setOpen] = useState(false);
   return (
     <>
@@ -89,47 +99,40 @@ function ZNChatImageAttachmentWithPreviewBase({
         disabled={tile.isSending}
         onPress={() => setOpen(true)}
         onLongPress={onLongPress}
-        accessibilityRole="imagebutton"
+        accessibilityRole={role}
         // The caller's width applies to the pressable area; the tile fills it.
         style={[tileStyles.fullWidth, tile.style]}
       >
-        <ZNChatImageAttachment {...tile} style={tileStyles.fullWidth} />
+        <Tile {...tile} style={tileStyles.fullWidth} />
       </ZNTouchableOpacity>
-      <ZNImagePreviewModal
-        visible={open}
-        imageUri={tile.attachment.url}
-        onClose={() => setOpen(false)}
-      />
+      <Preview visible={open} uri={tile.attachment.url} onClose={() => setOpen(false)} />
     </>
+  );
+}
+
+const ImagePreview = ({ uri, ...modal }: PreviewModalProps) => (
+  <ZNImagePreviewModal imageUri={uri} {...modal} />
+);
+const VideoPreview = ({ uri, ...modal }: PreviewModalProps) => (
+  <ZNVideoPreviewModal videoUri={uri} {...modal} />
+);
+
+function ZNChatImageAttachmentWithPreviewBase(props: ZNChatTileWithPreviewProps) {
+  return (
+    <TileWithPreview
+      {...props}
+      Tile={ZNChatImageAttachment}
+      Preview={ImagePreview}
+      role="imagebutton"
+    />
   );
 }
 
 export const ZNChatImageAttachmentWithPreview = memo(ZNChatImageAttachmentWithPreviewBase);
 
-function ZNChatVideoAttachmentWithPreviewBase({
-  onLongPress,
-  ...tile
-}: ZNChatTileWithPreviewProps) {
-  const [open, setOpen] = useState(false);
+function ZNChatVideoAttachmentWithPreviewBase(props: ZNChatTileWithPreviewProps) {
   return (
-    <>
-      <ZNTouchableOpacity
-        activeOpacity={0.7}
-        disabled={tile.isSending}
-        onPress={() => setOpen(true)}
-        onLongPress={onLongPress}
-        accessibilityRole="button"
-        // The caller's width applies to the pressable area; the tile fills it.
-        style={[tileStyles.fullWidth, tile.style]}
-      >
-        <ZNChatVideoAttachment {...tile} style={tileStyles.fullWidth} />
-      </ZNTouchableOpacity>
-      <ZNVideoPreviewModal
-        visible={open}
-        videoUri={tile.attachment.url}
-        onClose={() => setOpen(false)}
-      />
-    </>
+    <TileWithPreview {...props} Tile={ZNChatVideoAttachment} Preview={VideoPreview} role="button" />
   );
 }
 
