@@ -1,7 +1,12 @@
 import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useImperativeHandle, useMemo, useRef } from 'react';
-import { StyleSheet, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { Message } from '../../src/chat/store/messageTypes';
+import {
+  isNewestEnd,
+  newestFirstRowIndex,
+  useListHeightCallbacks,
+} from '../../src/chat/thread/list/threadListShared';
 import type {
   ThreadMessageListProps,
   ThreadScrollLocation,
@@ -33,15 +38,15 @@ export function ThreadMessageList({
   useImperativeHandle(
     listRef,
     () => ({
-      scrollToLocation({ sectionIndex, itemIndex, animated = true }: ThreadScrollLocation) {
-        if (itemIndex <= 0 && sectionIndex === 0) {
+      scrollToLocation(location: ThreadScrollLocation) {
+        const animated = location.animated ?? true;
+        if (isNewestEnd(location)) {
           list.current?.scrollToEnd({ animated });
           return;
         }
-        const start = sectionIndex === 0 ? 0 : shape.current.queuedCount;
-        const newestFirstIndex = start + Math.max(0, itemIndex - 1);
+        const newestFirst = newestFirstRowIndex(location, shape.current.queuedCount);
         void list.current?.scrollToIndex({
-          index: shape.current.total - 1 - newestFirstIndex,
+          index: shape.current.total - 1 - newestFirst,
           animated,
         });
       },
@@ -53,14 +58,7 @@ export function ThreadMessageList({
     ({ item }) => renderRow(item),
     [renderRow],
   );
-  const onLayout = useCallback(
-    (event: LayoutChangeEvent) => onViewHeight(event.nativeEvent.layout.height),
-    [onViewHeight],
-  );
-  const onContentSizeChange = useCallback(
-    (_width: number, height: number) => onContentHeight(height),
-    [onContentHeight],
-  );
+  const { onLayout, onContentSizeChange } = useListHeightCallbacks(onViewHeight, onContentHeight);
 
   return (
     <FlashList

@@ -1,8 +1,9 @@
 import { useCallback, useImperativeHandle, useRef } from 'react';
-import { FlatList, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
+import { FlatList, type ListRenderItem } from 'react-native';
 import { Config } from '../../../core/config/Config';
 import type { Message } from '../../store/messageTypes';
 import { ChatThreadStyles } from '../ChatThreadStyles';
+import { isNewestEnd, newestFirstRowIndex, useListHeightCallbacks } from './threadListShared';
 import type { ThreadMessageListProps, ThreadScrollLocation } from './threadListTypes';
 
 // How close to the oldest end, in visible lengths, the next page is asked for.
@@ -36,13 +37,16 @@ export function ThreadMessageList({
   useImperativeHandle(
     listRef,
     () => ({
-      scrollToLocation({ sectionIndex, itemIndex, animated = true }: ThreadScrollLocation) {
-        if (itemIndex <= 0 && sectionIndex === 0) {
+      scrollToLocation(location: ThreadScrollLocation) {
+        const animated = location.animated ?? true;
+        if (isNewestEnd(location)) {
           list.current?.scrollToOffset({ offset: 0, animated });
           return;
         }
-        const start = sectionIndex === 0 ? 0 : queued.current;
-        list.current?.scrollToIndex({ index: start + Math.max(0, itemIndex - 1), animated });
+        list.current?.scrollToIndex({
+          index: newestFirstRowIndex(location, queued.current),
+          animated,
+        });
       },
     }),
     [],
@@ -52,14 +56,7 @@ export function ThreadMessageList({
     ({ item }) => renderRow(item),
     [renderRow],
   );
-  const onLayout = useCallback(
-    (event: LayoutChangeEvent) => onViewHeight(event.nativeEvent.layout.height),
-    [onViewHeight],
-  );
-  const onContentSizeChange = useCallback(
-    (_width: number, height: number) => onContentHeight(height),
-    [onContentHeight],
-  );
+  const { onLayout, onContentSizeChange } = useListHeightCallbacks(onViewHeight, onContentHeight);
 
   return (
     <FlatList
