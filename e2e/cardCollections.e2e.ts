@@ -10,6 +10,7 @@ import {
   startTestDevServer,
   type DevServer,
 } from './support/devServer';
+import { waitUntil } from './support/waitUntil';
 
 // A channel's cards tab as two members use it: the task list, a card made from the
 // quick-create row reaching both, the agenda scrolled both ways, a day picked in its month
@@ -44,14 +45,6 @@ const dayString = (time: number) => {
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 };
-
-async function waitUntil(check: () => Promise<boolean> | boolean, timeout = 15000) {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('gave up waiting');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
 
 const cardNamed = (name: string) =>
   [...server.world.store.cards.values()].find((card) => card.name === name && !card.deletedAt);

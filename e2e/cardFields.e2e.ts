@@ -6,6 +6,7 @@ import { SEED } from '../dev-server/store/seed';
 import { openSignedInPage } from './support/appPage';
 import { startApp, stopApp, type AppHarness } from './support/browser';
 import { signInSeededMember, startTestDevServer, type DevServer } from './support/devServer';
+import { waitUntil } from './support/waitUntil';
 
 // The date, reminder, date range, todo and image inputs of a seeded inspection in its update
 // form and its details, against the development server.
@@ -44,14 +45,6 @@ async function openCard(context: 'edit' | 'detail') {
 }
 
 const byTestId = (page: Page, testID: string) => page.getByTestId(testID);
-
-async function waitUntil(check: () => boolean, timeout = 15000) {
-  const end = Date.now() + timeout;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('gave up waiting');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
 
 describe('card field inputs in the browser', () => {
   it('saves a due time, reminders, a date range, a checklist and a photo that come back after a reload', async () => {

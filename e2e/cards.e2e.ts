@@ -5,6 +5,7 @@ import { openSignedInPage } from './support/appPage';
 import { startApp, stopApp, type AppHarness } from './support/browser';
 import { signInSeededMember, startTestDevServer, type DevServer } from './support/devServer';
 import { pullUpBottomDrawer } from './support/touch';
+import { waitUntil } from './support/waitUntil';
 
 const ARTIFACTS_DIR = path.resolve(__dirname, 'artifacts');
 const SAM = 'sam.chen@maple-market.example';
@@ -24,14 +25,6 @@ afterAll(async () => {
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: path.join(ARTIFACTS_DIR, `cards-${name}.png`) });
-
-async function waitUntil(check: () => Promise<boolean> | boolean, timeout = 15000) {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('gave up waiting');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
 
 async function openAs(contact: string, where = '') {
   const session = await signInSeededMember(server, contact, MARKET);

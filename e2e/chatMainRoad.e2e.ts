@@ -10,6 +10,7 @@ import {
   startTestDevServer,
   type DevServer,
 } from './support/devServer';
+import { waitUntil } from './support/waitUntil';
 
 // The chat's main road as a new member walks it: sign in, open a channel from the home
 // shell, read, send, talk with a second member live, and lose the network with messages
@@ -37,13 +38,8 @@ const shot = (page: Page, name: string) =>
 const thread = (page: Page) => page.getByTestId('chat.thread.list');
 const contents = () => server.world.store.channelMessages(GENERAL.id).map((m) => m.content);
 
-async function waitUntil(check: () => boolean, timeout = 20000) {
-  const end = Date.now() + timeout;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('gave up waiting');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
+// A message crosses two clients and a reload here: it may take longer.
+const waitLong = (check: () => boolean, timeout = 20000) => waitUntil(check, timeout);
 
 async function send(page: Page, text: string) {
   await page.getByTestId('chat.composer.input').fill(text);
@@ -99,7 +95,7 @@ describe('the chat main road in the browser', () => {
 
     // She writes; he sees it arrive and answers; she sees the answer.
     await send(page, 'Morning all, I am opening the store today.');
-    await waitUntil(() => contents()[0] === 'Morning all, I am opening the store today.');
+    await waitLong(() => contents()[0] === 'Morning all, I am opening the store today.');
     await shot(page, 'sent');
     await thread(jordan).getByText('Morning all, I am opening the store today.').waitFor();
     await shot(jordan, 'second-member-receives');
@@ -127,7 +123,7 @@ describe('the chat main road in the browser', () => {
 
     // The network returns: both go out, once each and in the order written.
     network.setOffline(false);
-    await waitUntil(() => contents()[0] === 'Repair booked for noon.', 45000);
+    await waitLong(() => contents()[0] === 'Repair booked for noon.', 45000);
     const newest = contents().slice(0, 4);
     expect(newest).toEqual([
       'Repair booked for noon.',

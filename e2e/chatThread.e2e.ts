@@ -12,6 +12,7 @@ import {
   type DevServer,
   type DevServerTraffic,
 } from './support/devServer';
+import { waitUntil } from './support/waitUntil';
 
 const ARTIFACTS_DIR = path.resolve(__dirname, 'artifacts');
 const SAM = 'sam.chen@maple-market.example';
@@ -62,14 +63,6 @@ async function flickUntil(page: Page, id: number, deltaY: number) {
     await page.waitForTimeout(50);
   }
   expect(await onScreen(page, id)).toBe(true);
-}
-
-async function waitUntil(check: () => Promise<boolean> | boolean, timeout = 10000) {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('gave up waiting');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
 }
 
 // The banner slides for 0.3 s.

@@ -12,6 +12,7 @@ import {
   type DevServer,
   type Session,
 } from './support/devServer';
+import { waitUntil } from './support/waitUntil';
 
 const ARTIFACTS_DIR = path.resolve(__dirname, 'artifacts');
 const JORDAN = 'jordan.rivera@maple-market.example';
@@ -25,14 +26,6 @@ beforeAll(async () => {
   mkdirSync(ARTIFACTS_DIR, { recursive: true });
 });
 afterAll(() => Promise.all([stopApp(harness), server?.close()]));
-
-async function waitUntil(check: () => boolean, timeout = 15000) {
-  const end = Date.now() + timeout;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('gave up waiting');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
 
 const cardNamed = (name: string) =>
   [...server.world.store.cards.values()].find((card) => card.name === name && !card.deletedAt);

@@ -18,6 +18,7 @@ import {
   type DevServer,
   type Session,
 } from './support/devServer';
+import { waitUntil } from './support/waitUntil';
 
 const ARTIFACTS_DIR = path.resolve(__dirname, 'artifacts');
 const JORDAN = 'jordan.rivera@maple-market.example'; // the market's owner
@@ -207,15 +208,4 @@ describe('organization, people and settings in the browser', () => {
 
 async function tabDigits(page: Page, name: string): Promise<string> {
   return (await page.getByTestId(`tabs.${name}`).innerText()).replace(/\D/g, '');
-}
-
-async function waitUntil(
-  condition: () => boolean | Promise<boolean>,
-  timeoutMs = 10000,
-): Promise<void> {
-  const started = Date.now();
-  while (!(await condition())) {
-    if (Date.now() - started > timeoutMs) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
 }

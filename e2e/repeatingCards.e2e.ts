@@ -5,6 +5,7 @@ import { SEED } from '../dev-server/store/seed';
 import { openSignedInPage } from './support/appPage';
 import { startApp, stopApp, type AppHarness } from './support/browser';
 import { signInSeededMember, startTestDevServer, type DevServer } from './support/devServer';
+import { waitUntil } from './support/waitUntil';
 
 // A task tagged with a new tag, given to two people and repeated every second Tuesday; its
 // rename is saved for this and the upcoming cards, which the agenda then shows on their days.
@@ -24,14 +25,6 @@ afterAll(() => Promise.all([stopApp(harness), server?.close()]));
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: path.join(ARTIFACTS_DIR, `repeating-cards-${name}.png`) });
-
-async function waitUntil(check: () => boolean, timeout = 15000) {
-  const end = Date.now() + timeout;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('gave up waiting');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
 
 const dayString = (time: number) => {
   const date = new Date(time);

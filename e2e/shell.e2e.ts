@@ -11,6 +11,7 @@ import {
   type DevServerTraffic,
   type Session,
 } from './support/devServer';
+import { waitUntil } from './support/waitUntil';
 
 const ARTIFACTS_DIR = path.resolve(__dirname, 'artifacts');
 // A member of both seeded organizations.
@@ -119,14 +120,3 @@ describe('the home shell in the browser', () => {
     await page.context().close();
   });
 });
-
-async function waitUntil(
-  condition: () => boolean | Promise<boolean>,
-  timeoutMs = 10000,
-): Promise<void> {
-  const started = Date.now();
-  while (!(await condition())) {
-    if (Date.now() - started > timeoutMs) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
