@@ -116,7 +116,17 @@ describe('the shared-device sign-in in the browser', () => {
     await expectHomeAs(page, 'Nora Quinn');
     await shot(page, 'shared-device-new-member');
 
-    await expect(page.content()).resolves.not.toContain(server.settings.defaultPasscode);
+    // What the screen shows and its fields hold: the page's markup has class names and file hashes
+    // in which four digits can turn up by chance.
+    const onScreen = await page.evaluate(() =>
+      [
+        document.body.innerText,
+        ...[...document.querySelectorAll('input')].map(
+          (input) => `${input.value} ${input.placeholder}`,
+        ),
+      ].join('\n'),
+    );
+    expect(onScreen).not.toContain(server.settings.defaultPasscode);
     expect(errors).toEqual([]);
     // The one refusal: the wrong passcode.
     expect(refusals).toEqual(['401 /api/auth']);
