@@ -14,9 +14,6 @@ import { readStartupHint, type StartupHint } from './firstStage/startupHint';
 // Before the first view is drawn, or the start-up picture would go with it.
 splash.preventAutoHide();
 
-// Started at once: the first stage and the application draw with the same faces.
-const kitFonts = loadKitFonts();
-
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 /**
@@ -37,8 +34,10 @@ export function AppRoot() {
   const onFirstStageDrawn = useCallback((shellShown: boolean) => {
     // The shell is what the user would see next: the picture before it may go.
     if (shellShown) splash.hide();
+    // The first stage draws no text face of the kit's (its title is in the default face).
+    const fonts = loadKitFonts();
     void import('./loadApplication')
-      .then(({ loadApplication }) => loadApplication(kitFonts))
+      .then(({ loadApplication }) => loadApplication(fonts))
       .then(
         (loaded) => setApplication(() => loaded),
         (error: unknown) => {

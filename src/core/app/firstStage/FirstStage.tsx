@@ -5,7 +5,7 @@ import { ICON_BOXES } from '../../../components/images/iconBoxes';
 import { defaultTheme } from '../../../components/styles/ColorTheme';
 import { Colors } from '../../../components/styles/Colors';
 import { platformFontFamily } from '../../../components/styles/fonts';
-import { i18n } from '../../i18n';
+import { TabTitleStrings } from '../../i18n/tabTitleStrings';
 import { HOME_TAB_ICONS, NEW_MESSAGE_ICON_NAME } from '../shell/homeTabs';
 import {
   loadShellIconFont,
@@ -114,7 +114,7 @@ function HomeShellPicture() {
           <View style={styles.badge} />
         </View>
         <View style={styles.gap} />
-        <Text style={styles.title}>{i18n('tabTitles.home')}</Text>
+        <Text style={styles.title}>{TabTitleStrings.home}</Text>
         <View style={styles.space} />
         <View style={styles.headerButton}>
           {glyphsReady && (
