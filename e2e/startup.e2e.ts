@@ -63,7 +63,8 @@ describe('the first stage', () => {
     await page.route(/\/loadApplication-[0-9a-f]+\.js$/, (route) => {
       held.push(route);
     });
-    await page.goto(harness.app.url);
+    // The page's load waits for the held chunk, which the entry asks for at once.
+    await page.goto(harness.app.url, { waitUntil: 'commit' });
     const stage = page.getByTestId('firstStage.header');
     await stage.waitFor();
     expect(await stage.innerText()).toContain('Home');

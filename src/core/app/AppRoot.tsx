@@ -16,6 +16,10 @@ splash.preventAutoHide();
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 
+// Fetched while the first stage draws; only registered, none of its modules runs until asked.
+const applicationCode = import('./loadApplication');
+applicationCode.catch(() => undefined);
+
 /**
  * The entry's small first stage: it draws the home shell of a kept session (or the plain
  * background) before the application's code is fetched and run, then loads the application
@@ -36,7 +40,7 @@ export function AppRoot() {
     if (shellShown) splash.hide();
     // The first stage draws no text face of the kit's (its title is in the default face).
     const fonts = loadKitFonts();
-    void import('./loadApplication')
+    void applicationCode
       .then(({ loadApplication }) => loadApplication(fonts))
       .then(
         (loaded) => setApplication(() => loaded),

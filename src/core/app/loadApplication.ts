@@ -1,5 +1,3 @@
-// The process-wide set-up (global handlers, gesture handler, random source) comes first.
-import '../startup/prepareProcess';
 import type { ComponentType } from 'react';
 import { setupConfig } from '../config/Config';
 
@@ -9,6 +7,8 @@ import { setupConfig } from '../config/Config';
  * screen's text is drawn with them. A failure (an unknown stored environment) rejects.
  */
 export async function loadApplication(fonts: Promise<void>): Promise<ComponentType> {
+  // The process-wide set-up (global handlers, gesture handler, random source) comes first.
+  require('../startup/prepareProcess');
   await setupConfig();
   const [{ ApplicationRoot }] = await Promise.all([import('./ApplicationRoot'), fonts]);
   return ApplicationRoot;
