@@ -68,4 +68,25 @@ describe('lazyScreen', () => {
     await render(inFallbacks(<Lazy name="Sam" />));
     expect(screen.queryByText('loading')).toBeNull();
   });
+
+  it('preloads the screens one per idle moment, in order, until stopped', async () => {
+    let isolated!: typeof import('./lazyScreen');
+    jest.isolateModules(() => {
+      isolated = require('./lazyScreen') as typeof import('./lazyScreen');
+    });
+    const loads = [1, 2, 3].map(() => jest.fn(() => Promise.resolve({ Greeting })));
+    for (const load of loads) isolated.lazyScreen(load, 'Greeting');
+    const slots: (() => void)[] = [];
+    const stop = isolated.preloadLazyScreensWhenIdle((run) => slots.push(run));
+    const loadedCount = () => loads.filter((load) => load.mock.calls.length > 0).length;
+
+    expect(loadedCount()).toBe(0);
+    await act(async () => slots.shift()?.());
+    expect(loadedCount()).toBe(1);
+    await act(async () => slots.shift()?.());
+    expect(loadedCount()).toBe(2);
+    stop();
+    await act(async () => slots.shift()?.());
+    expect(loadedCount()).toBe(2);
+  });
 });

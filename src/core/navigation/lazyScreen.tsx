@@ -87,7 +87,33 @@ export function lazyScreen<M, K extends keyof M>(
   return LazyScreen as M[K];
 }
 
-/** Fetches every lazy screen, for when the first screen is drawn and the app is idle. */
+/** Loads every lazy screen at once (tests, before they walk the screens). */
 export function preloadLazyScreens(): Promise<void> {
   return Promise.all(preloads.map((preload) => preload())).then(() => undefined);
+}
+
+type Schedule = (run: () => void) => void;
+
+const whenIdle: Schedule = (run) => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run);
+  else setTimeout(run, 0);
+};
+
+/**
+ * Loads the lazy screens one after another, each in a moment the app is idle, so that running
+ * their modules never holds up a tap for long. Returns a function that stops it.
+ */
+export function preloadLazyScreensWhenIdle(schedule: Schedule = whenIdle): () => void {
+  let stopped = false;
+  let index = 0;
+  const next = () => {
+    if (stopped || index >= preloads.length) return;
+    const preload = preloads[index];
+    index += 1;
+    void preload().then(() => schedule(next));
+  };
+  schedule(next);
+  return () => {
+    stopped = true;
+  };
 }

@@ -16,7 +16,7 @@ import { ZNAnalytics } from '../../telemetry/ZNAnalytics';
 import { seconds } from '../../time/durations';
 import { deepestFocusedRoute } from '../../navigation/deepestFocusedRoute';
 import { RouteScreenProviderContext } from '../../navigation/RouteScreenProviderContext';
-import { LazyScreenFallbackContext, preloadLazyScreens } from '../../navigation/lazyScreen';
+import { LazyScreenFallbackContext, preloadLazyScreensWhenIdle } from '../../navigation/lazyScreen';
 import { finishFirstStage } from '../firstStage/firstStageHandoff';
 import { LAZY_SCREEN_FALLBACKS } from './lazyScreenFallbacks';
 import { navigatorTheme } from './navigatorTheme';
@@ -47,14 +47,20 @@ function reportScreenView(state: NavigationState | undefined): void {
   if (route) ZNAnalytics.screen(route.name);
 }
 
-// Once the first screen is up, the others' code is fetched while the user looks at it, so
-// opening one later does not wait on the network.
+// Once the first screen is up, the others' code is loaded while the user looks at it, one
+// screen per idle moment, so opening one later runs less.
 const PRELOAD_DELAY = seconds(3);
 
 function usePreloadScreens() {
   useEffect(() => {
-    const timer = setTimeout(() => void preloadLazyScreens(), PRELOAD_DELAY);
-    return () => clearTimeout(timer);
+    let stop: () => void = () => undefined;
+    const timer = setTimeout(() => {
+      stop = preloadLazyScreensWhenIdle();
+    }, PRELOAD_DELAY);
+    return () => {
+      clearTimeout(timer);
+      stop();
+    };
   }, []);
 }
 
