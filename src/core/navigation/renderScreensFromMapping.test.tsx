@@ -64,8 +64,17 @@ function Rules({ label }: { label: string }) {
   return <Text>{`${label} ${JSON.stringify(ability?.rules)}`}</Text>;
 }
 
+// How often the stack asked the table for the later screen's component.
+let laterReads = 0;
+
 const routes: RouteMapping = {
   Editor: { component: Editor, title: 'Edit', headerRight: () => <Text>entry button</Text> },
+  Later: {
+    get component() {
+      laterReads += 1;
+      return () => <Text>later screen</Text>;
+    },
+  },
   Rules: {
     component: () => <Rules label="body" />,
     headerRight: () => <Rules label="header" />,
@@ -137,6 +146,15 @@ describe('renderScreensFromMapping', () => {
     expect(screen.getByText('header sees second draft')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('rename')));
     expect(screen.getByText('name renamed')).toBeTruthy();
+  });
+
+  it('reads a screen’s component from its table only once the screen is drawn', async () => {
+    laterReads = 0;
+    const ref = await showStack('Editor', { name: 'first' });
+    expect(laterReads).toBe(0);
+    await act(async () => ref.navigate('Later' as never));
+    expect(screen.getByText('later screen')).toBeTruthy();
+    expect(laterReads).toBeGreaterThan(0);
   });
 
   it('asks no rules for a screen that shows no channel: nothing is allowed there', async () => {
