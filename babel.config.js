@@ -8,6 +8,12 @@ module.exports = function (api) {
     plugins,
     overrides: [
       {
+        // The one split point of the app's code: the first stage loading the application.
+        exclude: (filename) =>
+          !filename || /[\\/]src[\\/]core[\\/]app[\\/]AppRoot\.tsx$/.test(filename),
+        plugins: [require.resolve('./scripts/babel/sameChunkImports')],
+      },
+      {
         // The app's GraphQL documents are parsed at build time, not at start-up. The plugin
         // takes any import named `gql` for the tag, so test helpers of that name stay out.
         exclude: (filename) =>

@@ -1,4 +1,3 @@
-import './src/core/startup/prepareProcess';
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 import { AppRoot } from './src/core/app/AppRoot';

@@ -28,7 +28,9 @@ const CPU_SLOWDOWN = 4;
 const SEEDED_MEMBER = 'sam.chen@maple-market.example';
 const SEEDED_BUSINESS = 1;
 const DEVELOPMENT_PORT = 8080;
-const MARKER = 'tabHeader';
+// The app's shell is drawn first by its first stage, then by the application itself.
+const SHELL_MARKERS = ['firstStage.header', 'tabHeader'];
+const LIVE_MARKER = 'tabHeader';
 const REPORT_TIMEOUT_MS = 120000;
 
 const DIST = path.resolve(__dirname, '../dist');
@@ -119,7 +121,10 @@ async function main() {
     for (const target of targets) {
       target.server = await startBenchPageServer(target.directory, {
         host: forwarder.host,
-        marker: MARKER,
+        probe:
+          target.name === 'app'
+            ? { shellMarkers: SHELL_MARKERS, liveMarker: LIVE_MARKER }
+            : { shellMarkers: [LIVE_MARKER], liveMarker: LIVE_MARKER },
         seed: target.name === 'app' ? seed : undefined,
       });
       // One start each to warm the servers, not counted.
@@ -132,6 +137,7 @@ async function main() {
     const [app, oneView, navigators] = targets.map((target) => ({
       firstPaint: median(target.reports.map((report) => report.firstPaint)),
       drawn: median(target.reports.map((report) => report.drawn)),
+      live: median(target.reports.map((report) => report.live)),
     }));
     console.log(
       `cold start (CPU ${CPU_SLOWDOWN}x slower, ${RUNS} runs each, interleaved, medians; ` +
@@ -140,13 +146,18 @@ async function main() {
     for (const [index, target] of targets.entries()) {
       const figures = [app, oneView, navigators][index];
       console.log(
-        `  ${target.name.padEnd(16)} first paint ${ms(figures.firstPaint)}, drawn ${ms(figures.drawn)}` +
+        `  ${target.name.padEnd(16)} first paint ${ms(figures.firstPaint)}, shell drawn ${ms(figures.drawn)}` +
+          `, live ${ms(figures.live)}` +
           `  (samples ${target.reports.map((report) => report.drawn.toFixed(0)).join(', ')})`,
       );
     }
     console.log(
-      `  app drawn / one view ${(app.drawn / oneView.drawn).toFixed(2)}, ` +
+      `  app shell drawn / one view ${(app.drawn / oneView.drawn).toFixed(2)}, ` +
         `/ navigator stack ${(app.drawn / navigators.drawn).toFixed(2)}`,
+    );
+    console.log(
+      `  app live shell (the application's own, usable) / one view ${(app.live / oneView.drawn).toFixed(2)}, ` +
+        `/ navigator stack ${(app.live / navigators.drawn).toFixed(2)}`,
     );
 
     const files = scriptFiles(WEB_BUILD_DIR);

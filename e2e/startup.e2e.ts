@@ -1,11 +1,19 @@
-import type { Page } from 'playwright-core';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import type { Page, Route } from 'playwright-core';
+import { newSignedInPage } from './support/appPage';
 import { newPhonePage, startApp, stopApp, type AppHarness } from './support/browser';
+import { signInSeededMember, startTestDevServer, type DevServer } from './support/devServer';
+
+const ARTIFACTS_DIR = path.resolve(__dirname, 'artifacts');
 
 let harness: AppHarness;
+let server: DevServer;
 beforeAll(async () => {
-  harness = await startApp();
+  [harness, server] = await Promise.all([startApp(), startTestDevServer()]);
+  mkdirSync(ARTIFACTS_DIR, { recursive: true });
 });
-afterAll(() => stopApp(harness));
+afterAll(() => Promise.all([stopApp(harness), server?.close()]));
 
 async function openWithStoredEnvironment(
   env: string | null,
@@ -43,6 +51,34 @@ describe('start-up in the browser', () => {
     const { page, errors } = await openWithStoredEnvironment('Production');
     await waitFor(() => errors.some((text) => text.includes('Unknown env: "Production"')));
     expect(await page.locator('#root').innerText()).toBe('');
+  });
+});
+
+describe('the first stage', () => {
+  it("draws a kept session's home shell before the application's code arrives, then gives way to it", async () => {
+    const session = await signInSeededMember(server, 'sam.chen@maple-market.example', 1);
+    const { page, errors } = await newSignedInPage(harness, server, session);
+    // The application's chunk is held back until the first stage has been seen.
+    const held: Route[] = [];
+    await page.route(/\/loadApplication-[0-9a-f]+\.js$/, (route) => {
+      held.push(route);
+    });
+    // The page's load waits for the held chunk, which the entry asks for at once.
+    await page.goto(harness.app.url, { waitUntil: 'commit' });
+    const stage = page.getByTestId('firstStage.header');
+    await stage.waitFor();
+    expect(await stage.innerText()).toContain('Home');
+    await waitFor(() => held.length > 0);
+    expect(await page.getByTestId('tabHeader').count()).toBe(0);
+    await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'startup-first-stage.png') });
+
+    await Promise.all(held.map((route) => route.continue()));
+    await page.getByTestId('tabHeader').first().waitFor();
+    expect(await page.getByTestId('firstStage').count()).toBe(0);
+    expect(await page.getByText('Home', { exact: true }).count()).toBe(1);
+    await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'startup-live-shell.png') });
+    expect(errors).toEqual([]);
+    await page.close();
   });
 });
 

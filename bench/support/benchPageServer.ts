@@ -8,7 +8,17 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import handler from 'serve-handler';
 
-export type StartReport = { firstPaint: number; drawn: number; scripts: string[] };
+export type StartReport = {
+  firstPaint: number;
+  /** The first of the shell markers drawn. */
+  drawn: number;
+  /** The live marker drawn: the application's own shell, ready to be used. */
+  live: number;
+  /** The scripts loaded by the time the shell was drawn. */
+  scripts: string[];
+};
+
+export type ProbeOptions = { shellMarkers: string[]; liveMarker: string };
 
 export type BenchPageServer = {
   url: string;
@@ -17,15 +27,17 @@ export type BenchPageServer = {
   close: () => Promise<void>;
 };
 
-/** Runs in the page, after the seeding and before the app: watches for the marker. */
-function probe(options: { marker: string }) {
-  const report: { firstPaint?: number; drawn?: number; scripts?: string[] } = {};
-  const send = () => {
-    if (report.drawn === undefined || report.firstPaint === undefined) return;
-    report.scripts = performance
+/** Runs in the page, after the seeding and before the app: watches for the markers. */
+function probe(options: ProbeOptions) {
+  const report: { firstPaint?: number; drawn?: number; live?: number; scripts?: string[] } = {};
+  const scripts = () =>
+    performance
       .getEntriesByType('resource')
       .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
       .map((entry) => new URL(entry.name).pathname);
+  const send = () => {
+    if (report.drawn === undefined || report.firstPaint === undefined) return;
+    if (report.live === undefined) return;
     navigator.sendBeacon('/__bench', JSON.stringify(report));
   };
   new PerformanceObserver((list) => {
@@ -36,13 +48,26 @@ function probe(options: { marker: string }) {
       }
     }
   }).observe({ type: 'paint', buffered: true });
+  const present = (marker: string) => document.querySelector(`[data-testid="${marker}"]`);
+  let shellSeen = false;
+  let liveSeen = false;
   const observer = new MutationObserver(() => {
-    if (!document.querySelector(`[data-testid="${options.marker}"]`)) return;
-    observer.disconnect();
-    requestAnimationFrame(() => {
-      report.drawn = performance.now();
-      send();
-    });
+    if (!shellSeen && options.shellMarkers.some(present)) {
+      shellSeen = true;
+      requestAnimationFrame(() => {
+        report.drawn = performance.now();
+        report.scripts = scripts();
+        send();
+      });
+    }
+    if (!liveSeen && present(options.liveMarker)) {
+      liveSeen = true;
+      observer.disconnect();
+      requestAnimationFrame(() => {
+        report.live = performance.now();
+        send();
+      });
+    }
   });
   observer.observe(document, { childList: true, subtree: true });
 }
@@ -50,15 +75,11 @@ function probe(options: { marker: string }) {
 export async function startBenchPageServer(
   directory: string,
   /** `seed` is a script run first, in the page. */
-  options: { host: string; marker: string; seed?: string },
+  options: { host: string; probe: ProbeOptions; seed?: string },
 ): Promise<BenchPageServer> {
   const page = readFileSync(path.join(directory, 'index.html'), 'utf8');
   // The functions come from TypeScript compiled with kept names, which calls `__name`.
-  const script = `<script>var __name = (f) => f;${options.seed ?? ''};(${probe.toString()})(${JSON.stringify(
-    {
-      marker: options.marker,
-    },
-  )})</script>`;
+  const script = `<script>var __name = (f) => f;${options.seed ?? ''};(${probe.toString()})(${JSON.stringify(options.probe)})</script>`;
   const probedPage = page.replace('<head>', `<head>${script}`);
   const waiting: ((report: StartReport) => void)[] = [];
   const server = http.createServer((request, response) => {

@@ -1,46 +1,61 @@
-import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { loadKitFonts } from '../../components/styles/kitFonts';
-import { setupConfig } from '../config/Config';
 import { splash } from '../platform/splash/splash';
-import { HotUpdateRoot } from '../startup/HotUpdateRoot';
+import { FirstStage } from './firstStage/FirstStage';
+import {
+  finishFirstStage,
+  isFirstStageFinished,
+  onFirstStageFinished,
+} from './firstStage/firstStageHandoff';
+import { leaveUncaught } from './firstStage/leaveUncaught';
+import { readStartupHint, type StartupHint } from './firstStage/startupHint';
 
 // Before the first view is drawn, or the start-up picture would go with it.
 splash.preventAutoHide();
 
-type Application = {
-  App: ComponentType;
-  ZNUnhandledError: ComponentType<{ children?: ReactNode }>;
-};
+const styles = StyleSheet.create({ fill: { flex: 1 } });
 
-let application: Application | undefined;
+// Fetched while the first stage draws; only registered, none of its modules runs until asked.
+const applicationCode = import('./loadApplication');
+applicationCode.catch(() => undefined);
 
-// The application's modules are loaded only once `Config` is final, so none of their
-// start-up work can see the settings of another environment.
-function loadApplication(): Application {
-  application ??= {
-    App: (require('./App') as typeof import('./App')).App,
-    ZNUnhandledError: (require('./ZNUnhandledError') as typeof import('./ZNUnhandledError'))
-      .ZNUnhandledError,
-  };
-  return application;
-}
-
+/**
+ * The entry's small first stage: it draws the home shell of a kept session (or the plain
+ * background) before the application's code is fetched and run, then loads the application
+ * under it and steps aside once the application has drawn its first screen.
+ */
 export function AppRoot() {
-  const [loaded, setLoaded] = useState(false);
+  const [hint, setHint] = useState<StartupHint>();
+  const [Application, setApplication] = useState<ComponentType>();
+  const [firstStageShown, setFirstStageShown] = useState(() => !isFirstStageFinished());
 
+  useEffect(() => onFirstStageFinished(() => setFirstStageShown(false)), []);
   useEffect(() => {
-    // A failure here (an unknown stored environment) stays uncaught on purpose:
-    // the root shows nothing and the global handler reports it. The fonts never fail.
-    void Promise.all([setupConfig(), loadKitFonts()]).then(() => setLoaded(true));
+    void readStartupHint().then(setHint);
   }, []);
 
-  if (!loaded) return null;
-  const { App, ZNUnhandledError } = loadApplication();
+  const onFirstStageDrawn = useCallback((shellShown: boolean) => {
+    // The shell is what the user would see next: the picture before it may go.
+    if (shellShown) splash.hide();
+    // The first stage draws no text face of the kit's (its title is in the default face).
+    const fonts = loadKitFonts();
+    void applicationCode
+      .then(({ loadApplication }) => loadApplication(fonts))
+      .then(
+        (loaded) => setApplication(() => loaded),
+        (error: unknown) => {
+          // Nothing is left loading.
+          finishFirstStage();
+          leaveUncaught(error);
+        },
+      );
+  }, []);
+
   return (
-    <ZNUnhandledError>
-      <HotUpdateRoot>
-        <App />
-      </HotUpdateRoot>
-    </ZNUnhandledError>
+    <View style={styles.fill}>
+      {Application ? <Application /> : null}
+      {firstStageShown && hint ? <FirstStage hint={hint} onDrawn={onFirstStageDrawn} /> : null}
+    </View>
   );
 }

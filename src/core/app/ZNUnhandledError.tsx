@@ -1,6 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { ZNAnalytics } from '../telemetry/ZNAnalytics';
 import { ZNSentry } from '../telemetry/ZNSentry';
+import { finishFirstStage } from './firstStage/firstStageHandoff';
 import { ZNRecoveryPage } from './ZNRecoveryPage';
 
 type State = { failed: boolean; error: unknown; errorInfo: ErrorInfo | null };
@@ -15,6 +16,8 @@ export class ZNUnhandledError extends Component<{ children?: ReactNode }, State>
 
   override componentDidCatch(error: unknown, errorInfo: ErrorInfo): void {
     console.error(error);
+    // The recovery page must not stay hidden under the start-up picture.
+    finishFirstStage();
     // The page must show even when reporting is what is broken.
     try {
       ZNSentry.exception({ error, data: { caughtBy: 'ZNUnhandledError', errorInfo } });

@@ -2,6 +2,8 @@
 // key inventory's order; keys whose texts are not written yet are simply absent and
 // show the missing-text marker until they are added.
 
+import { TabTitleStrings } from './tabTitleStrings';
+
 /** A text chosen by a count; `many` is the fallback for every count. */
 export type PluralText = {
   readonly zero?: string;
@@ -1221,12 +1223,7 @@ export const EnglishStrings = {
       },
     },
   },
-  tabTitles: {
-    home: 'Home',
-    cards: 'Today',
-    activityFeed: 'Activity Feed',
-    links: 'Links',
-  },
+  tabTitles: TabTitleStrings,
   pushNotificationPrompt: {
     title: 'Please Turn On Notifications',
     message: 'This way, you and your coworkers will see messages instantly on your phones',

@@ -25,8 +25,9 @@ import { createStateReconciler } from './mergeRestoredState';
 import type { RootState } from './RootState';
 import { createSessionTokenSync, readSessionTokens, withoutSessionTokens } from './sessionTokens';
 import { forgetPersonOnSignOut } from './signOut';
+import { PERSIST_KEY } from './persistKey';
 
-export const PERSIST_KEY = 'root';
+export { PERSIST_KEY };
 
 export type AppStoreOptions = {
   storage?: Storage;

@@ -17,6 +17,7 @@ import { seconds } from '../../time/durations';
 import { deepestFocusedRoute } from '../../navigation/deepestFocusedRoute';
 import { RouteScreenProviderContext } from '../../navigation/RouteScreenProviderContext';
 import { LazyScreenFallbackContext, preloadLazyScreens } from '../../navigation/lazyScreen';
+import { finishFirstStage } from '../firstStage/firstStageHandoff';
 import { LAZY_SCREEN_FALLBACKS } from './lazyScreenFallbacks';
 import { navigatorTheme } from './navigatorTheme';
 import { renderScreensFromMapping } from '../../navigation/renderScreensFromMapping';
@@ -63,7 +64,12 @@ export function RootNavigator() {
   // Only the flag matters here: a new token for the same session keeps the stack.
   const signedIn = useSelector(selectSignedIn);
   const ref = useNavigationContainerRef();
-  const onReady = useCallback(() => reportScreenView(ref.getRootState()), [ref]);
+  const onReady = useCallback(() => {
+    reportScreenView(ref.getRootState());
+    // The home shell's header ends the first stage as it is drawn; any other first screen
+    // (signed out, or a page the browser reopened) does so once it is laid out.
+    requestAnimationFrame(finishFirstStage);
+  }, [ref]);
   usePreloadScreens();
 
   return (

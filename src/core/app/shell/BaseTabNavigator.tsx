@@ -15,6 +15,7 @@ import { ActivityFeedContext, ZNActivityFeed, ZNTools } from '../../../organizat
 import { i18n } from '../../i18n';
 import { useNavigator } from '../../navigation/useNavigator';
 import { ZNAnalytics } from '../../telemetry/ZNAnalytics';
+import { HOME_TAB_ICONS, NEW_MESSAGE_ICON_NAME } from './homeTabs';
 import { ZNTabBarHeader } from './ZNTabBarHeader';
 
 const { ZNIconButton, ZNIconV2 } = ZNComponents;
@@ -26,15 +27,10 @@ const styles = StyleSheet.create({ fill: { flex: 1 } });
 // The surrounding safe-area view already keeps clear of the system bars.
 const NO_BOTTOM_INSET = { bottom: 0 };
 
-const NEW_MESSAGE_ICON = iconV2Source('pencil-paper');
+const NEW_MESSAGE_ICON = iconV2Source(NEW_MESSAGE_ICON_NAME);
 const NEW_LINK_ICON = iconV2Source('plus');
 
-const TAB_ICONS: Record<string, string> = {
-  BaseChannelsTab: 'house-line',
-  BaseCardsTab: 'task',
-  BaseActivityTab: 'bell',
-  BaseToolsTab: 'link',
-};
+const TAB_ICONS: Record<string, string> = HOME_TAB_ICONS;
 
 // The tabs show icons only; each is named by its screen's title.
 const TAB_LABELS: Record<string, () => string> = {

@@ -1,11 +1,12 @@
 import { useQuery } from '@apollo/client/react';
-import type { ReactNode } from 'react';
+import { useLayoutEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Colors, ZNComponents, type AvatarBusiness, type AvatarUser } from '../../../components';
 import { Queries } from '../../../data/graphql';
 import type { RootState } from '../../../data/store/RootState';
 import { useNavigator } from '../../navigation/useNavigator';
+import { finishFirstStage } from '../firstStage/firstStageHandoff';
 import { ZNUserAndBusiness } from './ZNUserAndBusiness';
 
 const { ZNText } = ZNComponents;
@@ -55,6 +56,8 @@ export function ZNTabBarHeader({ title, rightButton }: { title: string; rightBut
   const businessId = useSelector(selectCurrentBusinessId);
   const { data } = useQuery<MeResult>(Queries.user.me);
   const { openMenu } = useNavigator();
+  // Before the browser paints: the first stage's picture and this header never show together.
+  useLayoutEffect(() => finishFirstStage(), []);
   const user = data?.me;
   const business = user?.businesses?.find((entry) => String(entry.id) === String(businessId));
   return (

@@ -1,0 +1,31 @@
+// The first stage stays up until the application has drawn its first screen in its place.
+let finished = false;
+const listeners = new Set<() => void>();
+
+/** Called where the application's first screen is drawn; only the first call counts. */
+export function finishFirstStage(): void {
+  if (finished) return;
+  finished = true;
+  for (const listener of [...listeners]) listener();
+  listeners.clear();
+}
+
+export function isFirstStageFinished(): boolean {
+  return finished;
+}
+
+/** Runs `listener` once the first stage is over (at once when it already is). */
+export function onFirstStageFinished(listener: () => void): () => void {
+  if (finished) {
+    listener();
+    return () => undefined;
+  }
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** Tests start each case with a first stage again. */
+export function resetFirstStageForTests(): void {
+  finished = false;
+  listeners.clear();
+}
