@@ -194,6 +194,12 @@ describe('message rows', () => {
     expect(first.dialogs).toEqual([]);
     expect(page.url()).toBe(`${harness.app.url}/channel/${BAKERY}`);
 
+    // The picture opens full screen in the zoomable image, whose gestures load only now.
+    await bubble(page, ids.photo).getByTestId('chat.attachment.image').click();
+    await page.getByTestId('chat.imagePreview').getByTestId('zoomableImage.image').waitFor();
+    await page.getByTestId('chat.preview.close').click();
+    await page.getByTestId('chat.imagePreview').waitFor({ state: 'detached' });
+
     // The refusal itself is reported, as every refused link is; nothing else went wrong.
     expect(first.errors.filter((error) => !error.includes('RefusedLinkError'))).toEqual([]);
     expect(first.errors.filter((error) => error.includes('RefusedLinkError'))).toHaveLength(1);

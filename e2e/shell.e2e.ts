@@ -63,7 +63,7 @@ function badgeShows(page: Page, name: string, count: number): Promise<void> {
 
 describe('the home shell in the browser', () => {
   it('shows the four tabs with the unread messages on the channels tab', async () => {
-    const { page, errors, session } = await openSignedIn(MARKET);
+    const { page, errors, session, traffic } = await openSignedIn(MARKET);
     expect(await page.getByRole('tab').count()).toBe(4);
     const expected = await unreadTotal(session, MARKET);
     expect(expected).toBeGreaterThan(0);
@@ -71,9 +71,18 @@ describe('the home shell in the browser', () => {
     // The activity feed is not built yet: nothing unread, so no badge.
     expect(await digitsOf(tab(page, 'BaseActivityTab'))).toBe('');
     expect(await page.getByText('Home', { exact: true }).count()).toBe(1);
+    // The shell shows no channel, so it asks no permissions; the cards tab asks the
+    // organization's once it is opened, and its tiles answer by them.
+    const rulesAsked = () =>
+      traffic.operations
+        .map((operation) => operation.name)
+        .filter((name) => /Permissions/.test(name));
+    expect(rulesAsked()).toEqual([]);
 
     await tab(page, 'BaseCardsTab').click();
     await page.getByText('Today', { exact: true }).waitFor();
+    await page.locator('[data-testid^="card-menu-"]').first().waitFor();
+    expect(rulesAsked()).toEqual(['UserGlobalPermissionsQuery']);
     await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'shell-cards-tab.png') });
     await tab(page, 'BaseChannelsTab').click();
     await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'shell-home.png') });

@@ -14,7 +14,10 @@ function ZNProfileEditScreen() {
 export const UserRoutes: RouteMapping = {
   ProfileEdit: { component: ZNProfileEditScreen, title: i18n('menu.editProfile') },
   NotificationSettings: {
-    component: ZNUserNotificationSettings,
+    // Read once the screen is first opened, not as the start builds the route table.
+    get component() {
+      return ZNUserNotificationSettings;
+    },
     title: i18n('userNotifications.title'),
   },
 };

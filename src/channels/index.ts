@@ -37,7 +37,11 @@ export {
   type PermissionSubject,
 } from './permissions/PermissionAbility';
 export { usePermission, Can } from './permissions/usePermission';
-export { PermissionsProvider, ChannelPermissionsProvider } from './permissions/PermissionsProvider';
+export {
+  PermissionsProvider,
+  ChannelPermissionsProvider,
+  OrganizationPermissionsProvider,
+} from './permissions/PermissionsProvider';
 export { rulesAllow, mayDeleteChannel, isDeletableKind } from './permissions/channelRules';
 
 // The channel list: data, sections, pins and live updates.

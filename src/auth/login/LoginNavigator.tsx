@@ -17,7 +17,14 @@ const Stack = createNativeStackNavigator();
 
 // The contact and code screens draw their own safe-area frame.
 export const LoginRoutes: RouteMapping = {
-  [LOGIN_ROUTES.splash]: { component: ZNLandingSwiper, headerShown: false },
+  [LOGIN_ROUTES.splash]: {
+    // Read once the signed-out stack is drawn: a signed-in start reads this table only for
+    // the browser's paths, and never loads the landing screen.
+    get component() {
+      return ZNLandingSwiper;
+    },
+    headerShown: false,
+  },
   [LOGIN_ROUTES.signUp]: {
     component: lazyScreen(() => import('../signIn/ZNSignUp'), 'ZNSignUp'),
     headerShown: false,

@@ -6,6 +6,7 @@ import { useNavigator } from '../../core/navigation';
 import { HeaderRightContextWrapper } from '../../core/navigation/HeaderRightContextWrapper';
 import type { RouteScreenProps } from '../../core/navigation/RouteMapping';
 import { Queries } from '../../data/graphql';
+import { OrganizationPermissionsProvider } from '../permissions/PermissionsProvider';
 import type { AccessLevel } from '../store/channelCreate';
 import {
   AddUsersContext,
@@ -98,9 +99,12 @@ export function WorkspaceSectionAddPeopleScreen({
   params,
   setNativeHeaderRight,
 }: RouteScreenProps<{ workspaceSectionId: string }>) {
+  // A section is no channel: who may set access levels follows the organization's rules.
   return (
-    <AddUsersToWorkspaceSectionProvider workspaceSectionId={params?.workspaceSectionId ?? ''}>
-      <AddPeopleContent setNativeHeaderRight={setNativeHeaderRight} />
-    </AddUsersToWorkspaceSectionProvider>
+    <OrganizationPermissionsProvider>
+      <AddUsersToWorkspaceSectionProvider workspaceSectionId={params?.workspaceSectionId ?? ''}>
+        <AddPeopleContent setNativeHeaderRight={setNativeHeaderRight} />
+      </AddUsersToWorkspaceSectionProvider>
+    </OrganizationPermissionsProvider>
   );
 }

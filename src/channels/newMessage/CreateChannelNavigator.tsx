@@ -5,6 +5,7 @@ import { iconV2Source, ZNComponents } from '../../components';
 import { i18n } from '../../core/i18n';
 import { mergeRouteMappings, type RouteMapping } from '../../core/navigation/RouteMapping';
 import { renderScreensFromMapping } from '../../core/navigation/renderScreensFromMapping';
+import { OrganizationPermissionsProvider } from '../permissions/PermissionsProvider';
 import { ZNSelectWorkflow } from '../workflows/ZNSelectWorkflow';
 import {
   ZNNewChannelDetails,
@@ -69,12 +70,17 @@ export function extendCreateChannelRoutes(routes: RouteMapping): void {
   extraRoutes = { ...extraRoutes, ...routes };
 }
 
-/** The new-message flow: its own stack, opened as one route of the signed-in stack. */
+/**
+ * The new-message flow: its own stack, opened as one route of the signed-in stack. A channel
+ * made here does not exist yet, so its screens answer by the organization's rules.
+ */
 export function CreateChannelNavigator() {
   const routes = useMemo(() => mergeRouteMappings(flowRoutes(), extraRoutes), []);
   return (
-    <Stack.Navigator initialRouteName="MessageStart">
-      {renderScreensFromMapping(Stack, routes)}
-    </Stack.Navigator>
+    <OrganizationPermissionsProvider>
+      <Stack.Navigator initialRouteName="MessageStart">
+        {renderScreensFromMapping(Stack, routes)}
+      </Stack.Navigator>
+    </OrganizationPermissionsProvider>
   );
 }

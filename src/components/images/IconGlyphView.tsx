@@ -1,8 +1,18 @@
-// Each family on its own, so only these two fonts reach the bundle.
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import createIconSet from '@expo/vector-icons/createIconSet';
+import ionFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf';
+import materialFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf';
 import { Colors } from '../styles/Colors';
+import { ION_GLYPH_CODES, MATERIAL_GLYPH_CODES } from './iconGlyphCodes.generated';
 import type { IconGlyph } from './iconGlyphs';
+
+// The two families' own fonts under their own names, with only the glyphs the named icons
+// draw: the families' full glyph maps hold thousands and would be read at every start.
+const MaterialCommunityIcons = createIconSet(
+  MATERIAL_GLYPH_CODES,
+  'material-community',
+  materialFont,
+);
+const Ionicons = createIconSet(ION_GLYPH_CODES, 'ionicons', ionFont);
 
 export type IconGlyphViewProps = { glyph: IconGlyph; size: number; color?: string };
 

@@ -5,16 +5,25 @@ import { buildBaseConfig, resolveEnvironmentConfig, type ConfigRecord } from './
 import { developmentHostFrom } from './developmentHost';
 import { Environment } from './Environment';
 
-export const VERSION_STRING = `v${deviceInfo.appVersion} (${deviceInfo.buildNumber})`;
+let versionString: string | undefined;
 
-const baseConfig = buildBaseConfig(readBuildSettings(), VERSION_STRING);
+// Reading the version asks the device, which in the browser parses the user agent: it waits
+// for the first reader (the side menu, the landing screen) rather than the app's start.
+const readVersionString = () =>
+  (versionString ??= `v${deviceInfo.appVersion} (${deviceInfo.buildNumber})`);
+
+const baseConfig = buildBaseConfig(readBuildSettings(), '');
 
 // One shared record that setupConfig fills in place: readers look keys up at use time.
-export const Config: ConfigRecord = { ...baseConfig };
+export const Config: ConfigRecord = Object.defineProperty({ ...baseConfig }, 'VERSION_STRING', {
+  enumerable: true,
+  get: readVersionString,
+});
 
 export async function setupConfig(): Promise<void> {
   await Environment.setup();
-  const record = resolveEnvironmentConfig(
+  // The version is the device's, the same in every environment.
+  const { VERSION_STRING: _version, ...record } = resolveEnvironmentConfig(
     Environment.current(),
     baseConfig,
     readBuildSettings(),

@@ -10,7 +10,12 @@ import {
   type DevServerSession,
 } from '../../../jest/devServerSession';
 import { gqlData } from '../../../dev-server/testing/devClient';
-import { PermissionsContext, PermissionsProvider } from '../../channels';
+import {
+  OrganizationPermissionsProvider,
+  PermissionsContext,
+  PermissionsProvider,
+} from '../../channels';
+import { Queries } from '../../data/graphql';
 import { HeaderRightContextWrapper } from './HeaderRightContextWrapper';
 import { renderScreensFromMapping } from './renderScreensFromMapping';
 import { RouteScreenProviderContext } from './RouteScreenProviderContext';
@@ -59,8 +64,17 @@ function Rules({ label }: { label: string }) {
   return <Text>{`${label} ${JSON.stringify(ability?.rules)}`}</Text>;
 }
 
+// How often the stack asked the table for the later screen's component.
+let laterReads = 0;
+
 const routes: RouteMapping = {
   Editor: { component: Editor, title: 'Edit', headerRight: () => <Text>entry button</Text> },
+  Later: {
+    get component() {
+      laterReads += 1;
+      return () => <Text>later screen</Text>;
+    },
+  },
   Rules: {
     component: () => <Rules label="body" />,
     headerRight: () => <Rules label="header" />,
@@ -69,22 +83,43 @@ const routes: RouteMapping = {
 
 const Stack = createNativeStackNavigator();
 
-async function showStack(initialRoute: string, initialParams?: object) {
+async function showStack(
+  initialRoute: string,
+  initialParams?: object,
+  { organizationAround = false } = {},
+) {
   const ref = createNavigationContainerRef();
+  const stack = (
+    <Stack.Navigator initialRouteName={initialRoute}>
+      {renderScreensFromMapping(Stack, routes).map((screenElement) =>
+        cloneElement(screenElement, { initialParams }),
+      )}
+    </Stack.Navigator>
+  );
   await render(
     <session.Wrapper>
       <RouteScreenProviderContext.Provider value={PermissionsProvider}>
         <NavigationContainer ref={ref}>
-          <Stack.Navigator initialRouteName={initialRoute}>
-            {renderScreensFromMapping(Stack, routes).map((screenElement) =>
-              cloneElement(screenElement, { initialParams }),
-            )}
-          </Stack.Navigator>
+          {organizationAround ? (
+            <OrganizationPermissionsProvider>{stack}</OrganizationPermissionsProvider>
+          ) : (
+            stack
+          )}
         </NavigationContainer>
       </RouteScreenProviderContext.Provider>
     </session.Wrapper>,
   );
   return ref;
+}
+
+const RULES_QUERIES = [Queries.user.userGlobalPermissions, Queries.user.userChannelPermissions];
+
+/** The permission queries the screens keep asking (a skipped query waits in standby). */
+function activeRulesQueries(): unknown[] {
+  return [...session.client.getObservableQueries('active').values()]
+    .filter((query) => RULES_QUERIES.includes(query.query as never))
+    .map((query) => JSON.stringify(query.variables ?? {}))
+    .sort();
 }
 
 const rulesText = async (variables: Record<string, unknown>) =>
@@ -113,14 +148,55 @@ describe('renderScreensFromMapping', () => {
     expect(screen.getByText('name renamed')).toBeTruthy();
   });
 
+  it('reads a screen’s component from its table only once the screen is drawn', async () => {
+    laterReads = 0;
+    const ref = await showStack('Editor', { name: 'first' });
+    expect(laterReads).toBe(0);
+    await act(async () => ref.navigate('Later' as never));
+    expect(screen.getByText('later screen')).toBeTruthy();
+    expect(laterReads).toBeGreaterThan(0);
+  });
+
+  it('asks no rules for a screen that shows no channel: nothing is allowed there', async () => {
+    await showStack('Rules', { name: 'plain' });
+    expect(screen.getByText('body undefined')).toBeTruthy();
+    expect(screen.getByText('header undefined')).toBeTruthy();
+    expect(activeRulesQueries()).toEqual([]);
+  });
+
   it.each([
-    ['without a channel asks the global rules', undefined],
-    ['of a channel asks that channel’s rules', { channelSlug: 'maple-bakery' }],
-  ])('a screen %s, and so does its header button', async (_, params) => {
-    const expected = await rulesText(params ? { channelId: 102 } : {});
-    await showStack('Rules', params);
+    ['without a channel keeps the organization’s rules around it', undefined, {}],
+    [
+      'of a channel slug asks that channel’s rules',
+      { channelSlug: 'maple-bakery' },
+      { channelId: 102 },
+    ],
+    ['of a channel id asks that channel’s rules', { channelId: 102 }, { channelId: 102 }],
+  ])('a screen %s, and so does its header button', async (_, params, rulesOf) => {
+    const expected = await rulesText(rulesOf);
+    await showStack('Rules', params, { organizationAround: true });
     await waitFor(() => expect(screen.getByText(`body ${expected}`)).toBeTruthy());
     expect(screen.getByText(`header ${expected}`)).toBeTruthy();
+    // The screen's own question and the one around it, never the other kind.
+    const own = JSON.stringify(rulesOf);
+    expect(activeRulesQueries()).toEqual(params ? ['{}', own, own].sort() : ['{}']);
+  });
+
+  it('allows nothing on a screen of a channel it cannot find, whatever rules are around it', async () => {
+    const organization = await rulesText({});
+    await showStack('Rules', { channelSlug: 'no-such-channel' }, { organizationAround: true });
+    // The channel lookup has answered (nothing) once the same lookup is in the cache.
+    await waitFor(() =>
+      expect(
+        session.client.readQuery({
+          query: Queries.channel.listItem,
+          variables: { slug: 'no-such-channel' },
+        }),
+      ).not.toBeNull(),
+    );
+    expect(screen.getByText('body []')).toBeTruthy();
+    expect(screen.getByText('header []')).toBeTruthy();
+    expect(organization).not.toBe('[]');
   });
 });
 

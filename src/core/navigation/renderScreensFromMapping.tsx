@@ -45,8 +45,10 @@ function HeaderSlot({ route, children }: { route: AnyRoute; children: ReactNode 
 }
 
 function makeScreen(entry: RouteMappingEntry): ComponentType<ScreenProps> {
-  const Body = entry.component;
   function RoutedScreen({ navigation, route }: ScreenProps) {
+    // Read as the screen is drawn, not as the stack is built: a table may hand its component
+    // out on first read, so that a start does not load every screen's module.
+    const Body = entry.component;
     const ScreenProvider = useContext(RouteScreenProviderContext);
     const setParams = useCallback(
       (params: object) => setParamsOf(navigation)(params),

@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import './gestureHandler';
 // uuid needs a random source that Hermes lacks.
 import 'react-native-get-random-values';
 import { LogBox } from 'react-native';

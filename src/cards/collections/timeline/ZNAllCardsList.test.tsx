@@ -62,4 +62,19 @@ describe('the all-cards tab', () => {
     // Back in the first organization, both groups are folded again.
     expect(screen.getByText('Show 2 cards')).toBeTruthy();
   });
+
+  it('answers its tiles by the organization’s rules, whatever the screen around it allows', async () => {
+    // Nothing around it allows anything, as on the home shell, which asks no rules itself.
+    const { Tree, settle } = cardTestTree(session, { rules: null });
+    await render(
+      <Tree>
+        <ZNAllCardsList />
+      </Tree>,
+    );
+    await settle();
+    await settleList();
+    expect(screen.getByText('Restock flour')).toBeTruthy();
+    // A member may act on cards across the organization: each tile offers its options.
+    expect(screen.getAllByTestId(/^card-menu-/).length).toBeGreaterThan(0);
+  });
 });

@@ -2,6 +2,7 @@ import { DateTime } from 'luxon';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 import { useSelector } from 'react-redux';
+import { OrganizationPermissionsProvider } from '../../../channels';
 import { useColorTheme, ZNComponents } from '../../../components';
 import { useNavigationFocus } from '../../../core/navigation';
 import type { RootState } from '../../../data/store/RootState';
@@ -69,8 +70,20 @@ function useFoldedRanges(sessionKey: string) {
   return { folded, unfold };
 }
 
-/** The home shell's cards tab: every channel's cards of yesterday, today and tomorrow. */
+/**
+ * The home shell's cards tab: every channel's cards of yesterday, today and tomorrow. The
+ * cards come from many channels, so their tiles answer by the organization's rules, asked
+ * only once the tab is shown.
+ */
 export function ZNAllCardsList() {
+  return (
+    <OrganizationPermissionsProvider>
+      <AllCardsTimeline />
+    </OrganizationPermissionsProvider>
+  );
+}
+
+function AllCardsTimeline() {
   const theme = useColorTheme();
   const sessionKey = useSelector(sessionOf);
   const now = useTimelineNow(sessionKey);

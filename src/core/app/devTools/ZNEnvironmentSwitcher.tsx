@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Colors, ZNComponents } from '../../../components';
 import { ZNSelectableDot } from '../../../components/rows/ZNSelectableDot';
 import { ZNModal } from '../../../components/modal/ZNModal';
-import { VERSION_STRING } from '../../config/Config';
+import { Config } from '../../config/Config';
 import { Environment, ENVIRONMENT_NAMES, type EnvironmentName } from '../../config/Environment';
 import type { UpdateMetadata } from '../../platform/hotUpdates/hotUpdateService';
 import { logError } from '../../telemetry/logError';
@@ -141,7 +141,7 @@ export function ZNEnvironmentSwitcher() {
           <Section title="Current Build">
             {running ? (
               <>
-                <Row label="App:" value={VERSION_STRING} />
+                <Row label="App:" value={Config.VERSION_STRING} />
                 <Row label="Channel:" value={deploymentNameForKey(running.deploymentKey)} />
                 <BundleRows bundle={running} />
               </>

@@ -79,7 +79,8 @@ export function RootNavigator() {
   usePreloadScreens();
 
   return (
-    // Every routed screen, signed in or out, asks its channel's permissions.
+    // A routed screen whose parameters name a channel asks that channel's permissions; the
+    // others ask none (the home shell's cards tab asks the organization's itself).
     <RouteScreenProviderContext.Provider value={PermissionsProvider}>
       <LazyScreenFallbackContext.Provider value={LAZY_SCREEN_FALLBACKS}>
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>

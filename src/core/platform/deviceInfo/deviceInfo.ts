@@ -1,6 +1,8 @@
-import * as Application from 'expo-application';
-import Constants from 'expo-constants';
-import * as Device from 'expo-device';
+// Named imports only: the bundler defers loading a module to the first use of a named
+// import, while a namespace or default import loads it with this file.
+import { applicationId, nativeApplicationVersion, nativeBuildVersion } from 'expo-application';
+import { default as Constants } from 'expo-constants';
+import { modelName, osVersion } from 'expo-device';
 import { Platform } from 'react-native';
 
 export type DeviceInfo = {
@@ -13,20 +15,51 @@ export type DeviceInfo = {
   model: string;
 };
 
+type Field = keyof DeviceInfo;
+
 // Outside a store build (the browser, tests) the native values are missing,
 // so the app's own config stands in for them.
-export function readDeviceInfo(): DeviceInfo {
-  const config = Constants.expoConfig;
-  return {
-    appVersion: Application.nativeApplicationVersion ?? config?.version ?? '0.0.0',
-    buildNumber:
-      Application.nativeBuildVersion ||
-      String(config?.android?.versionCode ?? config?.extra?.buildNumber ?? 0),
-    bundleId: Application.applicationId ?? config?.android?.package ?? '',
-    osVersion: Device.osVersion ?? String(Platform.Version ?? ''),
-    osBuild: String(Device.platformApiLevel ?? Platform.Version ?? ''),
-    model: Device.modelName ?? '',
-  };
-}
+const APP_FIELDS = {
+  appVersion: () => nativeApplicationVersion ?? Constants.expoConfig?.version ?? '0.0.0',
+  buildNumber: () => {
+    const config = Constants.expoConfig;
+    return (
+      nativeBuildVersion || String(config?.android?.versionCode ?? config?.extra?.buildNumber ?? 0)
+    );
+  },
+  bundleId: () => applicationId ?? Constants.expoConfig?.android?.package ?? '',
+  // The API level on Android is what the device module reports there; elsewhere it reports
+  // none and the platform's version stands in, so the platform answers alone.
+  osBuild: () => String(Platform.Version ?? ''),
+} satisfies Partial<Record<Field, () => string>>;
 
-export const deviceInfo: DeviceInfo = readDeviceInfo();
+// The device module parses the user agent as it loads in the browser: only these need it.
+const DEVICE_FIELDS = {
+  osVersion: () => osVersion ?? String(Platform.Version ?? ''),
+  model: () => modelName ?? '',
+} satisfies Partial<Record<Field, () => string>>;
+
+const READERS: Record<Field, () => string> = { ...APP_FIELDS, ...DEVICE_FIELDS };
+
+const known: Partial<DeviceInfo> = {};
+
+/**
+ * The device's values, each read when first asked for: the app's version does not load the
+ * device module, whose user-agent parsing would cost the start of every launch in the
+ * browser. Writable, as the tests stand in values.
+ */
+export const deviceInfo: DeviceInfo = Object.defineProperties(
+  {} as DeviceInfo,
+  Object.fromEntries(
+    (Object.keys(READERS) as Field[]).map((field) => [
+      field,
+      {
+        enumerable: true,
+        get: () => (known[field] ??= READERS[field]()),
+        set: (value: string) => {
+          known[field] = value;
+        },
+      },
+    ]),
+  ),
+);
