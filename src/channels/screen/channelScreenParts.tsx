@@ -51,11 +51,24 @@ const parts: ChannelScreenParts = {
   ChatActionButtons: null,
 };
 
-/** Called once by the composition root, before the first screen is drawn. */
-export function provideChannelScreenParts(given: Partial<ChannelScreenParts>): void {
-  Object.assign(parts, given);
+let pending: (() => Partial<ChannelScreenParts>) | null = null;
+
+/**
+ * Called once by the composition root, before the first screen is drawn. The parts may come
+ * as a function, called when a channel screen first asks for them: a start that opens no
+ * channel then never loads their modules.
+ */
+export function provideChannelScreenParts(
+  given: Partial<ChannelScreenParts> | (() => Partial<ChannelScreenParts>),
+): void {
+  if (typeof given === 'function') pending = given;
+  else Object.assign(parts, given);
 }
 
 export function channelScreenParts(): Readonly<ChannelScreenParts> {
+  if (pending) {
+    Object.assign(parts, pending());
+    pending = null;
+  }
   return parts;
 }

@@ -40,12 +40,13 @@ setChannelOptionsDeveloperMenu(ZNChannelOptionsDeveloperMenu);
 
 // The channel screen shows what it cannot import of the cards feature: the chat's card menu,
 // and the cards tab with its collection, title and actions button.
-provideChannelScreenParts({
+// Handed over when a channel screen first asks, so a start that opens none never loads them.
+provideChannelScreenParts(() => ({
   ChatActionButtons: ZNChatActionButtons,
   CardsTab: ZNCardCollectionContainer,
   CardsTabHeader: ZNCardCollectionHeader,
   CardsActionsButton: ZNCardActionsHeaderButton,
-});
+}));
 
 /** Every screen of the signed-in stack, merged once when the app starts. */
 export const SIGNED_IN_ROUTES = mergeRouteMappings(
