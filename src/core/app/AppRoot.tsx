@@ -16,10 +16,6 @@ splash.preventAutoHide();
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 
-// Fetched while the first stage draws; only registered, none of its modules runs until asked.
-const applicationCode = import('./loadApplication');
-applicationCode.catch(() => undefined);
-
 /**
  * The entry's small first stage: it draws the home shell of a kept session (or the plain
  * background) before the application's code is fetched and run, then loads the application
@@ -40,7 +36,8 @@ export function AppRoot() {
     if (shellShown) splash.hide();
     // The first stage draws no text face of the kit's (its title is in the default face).
     const fonts = loadKitFonts();
-    void applicationCode
+    // Asked for only now, so that nothing competes with drawing the first stage.
+    void import('./loadApplication')
       .then(({ loadApplication }) => loadApplication(fonts))
       .then(
         (loaded) => setApplication(() => loaded),
