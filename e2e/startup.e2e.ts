@@ -63,7 +63,7 @@ describe('the first stage', () => {
     await page.route(/\/loadApplication-[0-9a-f]+\.js$/, (route) => {
       held.push(route);
     });
-    // The page's load waits for the held chunk, which the entry asks for at once.
+    // The page's load event waits for the held chunk.
     await page.goto(harness.app.url, { waitUntil: 'commit' });
     const stage = page.getByTestId('firstStage.header');
     await stage.waitFor();
