@@ -15,7 +15,9 @@ import {
 } from './shellGlyphs';
 import type { StartupHint } from './startupHint';
 
-const TAB_ICON_SIZE = 24;
+// Where the tab bar draws its icons when it shows no labels: a little above the middle.
+const TAB_ICON_SIZE = 25;
+const TAB_ICON_TOP = 6.5;
 // The header's button: the kit's boxed icon of the normal size.
 const BUTTON = ICON_BOXES.normal;
 const TAB_BAR_HEIGHT = 49;
@@ -70,7 +72,7 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: Colors.v2.gray10,
   },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  tab: { flex: 1, alignItems: 'center', paddingTop: TAB_ICON_TOP },
 });
 
 function Glyph({ name, size, color }: { name: ShellGlyphName; size: number; color: string }) {
