@@ -28,8 +28,8 @@ const shot = (page: Page, name: string) =>
 
 async function openAs(contact: string, where = '') {
   const session = await signInSeededMember(server, contact, MARKET);
-  const { page, errors } = await openSignedInPage(harness, server, session, where);
-  return { page, errors };
+  const { page, errors, traffic } = await openSignedInPage(harness, server, session, where);
+  return { page, errors, traffic };
 }
 
 const cardNamed = (name: string) =>
@@ -53,6 +53,8 @@ describe('cards in the browser', () => {
     // A second member has the same card open.
     const other = await openAs(JORDAN, '/home/cards');
     await openFromAllCards(other.page, flour.id);
+    // An edit made before the second client listens for card events would never reach it.
+    await waitUntil(() => other.traffic.subscriptions.includes('CardEventSubscription'));
 
     // Tapping a field opens the update form; the text and the money are saved on Save.
     await page.getByTestId(`card-details.${flour.id}`).getByTestId('field-name').click();

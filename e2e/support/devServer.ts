@@ -31,6 +31,8 @@ export type DevServerTraffic = {
   operations: { name: string; businessId: string | null }[];
   /** The connection parameters of each websocket connection, in order. */
   socketConnections: Record<string, unknown>[];
+  /** The operation name of each subscription started over a socket, in order. */
+  subscriptions: string[];
   /**
    * Cuts this context off the server, as a phone losing its network would be (requests fail,
    * sockets close and cannot open), or connects it again. Other contexts stay connected.
@@ -48,12 +50,17 @@ function operationNames(body: string | null): string[] {
   }
 }
 
-function recordConnectionInit(message: string | Buffer, traffic: DevServerTraffic): void {
+function recordSocketMessage(message: string | Buffer, traffic: DevServerTraffic): void {
   try {
-    const parsed = JSON.parse(message.toString()) as { type?: string; payload?: unknown };
+    const parsed = JSON.parse(message.toString()) as {
+      type?: string;
+      payload?: { operationName?: string } & Record<string, unknown>;
+    };
     if (parsed.type === 'connection_init') {
-      traffic.socketConnections.push((parsed.payload ?? {}) as Record<string, unknown>);
+      traffic.socketConnections.push(parsed.payload ?? {});
     }
+    if (parsed.type === 'subscribe')
+      traffic.subscriptions.push(parsed.payload?.operationName ?? '');
   } catch {
     // not a protocol message
   }
@@ -78,7 +85,7 @@ function proxySocket(page: WebSocketRoute, serverHost: string, traffic: DevServe
   });
   upstream.on('error', () => undefined);
   page.onMessage((message) => {
-    recordConnectionInit(message, traffic);
+    recordSocketMessage(message, traffic);
     if (upstream.readyState === WebSocket.OPEN) upstream.send(message);
     else waiting.push(message);
   });
@@ -100,6 +107,7 @@ export async function routeToDevServer(
   const traffic: DevServerTraffic = {
     operations: [],
     socketConnections: [],
+    subscriptions: [],
     setOffline(value) {
       offline = value;
       if (!value) return;
