@@ -7,6 +7,7 @@ import { Colors } from '../../../components/styles/Colors';
 import { platformFontFamily } from '../../../components/styles/fonts';
 import { TabTitleStrings } from '../../i18n/tabTitleStrings';
 import { HOME_TAB_ICONS, NEW_MESSAGE_ICON_NAME } from '../shell/homeTabs';
+import { tabHeaderStyles } from '../shell/tabHeaderStyles';
 import {
   loadShellIconFont,
   shellGlyphText,
@@ -23,39 +24,9 @@ const BUTTON = ICON_BOXES.normal;
 const TAB_BAR_HEIGHT = 49;
 
 const styles = StyleSheet.create({
-  cover: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: defaultTheme.background,
-  },
-  header: { flexDirection: 'row', alignItems: 'center', padding: 8 },
-  avatarArea: { padding: 5 },
-  avatar: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: Colors.v2.gray10,
-    borderWidth: 2,
-    borderColor: Colors.v2.white,
-  },
-  badge: {
-    position: 'absolute',
-    left: 0,
-    bottom: 0,
-    width: 28,
-    height: 28,
-    borderRadius: 14,
-    backgroundColor: Colors.v2.gray10,
-    borderWidth: 2,
-    borderColor: Colors.v2.white,
-  },
-  gap: { width: 8 },
-  // The header title's face and size: the kit's default text at its largest size.
-  title: { fontFamily: platformFontFamily('Roboto'), fontSize: 28, color: Colors.v2.purple },
-  space: { flex: 1 },
+  background: { backgroundColor: defaultTheme.background },
+  // The face and colour the header's text gives its title.
+  titleFace: { fontFamily: platformFontFamily('Roboto'), color: Colors.v2.purple },
   headerButton: {
     width: BUTTON.box,
     height: BUTTON.box,
@@ -110,14 +81,14 @@ function HomeShellPicture() {
   const bottom = initialWindowMetrics?.insets.bottom ?? 0;
   return (
     <View style={{ flex: 1, paddingTop: top, paddingBottom: bottom }}>
-      <View style={styles.header} testID="firstStage.header">
-        <View style={styles.avatarArea}>
-          <View style={styles.avatar} />
-          <View style={styles.badge} />
+      <View style={tabHeaderStyles.row} testID="firstStage.header">
+        <View style={tabHeaderStyles.avatarArea}>
+          <View style={tabHeaderStyles.avatar} />
+          <View style={tabHeaderStyles.badge} />
         </View>
-        <View style={styles.gap} />
-        <Text style={styles.title}>{TabTitleStrings.home}</Text>
-        <View style={styles.space} />
+        <View style={tabHeaderStyles.gap} />
+        <Text style={[tabHeaderStyles.title, styles.titleFace]}>{TabTitleStrings.home}</Text>
+        <View style={tabHeaderStyles.space} />
         <View style={styles.headerButton}>
           {glyphsReady && (
             <Glyph
@@ -170,7 +141,12 @@ export function FirstStage({ hint, onDrawn }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return (
-    <View style={styles.cover} pointerEvents="none" aria-hidden testID="firstStage">
+    <View
+      style={[StyleSheet.absoluteFill, styles.background]}
+      pointerEvents="none"
+      aria-hidden
+      testID="firstStage"
+    >
       {showShell && <HomeShellPicture />}
     </View>
   );

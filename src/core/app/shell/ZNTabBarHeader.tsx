@@ -1,12 +1,13 @@
 import { useQuery } from '@apollo/client/react';
 import { useLayoutEffect, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Colors, ZNComponents, type AvatarBusiness, type AvatarUser } from '../../../components';
 import { Queries } from '../../../data/graphql';
 import type { RootState } from '../../../data/store/RootState';
 import { useNavigator } from '../../navigation/useNavigator';
 import { finishFirstStage } from '../firstStage/firstStageHandoff';
+import { tabHeaderStyles } from './tabHeaderStyles';
 import { ZNUserAndBusiness } from './ZNUserAndBusiness';
 
 const { ZNText } = ZNComponents;
@@ -23,13 +24,6 @@ export type ZNTabBarHeaderViewProps = {
   onPress?: () => void;
 };
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', padding: 8 },
-  gap: { width: 8 },
-  title: { fontSize: 28 },
-  space: { flex: 1 },
-});
-
 export function ZNTabBarHeaderView({
   user,
   business,
@@ -38,13 +32,13 @@ export function ZNTabBarHeaderView({
   onPress,
 }: ZNTabBarHeaderViewProps) {
   return (
-    <View style={styles.row} testID="tabHeader">
+    <View style={tabHeaderStyles.row} testID="tabHeader">
       <ZNUserAndBusiness user={user} business={business} onPress={onPress} />
-      <View style={styles.gap} />
-      <ZNText color={Colors.v2.purple} style={styles.title}>
+      <View style={tabHeaderStyles.gap} />
+      <ZNText color={Colors.v2.purple} style={tabHeaderStyles.title}>
         {title}
       </ZNText>
-      <View style={styles.space} />
+      <View style={tabHeaderStyles.space} />
       {rightButton}
     </View>
   );

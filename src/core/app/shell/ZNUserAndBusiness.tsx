@@ -1,7 +1,8 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Colors, ZNComponents, type AvatarBusiness, type AvatarUser } from '../../../components';
+import { ZNComponents, type AvatarBusiness, type AvatarUser } from '../../../components';
 import { i18n } from '../../i18n';
+import { tabHeaderStyles } from './tabHeaderStyles';
 
 const { ZNTouchableOpacity, ZNUserImage, ZNBusinessImage } = ZNComponents;
 
@@ -12,28 +13,6 @@ type Props = {
 };
 
 const styles = StyleSheet.create({
-  area: { padding: 5 },
-  avatar: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    overflow: 'hidden',
-    backgroundColor: Colors.v2.gray10,
-    borderWidth: 2,
-    borderColor: Colors.v2.white,
-  },
-  badge: {
-    position: 'absolute',
-    left: 0,
-    bottom: 0,
-    width: 28,
-    height: 28,
-    borderRadius: 14,
-    overflow: 'hidden',
-    backgroundColor: Colors.v2.gray10,
-    borderWidth: 2,
-    borderColor: Colors.v2.white,
-  },
   fill: { flex: 1 },
   businessImage: { width: 24, height: 24 },
   // The dimming of a pressed opacity touchable.
@@ -51,11 +30,11 @@ export function ZNUserAndBusiness({ user, business, onPress }: Props) {
   const pressOut = useCallback(() => setPressed(false), []);
   return (
     <View>
-      <View style={[styles.area, pressed && styles.pressed]} aria-hidden>
-        <View style={styles.avatar}>
+      <View style={[tabHeaderStyles.avatarArea, pressed && styles.pressed]} aria-hidden>
+        <View style={tabHeaderStyles.avatar}>
           {user ? <ZNUserImage user={user} style={styles.fill} /> : null}
         </View>
-        <View style={styles.badge}>
+        <View style={tabHeaderStyles.badge}>
           {business ? <ZNBusinessImage business={business} style={styles.businessImage} /> : null}
         </View>
       </View>
