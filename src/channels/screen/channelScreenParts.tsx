@@ -54,15 +54,12 @@ const parts: ChannelScreenParts = {
 let pending: (() => Partial<ChannelScreenParts>) | null = null;
 
 /**
- * Called once by the composition root, before the first screen is drawn. The parts may come
- * as a function, called when a channel screen first asks for them: a start that opens no
- * channel then never loads their modules.
+ * Called once by the composition root, before the first screen is drawn, with a function
+ * called when a channel screen first asks for the parts: a start that opens no channel then
+ * never loads their modules.
  */
-export function provideChannelScreenParts(
-  given: Partial<ChannelScreenParts> | (() => Partial<ChannelScreenParts>),
-): void {
-  if (typeof given === 'function') pending = given;
-  else Object.assign(parts, given);
+export function provideChannelScreenParts(given: () => Partial<ChannelScreenParts>): void {
+  pending = given;
 }
 
 export function channelScreenParts(): Readonly<ChannelScreenParts> {

@@ -19,7 +19,7 @@ type Field = keyof DeviceInfo;
 
 // Outside a store build (the browser, tests) the native values are missing,
 // so the app's own config stands in for them.
-const APP_FIELDS = {
+const READERS: Record<Field, () => string> = {
   appVersion: () => nativeApplicationVersion ?? Constants.expoConfig?.version ?? '0.0.0',
   buildNumber: () => {
     const config = Constants.expoConfig;
@@ -31,15 +31,10 @@ const APP_FIELDS = {
   // The API level on Android is what the device module reports there; elsewhere it reports
   // none and the platform's version stands in, so the platform answers alone.
   osBuild: () => String(Platform.Version ?? ''),
-} satisfies Partial<Record<Field, () => string>>;
-
-// The device module parses the user agent as it loads in the browser: only these need it.
-const DEVICE_FIELDS = {
+  // The device module parses the user agent as it loads in the browser: only these two need it.
   osVersion: () => osVersion ?? String(Platform.Version ?? ''),
   model: () => modelName ?? '',
-} satisfies Partial<Record<Field, () => string>>;
-
-const READERS: Record<Field, () => string> = { ...APP_FIELDS, ...DEVICE_FIELDS };
+};
 
 const known: Partial<DeviceInfo> = {};
 
