@@ -53,7 +53,11 @@ describe('cards in the browser', () => {
     // A second member has the same card open.
     const other = await openAs(JORDAN, '/home/cards');
     await openFromAllCards(other.page, flour.id);
-    // An edit made before the second client listens for card events would never reach it.
+    // The second member has the card loaded and listens for card events before the edit.
+    await other.page
+      .getByTestId(`card-details.${flour.id}`)
+      .getByText('The flour supplier changed their delivery day.')
+      .waitFor();
     await waitUntil(() => other.traffic.subscriptions.includes('CardEventSubscription'));
 
     // Tapping a field opens the update form; the text and the money are saved on Save.
