@@ -4,7 +4,12 @@ import type { Page } from 'playwright-core';
 import { SEED } from '../dev-server/store/seed';
 import { openSignedInPage } from './support/appPage';
 import { startApp, stopApp, type AppHarness } from './support/browser';
-import { signInSeededMember, startTestDevServer, type DevServer } from './support/devServer';
+import {
+  listening,
+  signInSeededMember,
+  startTestDevServer,
+  type DevServer,
+} from './support/devServer';
 
 const ARTIFACTS_DIR = path.resolve(__dirname, 'artifacts');
 const JORDAN = 'jordan.rivera@maple-market.example';
@@ -120,6 +125,8 @@ describe('the channel list in the browser', () => {
   it('starts a DM with a new message and shows it live to the other person', async () => {
     const marcus = await openSignedIn(MARCUS);
     const jordan = await openSignedIn(JORDAN);
+    // The new conversation reaches his list live only once the list listens.
+    await listening(server, 'ChannelAddedSubscription', SEED.users.marcus);
     const dmsBefore = [...server.world.store.channels.values()].filter((c) => c.type === 'DM');
     const { page } = jordan;
 

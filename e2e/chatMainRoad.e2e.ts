@@ -5,6 +5,7 @@ import { SEED } from '../dev-server/store/seed';
 import { codeSentTo, newAppPage, openSignedInPage } from './support/appPage';
 import { startApp, stopApp, type AppHarness } from './support/browser';
 import {
+  listening,
   routeToDevServer,
   signInSeededMember,
   startTestDevServer,
@@ -92,6 +93,9 @@ describe('the chat main road in the browser', () => {
     );
     await thread(jordan).waitFor();
     await jordan.getByTestId(`chat.thread.message.${history[0].id}`).waitFor();
+    // Only what is sent once his thread listens reaches him live; on a loaded machine its
+    // socket can still be connecting when the history is on screen.
+    await listening(server, 'ChatMessagesAddedSubscription', SEED.users.jordan);
 
     // She writes; he sees it arrive and answers; she sees the answer.
     await send(page, 'Morning all, I am opening the store today.');

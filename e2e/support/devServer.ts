@@ -3,6 +3,7 @@ import WebSocket from 'ws';
 import { startDevServer, type DevServer } from '../../dev-server/server';
 import { signIn, type Session } from '../../dev-server/testing/devClient';
 import { webBuildSettings } from './webBuildSettings';
+import { waitUntil } from './waitUntil';
 
 // Every browser test file runs its own development server on a free loopback port, so tests
 // never share server state (sessions, injected faults). The web build in the "development"
@@ -183,3 +184,13 @@ export async function seedStoredSession(context: BrowserContext, session: Sessio
 }
 
 export type { DevServer, Session };
+
+/**
+ * Resolves once the server serves the member's subscription of that operation: only changes
+ * made after that reach the member's page live.
+ */
+export function listening(server: DevServer, operationName: string, userId: number) {
+  return waitUntil(() =>
+    server.registry.list(operationName).some((subscription) => subscription.userId === userId),
+  );
+}
