@@ -1,9 +1,15 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
+import { SEED } from '../dev-server/store/seed';
 import { openSignedInPage } from './support/appPage';
 import { startApp, stopApp, type AppHarness } from './support/browser';
-import { signInSeededMember, startTestDevServer, type DevServer } from './support/devServer';
+import {
+  listening,
+  signInSeededMember,
+  startTestDevServer,
+  type DevServer,
+} from './support/devServer';
 import { pullUpBottomDrawer } from './support/touch';
 import { waitUntil } from './support/waitUntil';
 
@@ -58,7 +64,7 @@ describe('cards in the browser', () => {
       .getByTestId(`card-details.${flour.id}`)
       .getByText('The flour supplier changed their delivery day.')
       .waitFor();
-    await waitUntil(() => other.traffic.subscriptions.includes('CardEventSubscription'));
+    await listening(server, 'CardEventSubscription', SEED.users.jordan);
 
     // Tapping a field opens the update form; the text and the money are saved on Save.
     await page.getByTestId(`card-details.${flour.id}`).getByTestId('field-name').click();

@@ -32,8 +32,6 @@ export type DevServerTraffic = {
   operations: { name: string; businessId: string | null }[];
   /** The connection parameters of each websocket connection, in order. */
   socketConnections: Record<string, unknown>[];
-  /** The operation name of each subscription started over a socket, in order. */
-  subscriptions: string[];
   /**
    * Cuts this context off the server, as a phone losing its network would be (requests fail,
    * sockets close and cannot open), or connects it again. Other contexts stay connected.
@@ -55,13 +53,11 @@ function recordSocketMessage(message: string | Buffer, traffic: DevServerTraffic
   try {
     const parsed = JSON.parse(message.toString()) as {
       type?: string;
-      payload?: { operationName?: string } & Record<string, unknown>;
+      payload?: Record<string, unknown>;
     };
     if (parsed.type === 'connection_init') {
       traffic.socketConnections.push(parsed.payload ?? {});
     }
-    if (parsed.type === 'subscribe')
-      traffic.subscriptions.push(parsed.payload?.operationName ?? '');
   } catch {
     // not a protocol message
   }
@@ -108,7 +104,6 @@ export async function routeToDevServer(
   const traffic: DevServerTraffic = {
     operations: [],
     socketConnections: [],
-    subscriptions: [],
     setOffline(value) {
       offline = value;
       if (!value) return;
