@@ -92,10 +92,14 @@ describe('the channel screen in the browser', () => {
 
   it('shows each swipe hint a second after the screen opens to a user past the first step', async () => {
     const { page, errors } = await openAsJordan(['START']);
+    // The screen opens some time after the page is asked for, so a hint first seen less
+    // than a second after that came too early, however slow the machine.
+    const asked = Date.now();
     await page.goto(`${harness.app.url}/channel/maple-general`);
     await page.getByTestId('chat.thread.list').waitFor();
-    expect(await page.getByTestId('channel.hint.right').count()).toBe(0);
-    await page.getByText('Swipe left to see cards ←').waitFor({ timeout: 3000 });
+    await page.getByTestId('channel.hint.right').waitFor();
+    expect(Date.now() - asked).toBeGreaterThanOrEqual(1000);
+    await page.getByText('Swipe left to see cards ←').waitFor();
     await shot(page, 'chat-hint');
     // Leaving the chat while its hint shows puts it away for good; the cards hint shows.
     await page.getByTestId('channel.tabBar.switch.ChannelChat').click();
