@@ -34,8 +34,8 @@ const shot = (page: Page, name: string) =>
 
 async function openAs(contact: string, where = '') {
   const session = await signInSeededMember(server, contact, MARKET);
-  const { page, errors, traffic } = await openSignedInPage(harness, server, session, where);
-  return { page, errors, traffic };
+  const { page, errors } = await openSignedInPage(harness, server, session, where);
+  return { page, errors };
 }
 
 const cardNamed = (name: string) =>

@@ -28,8 +28,8 @@ type State<C> =
 const preloads: (() => Promise<void>)[] = [];
 
 /**
- * A component whose module is fetched and run the first time it is drawn (a chunk of its own
- * in the browser build), so start-up evaluates only the screens it shows. Until then it shows
+ * A component whose module is loaded and run the first time it is drawn, so start-up
+ * evaluates only the screens it shows. Until then it shows
  * the context's progress indicator (a header piece: nothing); a failed load offers a retry.
  * Once loaded it draws at once, with nothing in between.
  */

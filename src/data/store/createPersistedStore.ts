@@ -27,8 +27,6 @@ import { createSessionTokenSync, readSessionTokens, withoutSessionTokens } from 
 import { forgetPersonOnSignOut } from './signOut';
 import { PERSIST_KEY } from './persistKey';
 
-export { PERSIST_KEY };
-
 export type AppStoreOptions = {
   storage?: Storage;
   secureStorage?: SecureStorage;

@@ -18,16 +18,20 @@ async function settleList() {
   for (let i = 0; i < 20; i += 1) await advance(5);
 }
 
+async function renderAllCards(options?: Parameters<typeof cardTestTree>[1]) {
+  const { Tree, settle } = cardTestTree(session, options);
+  await render(
+    <Tree>
+      <ZNAllCardsList />
+    </Tree>,
+  );
+  await settle();
+  await settleList();
+}
+
 describe('the all-cards tab', () => {
   it('folds yesterday and earlier today, unfolds a group in place, and starts over for another organization', async () => {
-    const { Tree, settle } = cardTestTree(session);
-    await render(
-      <Tree>
-        <ZNAllCardsList />
-      </Tree>,
-    );
-    await settle();
-    await settleList();
+    await renderAllCards();
 
     // Seeded: a task and an inspection due yesterday, a task due now and one tomorrow.
     expect(screen.getByText('Show 2 cards')).toBeTruthy();
@@ -65,14 +69,7 @@ describe('the all-cards tab', () => {
 
   it('answers its tiles by the organization’s rules, whatever the screen around it allows', async () => {
     // Nothing around it allows anything, as on the home shell, which asks no rules itself.
-    const { Tree, settle } = cardTestTree(session, { rules: null });
-    await render(
-      <Tree>
-        <ZNAllCardsList />
-      </Tree>,
-    );
-    await settle();
-    await settleList();
+    await renderAllCards({ rules: null });
     expect(screen.getByText('Restock flour')).toBeTruthy();
     // A member may act on cards across the organization: each tile offers its options.
     expect(screen.getAllByTestId(/^card-menu-/).length).toBeGreaterThan(0);
