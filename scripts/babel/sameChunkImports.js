@@ -2,25 +2,14 @@
 // start, which for this app is nearly all of it. So the app keeps a single split point, the
 // first stage's import of the application, and turns every other `import()` into a require
 // in a promise: the module still runs only when first loaded, from the application's chunk.
-module.exports = function sameChunkImports({ types: t }) {
+module.exports = function sameChunkImports({ template }) {
+  const requireInPromise = template.expression('Promise.resolve().then(() => require(SOURCE))');
   return {
     name: 'same-chunk-imports',
     visitor: {
       CallExpression(path) {
         if (path.node.callee.type !== 'Import') return;
-        const required = t.callExpression(t.identifier('require'), path.node.arguments);
-        path.replaceWith(
-          t.callExpression(
-            t.memberExpression(
-              t.callExpression(
-                t.memberExpression(t.identifier('Promise'), t.identifier('resolve')),
-                [],
-              ),
-              t.identifier('then'),
-            ),
-            [t.arrowFunctionExpression([], required)],
-          ),
-        );
+        path.replaceWith(requireInPromise({ SOURCE: path.node.arguments[0] }));
       },
     },
   };
