@@ -1,13 +1,13 @@
 // The layers of src/, each importing only those below it:
-// foundation (src/core but its composition root) <- data <- components <- features <- the
-// composition root (src/core/app), which nothing but the entry point and tests imports.
+// foundation (src/core) <- data <- components <- features <- the composition root (src/app),
+// which nothing but the entry point and tests imports.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = path.dirname(fileURLToPath(import.meta.url));
 const at = (folder) => path.join(root, 'src', folder);
 
-export const COMPOSITION_ROOT = 'core/app';
+export const COMPOSITION_ROOT = 'app';
 export const FEATURES = ['auth', 'onboarding', 'chat', 'channels', 'cards', 'organization'];
 
 // What another feature (or the composition root) may import of a feature: its faces.
@@ -16,7 +16,7 @@ const facesOf = (feature) => (FACES[feature] ?? ['index.ts']).map((face) => `./$
 
 const appRoot = at(COMPOSITION_ROOT);
 const features = FEATURES.map(at);
-const ROOT_MESSAGE = 'The composition root (src/core/app) is imported only by index.ts and tests.';
+const ROOT_MESSAGE = 'The composition root (src/app) is imported only by index.ts and tests.';
 
 const throughFaces = (target, feature) => ({
   target,
@@ -27,7 +27,7 @@ const throughFaces = (target, feature) => ({
 
 export const importLayerZones = [
   {
-    target: [`${at('core')}/!(app)/**`, `${at('core')}/*.{ts,tsx}`],
+    target: at('core'),
     from: [at('data'), at('components'), ...features],
     message: 'The foundation (src/core) imports nothing above it: receive it instead.',
   },
@@ -42,13 +42,7 @@ export const importLayerZones = [
     message: 'The UI kit imports the foundation and src/data only: take a feature by prop.',
   },
   {
-    target: [
-      `${at('core')}/!(app)/**`,
-      `${at('core')}/*.{ts,tsx}`,
-      at('data'),
-      at('components'),
-      ...features,
-    ],
+    target: [at('core'), at('data'), at('components'), ...features],
     from: appRoot,
     message: ROOT_MESSAGE,
   },

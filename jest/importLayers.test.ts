@@ -27,13 +27,19 @@ const cases: [string, string, string, string | null][] = [
   [
     'the kit importing the composition root',
     'src/components/probe.ts',
-    "import '../core/app/App';",
+    "import '../app/App';",
+    ZONE,
+  ],
+  [
+    'the foundation importing the composition root',
+    'src/core/config/probe.ts',
+    "import '../../app/App';",
     ZONE,
   ],
   [
     'a feature importing the composition root',
     'src/chat/probe.ts',
-    "import '../core/app/store/store';",
+    "import '../app/store/store';",
     ZONE,
   ],
   [
@@ -51,14 +57,14 @@ const cases: [string, string, string, string | null][] = [
   ],
   [
     'the composition root on a feature’s face',
-    'src/core/app/probe.ts',
-    "import '../../cards/collections';",
+    'src/app/probe.ts',
+    "import '../cards/collections';",
     null,
   ],
   [
     'a test reaching the composition root',
     'src/data/probe.test.ts',
-    "import '../core/app/store/store';",
+    "import '../app/store/store';",
     null,
   ],
   // A cycle of type imports only: RootState.ts takes the slice types from appState.ts.

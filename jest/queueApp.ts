@@ -15,7 +15,7 @@ import { seconds } from '../src/core/time/durations';
 import { createGraphQLClient } from '../src/data/graphql/client/createGraphQLClient';
 import { stopGraphQLClient } from '../src/data/graphql/client/graphQLClient';
 import { authenticationStateAction, currentBusinessIdAction } from '../src/data/store/appState';
-import { createAppStore } from '../src/core/app/store/createAppStore';
+import { createAppStore } from '../src/app/store/createAppStore';
 import { setStore } from '../src/data/store/storeHolder';
 import { createUploader } from '../src/data/upload/uploadFile';
 import { createXhrTransport } from '../src/data/upload/uploadTransport';

@@ -6,7 +6,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { secureStore } from '../src/core/platform/secureStore/secureStore';
-import { createAppStore } from '../src/core/app/store/createAppStore';
+import { createAppStore } from '../src/app/store/createAppStore';
 import { setStore } from '../src/data/store/storeHolder';
 
 export type TestStore = ReturnType<typeof createAppStore>['store'];

@@ -14,7 +14,7 @@ import {
 import { useCardTemplate } from '../../src/cards';
 import { ZNCardAgenda } from '../../src/cards/collections';
 import { ChannelPermissionsProvider } from '../../src/channels';
-import { store, persistor } from '../../src/core/app/store/store';
+import { store, persistor } from '../../src/app/store/store';
 import { ConnectivityNotifier } from '../../src/core/connectivity/ConnectivityNotifier';
 import { createGraphQLClient, useChannel, useChannelId } from '../../src/data';
 import { useRootCardDefinition } from '../../src/cards';

@@ -17,7 +17,7 @@ import {
   threadChannel,
   threadMessage,
 } from '../../src/chat/thread/testing/threadMessages';
-import { createAppStore } from '../../src/core/app/store/createAppStore';
+import { createAppStore } from '../../src/app/store/createAppStore';
 import { Config } from '../../src/core/config/Config';
 import { ConnectionContext } from '../../src/core/connectivity';
 import { seconds } from '../../src/core/time/durations';

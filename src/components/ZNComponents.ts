@@ -1,4 +1,4 @@
-// The kit's one namespace for screens: `import { ZNComponents } from '../components'`.
+// The kit's one namespace for screens: `import { ZNComponents } from './'`.
 // Palette, themes and shared styles come from the shared styles instead, the animation
 // components from ZNAnimations.
 

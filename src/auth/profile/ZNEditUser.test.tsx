@@ -6,7 +6,7 @@ import { Alert, type AlertButton } from 'react-native';
 import { signIn } from '../../../dev-server/testing/devClient';
 import { ZNComponents } from '../../components';
 import { analyticsLog } from '../../core/platform/analytics/analyticsService';
-import { startCacheSession } from '../../core/app/bootstrap/testSession';
+import { startCacheSession } from '../../app/bootstrap/testSession';
 import { createTestNavigation } from '../../core/navigation/testNavigation';
 import { authenticationStateAction, currentBusinessIdAction } from '../../data/store/appState';
 import { contactKey } from '../signIn/PersistentSignInProvider';

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { authenticationStateAction } from '../../data/store/appState';
-import { createAppStore } from '../../core/app/store/createAppStore';
+import { createAppStore } from '../../app/store/createAppStore';
 import {
   ADD_ATTACHMENT_TO_DRAFT,
   ADD_MENTION_TO_DRAFT,

@@ -16,7 +16,7 @@ import { createGraphQLClient } from '../graphql/client/createGraphQLClient';
 import { stopGraphQLClient } from '../graphql/client/graphQLClient';
 import { Queries } from '../graphql/Queries';
 import { authenticationStateAction, currentBusinessIdAction } from '../store/appState';
-import { createAppStore } from '../../core/app/store/createAppStore';
+import { createAppStore } from '../../app/store/createAppStore';
 import { setStore, type AppStore } from '../store/storeHolder';
 import { useChannel } from './useChannel';
 import { useChannelId } from './useChannelId';

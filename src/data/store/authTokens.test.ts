@@ -1,4 +1,4 @@
-import { createAppStore } from '../../core/app/store/createAppStore';
+import { createAppStore } from '../../app/store/createAppStore';
 import { createMemorySecureStore } from '../../core/platform/secureStore/memorySecureStore';
 import { authenticationStateAction } from './appState';
 import { getAuthToken, getBizAuthToken } from './authTokens';

@@ -6,7 +6,7 @@ import {
   type DevServer,
   type DevServerSession,
 } from '../../../jest/devServerSession';
-import { RootNavigator } from '../../core/app/navigation/RootNavigator';
+import { RootNavigator } from '../../app/navigation/RootNavigator';
 import { drawnDialogs } from '../../core/platform/dialogs/dialogs';
 
 const JORDAN = 'jordan.rivera@maple-market.example'; // the owner

@@ -6,7 +6,7 @@ import {
   type DevServer,
   type DevServerSession,
 } from '../../../jest/devServerSession';
-import { RootNavigator } from '../../core/app/navigation/RootNavigator';
+import { RootNavigator } from '../../app/navigation/RootNavigator';
 import { Config } from '../../core/config/Config';
 import { drawnDialogs } from '../../core/platform/dialogs/dialogs';
 

@@ -10,7 +10,7 @@ import { Config } from '../../../core/config/Config';
 import { ConnectivityNotifier } from '../../../core/connectivity/ConnectivityNotifier';
 import { errorReportingLog } from '../../../core/platform/errorReporting/errorReporting';
 import { authenticationStateAction, currentBusinessIdAction } from '../../store/appState';
-import { createAppStore } from '../../../core/app/store/createAppStore';
+import { createAppStore } from '../../../app/store/createAppStore';
 import { setStore, store } from '../../store/storeHolder';
 import { pinnedSortKeyByChannelSlug } from '../pinnedSortKeyByChannelSlug';
 import { updatePinnedSortKey } from '../useUpdatePinnedSortKey';

@@ -1,0 +1,58 @@
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { loadKitFonts } from '../components/styles/kitFonts';
+import { splash } from '../core/platform/splash/splash';
+import { FirstStage } from './firstStage/FirstStage';
+import {
+  finishFirstStage,
+  isFirstStageFinished,
+  onFirstStageFinished,
+} from './firstStage/firstStageHandoff';
+import { leaveUncaught } from './firstStage/leaveUncaught';
+import { readStartupHint, type StartupHint } from './firstStage/startupHint';
+
+// Before the first view is drawn, or the start-up picture would go with it.
+splash.preventAutoHide();
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+/**
+ * The entry's small first stage: it draws the home shell of a kept session (or the plain
+ * background) before the application's code is fetched and run, then loads the application
+ * under it and steps aside once the application has drawn its first screen.
+ */
+export function AppRoot() {
+  const [hint, setHint] = useState<StartupHint>();
+  const [Application, setApplication] = useState<ComponentType>();
+  const [firstStageShown, setFirstStageShown] = useState(() => !isFirstStageFinished());
+
+  useEffect(() => onFirstStageFinished(() => setFirstStageShown(false)), []);
+  useEffect(() => {
+    void readStartupHint().then(setHint);
+  }, []);
+
+  const onFirstStageDrawn = useCallback((shellShown: boolean) => {
+    // The shell is what the user would see next: the picture before it may go.
+    if (shellShown) splash.hide();
+    // The first stage draws no text face of the kit's (its title is in the default face).
+    const fonts = loadKitFonts();
+    // Asked for only now, so that nothing competes with drawing the first stage.
+    void import('./loadApplication')
+      .then(({ loadApplication }) => loadApplication(fonts))
+      .then(
+        (loaded) => setApplication(() => loaded),
+        (error: unknown) => {
+          // Nothing is left loading.
+          finishFirstStage();
+          leaveUncaught(error);
+        },
+      );
+  }, []);
+
+  return (
+    <View style={styles.fill}>
+      {Application ? <Application /> : null}
+      {firstStageShown && hint ? <FirstStage hint={hint} onDrawn={onFirstStageDrawn} /> : null}
+    </View>
+  );
+}

@@ -1,0 +1,7 @@
+import { useCardDefinitions, type CardDefinitionRecord } from '../../cards';
+
+export function useDeveloperTools(channelId: number | null | undefined): {
+  definitions: CardDefinitionRecord[] | undefined;
+} {
+  return { definitions: useCardDefinitions(channelId).cardDefinitions };
+}

@@ -1,0 +1,153 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Platform, StyleSheet, Text, View } from 'react-native';
+import { initialWindowMetrics } from 'react-native-safe-area-context';
+import { ICON_BOXES } from '../../components/images/iconBoxes';
+import { defaultTheme } from '../../components/styles/ColorTheme';
+import { Colors } from '../../components/styles/Colors';
+import { platformFontFamily } from '../../components/styles/fonts';
+import { TabTitleStrings } from '../../core/i18n/tabTitleStrings';
+import { HOME_TAB_ICONS, NEW_MESSAGE_ICON_NAME } from '../shell/homeTabs';
+import { tabHeaderStyles } from '../shell/tabHeaderStyles';
+import {
+  loadShellIconFont,
+  shellGlyphText,
+  SHELL_ICON_FONT,
+  type ShellGlyphName,
+} from './shellGlyphs';
+import type { StartupHint } from './startupHint';
+
+// Where the tab bar draws its icons when it shows no labels: a little above the middle.
+const TAB_ICON_SIZE = 25;
+const TAB_ICON_TOP = 6.5;
+// The header's button: the kit's boxed icon of the normal size.
+const BUTTON = ICON_BOXES.normal;
+const TAB_BAR_HEIGHT = 49;
+
+const styles = StyleSheet.create({
+  background: { backgroundColor: defaultTheme.background },
+  // The face and colour the header's text gives its title.
+  titleFace: { fontFamily: platformFontFamily('Roboto'), color: Colors.v2.purple },
+  headerButton: {
+    width: BUTTON.box,
+    height: BUTTON.box,
+    borderRadius: BUTTON.boxedRadius,
+    backgroundColor: defaultTheme.button.background,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  tabBar: {
+    height: TAB_BAR_HEIGHT,
+    flexDirection: 'row',
+    backgroundColor: defaultTheme.background,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Colors.v2.gray10,
+  },
+  tab: { flex: 1, alignItems: 'center', paddingTop: TAB_ICON_TOP },
+});
+
+function Glyph({ name, size, color }: { name: ShellGlyphName; size: number; color: string }) {
+  return (
+    <Text style={{ fontFamily: SHELL_ICON_FONT, fontSize: size, lineHeight: size, color }}>
+      {shellGlyphText(name)}
+    </Text>
+  );
+}
+
+/** Whether the place the app opens at is the home shell (the browser may open another page). */
+function opensAtHome(): boolean {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return true;
+  return ['/', '/home', '/home/'].includes(window.location.pathname);
+}
+
+/**
+ * The home shell as the signed-in app first draws it (empty avatars, the title, the tabs, the
+ * list still loading), drawn before the application's code is loaded. It shows nothing that
+ * acts: the application replaces it as soon as its own first screen is drawn.
+ */
+function HomeShellPicture() {
+  const [glyphsReady, setGlyphsReady] = useState(false);
+  useEffect(() => {
+    let live = true;
+    loadShellIconFont().then(
+      () => live && setGlyphsReady(true),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  const top = initialWindowMetrics?.insets.top ?? 0;
+  const bottom = initialWindowMetrics?.insets.bottom ?? 0;
+  return (
+    <View style={{ flex: 1, paddingTop: top, paddingBottom: bottom }}>
+      <View style={tabHeaderStyles.row} testID="firstStage.header">
+        <View style={tabHeaderStyles.avatarArea}>
+          <View style={tabHeaderStyles.avatar} />
+          <View style={tabHeaderStyles.badge} />
+        </View>
+        <View style={tabHeaderStyles.gap} />
+        <Text style={[tabHeaderStyles.title, styles.titleFace]}>{TabTitleStrings.home}</Text>
+        <View style={tabHeaderStyles.space} />
+        <View style={styles.headerButton}>
+          {glyphsReady && (
+            <Glyph
+              name={NEW_MESSAGE_ICON_NAME}
+              size={BUTTON.box - 2 * BUTTON.boxedPadding}
+              color={defaultTheme.button.foreground}
+            />
+          )}
+        </View>
+      </View>
+      <View style={styles.body}>
+        <ActivityIndicator color={Colors.v2.gray30} />
+      </View>
+      <View style={styles.tabBar}>
+        {Object.entries(HOME_TAB_ICONS).map(([tab, icon], index) => (
+          <View key={tab} style={styles.tab}>
+            {glyphsReady && (
+              <Glyph
+                name={icon}
+                size={TAB_ICON_SIZE}
+                color={index === 0 ? defaultTheme.accent : defaultTheme.foregroundInactive}
+              />
+            )}
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+type Props = { hint: StartupHint; onDrawn: (shellShown: boolean) => void };
+
+/**
+ * What the screen shows while the application's code loads: the home shell for a session kept
+ * on the device, else the plain background. Hidden from assistive technology and touch alike.
+ */
+export function FirstStage({ hint, onDrawn }: Props) {
+  const showShell = hint.signedIn && opensAtHome();
+  useEffect(() => {
+    // After the frame that shows it, so that drawing it waits for nothing else.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => onDrawn(showShell), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+    // Once: the application is loaded a single time.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return (
+    <View
+      style={[StyleSheet.absoluteFill, styles.background]}
+      pointerEvents="none"
+      aria-hidden
+      testID="firstStage"
+    >
+      {showShell && <HomeShellPicture />}
+    </View>
+  );
+}

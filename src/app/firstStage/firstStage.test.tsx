@@ -1,0 +1,116 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { act, render, screen } from '@testing-library/react-native';
+import { useLayoutEffect } from 'react';
+import { Text } from 'react-native';
+import { ICON_GLYPHS } from '../../components/images/iconGlyphs';
+import { finishFirstStage, resetFirstStageForTests } from './firstStageHandoff';
+import { SHELL_GLYPHS, SHELL_ICON_FONT } from './shellGlyphs';
+import { readStartupHint } from './startupHint';
+
+// What the application's chunk gives, held back until a test lets it go.
+let mockSettle: { resolve: () => void; reject: (error: Error) => void } | undefined;
+const mockLoadApplication = jest.fn(
+  () =>
+    new Promise((resolve, reject) => {
+      mockSettle = {
+        resolve: () => resolve(MockApplication),
+        reject,
+      };
+    }),
+);
+const mockLeaveUncaught = jest.fn();
+jest.mock('./leaveUncaught', () => ({
+  leaveUncaught: (error: unknown) => mockLeaveUncaught(error),
+}));
+jest.mock('../loadApplication', () => ({ loadApplication: () => mockLoadApplication() }));
+
+function MockApplication() {
+  // As the home shell's header does.
+  useLayoutEffect(() => finishFirstStage(), []);
+  return <Text>application shell</Text>;
+}
+
+// The stage is hidden from assistive technology, as the queries are by default.
+const HIDDEN = { includeHiddenElements: true };
+
+const storedSession = (appState: Record<string, unknown>) =>
+  JSON.stringify({ appState: JSON.stringify(appState), _persist: '{"version":-1}' });
+
+beforeEach(async () => {
+  resetFirstStageForTests();
+  mockSettle = undefined;
+  await AsyncStorage.clear();
+});
+
+describe('the first stage', () => {
+  it('draws each shell icon with the code point the icon set has for its glyph', () => {
+    expect(MaterialCommunityIcons.getFontFamily()).toBe(SHELL_ICON_FONT);
+    for (const [name, code] of Object.entries(SHELL_GLYPHS)) {
+      const glyph = ICON_GLYPHS[name as keyof typeof ICON_GLYPHS];
+      expect(glyph.family).toBe('material');
+      const glyphMap = MaterialCommunityIcons.glyphMap as Record<string, number>;
+      expect(glyphMap[glyph.glyph]).toBe(code);
+    }
+  });
+
+  it.each([
+    ['nothing stored', null, false],
+    ['a signed-in session', storedSession({ currentUserId: 7 }), true],
+    ['a signed-out session record', storedSession({ currentUserId: null }), false],
+    ['a record without the session slice', JSON.stringify({ chatInput: '{}' }), false],
+    ['unreadable text', '{not json', false],
+  ])('reads %s as signed in: %s', async (_case, stored, signedIn) => {
+    if (stored !== null) await AsyncStorage.setItem('persist:root', stored);
+    expect(await readStartupHint()).toEqual({ signedIn });
+  });
+
+  async function startApp() {
+    const { AppRoot } = require('../AppRoot') as typeof import('../AppRoot');
+    await render(<AppRoot />);
+    // The stored record is read, the stage drawn, and then the application asked for.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  }
+
+  it('shows the home shell of a kept session until the application draws its own', async () => {
+    await AsyncStorage.setItem('persist:root', storedSession({ currentUserId: 7 }));
+    await startApp();
+    expect(screen.getByTestId('firstStage.header', HIDDEN)).toBeTruthy();
+    expect(screen.getByText('Home', HIDDEN)).toBeTruthy();
+    expect(mockLoadApplication).toHaveBeenCalled();
+
+    await act(async () => mockSettle?.resolve());
+    expect(screen.getByText('application shell')).toBeTruthy();
+    expect(screen.queryByTestId('firstStage', HIDDEN)).toBeNull();
+  });
+
+  it('draws no shell without a kept session, and steps aside when the application fails to load', async () => {
+    await startApp();
+    expect(screen.getByTestId('firstStage', HIDDEN)).toBeTruthy();
+    expect(screen.queryByTestId('firstStage.header', HIDDEN)).toBeNull();
+
+    await act(async () => mockSettle?.reject(new Error('Unknown env: "Production"')));
+    expect(screen.queryByTestId('firstStage', HIDDEN)).toBeNull();
+  });
+
+  it('draws no shell without a kept session, and steps aside when the application fails to load', async () => {
+    await startApp();
+    expect(screen.getByTestId('firstStage', HIDDEN)).toBeTruthy();
+    expect(screen.queryByTestId('firstStage.header', HIDDEN)).toBeNull();
+
+    // In place of the runner's own listener, which would fail the test.
+    const runners = process.listeners('unhandledRejection');
+    process.removeAllListeners('unhandledRejection');
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    await act(async () => mockSettle?.reject(new Error('Unknown env: "Production"')));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    process.off('unhandledRejection', unhandled);
+    for (const listener of runners) process.on('unhandledRejection', listener);
+    expect(screen.queryByTestId('firstStage', HIDDEN)).toBeNull();
+    // The failure is left for the global handler to report.
+    expect(mockLeaveUncaught).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'Unknown env: "Production"' }),
+    );
+  });
+});

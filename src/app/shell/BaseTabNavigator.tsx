@@ -1,0 +1,196 @@
+import {
+  BottomTabBar,
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import { useCallback, useContext, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { ZNAllCardsList } from '../../cards/collections';
+import { ChannelListContainer, useUnreadCount } from '../../channels';
+import { ZNConnectionBanner } from '../../chat';
+import { badgeText, iconV2Source, useColorTheme, ZNComponents } from '../../components';
+import { ActivityFeedContext, ZNActivityFeed, ZNTools } from '../../organization';
+import { i18n } from '../../core/i18n';
+import { useNavigator } from '../../core/navigation/useNavigator';
+import { ZNAnalytics } from '../../core/telemetry/ZNAnalytics';
+import { HOME_TAB_ICONS, NEW_MESSAGE_ICON_NAME } from './homeTabs';
+import { ZNTabBarHeader } from './ZNTabBarHeader';
+
+const { ZNIconButton, ZNIconV2 } = ZNComponents;
+
+const Tabs = createBottomTabNavigator();
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+// The surrounding safe-area view already keeps clear of the system bars.
+const NO_BOTTOM_INSET = { bottom: 0 };
+
+const NEW_MESSAGE_ICON = iconV2Source(NEW_MESSAGE_ICON_NAME);
+const NEW_LINK_ICON = iconV2Source('plus');
+
+const TAB_ICONS: Record<string, string> = HOME_TAB_ICONS;
+
+// The tabs show icons only; each is named by its screen's title.
+const TAB_LABELS: Record<string, () => string> = {
+  BaseChannelsTab: () => i18n('tabTitles.home'),
+  BaseCardsTab: () => i18n('tabTitles.cards'),
+  BaseActivityTab: () => i18n('tabTitles.activityFeed'),
+  BaseToolsTab: () => i18n('tabTitles.links'),
+};
+
+const renderTabBar = (props: BottomTabBarProps) => (
+  <View role="navigation" aria-label={i18n('accessibility.tabs')}>
+    <BottomTabBar {...props} />
+  </View>
+);
+
+function TabScreen({
+  title,
+  rightButton,
+  children,
+}: {
+  title: string;
+  rightButton?: ReactNode;
+  children: ReactNode;
+}) {
+  return (
+    <View style={styles.fill}>
+      <View role="banner">
+        <ZNTabBarHeader title={title} rightButton={rightButton} />
+      </View>
+      <View role="main" style={styles.fill}>
+        <ZNConnectionBanner />
+        <View style={styles.fill}>{children}</View>
+      </View>
+    </View>
+  );
+}
+
+function ChannelsTab() {
+  const navigator = useNavigator();
+  const onNewMessage = useCallback(() => {
+    navigator.navigate('NewMessageContainer');
+    ZNAnalytics.track('CreateChannel');
+  }, [navigator]);
+  return (
+    <TabScreen
+      title={i18n('tabTitles.home')}
+      rightButton={
+        <ZNIconButton
+          source={NEW_MESSAGE_ICON}
+          onPress={onNewMessage}
+          accessibilityLabel={i18n('accessibility.newMessage')}
+          testID="tabs.newMessage"
+        />
+      }
+    >
+      <ChannelListContainer />
+    </TabScreen>
+  );
+}
+
+function CardsTab() {
+  return (
+    <TabScreen title={i18n('tabTitles.cards')}>
+      <ZNAllCardsList />
+    </TabScreen>
+  );
+}
+
+function ActivityTab() {
+  return (
+    <TabScreen title={i18n('tabTitles.activityFeed')}>
+      <ZNActivityFeed />
+    </TabScreen>
+  );
+}
+
+function ToolsTab() {
+  const navigator = useNavigator();
+  const onNewLink = useCallback(() => navigator.navigate('LinkCreate'), [navigator]);
+  return (
+    <TabScreen
+      title={i18n('tabTitles.links')}
+      rightButton={
+        <ZNIconButton
+          source={NEW_LINK_ICON}
+          onPress={onNewLink}
+          accessibilityLabel={i18n('accessibility.newLink')}
+          testID="tabs.newLink"
+        />
+      }
+    >
+      <ZNTools />
+    </TabScreen>
+  );
+}
+
+const badge = (count: number) => (count ? badgeText(count) : undefined);
+
+// A tab is named by its title, and by the count its badge shows.
+function tabOptions(route: string, count = 0): BottomTabNavigationOptions {
+  const title = TAB_LABELS[route]();
+  const shown = badge(count);
+  return {
+    tabBarBadge: shown,
+    tabBarAccessibilityLabel: shown
+      ? i18n('accessibility.tabWithBadge', { title, badge: shown })
+      : title,
+  };
+}
+
+/** The four home tabs, without labels, each under its header and the connection banner. */
+export function BaseTabNavigator() {
+  const theme = useColorTheme();
+  const unreadMessages = useUnreadCount();
+  const unreadActivity = useContext(ActivityFeedContext)?.unread ?? 0;
+
+  const screenOptions = useCallback(
+    ({ route }: { route: { name: string } }): BottomTabNavigationOptions => ({
+      headerShown: false,
+      tabBarShowLabel: false,
+      tabBarButtonTestID: `tabs.${route.name}`,
+      tabBarIcon: ({ focused, size }) => (
+        <ZNIconV2
+          name={TAB_ICONS[route.name] ?? ''}
+          size={size}
+          color={focused ? theme.accent : theme.foregroundInactive}
+        />
+      ),
+    }),
+    [theme],
+  );
+
+  return (
+    <SafeAreaView style={styles.fill}>
+      <Tabs.Navigator
+        screenOptions={screenOptions}
+        safeAreaInsets={NO_BOTTOM_INSET}
+        tabBar={renderTabBar}
+      >
+        <Tabs.Screen
+          name="BaseChannelsTab"
+          component={ChannelsTab}
+          options={tabOptions('BaseChannelsTab', unreadMessages)}
+        />
+        <Tabs.Screen
+          name="BaseCardsTab"
+          component={CardsTab}
+          options={tabOptions('BaseCardsTab')}
+        />
+        <Tabs.Screen
+          name="BaseActivityTab"
+          component={ActivityTab}
+          options={tabOptions('BaseActivityTab', unreadActivity)}
+        />
+        <Tabs.Screen
+          name="BaseToolsTab"
+          component={ToolsTab}
+          options={tabOptions('BaseToolsTab')}
+        />
+      </Tabs.Navigator>
+    </SafeAreaView>
+  );
+}

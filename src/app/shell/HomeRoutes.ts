@@ -1,0 +1,12 @@
+import type { RouteMapping } from '../../core/navigation/RouteMapping';
+import { HomeShell } from './HomeShell';
+
+export const HomeRoutes: RouteMapping = {
+  Home: {
+    component: HomeShell,
+    headerShown: false,
+    title: '',
+    safeAreaView: false,
+    nativeAnimationsEnabled: false,
+  },
+};

@@ -1,0 +1,52 @@
+import { useQuery } from '@apollo/client/react';
+import { useCallback } from 'react';
+import { useSelector } from 'react-redux';
+import { useLogout } from '../../auth';
+import { ZNComponents } from '../../components';
+import { Queries } from '../../data/graphql';
+import type { RootState } from '../../data/store/RootState';
+import { useRefetchOnReconnect } from '../../core/connectivity/useRefetchOnReconnect';
+import { useNavigator } from '../../core/navigation/useNavigator';
+import type { CurrentBusinessRecord } from './ZNCurrentBusinessRow';
+import { ZNMenuView, type MenuUser } from './ZNMenuView';
+
+const { ZNLoadingIndicator } = ZNComponents;
+
+type ProfileResult = {
+  me?:
+    | (MenuUser & {
+        isBusinessAdmin?: boolean | null;
+        businesses?: ReadonlyArray<CurrentBusinessRecord & { id: number | string }> | null;
+      })
+    | null;
+};
+
+const selectCurrentBusinessId = (state: RootState) => state.appState.currentBusinessId;
+
+/** The side menu; until the profile has loaded (offline at first start) it shows only a spinner. */
+export function ZNMenu() {
+  const businessId = useSelector(selectCurrentBusinessId);
+  const { data, previousData, refetch } = useQuery<ProfileResult>(Queries.user.profile, {
+    variables: { businessId },
+    skip: businessId == null,
+  });
+  useRefetchOnReconnect(() => (businessId == null ? undefined : refetch()));
+  const navigator = useNavigator();
+  const onLogOut = useLogout();
+  const onDirectory = useCallback(() => navigator.navigate('Directory'), [navigator]);
+
+  // While a switch of organization refills the emptied cache the menu stays as it was: the
+  // switcher inside it is waiting for that refill to finish.
+  const me = (data ?? previousData)?.me;
+  if (!me) return <ZNLoadingIndicator fill padding="large" />;
+  const business = me.businesses?.find((entry) => String(entry.id) === String(businessId));
+  return (
+    <ZNMenuView
+      user={me}
+      business={business}
+      isBusinessAdmin={!!me.isBusinessAdmin}
+      onLogOut={onLogOut}
+      onDirectory={onDirectory}
+    />
+  );
+}
