@@ -10,7 +10,7 @@ module.exports = function (api) {
       {
         // The one split point of the app's code: the first stage loading the application.
         exclude: (filename) =>
-          !filename || /[\\/]src[\\/]core[\\/]app[\\/]AppRoot\.tsx$/.test(filename),
+          !filename || /[\\/]src[\\/]app[\\/]AppRoot\.tsx$/.test(filename),
         plugins: [require.resolve('./scripts/babel/sameChunkImports')],
       },
       {
