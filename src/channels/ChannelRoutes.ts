@@ -37,11 +37,7 @@ export const ChannelRoutes: RouteMapping<ChannelParamList> = {
     // A sideways swipe on the cards tab moves between the tabs, not out of the channel.
     nativeSwipeBackGestureEnabled: (route) => focusedTabOf(route.state) !== CARDS_TAB,
     // The slug stays in the address while a tab is focused, so a reload opens the channel.
-    webPath: {
-      path: 'channel/:channelSlug',
-      screens: { [CHAT_TAB]: '', [CARDS_TAB]: 'cards' },
-      parse: { selectedMessageId: Number },
-    },
+    webPath: { path: 'channel/:channelSlug', screens: { [CHAT_TAB]: '', [CARDS_TAB]: 'cards' } },
   },
   // A channel's details and the screens reached from them.
   ChannelInfos: {
