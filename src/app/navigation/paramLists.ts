@@ -27,6 +27,7 @@ declare module '../../core/navigation/useNavigator' {
   interface NavigableRoutes extends AppRoutes {}
 }
 
+// React Navigation's own hooks and helpers check by the same routes.
 declare global {
   // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {

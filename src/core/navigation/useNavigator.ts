@@ -57,7 +57,7 @@ export type Navigator<Routes extends object = NavigableRoutes> = {
   closeMenu(): void;
 };
 
-// What the operations below take, whatever the app's routes are.
+// Any name with any plain parameters: what the operations below handle, and a test's own stack.
 export type AnyRoutes = Record<string, RouteParams>;
 
 /** The route every signed-in stack keeps at its bottom. */
