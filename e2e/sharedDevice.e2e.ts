@@ -132,4 +132,32 @@ describe('the shared-device sign-in in the browser', () => {
     expect(refusals).toEqual(['401 /api/auth']);
     await page.context().close();
   });
+
+  it('reopens the passcode entry from its address after a reload, or else the person list', async () => {
+    const { page, errors } = await openFreshApp();
+    await signInOrganization(page);
+    await page.getByTestId(`peopleList.user.${SEED.users.marcus}`).click();
+    await page.getByText('Hi, Marcus!').waitFor();
+    // The address names the member by id alone.
+    const address = new URL(page.url());
+    expect(address.pathname).toBe('/login-business-user-passcode');
+    expect(address.searchParams.get('userId')).toBe(String(SEED.users.marcus));
+    expect(decodeURIComponent(page.url())).not.toContain('[object Object]');
+
+    await page.reload();
+    await page.getByText('Hi, Marcus!').waitFor();
+    await shot(page, 'shared-device-passcode-reloaded');
+    await page.getByTestId('passcode.input').fill(server.settings.memberPasscode);
+    await expectHomeAs(page, 'Marcus Lee');
+    await logOut(page);
+
+    // An address that names nobody of the organization leads to the person list.
+    await signInOrganization(page);
+    await page.goto(`${harness.app.url}/login-business-user-passcode?userId=987654`);
+    await page.getByTestId(`peopleList.user.${SEED.users.priya}`).waitFor();
+    await page.waitForURL((url) => url.pathname === '/login-business-user-list');
+    expect(await page.getByText(/^Hi, /).count()).toBe(0);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
 });

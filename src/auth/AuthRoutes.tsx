@@ -11,13 +11,14 @@ function ZNProfileEditScreen() {
 }
 
 /** The user's own screens. */
-export const UserRoutes: RouteMapping = {
-  ProfileEdit: { component: ZNProfileEditScreen, title: i18n('menu.editProfile') },
-  NotificationSettings: {
-    // Read once the screen is first opened, not as the start builds the route table.
-    get component() {
-      return ZNUserNotificationSettings;
+export const UserRoutes: RouteMapping<{ ProfileEdit: undefined; NotificationSettings: undefined }> =
+  {
+    ProfileEdit: { component: ZNProfileEditScreen, title: i18n('menu.editProfile') },
+    NotificationSettings: {
+      // Read once the screen is first opened, not as the start builds the route table.
+      get component() {
+        return ZNUserNotificationSettings;
+      },
+      title: i18n('userNotifications.title'),
     },
-    title: i18n('userNotifications.title'),
-  },
-};
+  };

@@ -25,7 +25,16 @@ function CardDetailsScreen({ params }: RouteScreenProps<CardDetailsParams>) {
   });
 }
 
-export const CardRoutes: RouteMapping = {
+/** The card screens' routes, by name, with their parameters. */
+export type CardParamList = {
+  // Some callers say they come from the cards tab; no screen reads it.
+  CardDetails: CardDetailsParams & { fromAllCards?: boolean };
+  CardDetailsNoAccess: { channelSlug?: string };
+  CardCreate: CardCreateParams;
+  CardUpdate: CardUpdateParams;
+};
+
+export const CardRoutes: RouteMapping<CardParamList> = {
   CardDetails: {
     component: CardDetailsScreen,
     title: '',
@@ -38,6 +47,7 @@ export const CardRoutes: RouteMapping = {
             channelSlug: params.channelSlug,
           })
         : null,
+    webPath: { path: 'card-details', parse: { fromAllCards: (text) => text === 'true' } },
   },
   CardDetailsNoAccess: {
     component: lazyScreen(() => import('./screens/ZNPermissionError'), 'ZNPermissionError'),

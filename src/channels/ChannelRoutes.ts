@@ -1,22 +1,31 @@
 import { i18n } from '../core/i18n';
 import { lazyScreen } from '../core/navigation/lazyScreen';
-import type { RouteMapping, RouteMappingEntry } from '../core/navigation/RouteMapping';
+import type { RouteMapping } from '../core/navigation/RouteMapping';
+import type { ChannelRouteParams } from './screen/ChannelSwiperNavigator';
 import { CARDS_TAB, CHAT_TAB, focusedTabOf } from './screen/channelTabs';
-import { ZNComingScreen } from './screen/ZNChannelScreenMessage';
 
 // Each screen's code loads when it is first opened.
 const addPeople = () => import('./addPeople/ZNAddUsersToChannel');
 const editDetails = () => import('./details/ZNEditChannelDetails');
 
-// A route whose screen is not built yet opens a screen that says so and leads back; its
-// screen takes that place once it exists.
-const coming = (titleKey: string): RouteMappingEntry => ({
-  component: ZNComingScreen,
-  title: i18n(titleKey),
-});
+type OfChannel = { channelSlug: string };
 
-/** The channel screens of the signed-in stack. */
-export const ChannelRoutes: RouteMapping = {
+/** The routes of the channel screens, by name, with their parameters. */
+export type ChannelParamList = {
+  Channel: ChannelRouteParams;
+  ChannelInfos: OfChannel;
+  ChannelUserList: OfChannel;
+  ChannelNotificationSettings: OfChannel;
+  ChannelAddPeople: OfChannel;
+  WorkspaceSectionAddPeople: { workspaceSectionId: string };
+  ChannelEdit: OfChannel;
+};
+
+/**
+ * The channel screens of the signed-in stack. The composition root puts the new-message flow
+ * (`newMessageRoutes`) and the checklist template screens of the cards feature beside them.
+ */
+export const ChannelRoutes: RouteMapping<ChannelParamList> = {
   Channel: {
     component: lazyScreen(
       () => import('./screen/ChannelSwiperNavigator'),
@@ -62,24 +71,4 @@ export const ChannelRoutes: RouteMapping = {
     title: i18n('channel.options.editChannelDetailTitle'),
     headerRight: lazyScreen(editDetails, 'ChannelEditSaveButton', { header: true }),
   },
-  NewMessageContainer: {
-    component: lazyScreen(
-      () => import('./newMessage/CreateChannelNavigator'),
-      'CreateChannelNavigator',
-    ),
-    headerShown: false,
-    safeAreaView: false,
-  },
-  // The card fields' template screens, put in by the composition root once they are built.
-  ChannelFragmentTemplatesList: coming('channel.options.fragmentTemplates.listTitle'),
-  ChannelFragmentTemplatesEdit: coming('channel.options.fragmentTemplates.editTitle'),
-  ChannelFragmentTemplatesCreate: coming('channel.options.fragmentTemplates.createTitle'),
 };
-
-/**
- * For the composition root: puts screens of features the channels cannot import (the card
- * fields' template screens) in place of their routes' stand-ins, before the stack is built.
- */
-export function extendChannelRoutes(entries: RouteMapping): void {
-  Object.assign(ChannelRoutes, entries);
-}

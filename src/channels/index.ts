@@ -1,6 +1,6 @@
 export * from './store/channelCreate';
 export * from './store/channelDetailsForm';
-export { ChannelRoutes, extendChannelRoutes } from './ChannelRoutes';
+export { ChannelRoutes, type ChannelParamList } from './ChannelRoutes';
 
 // The channel screen: the chat and cards tabs, the chat's layouts and its bottom drawer.
 export { ChannelSwiperNavigator, type ChannelRouteParams } from './screen/ChannelSwiperNavigator';
@@ -19,7 +19,13 @@ export {
   type CardsTabHeaderProps,
   type ChatActionButtonsProps,
 } from './screen/channelScreenParts';
-export { CHAT_TAB, CARDS_TAB, chooseFirstTab, lastTabKey } from './screen/channelTabs';
+export {
+  CHAT_TAB,
+  CARDS_TAB,
+  chooseFirstTab,
+  lastTabKey,
+  type ChannelTabParamList,
+} from './screen/channelTabs';
 export { ZNComingScreen } from './screen/ZNChannelScreenMessage';
 export {
   ZNBottomDrawer,
@@ -116,8 +122,10 @@ export { withCreationRetry, type CreationOutcome } from './create/withCreationRe
 // The new-message flow.
 export {
   CreateChannelNavigator,
-  extendCreateChannelRoutes,
+  type CreateChannelFlowParamList,
 } from './newMessage/CreateChannelNavigator';
+export { CreateChannelRoutes } from './newMessage/CreateChannelRoutes';
+export { newMessageRoutes } from './newMessage/newMessageRoutes';
 export {
   ZNCreateChannelOverview,
   ZNCreateChannelOverviewView,

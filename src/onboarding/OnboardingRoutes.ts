@@ -15,7 +15,12 @@ const noWayBack = (component: RouteMappingEntry['component']): RouteMappingEntry
   nativeSwipeBackGestureEnabled: () => false,
 });
 
-export const OnboardingRoutes: RouteMapping = {
+/** The onboarding steps take no parameters: each reads what it needs from the session. */
+export type OnboardingParamList = {
+  [Step in (typeof ONBOARDING)[keyof typeof ONBOARDING]]: undefined;
+};
+
+export const OnboardingRoutes: RouteMapping<OnboardingParamList> = {
   [ONBOARDING.profile]: step(
     lazyScreen(() => import('./profile/ZNCreateProfile'), 'ZNCreateProfile'),
   ),

@@ -2,6 +2,7 @@ import {
   NavigationContainer,
   useNavigationContainerRef,
   type NavigationState,
+  type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo } from 'react';
@@ -21,15 +22,19 @@ import {
   preloadLazyScreensWhenIdle,
 } from '../../core/navigation/lazyScreen';
 import { finishFirstStage } from '../firstStage/firstStageHandoff';
+import { provideFeatureParts } from './featureParts';
 import { LAZY_SCREEN_FALLBACKS } from './lazyScreenFallbacks';
 import { navigatorTheme } from './navigatorTheme';
 import { renderScreensFromMapping } from '../../core/navigation/renderScreensFromMapping';
 import { SIGNED_IN_ROUTES } from './signedInRoutes';
 import { HOME_ROUTE } from '../../core/navigation/useNavigator';
+import type { SignedInParamList } from './paramLists';
 import { webLinking } from './webLinking';
 import { ZNStatusBar } from './ZNStatusBar';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<SignedInParamList>();
+
+provideFeatureParts();
 
 const LINKING = webLinking();
 // The page keeps its own title: route names are no titles for people.
@@ -72,7 +77,8 @@ export function RootNavigator() {
   const theme = useMemo(() => navigatorTheme(colors), [colors]);
   // Only the flag matters here: a new token for the same session keeps the stack.
   const signedIn = useSelector(selectSignedIn);
-  const ref = useNavigationContainerRef();
+  // Read for the deepest route only, whatever its navigator.
+  const ref = useNavigationContainerRef<ParamListBase>();
   const onReady = useCallback(() => {
     reportScreenView(ref.getRootState());
     // The home shell's header ends the first stage as it is drawn; any other first screen

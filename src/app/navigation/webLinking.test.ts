@@ -1,3 +1,4 @@
+import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 import { LoginRoutes } from '../../auth';
 import { pathOfRoute, screenPaths } from './webLinking';
 import { SIGNED_IN_ROUTES } from './signedInRoutes';
@@ -20,5 +21,22 @@ describe('web paths', () => {
     );
     expect(new Set(flat).size).toBe(flat.length);
     expect(paths.Splash).toBe('');
+  });
+
+  // A reload reads the parameters back from the address: ids that are numbers come back as
+  // numbers, so the screen finds its record again.
+  it.each([
+    ['LoginBusinessUserPasscode', { userId: 12 }, '/login-business-user-passcode?userId=12'],
+    ['DirectoryProfile', { userId: 5 }, '/directory-profile?userId=5'],
+    [
+      'CardDetails',
+      { cardId: 'card-1', channelSlug: 'maple-tasks', fromAllCards: true },
+      '/card-details?cardId=card-1&channelSlug=maple-tasks&fromAllCards=true',
+    ],
+  ])('keeps the parameters of %s in the address', (name, params, path) => {
+    const config = { screens: screenPaths() };
+    expect(getPathFromState({ routes: [{ name, params }] }, config)).toBe(path);
+    const route = getStateFromPath(path, config)?.routes[0];
+    expect([route?.name, route?.params]).toEqual([name, params]);
   });
 });

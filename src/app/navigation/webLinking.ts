@@ -5,7 +5,11 @@ import type { RouteMapping } from '../../core/navigation/RouteMapping';
 import { HOME_ROUTE } from '../../core/navigation/useNavigator';
 import { SIGNED_IN_ROUTES } from './signedInRoutes';
 
-type ScreenPaths = Record<string, string | { path?: string; screens: ScreenPaths }>;
+type ScreenPaths = Record<
+  string,
+  | string
+  | { path?: string; screens?: ScreenPaths; parse?: Record<string, (text: string) => unknown> }
+>;
 
 // "LoginVerificationCode" is found at login-verification-code.
 export function pathOfRoute(name: string): string {

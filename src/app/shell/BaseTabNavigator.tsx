@@ -20,7 +20,15 @@ import { ZNTabBarHeader } from './ZNTabBarHeader';
 
 const { ZNIconButton, ZNIconV2 } = ZNComponents;
 
-const Tabs = createBottomTabNavigator();
+/** The four home tabs. */
+export type HomeTabParamList = {
+  BaseChannelsTab: undefined;
+  BaseCardsTab: undefined;
+  BaseActivityTab: undefined;
+  BaseToolsTab: undefined;
+};
+
+const Tabs = createBottomTabNavigator<HomeTabParamList>();
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 

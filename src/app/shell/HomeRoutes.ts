@@ -1,7 +1,7 @@
 import type { RouteMapping } from '../../core/navigation/RouteMapping';
 import { HomeShell } from './HomeShell';
 
-export const HomeRoutes: RouteMapping = {
+export const HomeRoutes: RouteMapping<{ Home: undefined }> = {
   Home: {
     component: HomeShell,
     headerShown: false,

@@ -10,7 +10,10 @@ import { useBootstrapHooks } from '../bootstrap/useBootstrapHooks';
 import { BaseTabNavigator } from './BaseTabNavigator';
 import { ZNMenu } from './ZNMenu';
 
-const Drawer = createDrawerNavigator();
+/** The side menu's drawer holds one screen, the home tabs. */
+export type HomeDrawerParamList = { BaseTabs: undefined };
+
+const Drawer = createDrawerNavigator<HomeDrawerParamList>();
 
 const DRAWER_SHARE_OF_WIDTH = 0.85;
 

@@ -3,7 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { useSelector } from 'react-redux';
 import { lazyScreen } from '../../core/navigation/lazyScreen';
+import type { ParamlessRouteName } from '../../core/navigation/useNavigator';
 import type { RouteMapping } from '../../core/navigation/RouteMapping';
+import type { LoginPasscodeParams } from '../sharedDevice/passcode/ZNLoginPasscodeContainer';
 import { renderScreensFromMapping } from '../../core/navigation/renderScreensFromMapping';
 import type { RootState } from '../../data/store/RootState';
 import { useSignedOutRouteRequests } from '../session/routeRequests';
@@ -15,8 +17,20 @@ import { ZNLandingSwiper } from './ZNLandingSwiper';
 
 const Stack = createNativeStackNavigator();
 
+/** The signed-out stack's routes, by name, with their parameters. */
+export type LoginParamList = {
+  [LOGIN_ROUTES.splash]: undefined;
+  [LOGIN_ROUTES.signUp]: undefined;
+  [LOGIN_ROUTES.signIn]: undefined;
+  [LOGIN_ROUTES.verificationCode]: undefined;
+  [LOGIN_ROUTES.business]: undefined;
+  [LOGIN_ROUTES.businessUserPasscode]: LoginPasscodeParams;
+  [LOGIN_ROUTES.businessUserList]: undefined;
+  [LOGIN_ROUTES.businessUserCreate]: undefined;
+};
+
 // The contact and code screens draw their own safe-area frame.
-export const LoginRoutes: RouteMapping = {
+export const LoginRoutes: RouteMapping<LoginParamList> = {
   [LOGIN_ROUTES.splash]: {
     // Read once the signed-out stack is drawn: a signed-in start reads this table only for
     // the browser's paths, and never loads the landing screen.
@@ -53,6 +67,8 @@ export const LoginRoutes: RouteMapping = {
       'ZNLoginPasscodeContainer',
     ),
     title: '',
+    // The member's id is a number; the address holds it as text.
+    webPath: { path: 'login-business-user-passcode', parse: { userId: Number } },
   },
   [LOGIN_ROUTES.businessUserList]: {
     component: lazyScreen(
@@ -97,7 +113,10 @@ export function LoginNavigator() {
   // from here, above the stack: a stack mounting in a running container sets its first state
   // in an effect of its own, which would undo a navigation made by anything below it.
   const navigation = useRef<StackNavigation | null>(null);
-  const open = useCallback((route: string) => navigation.current?.navigate(route), []);
+  const open = useCallback(
+    (route: ParamlessRouteName) => navigation.current?.navigate(route as string),
+    [],
+  );
   useSignedOutRouteRequests(open);
   return (
     <PersistentSignInProvider>

@@ -12,8 +12,13 @@ export type OnboardingUser = {
   businesses?: ReadonlyArray<unknown> | null;
 };
 
+export type OnboardingRoute = (typeof ONBOARDING_ROUTES)[keyof typeof ONBOARDING_ROUTES];
+
 /** Where an incomplete account must go, or null when it may stay; the first test that holds wins. */
-export function onboardingRouteFor(me: OnboardingUser, lastStepShown: boolean): string | null {
+export function onboardingRouteFor(
+  me: OnboardingUser,
+  lastStepShown: boolean,
+): OnboardingRoute | null {
   if (!me.fullName) return ONBOARDING_ROUTES.profile;
   if (!me.businesses?.length) return ONBOARDING_ROUTES.createOrJoinBusiness;
   if (lastStepShown) return ONBOARDING_ROUTES.lastStep;

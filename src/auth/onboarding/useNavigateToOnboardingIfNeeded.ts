@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useNavigator } from '../../core/navigation';
+import { useNavigator, type ParamlessRouteName } from '../../core/navigation';
 import { Queries } from '../../data/graphql';
 import type { MeQuery } from '../../data/graphql/generated/operations.generated';
 import { useSignedInRouteRequests } from '../session/routeRequests';
@@ -25,6 +25,6 @@ export function useNavigateToOnboardingIfNeeded(): void {
 
   // Routes that sign-in asked for before this stack existed.
   const navigator = useNavigator();
-  const open = useCallback((route: string) => navigator.navigate(route), [navigator]);
+  const open = useCallback((route: ParamlessRouteName) => navigator.navigate(route), [navigator]);
   useSignedInRouteRequests(open);
 }

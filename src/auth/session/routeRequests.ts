@@ -1,16 +1,17 @@
 import { useEffect } from 'react';
+import type { ParamlessRouteName } from '../../core/navigation/useNavigator';
 
 // Signing in or out swaps the root navigator's whole side, so a screen of the side that is
 // going away cannot navigate in the one that comes. It leaves the route with the coming side
 // instead, whose bottom screen opens it once mounted (at once when it already is).
 
-type Opener = (route: string) => void;
+type Opener = (route: ParamlessRouteName) => void;
 
 function routeRequests() {
-  let pending: string | null = null;
+  let pending: ParamlessRouteName | null = null;
   const openers = new Set<Opener>();
   return {
-    open(route: string): void {
+    open(route: ParamlessRouteName): void {
       if (openers.size === 0) {
         pending = route;
         return;

@@ -84,6 +84,15 @@ const settle = (event: () => Promise<unknown>) =>
     await event();
   });
 
+async function organizationToken(): Promise<string> {
+  const answer = await realFetch(`${session.server.url}/api/auth/business`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ slug: 'maple-market', password: settings().businessPassword }),
+  });
+  return ((await answer.json()) as { token: string }).token;
+}
+
 const person = (id: number) => screen.findByTestId(`peopleList.user.${id}`);
 const passcodeRequests = () => signIns.filter((request) => request.path === '/api/auth');
 
@@ -244,6 +253,46 @@ describe('passcode entry', () => {
     expect(passcodeRequests().map((request) => request.body.passcode)).toEqual([wrong, right]);
     expect(appState().currentUserId).toBe(SEED.users.marcus);
     expect(reported()).toEqual([]);
+  });
+});
+
+describe('passcode entry reopened from the browser’s address', () => {
+  // A reload keeps the session record and the route, and nothing of the cache or the screens.
+  async function reopen(params: object | undefined, bizAuthToken?: string) {
+    session.store.dispatch(
+      authenticationStateAction({ bizAuthToken: bizAuthToken ?? (await organizationToken()) }),
+    );
+    await render(
+      <session.Wrapper>
+        <TestRoot initialState={{ routes: [{ name: 'LoginBusinessUserPasscode', params }] }} />
+      </session.Wrapper>,
+    );
+  }
+
+  it('greets the member the address names and signs them in with their passcode', async () => {
+    await reopen({ userId: SEED.users.marcus });
+    await screen.findByText('Hi, Marcus!');
+    await fireEvent.changeText(screen.getByTestId('passcode.input'), settings().memberPasscode);
+    await screen.findByText('screen:Home');
+    expect(appState().currentUserId).toBe(SEED.users.marcus);
+    expect(reported()).toEqual([]);
+  });
+
+  it.each([
+    ['no parameters', undefined],
+    ['a member the organization does not have', { userId: 987654 }],
+    ['an id that is no number', { userId: Number('[object Object]') }],
+  ])('returns to the person list for %s', async (_case, params) => {
+    await reopen(params);
+    await person(SEED.users.marcus);
+    expect(screen.queryByTestId('passcode.input')).toBeNull();
+    expect(passcodeRequests()).toEqual([]);
+  });
+
+  it('returns to the person list, which offers a retry, when the list cannot load', async () => {
+    await reopen({ userId: SEED.users.marcus }, 'no-longer-valid');
+    await screen.findByTestId('peopleList.loadFailed');
+    expect(screen.queryByText(/^Hi, /)).toBeNull();
   });
 });
 

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
@@ -87,14 +87,17 @@ const selectSignedIn = (state: RootState) => state.appState.userAuthToken !== ''
 export function TestRoot({
   screens = {},
   initialRoute = 'Home',
+  initialState,
 }: {
   screens?: TestScreens;
   /** Where the signed-in stack starts. */
   initialRoute?: string;
+  /** The navigation state to start in, as the browser's address gives it on a reload. */
+  initialState?: InitialState;
 }) {
   const signedIn = useSelector(selectSignedIn);
   return (
-    <NavigationContainer>
+    <NavigationContainer initialState={initialState}>
       {signedIn ? (
         <SignedInStack screens={screens} initialRoute={initialRoute} />
       ) : (

@@ -4,6 +4,7 @@ import type { Navigator } from '../../core/navigation';
 import { drawnDialogs } from '../../core/platform/dialogs/dialogs';
 import { errorReportingLog } from '../../core/platform/errorReporting/errorReporting';
 import type { CardFormContextValue } from '../form';
+import { withFieldOverrides } from '../testing/withFieldOverrides';
 import type { CardTemplateAction } from './CardTemplateAction';
 import { CardFormMissingError, executeActions } from './executeActions';
 
@@ -42,7 +43,7 @@ function environment(log: Log) {
   };
   const navigator = {
     navigate: (name: string, params?: unknown) =>
-      log.push(`navigate ${name} ${JSON.stringify(params)}`),
+      log.push(`navigate ${name} ${JSON.stringify(withFieldOverrides(params))}`),
     replace: jest.fn(),
     reset: jest.fn(),
     canGoBack: () => false,

@@ -7,6 +7,7 @@ import { openCardLink } from '../blocks/openCardLink';
 import type { CardTemplate } from '../definitions/CardDefinition';
 import type { CardFormContextValue } from '../form';
 import { defaultEvaluationContext, parseTokens } from '../selectors';
+import { keepFieldOverrides } from '../screens/keptFieldOverrides';
 import type { CardTemplateAction } from './CardTemplateAction';
 
 export type ActionCard = { id?: string | null; [member: string]: unknown };
@@ -61,7 +62,11 @@ export function navigateByContext(
     breadcrumb(message, { cardId, channelSlug, context, templateSlug });
   switch (context) {
     case 'create':
-      navigator.navigate('CardCreate', { channelSlug, templateSlug, fieldOverrides });
+      navigator.navigate('CardCreate', {
+        channelSlug,
+        templateSlug,
+        fieldOverridesId: keepFieldOverrides(fieldOverrides),
+      });
       return;
     case 'edit':
     case 'detail':
@@ -71,7 +76,12 @@ export function navigateByContext(
         return;
       }
       if (context === 'edit') {
-        navigator.navigate('CardUpdate', { cardId, channelSlug, templateSlug, fieldOverrides });
+        navigator.navigate('CardUpdate', {
+          cardId,
+          channelSlug,
+          templateSlug,
+          fieldOverridesId: keepFieldOverrides(fieldOverrides),
+        });
       } else {
         navigator.navigate('CardDetails', { cardId, channelSlug, templateSlug });
       }

@@ -8,6 +8,7 @@ import {
   eachTestWithCardSession,
   type CardTestSession,
 } from '../testing/cardTestSession';
+import { withFieldOverrides } from '../testing/withFieldOverrides';
 import { ZNChatActionButtons } from './ZNCardChatPersistentMenu';
 
 const navigated: [string, unknown][] = [];
@@ -46,7 +47,7 @@ describe('the persistent menu', () => {
     expect(navigated).toHaveLength(1);
     const [name, params] = navigated[0];
     expect(name).toBe('CardCreate');
-    expect(params).toEqual({
+    expect(withFieldOverrides(params)).toEqual({
       channelSlug: 'maple-tasks',
       fieldOverrides: { priority: ['high'], assignees: [session.jordan.userId] },
     });

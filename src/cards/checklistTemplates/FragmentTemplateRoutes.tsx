@@ -57,8 +57,18 @@ function TemplateEditScreen({ params, setNativeHeaderRight }: RouteScreenProps<E
   );
 }
 
-/** The channel's checklist templates; the channel section's route table takes them in. */
-export const FragmentTemplateRoutes: RouteMapping = {
+/** The checklist template screens' routes, by name, with their parameters. */
+export type FragmentTemplateParamList = {
+  ChannelFragmentTemplatesList: ChannelParams;
+  ChannelFragmentTemplatesCreate: ChannelParams;
+  ChannelFragmentTemplatesEdit: EditParams;
+};
+
+/**
+ * A channel's checklist templates, reached from its options; the composition root puts them
+ * beside the channel screens.
+ */
+export const FragmentTemplateRoutes: RouteMapping<FragmentTemplateParamList> = {
   ChannelFragmentTemplatesList: {
     component: TemplatesListScreen,
     title: i18n('channel.options.fragmentTemplates.listTitle'),

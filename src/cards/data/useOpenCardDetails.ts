@@ -13,7 +13,7 @@ export function useOpenCardDetails(card: { id: string } | null | undefined): () 
   const channelSlug = useCardChannel()?.slug;
   const cardId = card?.id;
   return useCallback(() => {
-    if (cardId) navigator.navigate(CARD_DETAILS_ROUTE, { cardId, channelSlug });
+    if (cardId && channelSlug) navigator.navigate(CARD_DETAILS_ROUTE, { cardId, channelSlug });
   }, [navigator, cardId, channelSlug]);
 }
 

@@ -9,6 +9,7 @@ import {
   eachTestWithCardSession,
   type CardTestSession,
 } from '../testing/cardTestSession';
+import { withFieldOverrides } from '../testing/withFieldOverrides';
 import {
   changeRelatedChannels,
   linkChange,
@@ -245,7 +246,8 @@ describe('a new card that links back', () => {
     const opened = open?.({ name: 'Shelf check' });
     await advance(100);
     await opened;
-    expect(navigation.routes().at(-1)).toEqual([
+    const [name, params] = navigation.routes().at(-1) ?? [];
+    expect([name, withFieldOverrides(params)]).toEqual([
       'CardCreate',
       {
         channelSlug: INSPECTIONS_SLUG,

@@ -8,6 +8,7 @@ import type {
 } from '../../data/graphql/generated/operations.generated';
 import { useCardChannel } from '../data/CardChannelContext';
 import { mergeInitialValues } from '../form/mergeInitialValues';
+import { keepFieldOverrides } from '../screens/keptFieldOverrides';
 import { CARD_CREATE_ROUTE, CARD_DETAILS_NO_ACCESS_ROUTE } from './linkedCardRoutes';
 
 type Overrides = Record<string, unknown>;
@@ -52,7 +53,7 @@ export function useOpenNewLinkedCard({
       const link: Overrides = field ? { [field]: [{ id: cardId }] } : {};
       navigator.navigate(CARD_CREATE_ROUTE, {
         channelSlug: channel.slug,
-        fieldOverrides: mergeInitialValues(link, extraOverrides),
+        fieldOverridesId: keepFieldOverrides(mergeInitialValues(link, extraOverrides)),
       });
     },
     [client, navigator, cardId, externalChannelId, current?.id, current?.slug],

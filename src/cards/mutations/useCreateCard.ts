@@ -26,7 +26,9 @@ export function useCardCreatedToast() {
         actions: [
           {
             label: i18n('card.create.view'),
-            onPress: () => navigator.navigate(CARD_DETAILS_ROUTE, { channelSlug, cardId: card.id }),
+            onPress: () =>
+              channelSlug &&
+              navigator.navigate(CARD_DETAILS_ROUTE, { channelSlug, cardId: card.id }),
           },
         ],
       }),

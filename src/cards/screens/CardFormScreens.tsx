@@ -1,4 +1,12 @@
-import { useCallback, useContext, useEffect, useMemo, useRef, type MutableRefObject } from 'react';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type MutableRefObject,
+} from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ZNComponents } from '../../components';
@@ -20,6 +28,7 @@ import { ZNCardFormProvider, type CardFormCard, type CardFormValues } from '../f
 import { useCreateBatchCards, useCreateCard, useUpdateCard } from '../mutations';
 import { useFormSubmitButtonTitle, useFormTitle } from './cardHeaderTexts';
 import { closeUpdatedCardForm, mergeFieldOverrides, valueSetsToCreate } from './cardFormSubmission';
+import { keptFieldOverrides } from './keptFieldOverrides';
 import { ZNCardLoadFailed, ZNFullLoading, ZNTemplateNotFound } from './ZNCardScreenStates';
 
 const MAX_WIDTH = 456;
@@ -30,15 +39,24 @@ export type CardCreateParams = {
   channelSlug: string;
   cardDefinitionId?: string;
   templateSlug?: string;
-  fieldOverrides?: CardFormValues;
+  /** The prefilled values, kept by `keepFieldOverrides`. */
+  fieldOverridesId?: string;
 };
 
 export type CardUpdateParams = {
   cardId: string;
   channelSlug: string;
   templateSlug?: string;
+  /** The prefilled values, kept by `keepFieldOverrides`. */
+  fieldOverridesId?: string;
+};
+
+// The forms take the prefilled values themselves.
+type WithFieldOverrides<Params> = Omit<Params, 'fieldOverridesId'> & {
   fieldOverrides?: CardFormValues;
 };
+type CardCreateFormProps = WithFieldOverrides<CardCreateParams>;
+type CardUpdateFormProps = WithFieldOverrides<CardUpdateParams>;
 
 /** The channel's definition of that id, else its root definition. */
 export function useCardDefinitionWithFallback(
@@ -99,7 +117,7 @@ function CreateFormBody({
   templateSlug,
   fieldOverrides,
   onSubmitFormButtonCallback,
-}: CardCreateParams & { onSubmitFormButtonCallback: SubmitCallback }) {
+}: CardCreateFormProps & { onSubmitFormButtonCallback: SubmitCallback }) {
   const navigator = useNavigator();
   const { cardDefinition, loading } = useCardDefinitionWithFallback(channelSlug, cardDefinitionId);
   const { template, loading: templateLoading } = useCardTemplate({
@@ -140,7 +158,7 @@ function CreateFormBody({
 }
 
 export function ZNCardCreateForm(
-  props: CardCreateParams & { onSubmitFormButtonCallback: SubmitCallback },
+  props: CardCreateFormProps & { onSubmitFormButtonCallback: SubmitCallback },
 ) {
   return (
     <ZNCardChannelProvider channelSlug={props.channelSlug}>
@@ -155,7 +173,7 @@ function UpdateFormBody({
   templateSlug,
   fieldOverrides,
   onSubmitFormButtonCallback,
-}: CardUpdateParams & { onSubmitFormButtonCallback: SubmitCallback }) {
+}: CardUpdateFormProps & { onSubmitFormButtonCallback: SubmitCallback }) {
   const navigator = useNavigator();
   const { card, loading, refetch } = useCard(cardId);
   const { template, loading: templateLoading } = useCardTemplate({
@@ -193,7 +211,7 @@ function UpdateFormBody({
 }
 
 export function ZNCardUpdateForm(
-  props: CardUpdateParams & { onSubmitFormButtonCallback: SubmitCallback },
+  props: CardUpdateFormProps & { onSubmitFormButtonCallback: SubmitCallback },
 ) {
   return (
     <ZNCardChannelProvider channelSlug={props.channelSlug}>
@@ -270,12 +288,31 @@ function useHeaderSubmit(
   }, []);
 }
 
+/**
+ * The values a form's route names by id; `lost` when the app no longer has them (the browser
+ * reloaded the form), and the screen then leaves for its parent.
+ */
+function useRouteFieldOverrides(id: string | undefined): {
+  fieldOverrides: CardFormValues | undefined;
+  lost: boolean;
+} {
+  // Read once: the screen keeps the values it opened with.
+  const [fieldOverrides] = useState(() => (id ? keptFieldOverrides(id) : undefined));
+  return { fieldOverrides, lost: !!id && !fieldOverrides };
+}
+
 export function CardCreateScreen({
   params,
   setNativeHeaderRight,
 }: RouteScreenProps<CardCreateParams>) {
+  const navigator = useNavigator();
   const channelSlug = params?.channelSlug ?? '';
   const onSubmitFormButtonCallback = useHeaderSubmit('create', channelSlug, setNativeHeaderRight);
+  const { fieldOverrides, lost } = useRouteFieldOverrides(params?.fieldOverridesId);
+  useEffect(() => {
+    if (lost) navigator.returnToParent('Channel', { channelSlug });
+  }, [channelSlug, lost, navigator]);
+  if (lost) return null;
   return (
     <CardBlockScrollProvider>
       <FormScroll>
@@ -283,7 +320,7 @@ export function CardCreateScreen({
           channelSlug={channelSlug}
           cardDefinitionId={params?.cardDefinitionId}
           templateSlug={params?.templateSlug}
-          fieldOverrides={params?.fieldOverrides}
+          fieldOverrides={fieldOverrides}
           onSubmitFormButtonCallback={onSubmitFormButtonCallback}
         />
       </FormScroll>
@@ -295,16 +332,23 @@ export function CardUpdateScreen({
   params,
   setNativeHeaderRight,
 }: RouteScreenProps<CardUpdateParams>) {
+  const navigator = useNavigator();
   const channelSlug = params?.channelSlug ?? '';
+  const cardId = params?.cardId ?? '';
   const onSubmitFormButtonCallback = useHeaderSubmit('update', channelSlug, setNativeHeaderRight);
+  const { fieldOverrides, lost } = useRouteFieldOverrides(params?.fieldOverridesId);
+  useEffect(() => {
+    if (lost) navigator.returnToParent('CardDetails', { cardId, channelSlug });
+  }, [cardId, channelSlug, lost, navigator]);
+  if (lost) return null;
   return (
     <CardBlockScrollProvider>
       <FormScroll>
         <ZNCardUpdateForm
-          cardId={params?.cardId ?? ''}
+          cardId={cardId}
           channelSlug={channelSlug}
           templateSlug={params?.templateSlug}
-          fieldOverrides={params?.fieldOverrides}
+          fieldOverrides={fieldOverrides}
           onSubmitFormButtonCallback={onSubmitFormButtonCallback}
         />
       </FormScroll>

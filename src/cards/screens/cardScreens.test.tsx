@@ -19,7 +19,8 @@ describe('after a saved update', () => {
     return {
       log,
       goBack: () => log.push('back'),
-      navigate: (name: string, params?: unknown) => log.push(`${name} ${JSON.stringify(params)}`),
+      navigate: (name: string, ...[params]: unknown[]) =>
+        log.push(`${name} ${JSON.stringify(params)}`),
     };
   };
 

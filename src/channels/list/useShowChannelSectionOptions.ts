@@ -27,7 +27,9 @@ export function useShowChannelSectionOptions(
           title: i18n('channel.list.options.addPeople'),
           // Offered once its screen is there.
           hidden: !isWorkspaceSection || !routeExists(navigation, ADD_PEOPLE_ROUTE),
-          onPress: () => navigator.navigate(ADD_PEOPLE_ROUTE, { workspaceSectionId }),
+          onPress: () =>
+            workspaceSectionId != null &&
+            navigator.navigate(ADD_PEOPLE_ROUTE, { workspaceSectionId }),
         },
         {
           title: i18n('channel.list.options.addChannel'),

@@ -153,7 +153,10 @@ export function ZNCreateChannelOverview() {
     },
     [navigator],
   );
-  const opener = (route: string, event: string) =>
+  const opener = (
+    route: typeof NEW_GROUP_ROUTE | typeof WORKFLOW_LIBRARY_ROUTE | typeof INVITE_CONTACTS_ROUTE,
+    event: string,
+  ) =>
     routeExists(navigation, route)
       ? () => {
           navigator.navigate(route);

@@ -18,6 +18,10 @@ const { ZNLoadingIndicator } = ZNComponents;
 
 const TEMPLATES_ROUTE = 'ChannelFragmentTemplatesList';
 
+// The screens of the channel that its options lead to.
+type ChannelOptionsRoute =
+  'ChannelUserList' | 'ChannelAddPeople' | 'ChannelNotificationSettings' | typeof TEMPLATES_ROUTE;
+
 type DetailsResult = { channel?: OptionsChannelDetails | null };
 type DefinitionsResult = {
   listCardDefinitions?: { templates?: { template?: { context?: string | null } | null }[] }[];
@@ -61,7 +65,8 @@ export function ZNChannelOptionsContainer({ slug }: { slug: string }) {
       () => undefined,
     );
   }, [currentUserId, navigator, removeUser]);
-  const open = (route: string) => () => navigator.navigate(route, { channelSlug: slug });
+  const open = (route: ChannelOptionsRoute) => () =>
+    navigator.navigate(route, { channelSlug: slug });
 
   if (!channel) return <ZNLoadingIndicator fill />;
   return (

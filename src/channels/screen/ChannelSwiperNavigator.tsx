@@ -15,7 +15,13 @@ import type { RouteScreenProps } from '../../core/navigation/RouteMapping';
 import { ZNStorage } from '../../core/storage/ZNStorage';
 import { useChannel } from '../../data/accessors/useChannel';
 import { channelScreenParts } from './channelScreenParts';
-import { CARDS_TAB, CHAT_TAB, lastTabKey, type ChannelTab } from './channelTabs';
+import {
+  CARDS_TAB,
+  CHAT_TAB,
+  lastTabKey,
+  type ChannelTab,
+  type ChannelTabParamList,
+} from './channelTabs';
 import { TabBar } from './TabBar';
 import { useChannelScreenStart } from './useChannelScreenStart';
 import { ZNChannelChat } from './ZNChannelChat';
@@ -34,12 +40,12 @@ const {
 export type ChannelRouteParams = {
   channelSlug: string;
   templateSlug?: string;
-  selectedMessage?: SelectedMessage;
+  /** A searched message to open the chat at, with the time it was sent (ISO-8601). */
+  selectedMessageId?: number;
+  selectedMessageCreatedAt?: string;
 };
 
-type ChannelTabParams = { [CHAT_TAB]: undefined; [CARDS_TAB]: undefined };
-
-const Tabs = createMaterialTopTabNavigator<ChannelTabParams>();
+const Tabs = createMaterialTopTabNavigator<ChannelTabParamList>();
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
@@ -101,9 +107,20 @@ function SwipeHint({ text, side }: { text: string; side: 'left' | 'right' }) {
   );
 }
 
+// The route holds the searched message as two plain values, so that the address keeps it.
+function useSelectedMessage(params: ChannelRouteParams | undefined): SelectedMessage | undefined {
+  const id = params?.selectedMessageId;
+  const createdAt = params?.selectedMessageCreatedAt;
+  return useMemo(
+    () => (Number.isFinite(id) && createdAt ? { id: id as number, createdAt } : undefined),
+    [id, createdAt],
+  );
+}
+
 function ChannelChatTab() {
   const { channelSlug, params, chatHintVisible } = useChannelScreen();
   const isFocused = useTabFocus(CHAT_TAB);
+  const selectedMessage = useSelectedMessage(params);
   return (
     <View style={styles.body} testID={`channel.screen.${channelSlug}`}>
       <ZNConnectionBanner />
@@ -111,7 +128,7 @@ function ChannelChatTab() {
         channelSlug={channelSlug}
         isFocused={isFocused}
         autoFocus={false}
-        selectedMessage={params?.selectedMessage}
+        selectedMessage={selectedMessage}
       />
       {chatHintVisible ? (
         <SwipeHint text={i18n('onboarding.tooltips.chatThread.swipeLeft')} side="right" />

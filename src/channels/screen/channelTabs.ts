@@ -2,6 +2,15 @@ export const CHAT_TAB = 'ChannelChat';
 export const CARDS_TAB = 'ChannelCardList';
 export type ChannelTab = typeof CHAT_TAB | typeof CARDS_TAB;
 
+/**
+ * The channel screen's two tabs. They draw the channel of the screen around them; a caller
+ * opening one from elsewhere names the channel it means.
+ */
+export type ChannelTabParamList = {
+  [CHAT_TAB]: { channelSlug: string } | undefined;
+  [CARDS_TAB]: { channelSlug: string } | undefined;
+};
+
 export const LAST_TAB_KEY_PREFIX = 'ChannelSwiperNavigator.v1.lastVisitedRoute.';
 export const lastTabKey = (channelSlug: string) => `${LAST_TAB_KEY_PREFIX}${channelSlug}`;
 

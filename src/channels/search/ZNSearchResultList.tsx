@@ -111,7 +111,8 @@ export function ZNSearchResultMessageRow({
         } else {
           navigator.navigate('Channel', {
             channelSlug: channel.slug,
-            selectedMessage: { id: parseInt(result.id, 10), createdAt: result.date },
+            selectedMessageId: parseInt(result.id, 10),
+            selectedMessageCreatedAt: result.date,
           });
         }
         trackPress(index, 'message');
@@ -136,7 +137,9 @@ export function ZNSearchResultCardRow({
       prefix={`${i18n('search.results.cardPrefix')}: `}
       result={result}
       onPress={() => {
-        navigator.navigate('CardDetails', { cardId: result.id, channelSlug: channel?.slug });
+        if (channel?.slug) {
+          navigator.navigate('CardDetails', { cardId: result.id, channelSlug: channel.slug });
+        }
         trackPress(index, 'card');
       }}
       testID={`search.card.${result.id}`}

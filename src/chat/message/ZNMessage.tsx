@@ -35,7 +35,7 @@ function ZNMessageBase(props: ZNMessageProps) {
       editMessage: () => startEditingMessage(message, channelSlug)(dispatch),
       pressMention: (mention: string) => addMentionToDraft(mention, channelSlug)(dispatch),
       openCard: (cardId: string | number) =>
-        navigator.navigate('CardDetails', { cardId, channelSlug }),
+        navigator.navigate('CardDetails', { cardId: String(cardId), channelSlug }),
     }),
     [dispatch, navigator, message, channelSlug],
   );

@@ -106,7 +106,8 @@ function ZNSystemMessageGroupBase({ messages, channelSlug, layout }: ZNSystemMes
                 style={styles.entry}
                 onPress={
                   opensCard
-                    ? () => navigator.navigate('CardDetails', { cardId, channelSlug })
+                    ? () =>
+                        navigator.navigate('CardDetails', { cardId: String(cardId), channelSlug })
                     : undefined
                 }
                 testID={`chat.systemMessageGroup.entry.${message.id}`}

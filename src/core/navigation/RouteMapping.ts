@@ -17,35 +17,84 @@ export type RouteScreenProps<P extends RouteParams = RouteParams> = RouteHeaderP
 
 export type RouteSnapshot = { name: string; params?: RouteParams; state?: unknown };
 
-export type RouteMappingEntry = {
-  // Each table types its own screens' parameters; the table itself holds them loosely.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  component: ComponentType<RouteScreenProps<any>>;
+/** One route of a table; `P` is the route's parameters (`undefined` for a route without). */
+// The loose default serves code that handles every table alike (the stack, the browser's paths).
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type RouteMappingEntry<P extends RouteParams = any> = {
+  component: ComponentType<RouteScreenProps<P>>;
   title?: string;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  header?: ComponentType<RouteHeaderProps<any>>;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  headerRight?: ComponentType<RouteHeaderProps<any>>;
+  header?: ComponentType<RouteHeaderProps<P>>;
+  headerRight?: ComponentType<RouteHeaderProps<P>>;
   headerShown?: boolean;
   safeAreaView?: boolean;
   nativeAnimationsEnabled?: boolean;
   nativeSwipeBackGestureEnabled?: (route: RouteSnapshot) => boolean;
   /**
    * The screen's path in the browser when the route's name in kebab case will not do: a
-   * pattern with parameters, and the paths of a navigator nested in the screen.
+   * pattern with parameters, the paths of a navigator nested in the screen, and how a
+   * parameter that is no text is read back from the address.
    */
   webPath?: WebPath;
 };
 
-export type WebPath = string | { path: string; screens: Record<string, string> };
+export type WebPath =
+  | string
+  | {
+      path: string;
+      screens?: Record<string, string>;
+      /** Reads a parameter back from its text in the address (a number id, say). */
+      parse?: Record<string, (text: string) => unknown>;
+    };
 
-/** Route name to entry, in the order the screens are declared. */
-export type RouteMapping = Record<string, RouteMappingEntry>;
+/**
+ * What a route's parameters hold: plain values (an id, a slug), never a record or a function,
+ * so that the browser's address keeps them and a reload opens the same screen.
+ */
+export type PlainParams = Record<string, string | number | boolean | undefined> | undefined;
+
+/**
+ * Route name to entry, in the order the screens are declared. A table declares its routes'
+ * parameters once, `RouteMapping<Params>`; each screen's props are checked against them, and
+ * its navigator's param list is read back from the table with `ParamListOf`.
+ */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type RouteMapping<Params extends { [Name in keyof Params]: PlainParams } = any> = {
+  [Name in keyof Params]: RouteMappingEntry<
+    Params[Name] extends RouteParams ? Params[Name] : never
+  >;
+};
+
+/** The param list a table declares: route name to parameters. */
+export type ParamListOf<Table> = {
+  [Name in keyof Table]: Table[Name] extends RouteMappingEntry<infer P>
+    ? P extends PlainParams
+      ? P
+      : PlainParams
+    : never;
+};
+
+// Tables merged left to right: a later table's route replaces an earlier one of that name.
+type MergedParamList<Tables extends readonly unknown[]> = Tables extends readonly [
+  ...infer Earlier,
+  infer Last,
+]
+  ? Omit<MergedParamList<Earlier>, keyof Last> & ParamListOf<Last>
+  : unknown;
+
+// The merged table, spelled out as `RouteMapping` is: its tables vouch for plain parameters.
+type MergedRouteMapping<Params> = {
+  [Name in keyof Params]: RouteMappingEntry<
+    Params[Name] extends PlainParams ? Params[Name] : never
+  >;
+};
 
 /**
  * Later tables win on a repeated name, and the route keeps the place of its first
  * appearance (which is what object spreading does with string keys).
  */
-export function mergeRouteMappings(...tables: RouteMapping[]): RouteMapping {
-  return tables.reduce<RouteMapping>((merged, table) => ({ ...merged, ...table }), {});
+export function mergeRouteMappings<Tables extends RouteMapping[]>(
+  ...tables: Tables
+): MergedRouteMapping<MergedParamList<Tables>> {
+  const merged = tables.reduce<RouteMapping>((all, table) => ({ ...all, ...table }), {});
+  return merged as MergedRouteMapping<MergedParamList<Tables>>;
 }

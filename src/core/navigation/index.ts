@@ -1,5 +1,11 @@
 export { useNavigator, HOME_ROUTE } from './useNavigator';
-export type { Navigator, NavigateOptions } from './useNavigator';
+export type {
+  Navigator,
+  NavigateOptions,
+  NavigableRoutes,
+  ParamlessRouteName,
+  RouteName,
+} from './useNavigator';
 export { useNavigateTo } from './useNavigateTo';
 export { useNavigationFocus } from './useNavigationFocus';
 export { useNavigationBeforeLeave } from './useNavigationBeforeLeave';

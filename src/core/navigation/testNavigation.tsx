@@ -8,15 +8,18 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
-import { useNavigator, type Navigator } from './useNavigator';
+import { useNavigator, type AnyRoutes, type Navigator } from './useNavigator';
 
 // For tests: a signed-in stack shaped like the app's, with tabs inside "Home", whose
 // screens hand their navigators out by route name.
 
-export const navigators: Record<string, Navigator> = {};
+// The test stack's routes are not the app's: its navigators take any name and parameters.
+type TestNavigator = Navigator<AnyRoutes>;
+
+export const navigators: Record<string, TestNavigator> = {};
 
 function Probe({ name, children }: { name: string; children?: ReactNode }) {
-  const navigator = useNavigator();
+  const navigator = useNavigator() as Navigator<object> as TestNavigator;
   useEffect(() => {
     navigators[name] = navigator;
   }, [name, navigator]);

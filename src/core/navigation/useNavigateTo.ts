@@ -1,15 +1,21 @@
 import { useCallback, useRef } from 'react';
 import type { RouteParams } from './routeKey';
-import { useNavigator, type NavigateOptions } from './useNavigator';
+import {
+  useNavigator,
+  type AnyRoutes,
+  type NavigableRoutes,
+  type NavigateArgs,
+  type Navigator,
+  type RouteName,
+} from './useNavigator';
 
 /** A ready-made callback for one target; it always uses the parameters given most recently. */
-export function useNavigateTo(
-  name: string,
-  params?: RouteParams,
-  options?: NavigateOptions,
+export function useNavigateTo<Name extends RouteName>(
+  name: Name,
+  ...[params, options]: NavigateArgs<NavigableRoutes, Name>
 ): () => void {
-  const navigator = useNavigator();
-  const latestParams = useRef(params);
+  const navigator = useNavigator() as Navigator<object> as Navigator<AnyRoutes>;
+  const latestParams = useRef<RouteParams>(params);
   latestParams.current = params;
   const preferGoBack = options?.preferGoBack;
   return useCallback(

@@ -10,8 +10,9 @@ async function renderStack() {
   return harness;
 }
 
-const go = (screen: string, run: (nav: (typeof navigators)[string]) => void) =>
-  act(async () => run(navigators[screen]));
+type Nav = (typeof navigators)[string];
+
+const go = (screen: string, run: (nav: Nav) => void) => act(async () => run(navigators[screen]));
 
 describe('route keys', () => {
   it('tells apart field order, and no parameters from an empty record', () => {
@@ -118,6 +119,17 @@ describe('useNavigator', () => {
     expect(navigators.Edit.canGoBack()).toBe(true);
     await go('Edit', (nav) => nav.goBack());
     expect(names()).toEqual(['Home']);
+  });
+
+  it.each([
+    ['goes back to the screen below', (nav: Nav) => nav.navigate('Edit'), ['Home']],
+    // A stack the browser's address opened at one screen has nothing below it.
+    ['takes the place of a screen with none below', (nav: Nav) => nav.replace('Edit'), ['Channel']],
+  ])('returning to the parent %s', async (_case, open, expected) => {
+    const { names } = await renderStack();
+    await go('Home', open);
+    await go('Edit', (nav) => nav.returnToParent('Channel', { channelSlug: 'x' }));
+    expect(names()).toEqual(expected);
   });
 });
 

@@ -14,15 +14,51 @@ import { routeHasKey, routeKey, type RouteParams } from './routeKey';
 
 export type NavigateOptions = { preferGoBack?: boolean };
 
-export type Navigator = {
-  navigate(name: string, params?: RouteParams, options?: NavigateOptions): void;
-  replace(name: string, params?: RouteParams): void;
-  reset(name: string, params?: RouteParams): void;
+/**
+ * Every route of the app's navigators by name, with its parameters (`undefined` for none).
+ * Empty here: the composition root lists its navigators' param lists into it (declaration
+ * merging), so the accessors check names and parameters without this layer knowing a feature.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface NavigableRoutes {}
+
+/** The name of a route of `Routes` (by default, of any navigator of the app). */
+export type RouteName<Routes extends object = NavigableRoutes> = Extract<keyof Routes, string>;
+
+/** The name of a route that opens without parameters. */
+export type ParamlessRouteName<Routes extends object = NavigableRoutes> = {
+  [Name in RouteName<Routes>]: undefined extends Routes[Name] ? Name : never;
+}[RouteName<Routes>];
+
+// A route whose parameters may be undefined can be opened without them.
+type ParamsArgs<Routes, Name extends keyof Routes> = undefined extends Routes[Name]
+  ? [params?: Routes[Name]]
+  : [params: Routes[Name]];
+
+export type NavigateArgs<Routes, Name extends keyof Routes> = undefined extends Routes[Name]
+  ? [params?: Routes[Name], options?: NavigateOptions]
+  : [params: Routes[Name], options?: NavigateOptions];
+
+export type Navigator<Routes extends object = NavigableRoutes> = {
+  navigate<Name extends RouteName<Routes>>(name: Name, ...args: NavigateArgs<Routes, Name>): void;
+  replace<Name extends RouteName<Routes>>(name: Name, ...args: ParamsArgs<Routes, Name>): void;
+  reset<Name extends RouteName<Routes>>(name: Name, ...args: ParamsArgs<Routes, Name>): void;
+  /**
+   * For a screen that cannot show what its route names (a reload of the browser forgot it):
+   * back to the screen below, or, with none below, this screen replaced by its parent `name`.
+   */
+  returnToParent<Name extends RouteName<Routes>>(
+    name: Name,
+    ...args: ParamsArgs<Routes, Name>
+  ): void;
   canGoBack(): boolean;
   goBack(): void;
   openMenu(): void;
   closeMenu(): void;
 };
+
+// Any name with any plain parameters: what the operations below handle, and a test's own stack.
+export type AnyRoutes = Record<string, RouteParams>;
 
 /** The route every signed-in stack keeps at its bottom. */
 export const HOME_ROUTE = 'Home';
@@ -79,7 +115,7 @@ function resetStack(navigation: AnyNavigation, name: string, params: RouteParams
 }
 
 export function createNavigator(navigation: AnyNavigation): Navigator {
-  const navigator: Navigator = {
+  const navigator: Navigator<AnyRoutes> = {
     navigate(name, params, options) {
       if (options?.preferGoBack && navigation.canGoBack()) navigation.goBack();
       else navigateByKey(navigation, name, params);
@@ -92,6 +128,10 @@ export function createNavigator(navigation: AnyNavigation): Navigator {
     reset(name, params) {
       resetStack(navigation, name, params);
     },
+    returnToParent(name, params) {
+      if (navigation.canGoBack()) navigation.goBack();
+      else navigation.dispatch(StackActions.replace(name, params));
+    },
     canGoBack: () => navigation.canGoBack(),
     goBack() {
       if (navigation.canGoBack()) navigation.goBack();
@@ -99,7 +139,7 @@ export function createNavigator(navigation: AnyNavigation): Navigator {
     openMenu: () => navigation.dispatch(DrawerActions.openDrawer()),
     closeMenu: () => navigation.dispatch(DrawerActions.closeDrawer()),
   };
-  return navigator;
+  return navigator as Navigator<object> as Navigator;
 }
 
 export function useNavigator(): Navigator {

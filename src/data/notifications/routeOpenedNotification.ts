@@ -10,17 +10,23 @@ export function setNotificationNavigator(navigator: Resetter | null): void {
   homeNavigator = navigator;
 }
 
+const textOf = (value: unknown): string | undefined =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
+
 export function routeOpenedNotification(
   data: PushNotificationData,
   navigator: Resetter | null = homeNavigator,
 ): void {
   if (!navigator) return;
+  // The payload comes from outside: a route opens only with the ids it needs, as text.
+  const channelSlug = textOf(data.channelSlug);
+  const cardId = textOf(data.cardId);
   switch (data.navigateTo) {
     case 'CHANNEL':
-      navigator.reset('Channel', { channelSlug: data.channelSlug });
+      if (channelSlug) navigator.reset('Channel', { channelSlug });
       break;
     case 'CARD':
-      navigator.reset('CardDetails', { cardId: data.cardId, channelSlug: data.channelSlug });
+      if (channelSlug && cardId) navigator.reset('CardDetails', { cardId, channelSlug });
       break;
     default:
       break;

@@ -2,7 +2,11 @@ import { i18n } from '../../core/i18n';
 import { lazyScreen } from '../../core/navigation/lazyScreen';
 import type { RouteMapping } from '../../core/navigation/RouteMapping';
 
-export const BusinessRoutes: RouteMapping = {
+export const BusinessRoutes: RouteMapping<{
+  BusinessEdit: undefined;
+  CreateAdditionalBusiness: undefined;
+  BusinessSettings: undefined;
+}> = {
   BusinessEdit: {
     component: lazyScreen(() => import('./ZNBusinessEdit'), 'ZNBusinessEdit'),
     title: i18n('business.edit.title'),

@@ -107,7 +107,7 @@ export function ZNCreateUserContainer() {
   }, [account, business, createAccount, draft, signInMemberWithDefaultPasscode]);
 
   const handleEnterPasscode = useCallback(() => {
-    if (account) navigator.replace(LOGIN_ROUTES.businessUserPasscode, { user: account });
+    if (account) navigator.replace(LOGIN_ROUTES.businessUserPasscode, { userId: account.id });
   }, [account, navigator]);
 
   const handleBack = useCallback(() => navigator.goBack(), [navigator]);

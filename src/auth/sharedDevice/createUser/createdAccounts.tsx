@@ -7,6 +7,8 @@ export type CreatedAccount = { id: number; firstName: string; lastName: string }
 export type CreatedAccounts = {
   /** An account made on this device for the same phone number or e-mail address. */
   find(values: UserFormValues): CreatedAccount | undefined;
+  /** An account made on this device, by its id. */
+  withId(id: number): CreatedAccount | undefined;
   remember(values: UserFormValues, account: CreatedAccount): void;
 };
 
@@ -28,6 +30,7 @@ export function createdAccountsRegistry(): CreatedAccounts {
       contactKeys(values)
         .map((key) => byContact.get(key))
         .find((account) => account !== undefined),
+    withId: (id) => [...byContact.values()].find((account) => account.id === id),
     remember(values, account) {
       for (const key of contactKeys(values)) byContact.set(key, account);
     },

@@ -39,7 +39,7 @@ export function ZNLoginPeopleListContainer() {
       if (!user) return;
       // Opening a passcode entry sends nothing, so it is not held up by a sign-in in flight.
       if (user.hasPasscode) {
-        navigator.navigate(LOGIN_ROUTES.businessUserPasscode, { user });
+        navigator.navigate(LOGIN_ROUTES.businessUserPasscode, { userId: user.id });
         return;
       }
       if (submitting.current) return;

@@ -120,7 +120,8 @@ export function useOpenCardOptionsMenu(
             title: i18n('common.edit'),
             hidden: !mayUpdate,
             onPress: () =>
-              navigator.navigate('CardUpdate', { cardId: card.id, channelSlug: channel?.slug }),
+              channel?.slug &&
+              navigator.navigate('CardUpdate', { cardId: card.id, channelSlug: channel.slug }),
           },
           {
             title: i18n('card.menu.actions.duplicate'),

@@ -9,6 +9,7 @@ import { useOpenCardDetails } from '../../data/useOpenCardDetails';
 import type { CardBlockRecord } from '../../definitions/CardDefinition';
 import { ZNCardFormProvider } from '../../form/ZNCardFormProvider';
 import type { CardRecord } from '../../records/CardRecord';
+import { keepFieldOverrides } from '../../screens/keptFieldOverrides';
 import { CARD_CREATE_ROUTE } from '../container/useCreateCardPrompt';
 import { ZNCardTile } from '../tiles/ZNCardTile';
 import {
@@ -150,7 +151,7 @@ function ZNAgendaItemBase({ item, blocks, channelSlug }: ItemProps) {
     if (!day) return;
     navigator.navigate(CARD_CREATE_ROUTE, {
       channelSlug,
-      fieldOverrides: { startDate: agendaCreateStartDate(day) },
+      fieldOverridesId: keepFieldOverrides({ startDate: agendaCreateStartDate(day) }),
     });
   }, [navigator, channelSlug, day]);
 

@@ -9,6 +9,7 @@ import { extractCardDefinitionDefaultValues } from '../../definitions/extractAll
 import { useCreateCard } from '../../mutations/useCreateCard';
 import { defaultEvaluationContext } from '../../selectors/defaultEvaluationContext';
 import { parseTokens } from '../../selectors/parseTokens';
+import { keepFieldOverrides } from '../../screens/keptFieldOverrides';
 import { CARD_CREATE_ROUTE } from '../container/useCreateCardPrompt';
 
 type QuickCreateProps = {
@@ -56,10 +57,10 @@ export function ZNQuickCreate({ label, fieldOverrides, rounded = true }: QuickCr
   const color = focused ? theme.foregroundActive : theme.foregroundInactive;
 
   const openForm = useCallback(() => {
-    if (busy) return;
+    if (busy || !channelSlug) return;
     navigator.navigate(CARD_CREATE_ROUTE, {
       channelSlug,
-      fieldOverrides: { name: text, ...resolveOverrides(fieldOverrides) },
+      fieldOverridesId: keepFieldOverrides({ name: text, ...resolveOverrides(fieldOverrides) }),
     });
   }, [busy, navigator, channelSlug, text, fieldOverrides]);
 

@@ -102,7 +102,9 @@ export function ZNTaskCard({ card, blocks, onPress, cardTheme, taskOptions }: Ta
         actions: [
           {
             label: i18n('card.list.viewCard'),
-            onPress: () => navigator.navigate(CARD_DETAILS_ROUTE, { cardId: card.id, channelSlug }),
+            onPress: () =>
+              channelSlug &&
+              navigator.navigate(CARD_DETAILS_ROUTE, { cardId: card.id, channelSlug }),
           },
         ],
       });
