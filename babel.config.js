@@ -9,8 +9,7 @@ module.exports = function (api) {
     overrides: [
       {
         // The one split point of the app's code: the first stage loading the application.
-        exclude: (filename) =>
-          !filename || /[\\/]src[\\/]app[\\/]AppRoot\.tsx$/.test(filename),
+        exclude: (filename) => !filename || /[\\/]src[\\/]app[\\/]AppRoot\.tsx$/.test(filename),
         plugins: [require.resolve('./scripts/babel/sameChunkImports')],
       },
       {
