@@ -169,7 +169,8 @@ describe('recurrence', () => {
     expect(local(getDefaultDateFromRecurrence(future))).toBe('6/1/2024, 09:00:00');
     const ended = 'DTSTART:20240101T140000Z\nRRULE:FREQ=DAILY;UNTIL=20240201T000000Z';
     expect(getDefaultDateFromRecurrence(ended)).toBeNull();
-    const monthly = 'DTSTART:20240101T153000Z\nRRULE:FREQ=MONTHLY;BYMONTHDAY=20';
+    const monthly =
+      'DTSTART;TZID=America/New_York:20240101T153000\nRRULE:FREQ=MONTHLY;BYMONTHDAY=20';
     expect(local(getDefaultDateFromRecurrence(monthly))).toBe('5/20/2024, 15:30:00');
   });
 
@@ -193,7 +194,7 @@ describe('recurrence', () => {
   });
 
   it('finds occurrences before and between instants', () => {
-    const daily = 'DTSTART:20240510T130000Z\nRRULE:FREQ=DAILY;COUNT=10';
+    const daily = 'DTSTART;TZID=America/New_York:20240510T130000\nRRULE:FREQ=DAILY;COUNT=10';
     expect(local(getRecurrenceBefore(daily, new Date('2024-05-15T12:00:00.000Z')))).toBe(
       '5/14/2024, 13:00:00',
     );
