@@ -34,8 +34,9 @@ describe('reminders', () => {
     ['P1D', '1 day after'],
     ['-PT2H', '2 hours before'],
     ['-PT1H30M', '1 hour, 30 minutes before'],
-    ['-PT90M', '1 hour, 30 minutes before'],
-    ['PT48H', '2 days after'],
+    ['-PT90M', '90 minutes before'],
+    ['PT48H', '48 hours after'],
+    ['P1W', '7 days after'],
     ['-P1DT1S', '1 day, 1 second before'],
     ['P7D', '7 days after'],
     ['nonsense', ''],
@@ -55,6 +56,14 @@ describe('reminders', () => {
     [{ count: 61, unit: 'second' }, 'PT1M1S'],
   ])('an offset of %j is the duration %s', (offset, duration) => {
     expect(dateTimeOffsetToReminder(offset, {}).duration).toBe(duration);
+  });
+
+  it.each<[ReminderOffset, string]>([
+    [{ count: -90, unit: 'minute' }, '1 hour, 30 minutes before'],
+    [{ count: 48, unit: 'hour' }, '48 hours after'],
+    [{ count: -2, unit: 'day' }, '2 days before'],
+  ])('an offset of %j reads %p', (offset, text) => {
+    expect(format(dateTimeOffsetToReminder(offset, {}).duration)).toBe(text);
   });
 
   it('takes the date field, the recipients and the send rule from the block', () => {
