@@ -22,6 +22,9 @@ step typecheck typecheck npx tsc --noEmit
 step lint lint npx eslint . --max-warnings=0
 echo "== unit tests"
 npx jest --ci --json --outputFile="$results/unit.json"
+# The repeating-rule table again with the process in other zones (the run above is in the machine's).
+step "repeating rules, process in New York" tz-new-york env TZ=America/New_York npx jest --ci src/cards/fields/recurrence/recurrenceZones.test.ts
+step "repeating rules, process in Sydney" tz-sydney env TZ=Australia/Sydney npx jest --ci src/cards/fields/recurrence/recurrenceZones.test.ts
 step "codegen up to date" codegen npx graphql-codegen --config codegen.ts --check
 echo "== development server tests"
 npx jest -c dev-server/jest.config.js --ci --json --outputFile="$results/server.json"

@@ -1,34 +1,47 @@
-import { DateTime } from 'luxon';
-import { RRule, rrulestr } from 'rrule';
-import { checkRecurrenceRule } from '../../src/cards/values/recurrenceRule';
+import { DateTime, type Zone } from 'luxon';
+import { RRule } from 'rrule';
+import { eachOccurrence } from '../../src/cards/values/recurrenceOccurrences';
+import { readRecurrence, type RecurrenceTiming } from '../../src/cards/values/recurrenceRule';
+import { wallClockToInstant } from '../../src/cards/values/recurrenceTime';
 
 // A repeating card is stored as a series: the card itself and one card for each upcoming
-// occurrence, all sharing the recurrence record. Occurrences are computed on the rule's wall
-// clock and placed at the card's own time of day in the rule's zone.
+// occurrence, all sharing the recurrence record. Occurrences are read as the app reads them
+// (its own rule reader: UNTIL as an instant, local times by RFC 5545) and placed at the
+// card's own time of day in the rule's zone.
 
 /** A hosted series never holds more cards than this. */
 export const SERIES_LIMIT = 60;
 
 export class InvalidRuleError extends Error {}
 
-/** The rule, once it passed what RFC 5545 requires and can match at least one day. */
-export function readRule(text: string): RRule {
+/**
+ * The rule, once it passed what RFC 5545 requires and can match at least one day; a rule
+ * without a zone of its own is read in `fallbackZone` (the card's).
+ */
+export function readRule(text: string, fallbackZone?: string | null): RecurrenceTiming {
+  let timing: RecurrenceTiming;
   try {
-    checkRecurrenceRule(text);
+    timing = readRecurrence(text, fallbackZone || 'UTC');
   } catch (error) {
-    throw new InvalidRuleError(error instanceof Error ? error.message : 'Invalid recurrence rule');
+    throw new InvalidRuleError(
+      error instanceof Error && error.name === 'InvalidRecurrenceRuleError'
+        ? error.message
+        : 'The recurrence rule could not be read',
+    );
   }
-  let rule: unknown;
-  try {
-    rule = rrulestr(text);
-  } catch {
-    throw new InvalidRuleError('The recurrence rule could not be read');
-  }
-  if (!(rule instanceof RRule)) throw new InvalidRuleError('One rule per card');
-  return rule;
+  if (!(timing.rule instanceof RRule)) throw new InvalidRuleError('One rule per card');
+  return timing;
 }
 
 type Occurrence = { startDate: string; endDate: string | null };
+
+/** The instant of a wall-clock reading's day at the card's time in the zone. */
+function placed(day: Date, time: { hour: number; minute: number }, zone: Zone): Date {
+  return wallClockToInstant(
+    Date.UTC(day.getUTCFullYear(), day.getUTCMonth(), day.getUTCDate(), time.hour, time.minute),
+    zone,
+  );
+}
 
 /**
  * The starts of a series from the card's start on: the card's own first, then each later
@@ -40,37 +53,38 @@ export function seriesOccurrences(
   endDate: string | null,
   fallbackZone: string | null,
 ): Occurrence[] {
-  const rule = readRule(ruleText);
-  const zone = rule.options.tzid ?? fallbackZone ?? 'UTC';
+  const timing = readRule(ruleText, fallbackZone);
+  const { zone } = timing;
   const start = DateTime.fromISO(startDate, { zone });
   if (!start.isValid) return [];
   const duration = endDate ? Date.parse(endDate) - start.toMillis() : null;
-  // The library's own zone handling depends on the process's zone; its wall clock does not.
-  const wallClock = new RRule({ ...rule.origOptions, tzid: null });
-  const from = new Date(Date.UTC(start.year, start.month - 1, start.day));
-  const days = wallClock.all((_, index) => index < SERIES_LIMIT * 4).filter((day) => day >= from);
+  const freq = (timing.rule as RRule).options.freq;
+  const from = Date.UTC(start.year, start.month - 1, start.day);
   const seen = new Set<string>();
   const occurrences: Occurrence[] = [];
-  for (const day of days) {
-    const at = DateTime.fromObject(
-      {
-        year: day.getUTCFullYear(),
-        month: day.getUTCMonth() + 1,
-        day: day.getUTCDate(),
-        hour: rule.options.freq <= RRule.DAILY ? start.hour : day.getUTCHours(),
-        minute: rule.options.freq <= RRule.HOURLY ? start.minute : day.getUTCMinutes(),
-        second: 0,
-      },
-      { zone },
-    );
-    const iso = at.toUTC().toISO() as string;
-    if (seen.has(iso)) continue;
-    seen.add(iso);
-    occurrences.push({
-      startDate: iso,
-      endDate: duration === null ? null : new Date(at.toMillis() + duration).toISOString(),
-    });
-    if (occurrences.length >= SERIES_LIMIT) break;
-  }
+  let visited = 0;
+  eachOccurrence(timing, ({ wall }) => {
+    visited += 1;
+    if (wall.getTime() >= from) {
+      const at = placed(
+        wall,
+        {
+          hour: freq <= RRule.DAILY ? start.hour : wall.getUTCHours(),
+          minute: freq <= RRule.HOURLY ? start.minute : wall.getUTCMinutes(),
+        },
+        zone,
+      );
+      const iso = at.toISOString();
+      if (!seen.has(iso)) {
+        seen.add(iso);
+        occurrences.push({
+          startDate: iso,
+          endDate: duration === null ? null : new Date(at.getTime() + duration).toISOString(),
+        });
+      }
+    }
+    // The rule is read from its DTSTART; a series looks no further than this many.
+    return occurrences.length < SERIES_LIMIT && visited < SERIES_LIMIT * 4;
+  });
   return occurrences;
 }

@@ -181,6 +181,29 @@ describe('following the card', () => {
     expect(form.values).toMatchObject({ name: 'Mop the floor', notes: 'Use the red mop' });
   });
 
+  it('opens the edit form of a card with an empty tag list on the default tag', async () => {
+    const tagged = {
+      ...definition,
+      definition: {
+        properties: {
+          priority: {
+            type: 'array',
+            fieldType: 'tags',
+            items: { type: 'string' },
+            default: ['tag-high'],
+          },
+        },
+      },
+    };
+    session.client.writeQuery({
+      query: Queries.channel.cardDefinitions,
+      variables: { input: { channelId: 3 } },
+      data: { listCardDefinitions: [tagged] },
+    });
+    await render(<Tree card={{ id: 'card-2', name: 'Wipe', fields: { priority: [] } }} />);
+    expect(form.values.priority).toEqual(['tag-high']);
+  });
+
   it('draws nothing until the definition is known', async () => {
     session.client.cache.reset();
     form = undefined as unknown as CardFormContextValue;

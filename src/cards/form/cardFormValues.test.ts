@@ -29,27 +29,29 @@ describe('initial values', () => {
     ).toEqual({ place: { lat: 3, lng: 2 }, notes: 'a', due: null });
   });
 
-  it('keeps a list the card holds whole: a removed default stays removed, a shorter list is not padded', () => {
+  it('merges lists by position: an empty tag list opens with the default tag, a shorter list keeps the rest', () => {
     const card = {
       id: 'card-1',
       name: 'Laundry',
-      fields: { priority: [], checklist: ['wash'] },
+      fields: { priority: [], checklist: ['soak'] },
       assignees: [],
     };
     const values = cardFormInitialValues(schema, [], card, null);
     expect(values).toMatchObject({
       name: 'Laundry',
-      priority: [],
-      checklist: ['wash'],
-      assignees: [],
+      priority: ['medium'],
+      checklist: ['soak', 'dry', 'fold'],
+    });
+    expect(mergeInitialValues({ list: [{ a: 1 }, 2] }, { list: [{ b: 3 }] })).toEqual({
+      list: [{ b: 3 }, 2],
     });
   });
 
   it('gives a new card the definition and block defaults, and the overrides over them', () => {
     const blocks = [{ type: 'input', name: 'notes', defaultValue: 'Check twice' }];
-    const values = cardFormInitialValues(schema, blocks, {}, { priority: [] });
+    const values = cardFormInitialValues(schema, blocks, {}, { priority: ['high'] });
     expect(values).toMatchObject({
-      priority: [],
+      priority: ['high'],
       assignees: [7],
       checklist: ['wash', 'dry', 'fold'],
       notes: 'Check twice',

@@ -8,6 +8,16 @@ const isPlainRecord = (value: unknown): value is Values => {
   return proto === Object.prototype || proto === null;
 };
 
+// A later list takes over the positions it has and leaves the earlier list's elements beyond
+// them, so an empty list leaves an earlier one whole.
+function mergeLists(earlier: unknown[], later: unknown[]): unknown[] {
+  const merged = [...earlier];
+  later.forEach((item, at) => {
+    if (item !== undefined) merged[at] = item;
+  });
+  return merged;
+}
+
 function mergeInto(target: Values, source: Values): Values {
   for (const key of Object.keys(source)) {
     const value = source[key];
@@ -17,16 +27,20 @@ function mergeInto(target: Values, source: Values): Values {
     setOwn(
       target,
       key,
-      isPlainRecord(value) && isPlainRecord(earlier) ? mergeInto({ ...earlier }, value) : value,
+      isPlainRecord(value) && isPlainRecord(earlier)
+        ? mergeInto({ ...earlier }, value)
+        : Array.isArray(value) && Array.isArray(earlier)
+          ? mergeLists(earlier, value)
+          : value,
     );
   }
   return target;
 }
 
 /**
- * Sources merged in order, later ones winning: records member by member, every other value
- * (lists included) whole. A list is a value of its own: the tags a user took off a card stay
- * off, and a shorter list is not padded from a longer default.
+ * Sources merged in order, later ones winning: records member by member, lists position by
+ * position, every other value whole. An edit form of a card whose tag list is empty opens
+ * with the definition's default tags.
  */
 export function mergeInitialValues(...sources: (Values | null | undefined)[]): Values {
   const merged: Values = {};

@@ -54,7 +54,7 @@ export function useCreateCardQuietly(): (
       try {
         card = await mutate(cardDefinitionId, values);
       } catch (error) {
-        tell('createFailed');
+        tell('createFailed', error);
         throw error;
       }
       if (card) putNewCardIntoCaches(client.cache, actions, card);
@@ -97,7 +97,7 @@ export function useCreateBatchCards(): (
       try {
         cards = await mutate(cardDefinitionId, valueSets);
       } catch (error) {
-        tell('createFailed');
+        tell('createFailed', error);
         throw error;
       }
       for (const card of cards) putNewCardIntoCaches(client.cache, actions, card);

@@ -1,4 +1,12 @@
-import { RRule, RRuleSet, rrulestr } from 'rrule';
+import { Settings, type Zone } from 'luxon';
+import { RRule, RRuleSet, rrulestr, type Options } from 'rrule';
+import {
+  instantToWallClock,
+  lastSecondOfWallDay,
+  startOfWallDay,
+  wallClockToInstant,
+  zoneNamed,
+} from './recurrenceTime';
 
 // Rule text comes from cards and templates. The recurrence library would loop without end on
 // some rules that RFC 5545 forbids (an INTERVAL of 0, for one), so a rule is checked against
@@ -220,10 +228,222 @@ export function checkRecurrenceRule(text: string): void {
   if (rules === 0) refuse('there is no RRULE');
 }
 
-/** The rule text as the recurrence library's rule, once it has passed the checks. */
-export function parseRecurrenceRule(text: string): RRule | RRuleSet {
+// --- Reading and writing ---------------------------------------------------------------
+//
+// The library reads a zoned DTSTART as a wall clock but compares UNTIL with it as written,
+// so a UTC UNTIL is off by the zone's offset, and it shifts what it returns by the process's
+// zone. A rule is therefore read here into the library's form on one wall clock: the clock
+// of the rule's own zone (TZID; UTC for a UTC DTSTART; the device's for a floating or
+// all-day one), with UNTIL and the date lists turned onto that clock. The library then only
+// counts on it, and the instants are made by `recurrenceTime`.
+
+/** A rule text as read: the library's rule, the wall clock it counts on, and its bound. */
+export type RecurrenceTiming = {
+  /** DTSTART and UNTIL on the zone's wall clock, TZID naming the zone (none when all-day). */
+  rule: RRule | RRuleSet;
+  /** The same without any zone, for counting; UNTIL is left a day late, `until` bounds it. */
+  wallClock: RRule | RRuleSet;
+  zone: Zone;
+  /** The last instant the rule reaches, when it ends on a date. */
+  until?: number;
+  allDay: boolean;
+};
+
+const DAY_MS = 86_400_000;
+const STAMP = /^(\d{4})(\d{2})(\d{2})(?:T(\d{2})(\d{2})(\d{2})(Z)?)?$/i;
+
+type Stamp = { wall: number; utc: boolean; dateOnly: boolean };
+
+function readStamp(value: string, what: string): Stamp {
+  const match = STAMP.exec(value.trim());
+  if (!match) refuse(`${what} is no date`);
+  const [, year, month, day, hour = '0', minute = '0', second = '0', utc] = match;
+  return {
+    wall: Date.UTC(+year, +month - 1, +day, +hour, +minute, +second),
+    utc: utc !== undefined,
+    dateOnly: match[4] === undefined,
+  };
+}
+
+const two = (value: number) => String(value).padStart(2, '0');
+
+function stampText(wall: Date, dateOnly = false): string {
+  const date = `${String(wall.getUTCFullYear()).padStart(4, '0')}${two(wall.getUTCMonth() + 1)}${two(wall.getUTCDate())}`;
+  if (dateOnly) return date;
+  return `${date}T${two(wall.getUTCHours())}${two(wall.getUTCMinutes())}${two(wall.getUTCSeconds())}`;
+}
+
+function propertyOf(line: string): { name: string; params: Map<string, string>; value: string } {
+  const colon = line.indexOf(':');
+  if (colon < 0) return { name: '', params: new Map(), value: line };
+  const [name, ...params] = line.slice(0, colon).split(';');
+  return {
+    name: name.toUpperCase(),
+    params: new Map(
+      params.map((param) => {
+        const at = param.indexOf('=');
+        return [param.slice(0, at).toUpperCase(), param.slice(at + 1).replace(/^"|"$/g, '')];
+      }),
+    ),
+    value: line.slice(colon + 1),
+  };
+}
+
+/**
+ * The last instant of an UNTIL. A DATE ends with its day; a UTC time is that instant; a
+ * local time is read on the rule's clock. One exception: this app once wrote "ends on" a
+ * day as that day's midnight marked UTC after a zoned DTSTART. Read as an instant it would
+ * end the rule up to a day early west of UTC, so a zoned rule's UNTIL at exactly midnight
+ * UTC is taken as the day the user picked, to its end. What the app writes now never falls
+ * on midnight UTC (the end of a day is one second before a midnight of the rule's zone).
+ */
+function untilInstant(stamp: Stamp, zoned: boolean, zone: Zone): number {
+  const day = new Date(stamp.wall);
+  if (stamp.dateOnly || (stamp.utc && zoned && stamp.wall === startOfWallDay(day).getTime())) {
+    return wallClockToInstant(lastSecondOfWallDay(day), zone).getTime();
+  }
+  return stamp.utc ? stamp.wall : wallClockToInstant(stamp.wall, zone).getTime();
+}
+
+const allDayRules = new WeakSet<RRule>();
+
+/** Whether the rule starts on a DATE (an all-day rule), and so ends on one. */
+export const isAllDayRule = (rule: RRule) => allDayRules.has(rule);
+
+/** The new rule, all-day when the one it was made from is. */
+export function likeRule(next: RRule, from: RRule): RRule {
+  if (allDayRules.has(from)) allDayRules.add(next);
+  return next;
+}
+
+function zonedCopy(rule: RRule, zone: Zone, allDay: boolean, until?: Date): RRule {
+  const options: Partial<Options> = { ...rule.origOptions };
+  delete options.tzid;
+  if (!allDay) options.tzid = zone.name;
+  if (until) options.until = until;
+  const copy = new RRule(options);
+  if (allDay) allDayRules.add(copy);
+  return copy;
+}
+
+/**
+ * Reads a rule text on its own wall clock, once it has passed the checks. A rule without a
+ * usable zone (floating, all-day, or an unknown TZID) is read in `fallbackZone`.
+ */
+export function readRecurrence(
+  text: string,
+  fallbackZone: string | Zone = Settings.defaultZone,
+): RecurrenceTiming {
   checkRecurrenceRule(text);
-  return rrulestr(text);
+  const fallback = zoneNamed(fallbackZone) ?? (zoneNamed('UTC') as Zone);
+  const lines = text
+    .split(/\r?\n/)
+    .map((line) => line.trim())
+    .filter(Boolean);
+  let zone = fallback;
+  let zoned = false;
+  let allDay = false;
+  let start: number | undefined;
+  const startLine = lines.find((line) => propertyOf(line).name === 'DTSTART');
+  if (startLine) {
+    const { params, value } = propertyOf(startLine);
+    const stamp = readStamp(value, 'DTSTART');
+    start = stamp.wall;
+    const tzid = params.get('TZID');
+    if (stamp.dateOnly) allDay = true;
+    else if (stamp.utc) zone = zoneNamed('UTC') as Zone;
+    else if (tzid) {
+      zone = zoneNamed(tzid) ?? fallback;
+      zoned = true;
+    }
+  }
+  // Without a DTSTART the rule starts now, on the clock it is read on.
+  start ??= Math.floor(instantToWallClock(Date.now(), zone).getTime() / 1000) * 1000;
+
+  let until: number | undefined;
+  let rules = 0;
+  const wallLines = [`DTSTART:${stampText(new Date(start), false)}`];
+  for (const line of lines) {
+    if (line === startLine) continue;
+    const { name, params, value } = propertyOf(line);
+    if (name === '' || name === 'RRULE' || name === 'EXRULE') {
+      const parts = value.split(';').map((part) => {
+        const at = part.indexOf('=');
+        if (part.slice(0, at).toUpperCase() !== 'UNTIL') return part;
+        const bound = untilInstant(readStamp(part.slice(at + 1), 'UNTIL'), zoned, zone);
+        if (name !== 'EXRULE' && rules === 0) until = bound;
+        return `UNTIL=${stampText(instantToWallClock(bound, zone))}`;
+      });
+      if (name !== 'EXRULE') rules += 1;
+      wallLines.push(`${name || 'RRULE'}:${parts.join(';')}`);
+    } else if (name === 'EXDATE' || name === 'RDATE') {
+      const listZone = zoneNamed(params.get('TZID')) ?? zone;
+      const dates = value.split(',').map((item) => {
+        const stamp = readStamp(item, name);
+        if (stamp.dateOnly) return stampText(new Date(stamp.wall));
+        const instant = stamp.utc ? stamp.wall : wallClockToInstant(stamp.wall, listZone);
+        return stampText(instantToWallClock(instant, zone));
+      });
+      wallLines.push(`${name}:${dates.join(',')}`);
+    } else {
+      wallLines.push(line);
+    }
+  }
+
+  const parsed = rrulestr(wallLines.join('\n'));
+  if (parsed instanceof RRuleSet) {
+    // Several rules or dates: each UNTIL bounds its own rule on the wall clock.
+    const rule = new RRuleSet();
+    parsed.rrules().forEach((member) => rule.rrule(zonedCopy(member, zone, allDay)));
+    parsed.exrules().forEach((member) => rule.exrule(zonedCopy(member, zone, allDay)));
+    parsed.rdates().forEach((date) => rule.rdate(date));
+    parsed.exdates().forEach((date) => rule.exdate(date));
+    return { rule, wallClock: parsed, zone, allDay };
+  }
+  const rule = zonedCopy(parsed, zone, allDay);
+  if (until === undefined) return { rule, wallClock: parsed, zone, allDay };
+  // A day's slack on the wall clock: an occurrence early in a repeated hour can stand before
+  // an UNTIL late in it. The bound itself is kept as an instant.
+  const slack = new Date(instantToWallClock(until, zone).getTime() + DAY_MS);
+  const wallClock = new RRule({ ...parsed.origOptions, until: slack });
+  return { rule, wallClock, zone, until, allDay };
+}
+
+/** The rule text as the recurrence library's rule, on its zone's wall clock. */
+export function parseRecurrenceRule(text: string): RRule | RRuleSet {
+  return readRecurrence(text).rule;
+}
+
+/**
+ * The text of a rule of the library's form. UNTIL is written as RFC 5545 asks: as a UTC
+ * instant after a zoned or UTC DTSTART (the library would write the wall clock), as a DATE
+ * after a DATE.
+ */
+export function writeRecurrenceRule(rule: RRule): string {
+  const { tzid, dtstart, until } = rule.options;
+  const allDay = isAllDayRule(rule);
+  const utc = !allDay && (!tzid || tzid.toUpperCase() === 'UTC');
+  const zone = zoneNamed(tzid) ?? Settings.defaultZone;
+  const untilText = !until
+    ? undefined
+    : allDay
+      ? stampText(until, true)
+      : `${stampText(utc ? until : wallClockToInstant(until, zone))}Z`;
+  const lines = rule
+    .toString()
+    .split('\n')
+    .filter((line) => !/^DTSTART[:;]/i.test(line))
+    .map((line) => (untilText ? line.replace(/UNTIL=[0-9TZ]+/i, `UNTIL=${untilText}`) : line));
+  if (rule.origOptions.dtstart) {
+    lines.unshift(
+      allDay
+        ? `DTSTART;VALUE=DATE:${stampText(dtstart, true)}`
+        : utc
+          ? `DTSTART:${stampText(dtstart)}Z`
+          : `DTSTART;TZID=${tzid}:${stampText(dtstart)}`,
+    );
+  }
+  return lines.join('\n');
 }
 
 /** The single rule of a parsed rule text (the first one of a set). */

@@ -76,22 +76,22 @@ export function useReminderOptions(block: ReminderBlock): readonly ReminderOffse
   return block.deltaOptions ?? DEFAULT_REMINDER_OFFSETS;
 }
 
-const DAY = 86_400_000;
-const HOUR = 3_600_000;
-const MINUTE = 60_000;
-
-/** "1 hour, 30 minutes before", "2 days after", or "At time of event"; nothing when unreadable. */
+/**
+ * "1 hour, 30 minutes before", "48 hours after", or "At time of event"; nothing when
+ * unreadable. The parts are read as the duration gives them (PT48H is 48 hours, not 2 days);
+ * a week counts as seven days.
+ */
 export function format(duration: Duration | string): string {
   const parsed = typeof duration === 'string' ? Duration.fromISO(duration) : duration;
-  const millis = parsed.toMillis();
+  const millis = parsed.isValid ? parsed.toMillis() : Number.NaN;
   if (Number.isNaN(millis)) return '';
   if (millis === 0) return i18n('card.blocks.reminder.atTimeOfEvent');
-  const size = Math.abs(millis);
+  const { weeks = 0, days = 0, hours = 0, minutes = 0, seconds = 0 } = parsed.toObject();
   const parts: [string, number][] = [
-    ['card.blocks.reminder.nDays', Math.floor(size / DAY)],
-    ['card.blocks.reminder.nHours', Math.floor((size % DAY) / HOUR)],
-    ['card.blocks.reminder.nMinutes', Math.floor((size % HOUR) / MINUTE)],
-    ['card.blocks.reminder.nSeconds', Math.floor((size % MINUTE) / 1000)],
+    ['card.blocks.reminder.nDays', Math.abs(days + weeks * 7)],
+    ['card.blocks.reminder.nHours', Math.abs(hours)],
+    ['card.blocks.reminder.nMinutes', Math.abs(minutes)],
+    ['card.blocks.reminder.nSeconds', Math.abs(seconds)],
   ];
   const text = parts
     .filter(([, count]) => count > 0)

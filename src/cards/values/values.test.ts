@@ -34,8 +34,9 @@ describe('reminders', () => {
     ['P1D', '1 day after'],
     ['-PT2H', '2 hours before'],
     ['-PT1H30M', '1 hour, 30 minutes before'],
-    ['-PT90M', '1 hour, 30 minutes before'],
-    ['PT48H', '2 days after'],
+    ['-PT90M', '90 minutes before'],
+    ['PT48H', '48 hours after'],
+    ['P1W', '7 days after'],
     ['-P1DT1S', '1 day, 1 second before'],
     ['P7D', '7 days after'],
     ['nonsense', ''],
@@ -55,6 +56,14 @@ describe('reminders', () => {
     [{ count: 61, unit: 'second' }, 'PT1M1S'],
   ])('an offset of %j is the duration %s', (offset, duration) => {
     expect(dateTimeOffsetToReminder(offset, {}).duration).toBe(duration);
+  });
+
+  it.each<[ReminderOffset, string]>([
+    [{ count: -90, unit: 'minute' }, '1 hour, 30 minutes before'],
+    [{ count: 48, unit: 'hour' }, '48 hours after'],
+    [{ count: -2, unit: 'day' }, '2 days before'],
+  ])('an offset of %j reads %p', (offset, text) => {
+    expect(format(dateTimeOffsetToReminder(offset, {}).duration)).toBe(text);
   });
 
   it('takes the date field, the recipients and the send rule from the block', () => {
@@ -169,7 +178,8 @@ describe('recurrence', () => {
     expect(local(getDefaultDateFromRecurrence(future))).toBe('6/1/2024, 09:00:00');
     const ended = 'DTSTART:20240101T140000Z\nRRULE:FREQ=DAILY;UNTIL=20240201T000000Z';
     expect(getDefaultDateFromRecurrence(ended)).toBeNull();
-    const monthly = 'DTSTART:20240101T153000Z\nRRULE:FREQ=MONTHLY;BYMONTHDAY=20';
+    const monthly =
+      'DTSTART;TZID=America/New_York:20240101T153000\nRRULE:FREQ=MONTHLY;BYMONTHDAY=20';
     expect(local(getDefaultDateFromRecurrence(monthly))).toBe('5/20/2024, 15:30:00');
   });
 
@@ -193,7 +203,7 @@ describe('recurrence', () => {
   });
 
   it('finds occurrences before and between instants', () => {
-    const daily = 'DTSTART:20240510T130000Z\nRRULE:FREQ=DAILY;COUNT=10';
+    const daily = 'DTSTART;TZID=America/New_York:20240510T130000\nRRULE:FREQ=DAILY;COUNT=10';
     expect(local(getRecurrenceBefore(daily, new Date('2024-05-15T12:00:00.000Z')))).toBe(
       '5/14/2024, 13:00:00',
     );

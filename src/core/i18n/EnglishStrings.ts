@@ -425,6 +425,7 @@ export const EnglishStrings = {
     },
     errors: {
       createFailed: 'The card could not be created. Please try again.',
+      createRefused: 'The card could not be created: {reason}',
       updateFailed: 'Your changes could not be saved. Please try again.',
       removeFailed: 'The card could not be deleted. Please try again.',
       replaceFailed:

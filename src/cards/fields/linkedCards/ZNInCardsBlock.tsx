@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { ChannelPermissionsProvider } from '../../../channels';
+import { Can } from '../../../channels';
 import { useColorTheme, ZNComponents } from '../../../components';
 import { i18n } from '../../../core/i18n';
 import { useNavigationFocus } from '../../../core/navigation';
@@ -13,7 +13,6 @@ import type {
   ListRelatedCardsQueryVariables,
 } from '../../../data/graphql/generated/operations.generated';
 import { ZNFieldBlock, type CardBlock } from '../../blocks';
-import { useCardPermission } from '../../data/useCardPermission';
 import { getTypoComponent } from '../../definitions/getTypoComponent';
 import {
   SEARCH_QUIET_TIME,
@@ -78,8 +77,6 @@ export function InCardsSheet({
       .map((card) => ({ cardId: card.id, name: card.name ?? '' }))
       .filter((card) => card.name.toLowerCase().includes(wanted));
   }, [data, keyword]);
-  // Creating means making a card in that channel: offered only to who may do so there.
-  const mayCreate = useCardPermission('create');
 
   return (
     <ZNMultiSelect<LinkedCardItem>
@@ -104,12 +101,10 @@ export function InCardsSheet({
           <NoCards />
         )
       }
-      onCreate={mayCreate ? async (text) => onAdd(text) : undefined}
-      renderCreateNew={
-        mayCreate
-          ? (query) => <QuickCreateCard channelName={channelName} query={query} />
-          : undefined
-      }
+      // Always offered: the create form it opens is sent to that channel's rules, and a
+      // refusal is told there.
+      onCreate={async (text) => onAdd(text)}
+      renderCreateNew={(query) => <QuickCreateCard channelName={channelName} query={query} />}
       testID="cards.inCardsSheet"
     />
   );
@@ -117,8 +112,6 @@ export function InCardsSheet({
 
 function CreateButton({ onPress }: { onPress: () => void }) {
   const theme = useColorTheme();
-  const mayCreate = useCardPermission('create');
-  if (!mayCreate) return null;
   return (
     <ZNTouchableOpacity
       onPress={onPress}
@@ -143,7 +136,6 @@ export function ZNInCardsRollupCount({
 }) {
   const theme = useColorTheme();
   const [open, setOpen] = useState(false);
-  const mayUpdate = useCardPermission('update');
   const openCard = useOpenLinkedCard(channelId);
   const openNew = useOpenNewLinkedCard({ cardId, externalChannelId: channelId });
   const name = entry.channelName ?? '';
@@ -155,7 +147,7 @@ export function ZNInCardsRollupCount({
     isGeneralChannel: false,
   };
   return (
-    <ChannelPermissionsProvider channelId={channelId}>
+    <>
       <ZNView style={styles.line}>
         <ZNTouchableOpacity
           style={[styles.line, { flex: 1 }]}
@@ -172,7 +164,10 @@ export function ZNInCardsRollupCount({
             </ZNTextBody1Bold>
           </ZNView>
         </ZNTouchableOpacity>
-        {mayUpdate ? <CreateButton onPress={() => void openNew()} /> : null}
+        {/* By the rules of this card's channel; the linking channel's rules judge the form. */}
+        <Can I="update" a="Card">
+          <CreateButton onPress={() => void openNew()} />
+        </Can>
       </ZNView>
       {open ? (
         <ZNBottomSheet title={name} onClose={() => setOpen(false)}>
@@ -191,7 +186,7 @@ export function ZNInCardsRollupCount({
           />
         </ZNBottomSheet>
       ) : null}
-    </ChannelPermissionsProvider>
+    </>
   );
 }
 

@@ -6,8 +6,10 @@ import { Mutations } from '../../../data/graphql';
 import type { CardBlock } from '../../blocks';
 import { CardFormContext } from '../../form/CardFormContext';
 import { ZNCardFormProvider } from '../../form/ZNCardFormProvider';
+import { useCreateCard } from '../../mutations/useCreateCard';
 import {
   advance,
+  CARD_RULES,
   cardTestTree,
   eachTestWithCardSession,
   type CardTestSession,
@@ -136,8 +138,12 @@ describe('the cards that link here', () => {
     });
   }
 
-  async function showIncoming(cardId: string, client = session.app.client) {
-    const { Tree, settle } = cardTestTree(session, { client });
+  async function showIncoming(
+    cardId: string,
+    client = session.app.client,
+    rules: readonly unknown[] = CARD_RULES,
+  ) {
+    const { Tree, settle } = cardTestTree(session, { client, rules });
     await render(
       <Tree>
         <ZNInCardsBlock block={block} cardId={cardId} />
@@ -167,17 +173,49 @@ describe('the cards that link here', () => {
     expect(screen.getByTestId('cards.quickCreate')).toBeTruthy();
   });
 
-  it('offers no new card where the user may only view the linking channel', async () => {
-    const [flour] = tasks();
-    await linkFromInspection(flour.id);
-    session.server.world.store.addChannelMember(channels.inspections, users.sam, 'VIEW');
-    await showIncoming(flour.id, session.other.client);
-    expect(screen.getByText('1 Card')).toBeTruthy();
-    expect(screen.queryByTestId('cards.inCards.add')).toBeNull();
+  // Sam may only view the inspections that link here.
+  it.each([
+    ['may update cards in this channel', CARD_RULES, true],
+    ['may only read cards in this channel', [{ action: 'read', subject: 'Card' }], false],
+  ])(
+    'offers the plus button when the viewer %s, and the sheet’s create row either way',
+    async (_, rules, plus) => {
+      const [flour] = tasks();
+      await linkFromInspection(flour.id);
+      session.server.world.store.addChannelMember(channels.inspections, users.sam, 'VIEW');
+      await showIncoming(flour.id, session.other.client, rules);
+      expect(screen.getByText('1 Card')).toBeTruthy();
+      expect(screen.queryByTestId('cards.inCards.add') !== null).toBe(plus);
 
-    await fireEvent.press(screen.getByText('1 Card'));
+      await fireEvent.press(screen.getByText('1 Card'));
+      await settleAll();
+      expect(screen.getByText('Cooler check')).toBeTruthy();
+      expect(screen.getByTestId('cards.quickCreate')).toBeTruthy();
+    },
+  );
+
+  it('tells a viewer of the linking channel the server’s refusal of the new card', async () => {
+    session.server.world.store.addChannelMember(channels.inspections, users.sam, 'VIEW');
+    let create: ReturnType<typeof useCreateCard> | undefined;
+    function Probe() {
+      create = useCreateCard();
+      return null;
+    }
+    const { Tree, settle } = cardTestTree(session, {
+      client: session.other.client,
+      channelSlug: 'maple-inspections',
+    });
+    await render(
+      <Tree>
+        <Probe />
+      </Tree>,
+    );
+    await settle();
     await settleAll();
-    expect(screen.getByText('Cooler check')).toBeTruthy();
-    expect(screen.queryByTestId('cards.quickCreate')).toBeNull();
+    await expect(create?.('def-inspection', { name: 'Shelf check' })).rejects.toThrow();
+    expect(session.toasts.at(-1)).toMatchObject({
+      style: 'warning',
+      message: 'The card could not be created: Forbidden resource',
+    });
   });
 });

@@ -271,14 +271,15 @@ describe('picker changes', () => {
     const bounds = endDateBounds(daily, 60);
     expect(bounds?.earliest.toISOString()).toBe('2024-01-06T00:00:00.000Z');
     expect(bounds?.latest.toISOString()).toBe('2024-03-04T00:00:00.000Z');
+    // The end of the chosen day in Paris, as a UTC instant.
     const late = writeRule(withUntil(daily, new Date(Date.UTC(2024, 5, 1)), 60));
-    expect(late).toContain('UNTIL=20240304T000000Z');
+    expect(late).toContain('UNTIL=20240304T225959Z');
     expect(late).not.toContain('COUNT');
     expect(writeRule(withUntil(daily, new Date(Date.UTC(2024, 0, 1)), 60))).toContain(
-      'UNTIL=20240106T000000Z',
+      'UNTIL=20240106T225959Z',
     );
-    // What is written reads back the same.
-    expect(readRule(late)?.options.until?.toISOString()).toBe('2024-03-04T00:00:00.000Z');
+    // What is written reads back as the same day, to its end.
+    expect(readRule(late)?.options.until?.toISOString()).toBe('2024-03-04T23:59:59.000Z');
   });
 
   it('presses month days on and off', () => {

@@ -2,7 +2,8 @@ import { DateTime, Settings } from 'luxon';
 import { RRule, Weekday, type Options } from 'rrule';
 import { Config } from '../../../core/config/Config';
 import { checkRecurrenceRule, parseRecurrenceRule, toRRuleDate } from '../../values';
-import { singleRule } from '../../values/recurrenceRule';
+import { likeRule, singleRule, writeRecurrenceRule } from '../../values/recurrenceRule';
+import { lastSecondOfWallDay, startOfWallDay } from '../../values/recurrenceTime';
 
 // Rules are written as "DTSTART;TZID=<zone>:<wall clock>\nRRULE:<parts>" and computed on the
 // recurrence library's wall-clock-as-UTC dates. Monday is weekday 0, Sunday 6.
@@ -65,12 +66,11 @@ export function partsOf(rule: RRule): Partial<Options> {
 }
 
 /**
- * The field's text for a rule. The library writes UNTIL without its UTC mark after a zoned
- * DTSTART, which RFC 5545 forbids; the mark changes nothing of what the library reads.
- * Throws for any rule that RFC 5545 forbids (an INTERVAL or COUNT of 0, for one).
+ * The field's text for a rule, with UNTIL as RFC 5545 writes it (a UTC instant after a zoned
+ * DTSTART). Throws for any rule that RFC 5545 forbids (an INTERVAL or COUNT of 0, for one).
  */
 export function writeRule(rule: RRule): RecurrenceRule {
-  const text = rule.toString().replace(/(UNTIL=\d{8}T\d{6})(?!Z)/, '$1Z');
+  const text = writeRecurrenceRule(rule);
   checkRecurrenceRule(text);
   return text;
 }
@@ -201,7 +201,7 @@ export const digitsOf = (text: string) => text.replace(/[^0-9]/g, '');
 /** The rule repeating every N periods, every other part kept; 0 is refused (RFC 5545). */
 export function withInterval(rule: RRule, interval: number): NumberChange {
   if (!(interval >= 1)) return { refused: 'notPositive' };
-  return { rule: new RRule({ ...partsOf(rule), interval }) };
+  return { rule: likeRule(new RRule({ ...partsOf(rule), interval }), rule) };
 }
 
 /** The rule ending after N times (at most `maxCount`), without an end date. */
@@ -213,7 +213,7 @@ export function withCount(
   if (count > maxCount) return { refused: 'tooLarge' };
   if (!(count >= 1)) return { refused: 'notPositive' };
   const { until: _until, ...parts } = partsOf(rule);
-  return { rule: new RRule({ ...parts, count }) };
+  return { rule: likeRule(new RRule({ ...parts, count }), rule) };
 }
 
 export type EndDateBounds = {
@@ -223,9 +223,6 @@ export type EndDateBounds = {
   latest: Date;
 };
 
-const midnightUtc = (date: Date) =>
-  new Date(Date.UTC(date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate()));
-
 /** The days an end date may fall on; nothing for a rule without a start. */
 export function endDateBounds(
   rule: RRule,
@@ -234,24 +231,25 @@ export function endDateBounds(
   const { until: _until, count: _count, ...parts } = partsOf(rule);
   const start = parts.dtstart;
   if (!start) return undefined;
-  const earliest = midnightUtc(new Date(start.getTime() + 24 * 3600 * 1000));
+  const earliest = startOfWallDay(new Date(start.getTime() + 24 * 3600 * 1000));
   const occurrences = new RRule({ ...parts, tzid: undefined, count: maxCount }).all();
   const last = occurrences[occurrences.length - 1] ?? start;
-  const latest = midnightUtc(last);
+  const latest = startOfWallDay(last);
   return { earliest, latest: latest < earliest ? earliest : latest };
 }
 
 /**
  * The rule ending on a day (a wall-clock-as-UTC date), held between the bounds, without a
- * count.
+ * count. It ends with the last second of that day on the rule's clock, so the day's
+ * occurrence counts whatever its time.
  */
 export function withUntil(rule: RRule, day: Date, maxCount: number = recurrenceCardCount()): RRule {
   const bounds = endDateBounds(rule, maxCount);
-  let until = midnightUtc(day);
-  if (bounds && until < bounds.earliest) until = bounds.earliest;
-  if (bounds && until > bounds.latest) until = bounds.latest;
+  let last = startOfWallDay(day);
+  if (bounds && last < bounds.earliest) last = bounds.earliest;
+  if (bounds && last > bounds.latest) last = bounds.latest;
   const { count: _count, ...parts } = partsOf(rule);
-  return new RRule({ ...parts, until });
+  return likeRule(new RRule({ ...parts, until: lastSecondOfWallDay(last) }), rule);
 }
 
 /** The rule after a month day is pressed: nothing when the rule holds it, else that day alone. */

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Settings } from 'luxon';
 import { useMemo, useState } from 'react';
 import { CardFormContext, type CardFormContextValue } from '../../../form';
@@ -62,4 +62,22 @@ it('builds a weekly rule from the weekday page and refuses an interval of 0', as
   });
   expect(values.recurrence).toContain('INTERVAL=2');
   expect(values.recurrence).toContain('BYDAY=TU');
+});
+
+it.each([
+  ['recurrence.never', false],
+  ['recurrence.daily', false],
+  ['recurrence.weekends', false],
+  ['recurrence.specificWeekdays', true],
+  ['recurrence.monthly', true],
+  ['recurrence.endsAfter', true],
+  ['recurrence.endsOn', true],
+])('draws the start page row %s with its dot on the left, an arrow: %p', async (row, arrow) => {
+  await render(<Form />);
+  await press('recurrence.daily'); // a rule, so the rows of its end show too
+  const drawn = within(screen.getByTestId(row));
+  expect(drawn.getAllByTestId(/^icon\.(unfilled-circle|radio-button)$/)).toHaveLength(1);
+  // The right end holds the arrow of a row that opens a page, else nothing: never the dot.
+  expect(drawn.queryByTestId('listRow.arrow') !== null).toBe(arrow);
+  expect(drawn.queryByTestId('listRow.gap') !== null).toBe(!arrow);
 });

@@ -33,7 +33,7 @@ function Row({
   return (
     <ZNComponents.ZNListRow
       title={title}
-      icon={<ZNComponents.ZNSelectableDot selected={selected} />}
+      image={<ZNComponents.ZNSelectableDot selected={selected} />}
       isHidingPressableIndicator={!opensPage}
       isSelected={selected}
       onPress={onPress}
