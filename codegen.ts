@@ -22,7 +22,10 @@ const config: CodegenConfig = {
         dedupeOperationSuffix: true,
         onlyOperationTypes: true,
         nonOptionalTypename: true,
-        avoidOptionals: { field: true, inputValue: false, object: true, defaultValue: false },
+        // Nothing asks for the root's __typename, so results have none there.
+        skipTypeNameForRoot: true,
+        // A nullable variable may be left out, as the server allows (`object` rules variables).
+        avoidOptionals: { field: true, inputValue: false, object: false, defaultValue: false },
         useTypeImports: true,
       },
     },

@@ -86,7 +86,7 @@ setGraphQLClient(client, {
 } as unknown as Client);
 client.writeQuery({
   query: Queries.channel.chatThread,
-  variables: { slug: SLUG },
+  variables: { slug: SLUG, limit: MESSAGE_COUNT },
   data: { channel: cachedThread(MESSAGE_COUNT) },
 });
 const Stack = createNativeStackNavigator();

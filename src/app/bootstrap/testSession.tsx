@@ -7,6 +7,7 @@ import WebSocket from 'ws';
 import type { GraphQLTestServer } from '../../../jest/graphqlTestServer';
 import { restoredTestStore, sessionWrapper, type TestStore } from '../../../jest/testStore';
 import { createCache } from '../../data/graphql/client/createCache';
+import type { UserFragment } from '../../data/graphql/generated/operations.generated';
 import { createGraphQLClient } from '../../data/graphql/client/createGraphQLClient';
 import { setGraphQLClient, stopGraphQLClient } from '../../data/graphql/client/graphQLClient';
 import { authenticationStateAction, currentBusinessIdAction } from '../../data/store/appState';
@@ -54,16 +55,16 @@ export async function startCacheSession() {
   return { store, client, socket, Wrapper: sessionWrapper(store, client), stop: stopGraphQLClient };
 }
 
-export type TestBusiness = { id: string; name: string };
+export type TestBusiness = { id: number; name: string };
 
 /** A complete `User` fragment record, as the server sends it. */
 export function userRecord({
-  id = '5',
+  id = 5,
   firstName = 'Ann',
   lastName = 'Lee',
   createdAt = '2020-01-01T00:00:00.000Z',
-  businesses = [{ id: '9', name: 'Bakery' }] as TestBusiness[],
-} = {}) {
+  businesses = [{ id: 9, name: 'Bakery' }] as TestBusiness[],
+} = {}): UserFragment {
   return {
     __typename: 'User',
     id,
@@ -78,7 +79,7 @@ export function userRecord({
     isSuperAdmin: false,
     snoozeUntil: null,
     lastVisitedAt: null,
-    notificationSettings: null,
+    notificationSettings: 'ALL',
     createdAt,
     businesses: businesses.map((business) => ({
       __typename: 'Business',

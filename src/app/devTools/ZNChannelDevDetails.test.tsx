@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { startCacheSession } from '../bootstrap/testSession';
 import { Fragments, Queries } from '../../data/graphql';
+import type { CardDefinitionFragment } from '../../data/graphql/generated/operations.generated';
 import { ZNChannelDevDetails } from './ZNChannelDevDetails';
 
 jest.mock('../../core/config/buildSettings', () => ({
@@ -27,10 +28,10 @@ function cacheChannel(slug: string, id: number) {
       id,
       slug,
       name: 'Crew',
-      type: 'GROUP',
+      type: 'CHANNEL',
       imageUrl: null,
       description: null,
-      updatedAt: null,
+      updatedAt: '2027-01-01T00:00:00.000Z',
       readAt: null,
       unreadCount: 0,
       unreadMessagesCount: 0,
@@ -40,11 +41,12 @@ function cacheChannel(slug: string, id: number) {
       removedUsers: [],
       isGeneralChannel: false,
       autoAddUsers: false,
+      pinnedSortKey: null,
     },
   });
 }
 
-const definition = (id: string, root: boolean, title: string) => ({
+const definition = (id: string, root: boolean, title: string): CardDefinitionFragment => ({
   __typename: 'CardDefinition',
   id,
   name: title,

@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { Queries } from '../../data/graphql';
+import type { BusinessRole } from '../../data/graphql/generated/operations.generated';
 import { currentBusinessIdAction } from '../../data/store/appState';
 import { signIn, startCacheSession, userRecord } from '../bootstrap/testSession';
 import { analyticsLog } from '../../core/platform/analytics/analyticsService';
@@ -16,7 +17,7 @@ beforeEach(async () => {
 });
 afterEach(() => session.stop());
 
-function writeProfile(businessId: number, role: string) {
+function writeProfile(businessId: number, role: BusinessRole) {
   session.client.writeQuery({
     query: Queries.user.profile,
     variables: { businessId },
@@ -25,8 +26,8 @@ function writeProfile(businessId: number, role: string) {
         ...userRecord({
           createdAt: '2021-06-01T10:00:00.600Z',
           businesses: [
-            { id: '9', name: 'Bakery' },
-            { id: '10', name: 'Cafe' },
+            { id: 9, name: 'Bakery' },
+            { id: 10, name: 'Cafe' },
           ],
         }),
         isBusinessAdmin: true,

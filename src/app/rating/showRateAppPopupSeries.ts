@@ -20,8 +20,6 @@ export const RATE_PROMPT_LEAST_ACCOUNT_AGE = days(10);
 type RatePromptKey =
   'rateApp.doYouLikeTheApp' | 'rateApp.doYouWantToRateTheApp' | 'rateApp.doYouWantToGiveFeedback';
 
-type MeResult = { me?: { createdAt?: string | null } | null };
-
 export function supportChannelSlug(): string {
   const { currentBusinessId, currentUserId } = store.getState().appState;
   return `dm_support_${currentBusinessId}_${currentUserId}`;
@@ -31,7 +29,7 @@ export async function isRatePromptDue(recentMessageCount: number): Promise<boole
   if (compareAppVersions(deviceInfo.appVersion, RATE_PROMPT_LEAST_APP_VERSION) < 0) return false;
   if (await hasRatedApp()) return false;
   if (await isRatePromptSnoozed()) return false;
-  const { data } = await graphQLClient.query<MeResult>({ query: Queries.user.me });
+  const { data } = await graphQLClient.query({ query: Queries.user.me });
   const createdAt = Date.parse(data?.me?.createdAt ?? '');
   return (
     createdAt < Date.now() - RATE_PROMPT_LEAST_ACCOUNT_AGE &&

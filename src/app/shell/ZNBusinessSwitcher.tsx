@@ -11,8 +11,6 @@ import { ZNBusinessSwitcherView, type SwitcherBusiness } from './ZNBusinessSwitc
 
 const { ZNLoadingIndicator } = ZNComponents;
 
-type AllBusinessesResult = { me?: { businesses?: SwitcherBusiness[] | null } | null };
-
 type Props = {
   /** Called once a switch has finished, the cache emptied and refilled. */
   onSelectedBusiness: (business: SwitcherBusiness) => void;
@@ -23,7 +21,7 @@ const selectCurrentBusinessId = (state: RootState) => state.appState.currentBusi
 
 export function ZNBusinessSwitcher({ onSelectedBusiness, onCreateBusiness }: Props) {
   const currentBusinessId = useSelector(selectCurrentBusinessId);
-  const { data, previousData } = useQuery<AllBusinessesResult>(Queries.business.allWithUnreadCount);
+  const { data, previousData } = useQuery(Queries.business.allWithUnreadCount);
   const switchTo = useSwitchToBusiness(onSelectedBusiness);
   const navigator = useNavigator();
 

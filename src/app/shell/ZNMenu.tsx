@@ -1,4 +1,4 @@
-import { useQuery } from '@apollo/client/react';
+import { useQuery, skipToken } from '@apollo/client/react';
 import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 import { useLogout } from '../../auth';
@@ -7,29 +7,19 @@ import { Queries } from '../../data/graphql';
 import type { RootState } from '../../data/store/RootState';
 import { useRefetchOnReconnect } from '../../core/connectivity/useRefetchOnReconnect';
 import { useNavigator } from '../../core/navigation/useNavigator';
-import type { CurrentBusinessRecord } from './ZNCurrentBusinessRow';
-import { ZNMenuView, type MenuUser } from './ZNMenuView';
+import { ZNMenuView } from './ZNMenuView';
 
 const { ZNLoadingIndicator } = ZNComponents;
-
-type ProfileResult = {
-  me?:
-    | (MenuUser & {
-        isBusinessAdmin?: boolean | null;
-        businesses?: ReadonlyArray<CurrentBusinessRecord & { id: number | string }> | null;
-      })
-    | null;
-};
 
 const selectCurrentBusinessId = (state: RootState) => state.appState.currentBusinessId;
 
 /** The side menu; until the profile has loaded (offline at first start) it shows only a spinner. */
 export function ZNMenu() {
   const businessId = useSelector(selectCurrentBusinessId);
-  const { data, previousData, refetch } = useQuery<ProfileResult>(Queries.user.profile, {
-    variables: { businessId },
-    skip: businessId == null,
-  });
+  const { data, previousData, refetch } = useQuery(
+    Queries.user.profile,
+    businessId == null ? skipToken : { variables: { businessId } },
+  );
   useRefetchOnReconnect(() => (businessId == null ? undefined : refetch()));
   const navigator = useNavigator();
   const onLogOut = useLogout();

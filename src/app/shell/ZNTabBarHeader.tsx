@@ -12,10 +12,6 @@ import { ZNUserAndBusiness } from './ZNUserAndBusiness';
 
 const { ZNText } = ZNComponents;
 
-type MeResult = {
-  me?: (AvatarUser & { businesses?: ReadonlyArray<AvatarBusiness> | null }) | null;
-};
-
 export type ZNTabBarHeaderViewProps = {
   user?: AvatarUser | null;
   business?: AvatarBusiness | null;
@@ -48,7 +44,7 @@ const selectCurrentBusinessId = (state: RootState) => state.appState.currentBusi
 
 export function ZNTabBarHeader({ title, rightButton }: { title: string; rightButton?: ReactNode }) {
   const businessId = useSelector(selectCurrentBusinessId);
-  const { data } = useQuery<MeResult>(Queries.user.me);
+  const { data } = useQuery(Queries.user.me);
   const { openMenu } = useNavigator();
   // Before the browser paints: the first stage's picture and this header never show together.
   useLayoutEffect(() => finishFirstStage(), []);

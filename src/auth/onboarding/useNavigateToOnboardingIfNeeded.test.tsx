@@ -5,6 +5,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { startGraphQLTestServer, type GraphQLTestServer } from '../../../jest/graphqlTestServer';
 import { signIn, startServerSession, userRecord } from '../../app/bootstrap/testSession';
 import { Queries } from '../../data/graphql';
+import type { UserFragment } from '../../data/graphql/generated/operations.generated';
 import { TestRoot } from '../testing/devServerSession';
 import { LAST_STEP_KEY } from './useOnboardingLastStepState';
 
@@ -39,8 +40,8 @@ afterEach(() => session.stop());
 function user({
   firstName = 'Ann',
   lastName = 'Lee',
-  businesses = [{ id: '9', name: 'Bakery' }],
-} = {}) {
+  businesses = [{ id: 9, name: 'Bakery' }],
+} = {}): UserFragment {
   return { ...userRecord({ firstName, lastName, businesses }), id: 5, notificationSettings: 'ALL' };
 }
 

@@ -2,14 +2,13 @@ import { useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigator, type ParamlessRouteName } from '../../core/navigation';
 import { Queries } from '../../data/graphql';
-import type { MeQuery } from '../../data/graphql/generated/operations.generated';
 import { useSignedInRouteRequests } from '../session/routeRequests';
 import { useNavigateToOnboarding } from './useNavigateToOnboarding';
 
 /** Run by the home route: an incomplete account is sent on into onboarding in its place. */
 export function useNavigateToOnboardingIfNeeded(): void {
   const navigateToOnboarding = useNavigateToOnboarding(true);
-  const { data } = useQuery<MeQuery>(Queries.user.me, { fetchPolicy: 'network-only' });
+  const { data } = useQuery(Queries.user.me, { fetchPolicy: 'network-only' });
   const me = data?.me;
   const latestMe = useRef(me);
   // Once the user is known, only a change of the rule (navigator, flag) asks again, not a

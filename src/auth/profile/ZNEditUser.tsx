@@ -3,13 +3,7 @@ import { useCallback, useContext } from 'react';
 import { ToastContext, ZNComponents } from '../../components';
 import { i18n } from '../../core/i18n';
 import { Mutations, Queries } from '../../data/graphql';
-import type {
-  MyPersonalDetailsQuery,
-  UpdateUserMutation,
-  UpdateUserMutationVariables,
-  UpdateUserV2Mutation,
-  UpdateUserV2MutationVariables,
-} from '../../data/graphql/generated/operations.generated';
+import type { UpdateUserMutation } from '../../data/graphql/generated/operations.generated';
 import { splitFullName } from '../sharedDevice/createUser/userForm';
 import { ZNEditUser as ZNEditUserForm, type ZNEditUserFormProps } from './form/ZNEditUser';
 import type { ProfileValues } from './profileForm';
@@ -29,7 +23,7 @@ export type ZNEditUserProps = Partial<Omit<ZNEditUserFormProps, 'user'>> & {
 export function ZNEditUser({ legacy = false, onUpdatedLegacy, ...formProps }: ZNEditUserProps) {
   const client = useApolloClient();
   const toast = useContext(ToastContext);
-  const { data } = useQuery<MyPersonalDetailsQuery>(Queries.user.myPersonalDetails);
+  const { data } = useQuery(Queries.user.myPersonalDetails);
   const me = data?.me;
 
   const save = useCallback(
@@ -37,7 +31,7 @@ export function ZNEditUser({ legacy = false, onUpdatedLegacy, ...formProps }: ZN
       if (!me) return;
       const { firstName, lastName } = splitFullName(values.name);
       if (legacy) {
-        const result = await client.mutate<UpdateUserMutation, UpdateUserMutationVariables>({
+        const result = await client.mutate({
           mutation: Mutations.user.update,
           variables: {
             firstName,
@@ -53,7 +47,7 @@ export function ZNEditUser({ legacy = false, onUpdatedLegacy, ...formProps }: ZN
           return;
         }
       } else {
-        await client.mutate<UpdateUserV2Mutation, UpdateUserV2MutationVariables>({
+        await client.mutate({
           mutation: Mutations.user.updateV2,
           variables: {
             input: {

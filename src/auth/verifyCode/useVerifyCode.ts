@@ -2,7 +2,6 @@ import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useContext } from 'react';
 import { useDispatch } from 'react-redux';
 import { Mutations } from '../../data/graphql';
-import type { VerifyAuthCodeMutation } from '../../data/graphql/generated/operations.generated';
 import { USER_MISTAKE_CODES } from '../../data/graphql/client/chainLinks';
 import { currentBusinessIdAction } from '../../data/store/appState';
 import { updateAuthenticationState } from '../api/updateAuthenticationState';
@@ -26,7 +25,7 @@ export function useVerifyCode(): (code: string) => Promise<void> {
       // No invitation code and no referrer: the variables are left out, not sent as null.
       const variables: VerifyVariables = { contact, code };
       if (inviteCode) variables.inviteCode = inviteCode;
-      const { data } = await client.mutate<VerifyAuthCodeMutation, VerifyVariables>({
+      const { data } = await client.mutate({
         mutation: Mutations.auth.verifyCode,
         variables,
         // A mistyped or expired code is the user's to fix, not an error to report.

@@ -4,7 +4,7 @@ import { ZNComponents, iconV2Source, useColorTheme } from '../../components';
 import { i18n } from '../../core/i18n';
 import { useNavigator } from '../../core/navigation/useNavigator';
 import { useChannelId } from '../../data';
-import type { CardFragmentTemplate } from './fragmentTemplateRecords';
+import { isCardFragmentTemplate, type CardFragmentTemplate } from './fragmentTemplateRecords';
 import {
   useChannelFragmentTemplates,
   useOnEditTemplate,
@@ -219,7 +219,10 @@ export function ZNChannelFragmentTemplateListContainer({ channelSlug }: { channe
   const channelId = useChannelId(channelSlug);
   const { data, error } = useChannelFragmentTemplates(channelId);
   const list = data?.listCardFragmentTemplates;
-  const templates = useMemo(() => (list ? newestFirst(list) : undefined), [list]);
+  const templates = useMemo(
+    () => (list ? newestFirst(list.filter(isCardFragmentTemplate)) : undefined),
+    [list],
+  );
   const onPressTemplate = useOnEditTemplate(channelSlug);
   return (
     <View style={styles.fill} testID="fragmentTemplates">

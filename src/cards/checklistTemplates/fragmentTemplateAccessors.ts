@@ -1,15 +1,13 @@
-import { useApolloClient, useQuery } from '@apollo/client/react';
+import { useApolloClient, useQuery, skipToken } from '@apollo/client/react';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { ToastContext, ZNActionSheet, ZNAlert } from '../../components';
 import { i18n } from '../../core/i18n';
 import { useNavigator } from '../../core/navigation/useNavigator';
 import { ZNSentry } from '../../core/telemetry/ZNSentry';
 import { Mutations, Queries } from '../../data/graphql';
-import type { CardFragmentTemplate } from './fragmentTemplateRecords';
+import { isCardFragmentTemplate, type CardFragmentTemplate } from './fragmentTemplateRecords';
 import { fragmentTemplateSchema } from './fragmentTemplateValues';
 import { createTemplateReplacer, type TemplateContent } from './replaceFragmentTemplate';
-
-type ListResult = { listCardFragmentTemplates: CardFragmentTemplate[] };
 
 const listQuery = (channelId: number) => ({
   query: Queries.card.listFragmentTemplates,
@@ -18,17 +16,21 @@ const listQuery = (channelId: number) => ({
 
 /** The channel's templates; not asked while the channel's id is unknown. */
 export function useChannelFragmentTemplates(channelId: number | undefined) {
-  return useQuery<ListResult>(Queries.card.listFragmentTemplates, {
-    variables: { input: { channelId } },
-    skip: channelId == null,
-    fetchPolicy: 'cache-and-network',
-  });
+  return useQuery(
+    Queries.card.listFragmentTemplates,
+    channelId == null
+      ? skipToken
+      : { variables: { input: { channelId } }, fetchPolicy: 'cache-and-network' },
+  );
 }
 
 export function useFragmentTemplate(channelId: number | undefined, templateId: string) {
   const { data, loading, error } = useChannelFragmentTemplates(channelId);
   const fragment = useMemo(
-    () => data?.listCardFragmentTemplates.find((t) => t.id === templateId),
+    () =>
+      data?.listCardFragmentTemplates
+        .filter(isCardFragmentTemplate)
+        .find((t) => t.id === templateId),
     [data, templateId],
   );
   return { loading, error, fragment };
@@ -40,7 +42,7 @@ export function useCreateFragmentTemplate(channelId: number | undefined) {
     async ({ name, template }: TemplateContent): Promise<CardFragmentTemplate> => {
       if (channelId == null) throw new Error('The channel is not known yet');
       const variables = { input: { channelId } };
-      const result = await client.mutate<{ createCardFragmentTemplate: CardFragmentTemplate }>({
+      const result = await client.mutate({
         mutation: Mutations.cards.createFragmentTemplate,
         variables: { input: { channelId, name, template } },
         refetchQueries: [
@@ -50,7 +52,9 @@ export function useCreateFragmentTemplate(channelId: number | undefined) {
         ],
       });
       const created = result.data?.createCardFragmentTemplate;
-      if (!created) throw new Error('The server answered no template');
+      if (!created || !isCardFragmentTemplate(created)) {
+        throw new Error('The server answered no template');
+      }
       return created;
     },
     [client, channelId],
@@ -96,16 +100,16 @@ export function useUpdateFragmentTemplate(channelId: number | undefined) {
       list: async () => {
         const { channelId } = deps.current;
         if (channelId == null) return [];
-        const { data } = await client.query<ListResult>({
+        const { data } = await client.query({
           ...listQuery(channelId),
           fetchPolicy: 'network-only',
         });
-        return data?.listCardFragmentTemplates ?? [];
+        return data?.listCardFragmentTemplates.filter(isCardFragmentTemplate) ?? [];
       },
       knownIds: () => {
         const { channelId } = deps.current;
         if (channelId == null) return undefined;
-        const cached = client.readQuery<ListResult>(listQuery(channelId));
+        const cached = client.readQuery(listQuery(channelId));
         return cached?.listCardFragmentTemplates.map((t) => t.id);
       },
     }),

@@ -1,4 +1,6 @@
 import type { TagColorName } from '../../components/styles/Colors';
+import type { FragmentTemplateFragment } from '../../data/graphql/generated/operations.generated';
+import { isJsonObject } from '../definitions/CardDefinition';
 
 export type QuestionFieldType = 'questionSingleSelect' | 'questionTextArea' | 'questionCheckbox';
 
@@ -41,14 +43,18 @@ export type CardFragment = {
   items: CardFragmentItem[];
 };
 
-/** A checklist template as the server keeps it. */
-export type CardFragmentTemplate = {
-  id: string;
-  channelId: number;
-  name: string;
+/** A checklist template as the server keeps it, `Fragments.card.fragmentTemplate`. */
+export type CardFragmentTemplate = Omit<FragmentTemplateFragment, '__typename' | 'template'> & {
   template: CardFragment;
-  createdAt: string;
 };
+
+/** Whether a template from the server reads as a card fragment; the server keeps no other. */
+export function isCardFragmentTemplate(
+  record: FragmentTemplateFragment,
+): record is FragmentTemplateFragment & CardFragmentTemplate {
+  const { template } = record;
+  return isJsonObject(template) && template.version === 'v1' && Array.isArray(template.items);
+}
 
 /** What a create or edit form holds. */
 export type FragmentTemplateFormValues = {

@@ -8,7 +8,7 @@ import {
   eachTestWithCardSession,
   type CardTestSession,
 } from '../testing/cardTestSession';
-import type { CardFragmentTemplate } from './fragmentTemplateRecords';
+import { isCardFragmentTemplate } from './fragmentTemplateRecords';
 import {
   ZNChannelCreateFragmentTemplate,
   ZNChannelEditFragmentTemplate,
@@ -28,10 +28,8 @@ let session: CardTestSession;
 eachTestWithCardSession((started) => (session = started));
 
 async function serverTemplates() {
-  const { data } = await session.other.client.query<{
-    listCardFragmentTemplates: CardFragmentTemplate[];
-  }>({ ...list, fetchPolicy: 'network-only' });
-  return data?.listCardFragmentTemplates ?? [];
+  const { data } = await session.other.client.query({ ...list, fetchPolicy: 'network-only' });
+  return (data?.listCardFragmentTemplates ?? []).filter(isCardFragmentTemplate);
 }
 
 async function drawCreate() {
@@ -89,9 +87,7 @@ async function saveAndSettle(ms = 100) {
 }
 
 async function seedTemplate(name = 'Opening checklist') {
-  const { data } = await session.app.client.mutate<{
-    createCardFragmentTemplate: CardFragmentTemplate;
-  }>({
+  const { data } = await session.app.client.mutate({
     mutation: Mutations.cards.createFragmentTemplate,
     variables: {
       input: {
@@ -114,7 +110,9 @@ async function seedTemplate(name = 'Opening checklist') {
       },
     },
   });
-  return data?.createCardFragmentTemplate as CardFragmentTemplate;
+  const created = data?.createCardFragmentTemplate;
+  if (!created || !isCardFragmentTemplate(created)) throw new Error('No template was made');
+  return created;
 }
 
 describe('creating a template', () => {

@@ -3,10 +3,6 @@ import { useContext } from 'react';
 import { SEED } from '../../../dev-server/store/seed';
 import { errorReportingLog } from '../../core/platform/errorReporting/errorReporting';
 import { Mutations, Queries } from '../../data/graphql';
-import type {
-  CardDetailsQuery,
-  ListCardsQuery,
-} from '../../data/graphql/generated/operations.generated';
 import type { CardTemplate } from '../definitions/CardDefinition';
 import { CardFilterStateContext } from '../providers/ZNCardActionsProvider';
 import type { CardRecord } from '../records/CardRecord';
@@ -164,7 +160,7 @@ describe('opening a card from the all-cards list', () => {
       .map((card) => card.id);
     await session.app.client.query({ query: Queries.card.details, variables: { id: withThread } });
     const listed = async (id: string) => {
-      const { data } = await session.app.client.query<ListCardsQuery>({
+      const { data } = await session.app.client.query({
         query: Queries.card.listCards,
         variables: { input: { channelId: channels.tasks } },
         fetchPolicy: 'no-cache',
@@ -174,7 +170,7 @@ describe('opening a card from the all-cards list', () => {
     writeCardDetails(cache, await listed(withThread));
     writeCardDetails(cache, await listed(bare));
     const details = (id: string) =>
-      cache.readQuery<CardDetailsQuery>({ query: Queries.card.details, variables: { id } })?.card;
+      cache.readQuery({ query: Queries.card.details, variables: { id } })?.card;
     expect(details(withThread)?.thread?.id).toEqual(expect.any(String));
     expect(details(bare)).toMatchObject({ id: bare, thread: null, reminders: null });
   });

@@ -25,9 +25,10 @@ export function useCard(
   error: ErrorLike | undefined;
   refetch: () => Promise<unknown>;
 } {
-  const { data, loading, error, refetch } = useQuery<CardDetailsQuery, CardDetailsQueryVariables>(
-    Queries.card.details,
-    { ...options, variables: { id: cardId ?? '' }, skip: !cardId || options.skip },
-  );
+  const { data, loading, error, refetch } = useQuery(Queries.card.details, {
+    ...options,
+    variables: { id: cardId ?? '' },
+    skip: !cardId || options.skip,
+  });
   return { loading, card: data?.card ?? undefined, error, refetch };
 }

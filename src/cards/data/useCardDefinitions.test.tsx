@@ -1,6 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 import { startCacheSession } from '../../app/bootstrap/testSession';
 import { Queries } from '../../data/graphql';
+import type { CardDefinitionFragment } from '../../data/graphql/generated/operations.generated';
 import { useCardDefinitions } from './useCardDefinitions';
 
 let session: Awaited<ReturnType<typeof startCacheSession>>;
@@ -9,7 +10,7 @@ beforeEach(async () => {
 });
 afterEach(() => session.stop());
 
-const definition = (id: string, root: boolean) => ({
+const definition = (id: string, root: boolean): CardDefinitionFragment => ({
   __typename: 'CardDefinition',
   id,
   name: `Definition ${id}`,

@@ -1,25 +1,33 @@
-import { useQuery } from '@apollo/client/react';
+import { skipToken, useQuery } from '@apollo/client/react';
 import { useCallback, useMemo } from 'react';
 import { Queries } from '../../data/graphql';
-import type { CardDefinition, CardTemplate, CardUITemplate } from '../definitions/CardDefinition';
+import {
+  isReadableCardDefinition,
+  type CardDefinition,
+  type CardTemplate,
+  type CardUITemplate,
+} from '../definitions/CardDefinition';
 import { useCardChannel } from './CardChannelContext';
 
 export type CardDefinitionRecord = CardDefinition;
 export type CardUITemplateRecord = CardUITemplate;
 
-type ChannelId = number | string | null | undefined;
-type ChannelCardDefinitionsResult = { listCardDefinitions: CardDefinitionRecord[] };
+type ChannelId = number | null | undefined;
 
 /** The card definitions of a channel; not asked for while the channel's id is unknown. */
 export function useCardDefinitions(channelId: ChannelId): {
   cardDefinitions: CardDefinitionRecord[] | undefined;
   loading: boolean;
 } {
-  const { data, loading } = useQuery<ChannelCardDefinitionsResult>(
+  const { data, loading } = useQuery(
     Queries.channel.cardDefinitions,
-    { variables: { input: { channelId } }, skip: channelId == null || channelId === '' },
+    channelId == null ? skipToken : { variables: { input: { channelId } } },
   );
-  return { cardDefinitions: data?.listCardDefinitions, loading };
+  const cardDefinitions = useMemo(
+    () => data?.listCardDefinitions.filter(isReadableCardDefinition),
+    [data],
+  );
+  return { cardDefinitions, loading };
 }
 
 /** Finds a definition of the channel by id; nothing for an unknown id or while loading. */

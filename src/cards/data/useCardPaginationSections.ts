@@ -1,4 +1,4 @@
-import { useQuery } from '@apollo/client/react';
+import { useQuery, skipToken } from '@apollo/client/react';
 import { useContext, useMemo } from 'react';
 import { Queries } from '../../data/graphql';
 import type { CardTemplate } from '../definitions/CardDefinition';
@@ -14,28 +14,20 @@ import {
 } from './cardPaginationSections';
 import { useAllTagOptions } from './useTagOptions';
 
-type AssociationsResult = {
-  getChannel: {
-    slug: string;
-    relatedChannelAssociations: { relatedChannelId: number; field: string }[];
-  } | null;
-};
-type RelatedCardsResult = { list: { cards: RelatedCard[] } };
-
 const NO_USERS: ShortUser[] = [];
 const NO_RELATED_CARDS: RelatedCard[] = [];
 const RELATED_CARD_LIMIT = 50;
 
 /** The cards of the channel that a grouping by card links to; nothing while they load. */
 function useRelatedCards(channelId: number | undefined, cardName: string | undefined) {
-  const associations = useQuery<AssociationsResult>(Queries.channel.getRelatedChannelAssociations, {
-    variables: { id: channelId },
-    skip: channelId == null || !cardName,
-  });
+  const associations = useQuery(
+    Queries.channel.getRelatedChannelAssociations,
+    channelId == null || !cardName ? skipToken : { variables: { id: channelId } },
+  );
   const relatedChannelId = associations.data?.getChannel?.relatedChannelAssociations.find(
     (association) => association.field === cardName,
   )?.relatedChannelId;
-  const related = useQuery<RelatedCardsResult>(Queries.card.listCards, {
+  const related = useQuery(Queries.card.listCards, {
     variables: { input: { channelId: relatedChannelId, limit: RELATED_CARD_LIMIT } },
     skip: relatedChannelId == null,
   });

@@ -2,6 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useCallback } from 'react';
 import { useNavigator } from '../../core/navigation';
 import { Fragments, Queries } from '../../data/graphql';
+import type { CardDetailsQueryVariables } from '../../data/graphql/generated/operations.generated';
 import type { Card, CardRecord } from '../records/CardRecord';
 import { useCardChannel } from './CardChannelContext';
 
@@ -35,6 +36,12 @@ export function useOpenAllCardsDetails(): (card: CardRecord, channelSlug: string
 
 type Cache = ReturnType<typeof useApolloClient>['cache'];
 
+// Reminders a list record lacks and the cache never held are written as null: not known,
+// rather than known to be none.
+type DetailsWrite = {
+  card: Omit<Card, 'reminders'> & { reminders: Card['reminders'] | null };
+};
+
 /**
  * Writes a card as the result of its details query. A list record lacks the reminders and
  * the thread: what the cache already holds of them stays, else they are written as none.
@@ -44,13 +51,13 @@ export function writeCardDetails(cache: Cache, card: CardRecord): void {
   let held: Partial<Card> | null = null;
   try {
     held = id
-      ? cache.readFragment<Card>({ id, fragment: Fragments.card.card, fragmentName: 'Card' })
+      ? cache.readFragment({ id, fragment: Fragments.card.card, fragmentName: 'Card' })
       : null;
   } catch {
     held = null;
   }
   const full = card as Partial<Card>;
-  cache.writeQuery({
+  cache.writeQuery<DetailsWrite, CardDetailsQueryVariables>({
     query: Queries.card.details,
     variables: { id: card.id },
     data: {

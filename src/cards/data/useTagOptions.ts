@@ -1,10 +1,8 @@
-import { useQuery } from '@apollo/client/react';
+import { useQuery, skipToken } from '@apollo/client/react';
 import { useMemo } from 'react';
 import { Queries } from '../../data/graphql';
 import type { TagOption } from '../records/CardRecord';
 import { useCardChannel } from './CardChannelContext';
-
-type TagsResult = { tags: TagOption[] };
 
 export type TagOptionsResult = {
   options: TagOption[] | undefined;
@@ -29,10 +27,10 @@ export function fieldTagOptions(options: readonly TagOption[], fieldName: string
 /** Every tag option of the context channel; nothing until the answer is there. */
 export function useAllTagOptions(): TagOptionsResult {
   const channelId = useCardChannel()?.id;
-  const { data, loading, refetch } = useQuery<TagsResult>(Queries.card.listCardFieldStringTags, {
-    variables: { input: { channelId } },
-    skip: channelId == null,
-  });
+  const { data, loading, refetch } = useQuery(
+    Queries.card.listCardFieldStringTags,
+    channelId == null ? skipToken : { variables: { input: { channelId } } },
+  );
   const tags = data?.tags;
   const options = useMemo(() => (tags ? sortTagOptions(tags) : undefined), [tags]);
   return { options, loading, refetch };

@@ -1,3 +1,4 @@
+import type { CardDefinitionFragment } from '../../data/graphql/generated/operations.generated';
 import type { CardSelector } from '../selectors/CardSelector';
 
 // The records of a channel's card definitions as the card screens read them. They arrive as
@@ -76,3 +77,21 @@ export type CardDefinition = {
   root: boolean;
   [member: string]: unknown;
 };
+
+/** A JSON object as the server sent it. */
+export function isJsonObject(value: unknown): value is { [member: string]: unknown } {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * Whether a definition from the server reads as a `CardDefinition`: its schema an object (or
+ * none) and each of its templates an object. The server sends no other.
+ */
+export function isReadableCardDefinition(
+  fragment: CardDefinitionFragment,
+): fragment is CardDefinitionFragment & CardDefinition {
+  return (
+    (fragment.definition === null || isJsonObject(fragment.definition)) &&
+    fragment.templates.every((entry) => isJsonObject(entry.template))
+  );
+}

@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 import { startCacheSession } from '../../app/bootstrap/testSession';
 import { Queries } from '../../data/graphql';
+import type { CardDefinitionFragment } from '../../data/graphql/generated/operations.generated';
 import { CardChannelContext, type CardChannel } from '../data/CardChannelContext';
 import type { CardBlockRecord } from '../definitions/CardDefinition';
 import type { CardFormCard } from './cardFormInitialValues';
@@ -9,7 +10,7 @@ import { useCardForm, type CardFormContextValue, type PresubmitHook } from './Ca
 import { ZNCardFormProvider, type ZNCardFormProviderProps } from './ZNCardFormProvider';
 
 const channel = { id: 3, slug: 'chores', name: 'Chores', users: [] } as unknown as CardChannel;
-const definition = {
+const definition: CardDefinitionFragment = {
   __typename: 'CardDefinition',
   id: 'def-1',
   name: 'Chore',

@@ -1,12 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { Mutations, Queries } from '../../data/graphql';
-import type {
-  RelatedChannelAssociationsQuery,
-  RelatedChannelAssociationsQueryVariables,
-  UpdateChannelV2Mutation,
-  UpdateChannelV2MutationVariables,
-} from '../../data/graphql/generated/operations.generated';
 import type { RelatedChannelAssociation } from './LinkedCardRef';
 
 /** The new list for the fresh one, or nothing when the change is already made. */
@@ -28,10 +22,7 @@ export async function readAssociations(
   client: ApolloClient,
   channelId: number,
 ): Promise<RelatedChannelAssociation[]> {
-  const { data } = await client.query<
-    RelatedChannelAssociationsQuery,
-    RelatedChannelAssociationsQueryVariables
-  >({
+  const { data } = await client.query({
     query: Queries.channel.getRelatedChannelAssociations,
     variables: { id: channelId },
     fetchPolicy: 'network-only',
@@ -47,7 +38,7 @@ async function applyChange(client: ApolloClient, channelId: number, change: Asso
     const next = change(current);
     if (!next) return;
     try {
-      await client.mutate<UpdateChannelV2Mutation, UpdateChannelV2MutationVariables>({
+      await client.mutate({
         mutation: Mutations.channel.updateChannelV2,
         variables: {
           input: {

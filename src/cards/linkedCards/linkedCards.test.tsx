@@ -156,7 +156,7 @@ describe('channel links', () => {
 
 describe('linked cards of a card', () => {
   async function inspectionLinking(tasks: unknown) {
-    const { data } = await session.app.client.mutate<{ createCard: { id: string } }>({
+    const { data } = await session.app.client.mutate({
       mutation: Mutations.cards.create,
       variables: {
         input: {

@@ -2,12 +2,6 @@ import { useApolloClient } from '@apollo/client/react';
 import { useCallback } from 'react';
 import { useNavigator } from '../../core/navigation';
 import { Queries } from '../../data/graphql';
-import type {
-  CardDetailsQuery,
-  CardDetailsQueryVariables,
-  GetChannelSlugQuery,
-  GetChannelSlugQueryVariables,
-} from '../../data/graphql/generated/operations.generated';
 import { useCardChannel } from '../data/CardChannelContext';
 import type { LinkedCardItem } from './LinkedCardRef';
 import { CARD_DETAILS_NO_ACCESS_ROUTE, CARD_DETAILS_ROUTE, isForbidden } from './linkedCardRoutes';
@@ -26,7 +20,7 @@ export function useOpenLinkedCard(
         if (channelId != null) {
           target = { channelId, cardId: item.cardId };
         } else {
-          const { data } = await client.query<CardDetailsQuery, CardDetailsQueryVariables>({
+          const { data } = await client.query({
             query: Queries.card.details,
             variables: { id: item.cardId },
           });
@@ -34,7 +28,7 @@ export function useOpenLinkedCard(
           if (card) target = { channelId: card.channelId, cardId: card.id };
         }
         if (!target) return;
-        const { data } = await client.query<GetChannelSlugQuery, GetChannelSlugQueryVariables>({
+        const { data } = await client.query({
           query: Queries.channel.getSlug,
           variables: { id: target.channelId },
         });

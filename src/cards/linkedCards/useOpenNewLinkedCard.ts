@@ -2,10 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useCallback } from 'react';
 import { useNavigator } from '../../core/navigation';
 import { Queries } from '../../data/graphql';
-import type {
-  RelatedChannelAssociationsQuery,
-  RelatedChannelAssociationsQueryVariables,
-} from '../../data/graphql/generated/operations.generated';
+import type { RelatedChannelAssociationsQuery } from '../../data/graphql/generated/operations.generated';
 import { useCardChannel } from '../data/CardChannelContext';
 import { mergeInitialValues } from '../form/mergeInitialValues';
 import { keepFieldOverrides } from '../screens/keptFieldOverrides';
@@ -32,10 +29,7 @@ export function useOpenNewLinkedCard({
     async (extraOverrides: Overrides = {}) => {
       let channel: RelatedChannelAssociationsQuery['getChannel'] = null;
       try {
-        const { data } = await client.query<
-          RelatedChannelAssociationsQuery,
-          RelatedChannelAssociationsQueryVariables
-        >({
+        const { data } = await client.query({
           query: Queries.channel.getRelatedChannelAssociations,
           variables: { id: externalChannelId },
         });

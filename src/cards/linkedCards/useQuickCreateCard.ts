@@ -2,10 +2,6 @@ import { useApolloClient } from '@apollo/client/react';
 import { useCallback } from 'react';
 import { i18n } from '../../core/i18n';
 import { Mutations } from '../../data/graphql';
-import type {
-  CreateCardMutation,
-  CreateCardMutationVariables,
-} from '../../data/graphql/generated/operations.generated';
 import { useRootCardDefinition } from '../data/useCardDefinitions';
 import type { CardDefinitionSchema } from '../definitions/CardDefinition';
 import { extractCardDefinitionDefaultValues } from '../definitions/extractAllFields';
@@ -25,7 +21,7 @@ export function useQuickCreateCard(
     async (name: string) => {
       try {
         if (channelId == null || !definition) throw new Error('No definition to create with');
-        await client.mutate<CreateCardMutation, CreateCardMutationVariables>({
+        await client.mutate({
           mutation: Mutations.cards.create,
           variables: {
             input: {

@@ -1,10 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 import { useEffect, useMemo, useRef } from 'react';
 import { Queries } from '../../data/graphql';
-import type {
-  RelatedCardsQuery,
-  RelatedCardsQueryVariables,
-} from '../../data/graphql/generated/operations.generated';
 import type { LinkedCardItem, LinkedCardRef } from './LinkedCardRef';
 
 const NO_CARDS: LinkedCardItem[] = [];
@@ -14,10 +10,10 @@ export function useRelatedCards(
   cardId: string | null | undefined,
   refs: readonly LinkedCardRef[],
 ): { loading: boolean; cards: LinkedCardItem[] } {
-  const { data, loading, refetch } = useQuery<RelatedCardsQuery, RelatedCardsQueryVariables>(
-    Queries.card.relatedCards,
-    { variables: { id: cardId ?? '' }, skip: !cardId },
-  );
+  const { data, loading, refetch } = useQuery(Queries.card.relatedCards, {
+    variables: { id: cardId ?? '' },
+    skip: !cardId,
+  });
 
   // A changed field may link cards the cached answer does not know yet.
   const seenRefs = useRef(refs);

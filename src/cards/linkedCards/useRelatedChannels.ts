@@ -2,10 +2,6 @@ import { useQuery } from '@apollo/client/react';
 import { useCallback, useMemo } from 'react';
 import { ZNStorage } from '../../core/storage/ZNStorage';
 import { Queries } from '../../data/graphql';
-import type {
-  RelatedChannelAssociationsQuery,
-  RelatedChannelAssociationsQueryVariables,
-} from '../../data/graphql/generated/operations.generated';
 import { useApolloClient } from '@apollo/client/react';
 import { useCardChannel } from '../data/CardChannelContext';
 import { changeRelatedChannels, linkChange, unlinkChange } from './changeRelatedChannels';
@@ -24,10 +20,7 @@ const NONE: number[] = [];
 export function useRelatedChannels(fieldName: string): RelatedChannelsResult {
   const client = useApolloClient();
   const channelId = useCardChannel()?.id;
-  const { data } = useQuery<
-    RelatedChannelAssociationsQuery,
-    RelatedChannelAssociationsQueryVariables
-  >(Queries.channel.getRelatedChannelAssociations, {
+  const { data } = useQuery(Queries.channel.getRelatedChannelAssociations, {
     variables: { id: channelId ?? 0 },
     skip: channelId == null,
     // A link made on another device shows at the next opening of a picker.

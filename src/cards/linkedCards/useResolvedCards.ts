@@ -1,10 +1,6 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useState } from 'react';
 import { Queries } from '../../data/graphql';
-import type {
-  CardDetailsQuery,
-  CardDetailsQueryVariables,
-} from '../../data/graphql/generated/operations.generated';
 import type { LinkedCardItem, LinkedCardRef } from './LinkedCardRef';
 
 const NO_CARDS: LinkedCardItem[] = [];
@@ -28,7 +24,7 @@ export function useResolvedCards(refs: readonly LinkedCardRef[]): {
     setLoading(true);
     Promise.all(
       refs.map((ref) =>
-        client.query<CardDetailsQuery, CardDetailsQueryVariables>({
+        client.query({
           query: Queries.card.details,
           variables: { id: ref.id },
         }),

@@ -2,12 +2,6 @@ import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDebouncedCallback } from 'use-debounce';
 import { Queries } from '../../data/graphql';
-import type {
-  ListCardsQuery,
-  ListCardsQueryVariables,
-  SearchQuery,
-  SearchQueryVariables,
-} from '../../data/graphql/generated/operations.generated';
 import type { LinkedCardItem } from './LinkedCardRef';
 
 export const SEARCH_QUIET_TIME = 100;
@@ -51,7 +45,7 @@ export function useSearchCards(channelId: number | null | undefined): SearchCard
     setLoading(true);
     const answer = keyword
       ? client
-          .query<SearchQuery, SearchQueryVariables>({
+          .query({
             query: Queries.search.all,
             variables: { input: { query: keyword, types: ['CARD'], channelIds: [channelId] } },
             fetchPolicy: 'network-only',
@@ -64,7 +58,7 @@ export function useSearchCards(channelId: number | null | undefined): SearchCard
             hasMore: false,
           }))
       : client
-          .query<ListCardsQuery, ListCardsQueryVariables>({
+          .query({
             query: Queries.card.listCards,
             variables: { input: { channelId, limit: UNFILTERED_CARD_LIMIT } },
             fetchPolicy: 'network-only',

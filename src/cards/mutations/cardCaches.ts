@@ -11,7 +11,7 @@ function updateChannelList(
   change: (cards: ListCardsQuery['list']['cards']) => ListCardsQuery['list']['cards'],
 ): void {
   try {
-    cache.updateQuery<ListCardsQuery>(
+    cache.updateQuery(
       { query: Queries.card.listCards, variables: { input: { channelId } } },
       (data) => (data ? { ...data, list: { ...data.list, cards: change(data.list.cards) } } : data),
     );

@@ -3,10 +3,6 @@ import { useContext } from 'react';
 import { SEED } from '../../../dev-server/store/seed';
 import { errorReportingLog } from '../../core/platform/errorReporting/errorReporting';
 import { Fragments, Queries } from '../../data/graphql';
-import type {
-  CardDetailsQuery,
-  ListCardsQuery,
-} from '../../data/graphql/generated/operations.generated';
 import { extractAllFields } from '../definitions/extractAllFields';
 import type { CardPaginationQuery } from '../pagination/CardPaginationQuery';
 import {
@@ -60,10 +56,10 @@ function Probe() {
 const cache = () => session.app.client.cache;
 const listed = (variables = channelList) =>
   cache()
-    .readQuery<ListCardsQuery>({ query: Queries.card.listCards, variables })
+    .readQuery({ query: Queries.card.listCards, variables })
     ?.list.cards.map((card) => card.id);
 const details = (id: string) =>
-  cache().readQuery<CardDetailsQuery>({ query: Queries.card.details, variables: { id } })?.card;
+  cache().readQuery({ query: Queries.card.details, variables: { id } })?.card;
 const inList = () => hooks.lists.getState(tasks)?.cards ?? [];
 const operationNames = () => session.app.operations.map((operation) => operation.operationName);
 
@@ -190,7 +186,7 @@ describe('updating', () => {
       thread: { id: expect.any(String) },
     });
     expect(
-      cache().readFragment<{ name: string }>({
+      cache().readFragment({
         id: cache().identify({ __typename: 'Card', id: card.id }),
         fragment: Fragments.card.cardSummary,
         fragmentName: 'CardSummary',

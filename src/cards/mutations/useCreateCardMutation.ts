@@ -1,12 +1,6 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback } from 'react';
 import { Mutations } from '../../data/graphql';
-import type {
-  CreateBatchCardsMutation,
-  CreateBatchCardsMutationVariables,
-  CreateCardMutation,
-  CreateCardMutationVariables,
-} from '../../data/graphql/generated/operations.generated';
 import type { Card } from '../records/CardRecord';
 import { buildCreateCardInput } from './cardInputs';
 import { cardBreadcrumbContext } from './cardMutationContext';
@@ -19,7 +13,7 @@ export function useCreateCardMutation(channelId: number | null | undefined) {
   return useCallback(
     async (cardDefinitionId: string, values: Values): Promise<Card | undefined> => {
       if (channelId == null) throw new Error('No channel to create the card in');
-      const { data } = await client.mutate<CreateCardMutation, CreateCardMutationVariables>({
+      const { data } = await client.mutate({
         mutation: Mutations.cards.create,
         variables: { input: buildCreateCardInput(channelId, cardDefinitionId, values) },
         context: cardBreadcrumbContext({ channelId, cardDefinitionId }),
@@ -40,10 +34,7 @@ export function useCreateBatchCardsMutation(channelId: number | null | undefined
       const cards = valueSets.map((values) =>
         buildCreateCardInput(channelId, cardDefinitionId, values, { now, batch: true }),
       );
-      const { data } = await client.mutate<
-        CreateBatchCardsMutation,
-        CreateBatchCardsMutationVariables
-      >({
+      const { data } = await client.mutate({
         mutation: Mutations.cards.createBatchCards,
         variables: { input: { cards } },
         context: cardBreadcrumbContext({ channelId, cardDefinitionId, count: cards.length }),

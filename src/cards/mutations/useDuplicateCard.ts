@@ -1,10 +1,6 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback } from 'react';
 import { Queries } from '../../data/graphql';
-import type {
-  CardDetailsQuery,
-  CardDetailsQueryVariables,
-} from '../../data/graphql/generated/operations.generated';
 import { useResolveCardDefinition } from '../data/useCardDefinitions';
 import { extractAllFields } from '../definitions/extractAllFields';
 import type { Card } from '../records/CardRecord';
@@ -24,7 +20,7 @@ export function useDuplicateCard(): (cardId: string) => Promise<Card | undefined
     async (cardId) => {
       let card: Card | null | undefined;
       try {
-        const { data } = await client.query<CardDetailsQuery, CardDetailsQueryVariables>({
+        const { data } = await client.query({
           query: Queries.card.details,
           variables: { id: cardId },
         });

@@ -1,11 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useContext } from 'react';
 import { Mutations } from '../../data/graphql';
-import type {
-  RecurrenceScope,
-  RemoveCardMutation,
-  RemoveCardMutationVariables,
-} from '../../data/graphql/generated/operations.generated';
+import type { RecurrenceScope } from '../../data/graphql/generated/operations.generated';
 import { useCardChannel } from '../data/CardChannelContext';
 import { CardPaginationActionsContext } from '../providers/cardPaginationContexts';
 import { dropCardFromChannelList } from './cardCaches';
@@ -21,7 +17,7 @@ export function useRemoveCardQuietly(): RemoveCard {
   const channelId = useCardChannel()?.id;
   return useCallback(
     async (cardId, scope) => {
-      await client.mutate<RemoveCardMutation, RemoveCardMutationVariables>({
+      await client.mutate({
         mutation: Mutations.cards.remove,
         variables: { input: { scope, id: cardId } },
         context: cardBreadcrumbContext({ cardId, scope }),

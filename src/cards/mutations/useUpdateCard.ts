@@ -1,10 +1,6 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useContext } from 'react';
 import { Mutations } from '../../data/graphql';
-import type {
-  UpdateCardMutation,
-  UpdateCardMutationVariables,
-} from '../../data/graphql/generated/operations.generated';
 import { useCardChannel } from '../data/CardChannelContext';
 import { CardPaginationActionsContext } from '../providers/cardPaginationContexts';
 import type { Card, CardRecord, ShortUser } from '../records/CardRecord';
@@ -74,10 +70,10 @@ export function useUpdateCard(): (card: CardRecord, values: Values) => Promise<C
         const input = buildUpdateCardInput(card, values);
         const optimistic = buildOptimisticCard(card, input, channelUsers);
         updateCard(optimistic);
-        const { data } = await client.mutate<UpdateCardMutation, UpdateCardMutationVariables>({
+        const { data } = await client.mutate({
           mutation: Mutations.cards.update,
           variables: { input },
-          optimisticResponse: { __typename: 'Mutation', updateCard: optimistic },
+          optimisticResponse: { updateCard: optimistic },
           context: cardBreadcrumbContext({ cardId: card.id, scope: input.scope }),
         });
         const saved = data?.updateCard;

@@ -4,10 +4,6 @@ import { useStore } from 'react-redux';
 import { Config } from '../../core/config/Config';
 import { errorMessage } from '../../core/telemetry/ZNSentry';
 import { Queries } from '../../data/graphql';
-import type {
-  ListCardsQuery,
-  ListCardsQueryVariables,
-} from '../../data/graphql/generated/operations.generated';
 import type { RootState } from '../../data/store/RootState';
 import {
   createCardPaginationStore,
@@ -51,7 +47,7 @@ export function CardPaginationProvider({ children }: { children?: ReactNode }) {
   const [store] = useState(() =>
     createCardPaginationStore({
       runQuery: async (input) => {
-        const { data } = await client.query<ListCardsQuery, ListCardsQueryVariables>({
+        const { data } = await client.query({
           query: Queries.card.listCards,
           variables: { input },
           fetchPolicy: 'no-cache',

@@ -2,11 +2,7 @@ import { useQuery, useSubscription } from '@apollo/client/react';
 import { useContext, useEffect, useMemo } from 'react';
 import { useSelector, useStore } from 'react-redux';
 import { Queries, Subscriptions } from '../../data/graphql';
-import type {
-  CardEventSubscription,
-  ChannelListQuery,
-  ChannelListQueryVariables,
-} from '../../data/graphql/generated/operations.generated';
+import type { CardEventSubscription } from '../../data/graphql/generated/operations.generated';
 import { reconnectWebsocket } from '../../data/graphql/client/graphQLClient';
 import type { RootState } from '../../data/store/RootState';
 import type { CardPaginationActions } from '../pagination/createCardPaginationStore';
@@ -41,7 +37,7 @@ const selectBusinessId = (state: RootState) => state.appState.currentBusinessId;
  * A device signed in only as an organization has no channels to ask for.
  */
 function useChannelIdsText(businessId: number | null, signedIn: boolean): string {
-  const { data } = useQuery<ChannelListQuery, ChannelListQueryVariables>(Queries.channel.list, {
+  const { data } = useQuery(Queries.channel.list, {
     variables: { businessId: businessId ?? 0 },
     skip: businessId === null || !signedIn,
   });
@@ -61,7 +57,7 @@ function useChannelIdsText(businessId: number | null, signedIn: boolean): string
 function CardEvents({ session }: { session: string }) {
   const actions = useContext(CardPaginationActionsContext);
   const appStore = useStore<RootState>();
-  useSubscription<CardEventSubscription>(Subscriptions.cards.event, {
+  useSubscription(Subscriptions.cards.event, {
     // The events go to the store; this component has nothing to draw again.
     ignoreResults: true,
     onData: ({ data }) => {

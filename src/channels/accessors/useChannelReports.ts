@@ -1,13 +1,9 @@
-import { useMutation, useQuery } from '@apollo/client/react';
+import { useMutation, useQuery, skipToken } from '@apollo/client/react';
 import { useCallback } from 'react';
 import { ZNAlert, ZNLinking } from '../../components';
 import { i18n } from '../../core/i18n';
 import { Mutations, Queries } from '../../data/graphql';
-import type {
-  ChannelCardDefinitionsQuery,
-  ChannelListReportsQuery,
-  CreateReportUrlMutation,
-} from '../../data/graphql/generated/operations.generated';
+import type { ChannelListReportsQuery } from '../../data/graphql/generated/operations.generated';
 
 export type ChannelReportRecord = ChannelListReportsQuery['listReports'][number];
 
@@ -16,15 +12,15 @@ export function useChannelReports(
   channelId: number | null | undefined,
 ): ChannelReportRecord[] | undefined {
   // The cards feature asks the same query for the channel's definitions; the cache shares it.
-  const { data: definitions } = useQuery<ChannelCardDefinitionsQuery>(
+  const { data: definitions } = useQuery(
     Queries.channel.cardDefinitions,
-    { variables: { input: { channelId } }, skip: channelId == null },
+    channelId == null ? skipToken : { variables: { input: { channelId } } },
   );
   const cardDefinitionId = definitions?.listCardDefinitions[0]?.id;
-  const { data } = useQuery<ChannelListReportsQuery>(Queries.channel.listReports, {
-    variables: { input: { cardDefinitionId } },
-    skip: !cardDefinitionId,
-  });
+  const { data } = useQuery(
+    Queries.channel.listReports,
+    !cardDefinitionId ? skipToken : { variables: { input: { cardDefinitionId } } },
+  );
   return data?.listReports;
 }
 
@@ -32,7 +28,7 @@ export function useChannelReports(
 export function useOpenReportLink(
   channelId: number,
 ): (report: ChannelReportRecord) => Promise<void> {
-  const [createReportUrl] = useMutation<CreateReportUrlMutation>(Mutations.channel.createReportUrl);
+  const [createReportUrl] = useMutation(Mutations.channel.createReportUrl);
   return useCallback(
     async (report: ChannelReportRecord) => {
       let url: string | undefined;

@@ -1,11 +1,7 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
 import { Mutations, Queries } from '../../data/graphql';
-import type {
-  CreateSharedCardLinkMutation,
-  ListSharedCardLinksQuery,
-  SharedCardLinkType,
-} from '../../data/graphql/generated/operations.generated';
+import type { SharedCardLinkType } from '../../data/graphql/generated/operations.generated';
 import { singleFlight } from '../create/singleFlight';
 
 export type SharedLinkInput = {
@@ -30,18 +26,18 @@ export function useCreateSharedLink(
   const client = useApolloClient();
   const { channelId, type, cardId } = input;
   const variables = { input: { channelId } };
-  useQuery<ListSharedCardLinksQuery>(Queries.channel.listSharedCardLinks, { variables, skip });
+  useQuery(Queries.channel.listSharedCardLinks, { variables, skip });
 
   return useCallback(() => {
     const key = `${channelId}:${type}:${cardId ?? ''}`;
     return singleFlight(runningLinkRequests, key, async () => {
       const listOptions = { query: Queries.channel.listSharedCardLinks, variables };
-      const { data } = await client.query<ListSharedCardLinksQuery>(listOptions);
+      const { data } = await client.query(listOptions);
       const existing = data?.listSharedCardLinks.find(
         (link) => link.type === type && (link.cardId ?? null) === (cardId ?? null),
       );
       if (existing) return existing.url;
-      const { data: created } = await client.mutate<CreateSharedCardLinkMutation>({
+      const { data: created } = await client.mutate({
         mutation: Mutations.channel.createSharedCardLink,
         variables: { input: { channelId, type, cardId } },
         refetchQueries: [listOptions],

@@ -52,7 +52,7 @@ export function useAddUsersToChannel(): (
   return useCallback(
     async (channelId, users, accessLevel) => {
       const accessLevelType = maySetLevel ? accessLevel?.type : undefined;
-      const { data } = await client.mutate<{ createChannelMemberships: Membership[] }>({
+      const { data } = await client.mutate({
         mutation: Mutations.channel.createChannelMemberships,
         variables: {
           input: users.map((user) => ({ channelId, userId: Number(user.id), accessLevelType })),

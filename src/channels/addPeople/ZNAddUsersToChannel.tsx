@@ -7,7 +7,6 @@ import { HeaderRightContextWrapper } from '../../core/navigation/HeaderRightCont
 import type { RouteScreenProps } from '../../core/navigation/RouteMapping';
 import { Queries } from '../../data/graphql';
 import { OrganizationPermissionsProvider } from '../permissions/PermissionsProvider';
-import type { AccessLevel } from '../store/channelCreate';
 import {
   AddUsersContext,
   AddUsersToChannelProvider,
@@ -18,12 +17,10 @@ import { ZNSelectUsersForChannel } from './ZNSelectUsersForChannel';
 
 const { ZNHeaderButton, ZNLoadingIndicator } = ZNComponents;
 
-type LevelsResult = { accessLevels?: AccessLevel[] };
-
 export function ZNAddUsersToChannel() {
   const navigator = useNavigator();
   const context = useAddUsersContext();
-  const { data } = useQuery<LevelsResult>(Queries.channel.accessLevels);
+  const { data } = useQuery(Queries.channel.accessLevels);
   const levels = data?.accessLevels;
   const { accessLevel, setAccessLevel } = context;
   useEffect(() => {

@@ -9,10 +9,6 @@ import { realFetch } from '../../../jest/graphqlTestServer';
 import { orderFaults } from '../../../dev-server/testing/devClient';
 import { SEED } from '../../../dev-server/store/seed';
 import { Queries } from '../../data/graphql';
-import type {
-  ChannelListQuery,
-  ChannelListWithHiddenQuery,
-} from '../../data/graphql/generated/operations.generated';
 import { ChannelSetupError } from './ChannelSetupError';
 import { useCreateChannel, useCreateChannels } from './useCreateChannels';
 
@@ -49,11 +45,11 @@ const membersOf = (id: number) =>
 
 const cachedSlugs = () => {
   const variables = { businessId: businesses.market };
-  const list = session.client.readQuery<ChannelListQuery>({
+  const list = session.client.readQuery({
     query: Queries.channel.list,
     variables,
   });
-  const hidden = session.client.readQuery<ChannelListWithHiddenQuery>({
+  const hidden = session.client.readQuery({
     query: Queries.channel.listWithHidden,
     variables,
   });

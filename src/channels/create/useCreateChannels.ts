@@ -3,7 +3,6 @@ import { useApolloClient } from '@apollo/client/react';
 import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 import { Mutations, Queries } from '../../data/graphql';
-import type { CreateChannelMutation } from '../../data/graphql/generated/operations.generated';
 import type { RootState } from '../../data/store/RootState';
 import { ChannelSetupError, type CreatedChannel } from './ChannelSetupError';
 
@@ -32,9 +31,11 @@ export type CreateSingleChannel = (
 const selectBusinessId = (state: RootState) => state.appState.currentBusinessId;
 
 /** Both channel lists from the server, so every screen that shows them holds the new channels. */
-export function refreshChannelLists(client: ApolloClient, businessId: number | null) {
+export async function refreshChannelLists(client: ApolloClient, businessId: number | null) {
+  // Without an organization no screen holds either list, and the server would refuse the ask.
+  if (businessId == null) return;
   const variables = { businessId };
-  return Promise.all([
+  await Promise.all([
     client.query({ query: Queries.channel.listWithHidden, variables, fetchPolicy: 'network-only' }),
     client.query({ query: Queries.channel.list, variables, fetchPolicy: 'network-only' }),
   ]);
@@ -48,7 +49,7 @@ export async function createChannels(
   // Left out, the server gives new members its default level.
   accessLevelType?: string,
 ): Promise<CreatedChannel[]> {
-  const { data } = await client.mutate<CreateChannelMutation>({
+  const { data } = await client.mutate({
     mutation: Mutations.channel.create,
     variables: { input: inputs.map((input) => ({ ...input, type: input.type ?? 'CHANNEL' })) },
   });

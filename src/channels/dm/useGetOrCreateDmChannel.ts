@@ -1,5 +1,5 @@
 import type { ApolloClient, FetchPolicy } from '@apollo/client';
-import { useApolloClient, useQuery } from '@apollo/client/react';
+import { useApolloClient, useQuery, skipToken } from '@apollo/client/react';
 import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 import { Queries } from '../../data/graphql';
@@ -37,7 +37,7 @@ async function lookUpDm(
   fetchPolicy: FetchPolicy = 'cache-first',
 ): Promise<DmChannel | undefined> {
   if (businessId == null) return undefined;
-  const { data } = await client.query<ChannelListWithHiddenQuery>({
+  const { data } = await client.query({
     query: Queries.channel.listWithHidden,
     variables: { businessId },
     fetchPolicy,
@@ -46,10 +46,10 @@ async function lookUpDm(
 }
 
 function useWatchedConversations(businessId: number | null) {
-  return useQuery<ChannelListWithHiddenQuery>(Queries.channel.listWithHidden, {
-    variables: { businessId },
-    skip: businessId == null,
-  });
+  return useQuery(
+    Queries.channel.listWithHidden,
+    businessId == null ? skipToken : { variables: { businessId } },
+  );
 }
 
 /** Looks up the DM with a user among the user's conversations, hidden ones included. */

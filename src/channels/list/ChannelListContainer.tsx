@@ -1,4 +1,4 @@
-import { useQuery } from '@apollo/client/react';
+import { useQuery, skipToken } from '@apollo/client/react';
 import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 import { setUserForThirdParties } from '../../core/identification/setUserForThirdParties';
@@ -8,15 +8,6 @@ import type { RootState } from '../../data/store/RootState';
 import { ZNSearch } from '../search/ZNSearch';
 import { useChannels } from './useChannels';
 import { ZNChannelList } from './ZNChannelList';
-
-type MeWithBusiness = {
-  me?: {
-    id: number;
-    firstName?: string | null;
-    lastName?: string | null;
-    business?: { id: number } | null;
-  } | null;
-};
 
 /** The sectioned list under the global search. */
 export function ZNChannelListWithSearch({
@@ -43,11 +34,12 @@ export function ZNChannelListWithSearch({
 /** The channels tab's body; it also names the user to telemetry and picks an organization. */
 export function ChannelListContainer() {
   const businessId = useSelector((state: RootState) => state.appState.currentBusinessId);
-  const { data } = useQuery<MeWithBusiness>(Queries.user.businessWithChannels, {
-    variables: { businessId },
-    skip: businessId == null,
-    fetchPolicy: 'cache-and-network',
-  });
+  const { data } = useQuery(
+    Queries.user.businessWithChannels,
+    businessId == null
+      ? skipToken
+      : { variables: { businessId }, fetchPolicy: 'cache-and-network' },
+  );
   const me = data?.me;
   useEffect(() => {
     if (!me) return;

@@ -49,7 +49,6 @@ describe('applyWorkspaceSectionEvent', () => {
     channelAssociations: [],
   });
   const sections = (...listed: WorkspaceSectionFragment[]): ListWorkspaceSectionsQuery => ({
-    __typename: 'Query',
     listWorkspaceSections: listed,
   });
   const titles = (result: ListWorkspaceSectionsQuery | null | undefined) =>

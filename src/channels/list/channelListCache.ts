@@ -2,7 +2,6 @@ import type { ApolloCache } from '@apollo/client';
 import { Config } from '../../core/config/Config';
 import { Queries } from '../../data/graphql';
 import type {
-  ChannelChatThreadQuery,
   ChannelListItemFragment,
   ChannelListQuery,
   ListWorkspaceSectionsQuery,
@@ -46,7 +45,7 @@ export function addChannelToCachedList(
   businessId: number,
   channel: ChannelListItem | null | undefined,
 ): void {
-  cache.updateQuery<ChannelListQuery>(
+  cache.updateQuery(
     { query: Queries.channel.list, variables: { businessId } },
     (result) => addChannelToChannelList(channel, result) ?? undefined,
   );
@@ -68,10 +67,10 @@ export function prependLatestMessageToThread(
       query: Queries.channel.chatThread,
       variables: { slug: channel.slug, limit: Config.NUM_CHAT_MESSAGES_TO_FETCH },
     };
-    const thread = cache.readQuery<ChannelChatThreadQuery>(options);
+    const thread = cache.readQuery(options);
     if (!thread?.channel) return;
     if (thread.channel.messages.some((message) => message.id === newest.id)) return;
-    cache.writeQuery<ChannelChatThreadQuery>({
+    cache.writeQuery({
       ...options,
       data: {
         ...thread,
@@ -95,7 +94,7 @@ export function applyWorkspaceSectionEvent(
 ): ListWorkspaceSectionsQuery | null | undefined {
   if (!event) return result;
   if (Array.isArray(event)) {
-    return { __typename: 'Query', ...result, listWorkspaceSections: [...event] };
+    return { ...result, listWorkspaceSections: [...event] };
   }
   if (!result) return result;
   const section = event as WorkspaceSectionFragment;

@@ -3,12 +3,6 @@ import { useApolloClient } from '@apollo/client/react';
 import { useEffect } from 'react';
 import { onSocketReconnected } from '../../data/graphql/client/graphQLClient';
 import { Queries, Subscriptions } from '../../data/graphql';
-import type {
-  ChannelAddedSubscription,
-  ChannelUpdatedSubscription,
-  ListWorkspaceSectionsQuery,
-  WorkspaceSectionChangedSubscription,
-} from '../../data/graphql/generated/operations.generated';
 import {
   addChannelToCachedList,
   applyWorkspaceSectionEvent,
@@ -51,7 +45,7 @@ const ignore = () => undefined;
 
 function startChannelAdded(client: ApolloClient, businessId: number) {
   const subscription = client
-    .subscribe<ChannelAddedSubscription>({
+    .subscribe({
       query: Subscriptions.channel.added,
       variables: { businessId },
     })
@@ -71,7 +65,7 @@ function startChannelUpdated(client: ApolloClient, businessId: number) {
       .catch(ignore);
   });
   const subscription = client
-    .subscribe<ChannelUpdatedSubscription>({
+    .subscribe({
       query: Subscriptions.channel.updated,
       variables: { businessId },
     })
@@ -93,12 +87,12 @@ function startChannelUpdated(client: ApolloClient, businessId: number) {
 
 function startWorkspaceSectionChanged(client: ApolloClient) {
   const subscription = client
-    .subscribe<WorkspaceSectionChangedSubscription>({
+    .subscribe({
       query: Subscriptions.channel.workspaceSectionChanged,
     })
     .subscribe({
       next: ({ data }) =>
-        client.cache.updateQuery<ListWorkspaceSectionsQuery>(
+        client.cache.updateQuery(
           { query: Queries.channel.listWorkspaceSections },
           (result) =>
             applyWorkspaceSectionEvent(result, data?.workspaceSectionChanged) ?? undefined,

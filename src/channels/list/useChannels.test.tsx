@@ -18,7 +18,6 @@ import { Config } from '../../core/config/Config';
 import { ConnectionContext, type ConnectionState } from '../../core/connectivity/ConnectionContext';
 import { reconnectWebsocket } from '../../data/graphql/client/graphQLClient';
 import { Mutations, Queries } from '../../data/graphql';
-import type { ChannelChatThreadQuery } from '../../data/graphql/generated/operations.generated';
 import { updatePinnedSortKey } from '../../data/graphql/useUpdatePinnedSortKey';
 import { currentBusinessIdAction } from '../../data/store/appState';
 import { PINNED_SECTION_ID, WORKSPACES_SECTION_ID } from './buildChannelSections';
@@ -143,7 +142,7 @@ describe('useChannels', () => {
       query: Queries.channel.chatThread,
       variables: { slug: 'maple-bakery', limit: Config.NUM_CHAT_MESSAGES_TO_FETCH },
     };
-    const before = (await session.client.query<ChannelChatThreadQuery>(threadOptions)).data;
+    const before = (await session.client.query(threadOptions)).data;
     const count = before?.channel?.messages.length ?? 0;
     await waitForSubscriptions(server.url, 'ChannelUpdatedSubscription');
 
@@ -156,7 +155,7 @@ describe('useChannels', () => {
       const bakery = result.current.channels?.find((c) => c.id === channels.bakery);
       expect(bakery?.messages[0]?.content).toBe('Fresh loaves are out');
     });
-    const thread = session.client.readQuery<ChannelChatThreadQuery>(threadOptions);
+    const thread = session.client.readQuery(threadOptions);
     expect(thread?.channel?.messages[0].content).toBe('Fresh loaves are out');
     expect(thread?.channel?.messages).toHaveLength(count + 1);
     // The update also bumps the channel to the top of "Workspaces".

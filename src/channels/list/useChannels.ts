@@ -1,9 +1,8 @@
-import { useQuery } from '@apollo/client/react';
+import { useQuery, skipToken } from '@apollo/client/react';
 import { useCallback, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import { useRefetchOnReconnect } from '../../core/connectivity/useRefetchOnReconnect';
 import { Queries } from '../../data/graphql';
-import type { ChannelListQuery } from '../../data/graphql/generated/operations.generated';
 import type { RootState } from '../../data/store/RootState';
 import { buildChannelSections, type ChannelListSection } from './buildChannelSections';
 import type { ChannelListItem } from './channelListCache';
@@ -29,10 +28,10 @@ const selectBusinessId = (state: RootState) => state.appState.currentBusinessId;
 /** The current organization's channels and the sections the channels tab shows them in, live. */
 export function useChannels(): ChannelsResult {
   const businessId = useSelector(selectBusinessId);
-  const { data, loading, refetch } = useQuery<ChannelListQuery>(Queries.channel.list, {
-    variables: { businessId },
-    skip: businessId == null,
-  });
+  const { data, loading, refetch } = useQuery(
+    Queries.channel.list,
+    businessId == null ? skipToken : { variables: { businessId } },
+  );
   const { workspaceSections, refetch: refetchSections } = useWorkspaceSections();
 
   useChannelAddedSubscription(businessId);

@@ -5,10 +5,6 @@ import { ZNAlert } from '../../components';
 import { i18n } from '../../core/i18n';
 import { HOME_ROUTE, useNavigator } from '../../core/navigation';
 import { Queries } from '../../data/graphql';
-import type {
-  ChannelListQuery,
-  ListWorkspaceSectionsQuery,
-} from '../../data/graphql/generated/operations.generated';
 import type { RootState } from '../../data/store/RootState';
 import { removeChannel } from '../accessors/useRemoveChannel';
 import { mayDeleteChannel } from '../permissions/channelRules';
@@ -26,12 +22,13 @@ export function useDeleteWorkspaceSection(id: string | null | undefined): () => 
 
   return useCallback(async () => {
     const section = client
-      .readQuery<ListWorkspaceSectionsQuery>({ query: Queries.channel.listWorkspaceSections })
+      .readQuery({ query: Queries.channel.listWorkspaceSections })
       ?.listWorkspaceSections.find((candidate) => candidate.id === id);
     if (!section) return;
-    const listVariables = { businessId };
+    // Without an organization there is no list, so nothing to delete.
+    const listVariables = businessId == null ? undefined : { businessId };
     const listed =
-      client.readQuery<ChannelListQuery>({ query: Queries.channel.list, variables: listVariables })
+      (listVariables && client.readQuery({ query: Queries.channel.list, variables: listVariables }))
         ?.me.business?.channels ?? [];
     // Channels outside the user's list are not theirs to see, let alone delete.
     const named = new Set(section.channelAssociations.map((a) => a.channelId));
@@ -60,9 +57,15 @@ export function useDeleteWorkspaceSection(id: string | null | undefined): () => 
       deletable.map((channel) => removeChannel(client, businessId, channel.id)),
     );
     const failed = outcomes.filter((outcome) => outcome.status === 'rejected').length;
-    await client
-      .query({ query: Queries.channel.list, variables: listVariables, fetchPolicy: 'network-only' })
-      .catch(() => undefined);
+    if (listVariables) {
+      await client
+        .query({
+          query: Queries.channel.list,
+          variables: listVariables,
+          fetchPolicy: 'network-only',
+        })
+        .catch(() => undefined);
+    }
     if (failed) {
       void ZNAlert.alert({
         title,

@@ -1,10 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import { useSelector } from 'react-redux';
 import { Queries } from '../../data/graphql';
-import type {
-  ListWorkspaceSectionsQuery,
-  WorkspaceSectionFragment,
-} from '../../data/graphql/generated/operations.generated';
+import type { WorkspaceSectionFragment } from '../../data/graphql/generated/operations.generated';
 import type { RootState } from '../../data/store/RootState';
 
 export type WorkspaceSectionRecord = WorkspaceSectionFragment;
@@ -18,10 +15,9 @@ export function useWorkspaceSections(): {
 } {
   const businessId = useSelector(selectBusinessId);
   // The organization header of the request scopes the list.
-  const { data, refetch } = useQuery<ListWorkspaceSectionsQuery>(
-    Queries.channel.listWorkspaceSections,
-    { skip: businessId == null },
-  );
+  const { data, refetch } = useQuery(Queries.channel.listWorkspaceSections, {
+    skip: businessId == null,
+  });
   return { workspaceSections: data?.listWorkspaceSections, refetch };
 }
 

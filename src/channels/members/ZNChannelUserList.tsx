@@ -278,15 +278,12 @@ export function ZNChannelUserListView({
   );
 }
 
-type DetailsResult = { channel?: MembersChannel | null };
-type LevelsResult = { accessLevels?: AccessLevel[] };
-
 export function ZNChannelUserList({ channelSlug }: { channelSlug: string }) {
   const navigator = useNavigator();
-  const { data } = useQuery<DetailsResult>(Queries.channel.details, {
+  const { data } = useQuery(Queries.channel.details, {
     variables: { slug: channelSlug },
   });
-  const { data: levels } = useQuery<LevelsResult>(Queries.channel.accessLevels);
+  const { data: levels } = useQuery(Queries.channel.accessLevels);
   const onRemoveFromChannel = useRemoveUserFromChannel(channelSlug);
   const onResendInvite = useResendInvite();
   const onUpdateAccessLevel = useUpdateAccessLevel();

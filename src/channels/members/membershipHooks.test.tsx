@@ -10,11 +10,7 @@ import { realFetch } from '../../../jest/graphqlTestServer';
 import { orderFaults } from '../../../dev-server/testing/devClient';
 import { SEED } from '../../../dev-server/store/seed';
 import { Queries } from '../../data/graphql';
-import {
-  useRemoveUserFromChannel,
-  useUpdateAccessLevel,
-  type MembershipRecord,
-} from './membershipHooks';
+import { useRemoveUserFromChannel, useUpdateAccessLevel } from './membershipHooks';
 
 const { users, channels, businesses } = SEED;
 const VIEW = { type: 'VIEW', title: 'View only', description: 'Can only look' };
@@ -31,10 +27,6 @@ afterEach(async () => {
   session.stop();
 });
 
-type Details = {
-  channel: { users: { id: number }[]; memberships: MembershipRecord[] };
-};
-
 async function bakery() {
   session = await signInToDevServer(
     server,
@@ -43,8 +35,7 @@ async function bakery() {
   );
   const hook = await renderHook(
     () => ({
-      details: useQuery<Details>(Queries.channel.details, { variables: { slug: 'maple-bakery' } })
-        .data,
+      details: useQuery(Queries.channel.details, { variables: { slug: 'maple-bakery' } }).data,
       update: useUpdateAccessLevel(),
       remove: useRemoveUserFromChannel('maple-bakery'),
     }),
@@ -52,7 +43,7 @@ async function bakery() {
   );
   await waitFor(() => expect(hook.result.current.details).toBeTruthy());
   const priyas = () =>
-    hook.result.current.details!.channel.memberships.find((m) => m.user.id === users.priya)!;
+    hook.result.current.details!.channel!.memberships.find((m) => m.user.id === users.priya)!;
   return { hook, priyas };
 }
 
@@ -88,6 +79,6 @@ describe("a member's place in a channel", () => {
   it('drops a removed member from the cached channel', async () => {
     const { hook } = await bakery();
     await act(() => hook.result.current.remove(users.priya));
-    expect(hook.result.current.details!.channel.users.map((u) => u.id)).not.toContain(users.priya);
+    expect(hook.result.current.details!.channel!.users.map((u) => u.id)).not.toContain(users.priya);
   });
 });

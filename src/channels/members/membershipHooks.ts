@@ -30,6 +30,7 @@ export function useResendInvite(): (userId: number) => Promise<void> {
   const [resend] = useMutation(Mutations.user.resendInvite);
   return useCallback(
     async (userId: number) => {
+      if (businessId == null) throw new Error('No organization is current');
       await resend({ variables: { businessId, userIds: [userId] } });
     },
     [businessId, resend],

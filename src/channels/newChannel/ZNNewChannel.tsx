@@ -8,7 +8,6 @@ import { useNavigator } from '../../core/navigation';
 import { ZNAnalytics } from '../../core/telemetry/ZNAnalytics';
 import { useCurrentBusinessUsers } from '../../data/accessors/useCurrentBusinessUsers';
 import { Queries } from '../../data/graphql';
-import type { MeQuery } from '../../data/graphql/generated/operations.generated';
 import type { RootState } from '../../data/store/RootState';
 import { defaultChannelName } from '../addPeople/defaultChannelName';
 import {
@@ -39,7 +38,6 @@ const styles = StyleSheet.create({
 });
 
 const selectCreate = (state: RootState) => state.channelCreate;
-type LevelsResult = { accessLevels?: AccessLevel[] };
 
 const DEFAULT_LEVEL = 'FULL';
 
@@ -67,7 +65,7 @@ export function ZNSelectUsersForNewChannel() {
     () => members?.filter((user) => !user.isMe) as PickableUser[] | undefined,
     [members],
   );
-  const { data } = useQuery<LevelsResult>(Queries.channel.accessLevels);
+  const { data } = useQuery(Queries.channel.accessLevels);
   const setLevel = useMemo(
     () => (level: AccessLevel) => dispatch(setAccessLevel(level)),
     [dispatch],
@@ -182,7 +180,7 @@ export function ZNNewChannelDetailsNextButton() {
   const form = useSelector((state: RootState) => state.channelDetailsForm);
   const { selectedUsers, accessLevel, workflowListItem } = useSelector(selectCreate);
   const businessId = useSelector((state: RootState) => state.appState.currentBusinessId);
-  const { data: me } = useQuery<MeQuery>(Queries.user.me);
+  const { data: me } = useQuery(Queries.user.me);
   const maySetLevel = usePermission('update', 'ChannelMembership', 'accessLevel').enabled;
   const createChannel = useCreateChannel();
   const addWorkflow = useAddWorkflow();

@@ -1,4 +1,4 @@
-import { useQuery } from '@apollo/client/react';
+import { useQuery, skipToken } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -17,7 +17,6 @@ import { useNavigator } from '../../core/navigation';
 import { ZNAnalytics } from '../../core/telemetry/ZNAnalytics';
 import { useChannel } from '../../data/accessors/useChannel';
 import { Queries } from '../../data/graphql';
-import type { ChannelListWithHiddenQuery } from '../../data/graphql/generated/operations.generated';
 import type { RootState } from '../../data/store/RootState';
 import type { AppDispatch } from '../../data/store/storeHolder';
 import { ChannelSetupError, type CreatedChannel } from '../create/ChannelSetupError';
@@ -181,14 +180,15 @@ export function ZNChatPreview({
   const navigator = useNavigator();
   const { currentBusinessId, currentUserId } = useSelector(selectSession);
   // Hidden conversations, DMs among them, count too.
-  const { data, error, refetch } = useQuery<ChannelListWithHiddenQuery>(
+  const { data, error, refetch } = useQuery(
     Queries.channel.listWithHidden,
-    {
-      variables: { businessId: currentBusinessId },
-      skip: currentBusinessId == null,
-      fetchPolicy: 'cache-and-network',
-      notifyOnNetworkStatusChange: true,
-    },
+    currentBusinessId == null
+      ? skipToken
+      : {
+          variables: { businessId: currentBusinessId },
+          fetchPolicy: 'cache-and-network',
+          notifyOnNetworkStatusChange: true,
+        },
   );
   const channels = data?.me?.business?.channels;
   const matchedSlug = useMemo(

@@ -1,4 +1,4 @@
-import { useQuery } from '@apollo/client/react';
+import { useQuery, skipToken } from '@apollo/client/react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
@@ -8,7 +8,6 @@ import { i18n } from '../../core/i18n';
 import { useNavigationFocus, useNavigator } from '../../core/navigation';
 import { ZNAnalytics } from '../../core/telemetry/ZNAnalytics';
 import { Queries } from '../../data/graphql';
-import type { ChannelListQuery } from '../../data/graphql/generated/operations.generated';
 import type { RootState } from '../../data/store/RootState';
 import { withCreationRetry } from '../create/withCreationRetry';
 import { useGetOrCreateDmChannel } from '../dm/useGetOrCreateDmChannel';
@@ -122,11 +121,12 @@ export function ZNCreateChannelOverview() {
     dispatch(setWorkflowListItem());
   }, [dispatch, focused]);
 
-  const { data, error, refetch } = useQuery<ChannelListQuery>(Queries.channel.list, {
-    variables: { businessId },
-    skip: businessId == null,
-    notifyOnNetworkStatusChange: true,
-  });
+  const { data, error, refetch } = useQuery(
+    Queries.channel.list,
+    businessId == null
+      ? skipToken
+      : { variables: { businessId }, notifyOnNetworkStatusChange: true },
+  );
   const channels = useMemo(
     () => (data?.me?.business?.channels ?? []).filter((channel) => channel.type !== 'SUPPORT'),
     [data],

@@ -12,7 +12,6 @@ import { i18n } from '../../core/i18n';
 import type { RouteScreenProps } from '../../core/navigation/RouteMapping';
 import { allSettings, formatUntil, isSnoozeActive, toDate, until } from '../../core/time/snooze';
 import { Mutations, Queries } from '../../data/graphql';
-import type { MeQuery } from '../../data/graphql/generated/operations.generated';
 
 const {
   ZNLoadingIndicator,
@@ -195,11 +194,9 @@ export function ZNChannelNotificationSettingsView({
   );
 }
 
-type DetailsResult = { channel?: (NotificationChannel & Record<string, unknown>) | null };
-
 export function ZNChannelNotificationSettings({ slug }: { slug: string }) {
-  const { data } = useQuery<DetailsResult>(Queries.channel.details, { variables: { slug } });
-  const { data: me } = useQuery<MeQuery>(Queries.user.me);
+  const { data } = useQuery(Queries.channel.details, { variables: { slug } });
+  const { data: me } = useQuery(Queries.user.me);
   const [update] = useMutation(Mutations.channel.updateNotificationSettings);
   const channel = data?.channel;
   const onSelect = useCallback(

@@ -6,13 +6,14 @@ import { ZNComponents } from '../../components';
 import type { RouteScreenProps } from '../../core/navigation/RouteMapping';
 import { useNavigator } from '../../core/navigation';
 import { Queries } from '../../data/graphql';
+import type { ChannelCardDefinitionsQuery } from '../../data/graphql/generated/operations.generated';
 import { useUpdatePinnedSortKey } from '../../data/graphql/useUpdatePinnedSortKey';
 import type { RootState } from '../../data/store/RootState';
 import { useChannelReports, useOpenReportLink } from '../accessors/useChannelReports';
 import { useRemoveChannel } from '../accessors/useRemoveChannel';
 import { routeExists } from '../list/routeExists';
 import { useRemoveUserFromChannel } from '../members/membershipHooks';
-import { ZNChannelOptions, type OptionsChannelDetails } from './ZNChannelOptions';
+import { ZNChannelOptions } from './ZNChannelOptions';
 
 const { ZNLoadingIndicator } = ZNComponents;
 
@@ -22,15 +23,18 @@ const TEMPLATES_ROUTE = 'ChannelFragmentTemplatesList';
 type ChannelOptionsRoute =
   'ChannelUserList' | 'ChannelAddPeople' | 'ChannelNotificationSettings' | typeof TEMPLATES_ROUTE;
 
-type DetailsResult = { channel?: OptionsChannelDetails | null };
-type DefinitionsResult = {
-  listCardDefinitions?: { templates?: { template?: { context?: string | null } | null }[] }[];
-};
-
 /** Whether one of the channel's card definitions has a public form. */
-export function hasExternalFormTemplate(definitions: DefinitionsResult['listCardDefinitions']) {
+export function hasExternalFormTemplate(
+  definitions: ChannelCardDefinitionsQuery['listCardDefinitions'] | undefined,
+) {
   return !!definitions?.some((definition) =>
-    definition.templates?.some((entry) => entry.template?.context === 'create-external'),
+    definition.templates.some(
+      ({ template }) =>
+        typeof template === 'object' &&
+        template !== null &&
+        'context' in template &&
+        template.context === 'create-external',
+    ),
   );
 }
 
@@ -38,10 +42,10 @@ export function ZNChannelOptionsContainer({ slug }: { slug: string }) {
   const navigator = useNavigator();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const currentUserId = useSelector((state: RootState) => state.appState.currentUserId);
-  const { data } = useQuery<DetailsResult>(Queries.channel.details, { variables: { slug } });
+  const { data } = useQuery(Queries.channel.details, { variables: { slug } });
   const channel = data?.channel ?? undefined;
   const reports = useChannelReports(channel?.id);
-  const { data: definitions } = useQuery<DefinitionsResult>(Queries.channel.cardDefinitions, {
+  const { data: definitions } = useQuery(Queries.channel.cardDefinitions, {
     variables: { input: { channelId: channel?.id } },
     skip: !channel,
   });

@@ -1,4 +1,4 @@
-import { useQuery } from '@apollo/client/react';
+import { useQuery, skipToken } from '@apollo/client/react';
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext, useMemo, type ReactNode } from 'react';
 // The file, not the data layer's face: this file is loaded by every route table.
@@ -7,8 +7,6 @@ import { getAuthToken } from '../../data/store/authTokens';
 import { Queries } from '../../data/graphql';
 import { buildPermissionAbility, type PermissionAbility } from './PermissionAbility';
 import { PermissionsContext } from './PermissionsContext';
-
-type RulesResult = { caslAbility?: unknown };
 
 /** Whose rules to ask: one channel's (by id), the organization's, or none at all. */
 type RulesScope = { channelId: number } | 'organization' | null;
@@ -34,11 +32,11 @@ function useScopedAbility(scope: RulesScope): PermissionAbility {
   // to ask (a shared device's organization token names nobody). Signing in or out replaces
   // every screen, so reading the token at render time suffices.
   const signedOut = !getAuthToken();
-  const channel = useQuery<RulesResult>(Queries.user.userChannelPermissions, {
-    variables: { channelId },
-    skip: signedOut || channelId === undefined,
-  });
-  const global = useQuery<RulesResult>(Queries.user.userGlobalPermissions, {
+  const channel = useQuery(
+    Queries.user.userChannelPermissions,
+    signedOut || channelId === undefined ? skipToken : { variables: { channelId } },
+  );
+  const global = useQuery(Queries.user.userGlobalPermissions, {
     skip: signedOut || scope !== 'organization',
   });
   const rules =

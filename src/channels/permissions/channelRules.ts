@@ -11,11 +11,9 @@ export function rulesAllow(
   return buildPermissionAbility(rules).can(action, subject);
 }
 
-type RulesResult = { caslAbility?: unknown };
-
 /** The user's rules in one channel, from the cache when they were asked before. */
 export async function channelRulesOf(client: ApolloClient, channelId: number): Promise<unknown[]> {
-  const { data } = await client.query<RulesResult>({
+  const { data } = await client.query({
     query: Queries.user.userChannelPermissions,
     variables: { channelId },
   });

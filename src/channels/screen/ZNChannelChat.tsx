@@ -102,7 +102,7 @@ export function ZNChannelChatMobile(props: ZNChannelChatProps) {
  */
 export function ZNChannelChat(props: ZNChannelChatProps) {
   const channel = useChannel(props.channelSlug);
-  const { data } = useQuery<ChannelCardDefinitionsQuery>(Queries.channel.cardDefinitions, {
+  const { data } = useQuery(Queries.channel.cardDefinitions, {
     variables: { input: { channelId: channel?.id } },
     skip: channel?.id == null,
   });

@@ -2,10 +2,6 @@ import { useQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
 import { useRefetchOnReconnect } from '../../core/connectivity';
 import { Queries } from '../../data/graphql';
-import type {
-  ChannelCardDefinitionsQuery,
-  ChannelListItemQuery,
-} from '../../data/graphql/generated/operations.generated';
 import { useFromStorage } from '../../data/storage/useFromStorage';
 import { chooseFirstTab, lastTabKey, type ChannelTab } from './channelTabs';
 
@@ -24,14 +20,14 @@ export type ChannelScreenStart =
  */
 export function useChannelScreenStart(channelSlug: string): ChannelScreenStart {
   const stored = useFromStorage(lastTabKey(channelSlug), '');
-  const channel = useQuery<ChannelListItemQuery>(Queries.channel.listItem, {
+  const channel = useQuery(Queries.channel.listItem, {
     variables: { slug: channelSlug },
     skip: !channelSlug,
     fetchPolicy: 'cache-first',
     notifyOnNetworkStatusChange: true,
   });
   const channelId = channel.data?.channel?.id;
-  const definitions = useQuery<ChannelCardDefinitionsQuery>(Queries.channel.cardDefinitions, {
+  const definitions = useQuery(Queries.channel.cardDefinitions, {
     variables: { input: { channelId } },
     skip: channelId == null,
     notifyOnNetworkStatusChange: true,

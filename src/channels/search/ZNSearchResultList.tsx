@@ -112,7 +112,7 @@ export function ZNSearchResultMessageRow({
           navigator.navigate('Channel', {
             channelSlug: channel.slug,
             selectedMessageId: parseInt(result.id, 10),
-            selectedMessageCreatedAt: result.date,
+            selectedMessageCreatedAt: result.date ?? undefined,
           });
         }
         trackPress(index, 'message');

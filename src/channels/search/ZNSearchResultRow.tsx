@@ -107,7 +107,7 @@ export function ZNSearchResultRow({
           {title}
         </ZNText>
         <ZNText size="small" color={theme.foregroundInactive}>
-          {toSearchResultDateString(result.date)}
+          {result.date ? toSearchResultDateString(result.date) : null}
         </ZNText>
       </View>
       <View style={styles.line}>

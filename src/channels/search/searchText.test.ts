@@ -4,7 +4,7 @@ import {
   matchChannels,
   matchUsers,
   toSearchResultDateString,
-  type SearchResultRecord,
+  type SnippetResult,
 } from './searchText';
 
 const LONG = `${'x'.repeat(41)}oat milk is out`;
@@ -72,14 +72,14 @@ describe('matching people and channels on the device', () => {
   });
 });
 
-const result = (highlights: Partial<SearchResultRecord['highlights']>, cardId?: string) =>
+const result = (highlights: Partial<SnippetResult['highlights']>, cardId?: string) =>
   ({
     id: '1',
     cardId,
     date: '2027-01-01T10:00:00.000Z',
     type: 'MESSAGE',
     highlights: { attachments: [], content: [], name: [], urls: [], ...highlights },
-  }) as SearchResultRecord;
+  }) as SnippetResult;
 const hit = (content: string, start = 0) => ({
   content,
   highlightPositions: [{ start, end: start + 3 }],

@@ -1,6 +1,7 @@
 import emojiRegex from 'emoji-regex';
 import { DateTime } from 'luxon';
 import { i18n } from '../../core/i18n';
+import type { SearchResultFragment } from '../../data/graphql/generated/operations.generated';
 
 export type HighlightRange = { start: number; end: number };
 export type LocalMatch<T> = { item: T; highlight: HighlightRange };
@@ -10,21 +11,13 @@ export type SearchHighlight = {
   highlightPositions: readonly HighlightRange[];
 };
 
-export type SearchResultRecord = {
-  id: string;
+/** A message or card the server found, `Fragments.search.searchResult`. */
+export type SearchResultRecord = SearchResultFragment;
+
+/** What the snippet is chosen from: a found result's card and highlights. */
+export type SnippetResult = {
   cardId?: string | null;
-  content?: string | null;
-  channel?: { id: number; slug: string; name?: string | null; type?: string | null } | null;
-  date: string;
-  name?: string | null;
-  type: string;
-  user?: { id: number; username?: string | null; fullName?: string | null } | null;
-  highlights: {
-    attachments: readonly SearchHighlight[];
-    content: readonly SearchHighlight[];
-    name: readonly SearchHighlight[];
-    urls: readonly SearchHighlight[];
-  };
+  highlights: Record<'attachments' | 'content' | 'name' | 'urls', readonly SearchHighlight[]>;
 };
 
 /** The query as both local matchers compare it; empty for blanks only. */
@@ -84,7 +77,7 @@ function fileIcon(name: string): SnippetIcon {
 }
 
 /** Which highlight a result row shows, and with what icon; null for a shape it cannot show. */
-export function chooseSnippetSource(result: SearchResultRecord): SnippetSource | null {
+export function chooseSnippetSource(result: SnippetResult): SnippetSource | null {
   const { attachments, content, name, urls } = result.highlights;
   const first = (entry: SearchHighlight) => entry.highlightPositions[0];
   if (urls.length && content.length) {

@@ -1,4 +1,4 @@
-import { useQuery } from '@apollo/client/react';
+import { useQuery, skipToken } from '@apollo/client/react';
 import { useEffect, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import { ZNAnalytics } from '../../core/telemetry/ZNAnalytics';
@@ -6,20 +6,17 @@ import { useCurrentBusinessUsers } from '../../data/accessors/useCurrentBusiness
 import { BREADCRUMB_VARIABLES } from '../../data';
 import { Queries } from '../../data/graphql';
 import type { RootState } from '../../data/store/RootState';
-import type { ChannelListItem } from '../list/channelListCache';
 import { matchChannels, matchUsers, type SearchResultRecord } from './searchText';
 
 const selectBusinessId = (state: RootState) => state.appState.currentBusinessId;
 
-type ChannelListResult = { me?: { business?: { channels?: ChannelListItem[] | null } | null } };
-
 /** Channels whose shown name holds the query; nothing until the channel list is there. */
 export function useChannelSearchMatches(query: string) {
   const businessId = useSelector(selectBusinessId);
-  const { data } = useQuery<ChannelListResult>(Queries.channel.list, {
-    variables: { businessId },
-    skip: businessId == null,
-  });
+  const { data } = useQuery(
+    Queries.channel.list,
+    businessId == null ? skipToken : { variables: { businessId } },
+  );
   const channels = data?.me?.business?.channels;
   return useMemo(() => (channels ? matchChannels(channels, query) : undefined), [channels, query]);
 }
@@ -30,14 +27,12 @@ export function useDirectory(query: string) {
   return useMemo(() => (users ? matchUsers(users, query) : undefined), [users, query]);
 }
 
-type SearchResult = { searchEntities?: SearchResultRecord[] | null };
-
 // What people search for stays on the device: no breadcrumb names the query.
 const QUIET = { [BREADCRUMB_VARIABLES]: {} };
 
 /** The server's messages and cards for the query: empty on a failure, nothing while awaited. */
 export function useSearchQuery(query: string): SearchResultRecord[] | undefined {
-  const { data, error, loading } = useQuery<SearchResult>(Queries.search.all, {
+  const { data, error, loading } = useQuery(Queries.search.all, {
     variables: { input: { query } },
     fetchPolicy: 'network-only',
     context: QUIET,

@@ -1,12 +1,16 @@
 import type { UnknownAction } from 'redux';
-import type { WorkflowListItemFragment } from '../../data/graphql/generated/operations.generated';
+import type {
+  AccessLevelFragment,
+  WorkflowListItemFragment,
+} from '../../data/graphql/generated/operations.generated';
 
 export type SelectedUser = { id: number; fullName: string; [field: string]: unknown };
 
 /** A workflow of the library: ready-made card definitions that become a channel each. */
 export type WorkflowListItem = WorkflowListItemFragment;
 
-export type AccessLevel = { type: string; title: string; description: string };
+/** A level a member may be given, `Fragments.user.accessLevel`. */
+export type AccessLevel = Omit<AccessLevelFragment, '__typename'>;
 
 export type ChannelCreateState = {
   selectedUsers: SelectedUser[];

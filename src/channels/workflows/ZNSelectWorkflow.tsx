@@ -7,7 +7,6 @@ import { i18n } from '../../core/i18n';
 import { useNavigator } from '../../core/navigation';
 import { ZNAnalytics } from '../../core/telemetry/ZNAnalytics';
 import { Queries } from '../../data/graphql';
-import type { WorkflowListQuery } from '../../data/graphql/generated/operations.generated';
 import { withCreationRetry } from '../create/withCreationRetry';
 import { routeExists } from '../list/routeExists';
 import { setWorkflowListItem, type WorkflowListItem } from '../store/channelCreate';
@@ -42,7 +41,7 @@ export function useAddWorkflowNow(): (item: WorkflowListItem) => Promise<void> {
 
 /** The library screen of the new-message flow: picking a workflow leads on to its people. */
 export function ZNSelectWorkflow() {
-  const { data, error, refetch } = useQuery<WorkflowListQuery>(Queries.card.workflowList, {
+  const { data, error, refetch } = useQuery(Queries.card.workflowList, {
     notifyOnNetworkStatusChange: true,
   });
   const dispatch = useDispatch();

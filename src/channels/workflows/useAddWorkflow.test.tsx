@@ -10,7 +10,6 @@ import { realFetch } from '../../../jest/graphqlTestServer';
 import { orderFaults } from '../../../dev-server/testing/devClient';
 import { ToastContext, type ToastOptions } from '../../components';
 import { Queries } from '../../data/graphql';
-import type { WorkflowListQuery } from '../../data/graphql/generated/operations.generated';
 import { useAddWorkflow } from './useAddWorkflow';
 
 let server: DevServer;
@@ -36,7 +35,7 @@ async function renderAdder() {
     </session.Wrapper>
   );
   const { result } = await renderHook(() => useAddWorkflow(1), { wrapper });
-  const { data } = await session.client.query<WorkflowListQuery>({
+  const { data } = await session.client.query({
     query: Queries.card.workflowList,
   });
   const workflow = (id: string) => data!.list.find((item) => item.id === id)!;

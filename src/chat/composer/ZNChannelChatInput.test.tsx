@@ -13,7 +13,7 @@ import { Config } from '../../core/config/Config';
 import { Mutations, Queries } from '../../data/graphql';
 import { enableUrgent, selectGIF } from '../store/chatInput';
 import { startEditingMessage } from '../store/chatMessages';
-import type { Message, MessageDraft } from '../store/messageTypes';
+import type { MessageDraft } from '../store/messageTypes';
 import { ZNChannelChatInput } from './ZNChannelChatInput';
 
 const GENERAL = 'maple-general';
@@ -171,12 +171,12 @@ describe('the channel composer', () => {
     await act(async () => fireEvent.press(screen.getByTestId('chat.urgent.gotIt')));
 
     // Edits patch the thread as cached, so the message is loaded as the thread would load it.
-    const { data } = await session.client.query<{ channel: { messages: Message[] } }>({
+    const { data } = await session.client.query({
       query: Queries.channel.chatThread,
       variables: { slug: GENERAL, since: null, limit: 5 },
       fetchPolicy: 'network-only',
     });
-    const edited = data!.channel.messages.find((m) => m.id === createMessage.message.id)!;
+    const edited = data!.channel!.messages.find((m) => m.id === createMessage.message.id)!;
     await act(async () => session.store.dispatch(startEditingMessage(edited, GENERAL)));
     expect(input().props.value).toBe('Open at 8');
     expect(screen.queryByTestId('chat.composer.plus')).toBeNull();

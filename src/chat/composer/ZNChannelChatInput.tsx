@@ -1,10 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 import { i18n } from '../../core/i18n';
 import { Queries } from '../../data/graphql';
-import type {
-  ChannelChatInputQuery,
-  ChannelChatInputQueryVariables,
-} from '../../data/graphql/generated/operations.generated';
 import type { ShortUser } from '../store/messageTypes';
 import { ZNChatInput, type ZNChatInputProps } from './ZNChatInput';
 import type { ChannelGroup } from './ZNChatInputUtil';
@@ -19,10 +15,10 @@ const NO_GROUPS: ChannelGroup[] = [];
 
 /** A channel's composer: its draft is the channel's, its members and groups can be mentioned. */
 export function ZNChannelChatInput({ channelSlug, ...props }: ZNChannelChatInputProps) {
-  const { data } = useQuery<ChannelChatInputQuery, ChannelChatInputQueryVariables>(
-    Queries.channel.chatInput,
-    { variables: { slug: channelSlug }, fetchPolicy: 'cache-first' },
-  );
+  const { data } = useQuery(Queries.channel.chatInput, {
+    variables: { slug: channelSlug },
+    fetchPolicy: 'cache-first',
+  });
   const channel = data?.channel;
   return (
     <ZNChatInput

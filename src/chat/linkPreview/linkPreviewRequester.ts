@@ -1,9 +1,5 @@
 import { Queries } from '../../data/graphql';
 import { graphQLClient } from '../../data';
-import type {
-  FetchLinkDetailsQuery,
-  FetchLinkDetailsQueryVariables,
-} from '../../data/graphql/generated/operations.generated';
 import type { LinkPreview } from '../store/chatLinkPreview';
 import { baseUrlFromUrl } from './ZNLinkPreviewUtil';
 
@@ -58,10 +54,11 @@ export const linkPreviewRequester = {
   },
 
   async fetchFromAPI(url: string): Promise<LinkPreview | null> {
-    const { data } = await graphQLClient.query<
-      FetchLinkDetailsQuery,
-      FetchLinkDetailsQueryVariables
-    >({ query: Queries.link.details, variables: { url }, fetchPolicy: 'network-only' });
+    const { data } = await graphQLClient.query({
+      query: Queries.link.details,
+      variables: { url },
+      fetchPolicy: 'network-only',
+    });
     const details = data?.details;
     if (!isEmptyDetails(details) && typeof details === 'object') {
       return previewFrom(url, details as LinkDetails);

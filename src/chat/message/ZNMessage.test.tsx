@@ -75,12 +75,12 @@ async function sent(content: string, as: Session | 'jordan' = priya): Promise<Me
     { channelSlug: BAKERY, content, attachments: [], uuid: randomUUID() },
     sender,
   );
-  const { data } = await session.client.query<{ channel: { messages: Message[] } }>({
+  const { data } = await session.client.query({
     query: Queries.channel.chatThread,
     variables: { slug: BAKERY, limit: 25 },
     fetchPolicy: 'network-only',
   });
-  return data!.channel.messages[0];
+  return data!.channel!.messages[0];
 }
 
 function layOut(message: Message, flags: Partial<MessageLayoutOptions>) {
@@ -96,7 +96,7 @@ function setStatus(message: Message, status: DeliveryStatus) {
 
 // As a thread would: the row follows its message in the cache.
 function LiveRow(row: ZNMessageProps) {
-  const { data, complete } = useFragment<Message>({
+  const { data, complete } = useFragment({
     fragment: Fragments.chat.message,
     fragmentName: 'ChatMessage',
     from: `Message${row.message.id}`,

@@ -4,7 +4,6 @@ import { signInToDevServer, type DevServerSession } from '../../../jest/devServe
 import { realFetch } from '../../../jest/graphqlTestServer';
 import { hours } from '../../core/time/durations';
 import { Mutations } from '../../data/graphql';
-import type { SendMessageMutation } from '../../data/graphql/generated/operations.generated';
 import {
   setPromptToNotifyPending,
   updateShouldNotifyPendingUsers,
@@ -36,7 +35,7 @@ beforeEach(async () => {
 afterEach(() => session.stop());
 
 async function send(content: string) {
-  const { data } = await session.client.mutate<SendMessageMutation>({
+  const { data } = await session.client.mutate({
     mutation: Mutations.chat.sendMessage,
     variables: { channelSlug: GENERAL, content, uuid: `uuid-${content}`, attachments: [] },
   });

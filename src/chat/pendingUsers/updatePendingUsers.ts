@@ -2,10 +2,6 @@ import { Config } from '../../core/config/Config';
 import { logError } from '../../core/telemetry/logError';
 import { Mutations } from '../../data/graphql';
 import { graphQLClient } from '../../data/graphql/client/graphQLClient';
-import type {
-  SendMessageToPendingUsersMutation,
-  SendMessageToPendingUsersMutationVariables,
-} from '../../data/graphql/generated/operations.generated';
 import { store } from '../../data/store/storeHolder';
 import type { ShortUser } from '../store/messageTypes';
 import {
@@ -23,10 +19,7 @@ export function isAnswerExpired(lastAnsweredAt: string | undefined, now = Date.n
 
 /** Texts the channel's pending members about the message; fails unless the server says it did. */
 export async function notifyPendingUsers(messageId: number): Promise<void> {
-  const { data } = await graphQLClient.mutate<
-    SendMessageToPendingUsersMutation,
-    SendMessageToPendingUsersMutationVariables
-  >({
+  const { data } = await graphQLClient.mutate({
     mutation: Mutations.chat.sendToPendingUsers,
     variables: { messageId },
   });

@@ -98,11 +98,11 @@ async function loadThread(slug: string) {
 }
 
 function cachedThreadMessages(slug: string): Message[] {
-  const data = app.client.readQuery<{ channel: { messages: Message[] } }>({
+  const data = app.client.readQuery({
     query: Queries.channel.chatThread,
-    variables: { slug },
+    variables: { slug, limit: 25 },
   });
-  return data?.channel.messages ?? [];
+  return data?.channel?.messages ?? [];
 }
 
 describe('sending in a channel', () => {
@@ -221,13 +221,8 @@ describe('sending in a card thread', () => {
     [...server.world.store.cards.values()].find((c) => c.channelId === SEED.channels.tasks)!
       .threadId;
 
-  type CachedThread = {
-    messageCount: number;
-    memberships: { readMessageCount: number; user: { isMe: boolean } }[];
-    messages: Message[];
-  };
   const readThread = (threadId: string) =>
-    app.client.readFragment<CachedThread>({
+    app.client.readFragment({
       id: `Thread${threadId}`,
       fragment: Fragments.thread.thread,
       fragmentName: 'Thread',

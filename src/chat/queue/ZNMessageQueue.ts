@@ -13,7 +13,12 @@ import {
   EditThreadMessageMutation,
   SendThreadMessageMutation,
 } from '../../data/graphql/mutations/thread';
+import type {
+  ChannelChatThreadQuery as ChannelThreadData,
+  SendMessageMutation as SendMessageResult,
+} from '../../data/graphql/generated/operations.generated';
 import { ChannelChatThreadQuery } from '../../data/graphql/queries/channel';
+import { Config } from '../../core/config/Config';
 import { logError } from '../../core/telemetry/logError';
 import { updatePendingUsers } from '../pendingUsers/updatePendingUsers';
 import {
@@ -38,28 +43,7 @@ import { appQueueEnvironment, type ChatState, type QueueEnvironment } from './qu
 import { ZNChannelTypeUtil } from './ZNChannelTypeUtil';
 
 /** What the channel send answers. */
-export type SentChannelMessage = {
-  message: Message;
-  pendingUsers: ShortUser[] | null;
-  recentMessageCount: number;
-};
-
-type ThreadMembership = {
-  __typename?: 'ThreadMembership';
-  readMessageCount: number;
-  messagesViewedAt: string | null;
-  user: ShortUser;
-};
-
-type CachedThread = {
-  __typename: 'Thread';
-  id: string;
-  messageCount: number;
-  memberships: ThreadMembership[];
-  messages: Message[];
-};
-
-type ChannelThreadData = { channel: ({ messages: Message[] } & Record<string, unknown>) | null };
+export type SentChannelMessage = SendMessageResult['createMessage'];
 
 /** The app-rating prompt that may follow a sent channel message; the app shell hands it over. */
 export type RatePrompt = (recentMessageCount: number, navigator: never) => Promise<void>;
@@ -274,7 +258,7 @@ export class ZNMessageQueue {
     channelSlug: string,
   ): Promise<SentChannelMessage> {
     const { data } = await this.withSendTimeout((signal) =>
-      this.env.client.mutate<{ createMessage: SentChannelMessage }>({
+      this.env.client.mutate({
         mutation: SendMessageMutation,
         variables: {
           channelSlug,
@@ -292,7 +276,7 @@ export class ZNMessageQueue {
 
   async performSendThreadAPIRequest(message: Message, threadId: string): Promise<Message> {
     const { data } = await this.withSendTimeout((signal) =>
-      this.env.client.mutate<{ createdMessage: Message }>({
+      this.env.client.mutate({
         mutation: SendThreadMessageMutation,
         variables: {
           input: {
@@ -315,10 +299,11 @@ export class ZNMessageQueue {
 
   handleChannelMessageSent(result: SentChannelMessage, channelSlug: string): void {
     const { client } = this.env;
-    const variables = { slug: channelSlug };
+    // The thread keeps one message list whatever page was asked, so any page size reads it.
+    const variables = { slug: channelSlug, limit: Config.NUM_CHAT_MESSAGES_TO_FETCH };
     let cached: ChannelThreadData | null = null;
     try {
-      cached = client.readQuery<ChannelThreadData>({ query: ChannelChatThreadQuery, variables });
+      cached = client.readQuery({ query: ChannelChatThreadQuery, variables });
     } catch {
       // Not cached: the thread loads the message with the rest when it opens.
     }
@@ -344,7 +329,7 @@ export class ZNMessageQueue {
   handleThreadMessageSent(message: Message, threadId: string): void {
     const { client } = this.env;
     const id = `Thread${threadId}`;
-    const thread = client.readFragment<CachedThread>({
+    const thread = client.readFragment({
       id,
       fragment: ThreadFragment,
       fragmentName: 'Thread',
@@ -408,7 +393,7 @@ export class ZNMessageQueue {
     if (threadId !== undefined) {
       try {
         const id = `Thread${threadId}`;
-        const thread = client.readFragment<CachedThread>({
+        const thread = client.readFragment({
           id,
           fragment: ThreadFragment,
           fragmentName: 'Thread',
@@ -486,7 +471,7 @@ export class ZNMessageQueue {
 
   optimisticallyUpdateMessage(
     message: Message,
-    patch: Partial<Message>,
+    patch: Partial<Pick<Message, 'content' | 'type' | 'subType'>>,
     channelSlug: string,
   ): void {
     const { client } = this.env;
@@ -498,7 +483,7 @@ export class ZNMessageQueue {
           fragmentName: 'ThreadMessage',
         }
       : { id: `Message${message.id}`, fragment: ChatMessageFragment, fragmentName: 'ChatMessage' };
-    const cached = client.readFragment<Message>(target);
+    const cached = client.readFragment(target);
     if (!cached) throw new Error('The message is not in the cache');
     client.writeFragment({ ...target, data: { ...cached, ...patch } });
   }
@@ -685,7 +670,7 @@ export class ZNMessageQueue {
       // No query reaches a thread by its id alone: what is cached is searched, and the
       // server's own check by client id covers the rest.
       try {
-        messages = this.env.client.readFragment<CachedThread>({
+        messages = this.env.client.readFragment({
           id: `Thread${threadId}`,
           fragment: ThreadFragment,
           fragmentName: 'Thread',
@@ -695,7 +680,7 @@ export class ZNMessageQueue {
       }
     } else {
       const { data } = await this.withSendTimeout((signal) =>
-        this.env.client.query<ChannelThreadData>({
+        this.env.client.query({
           query: ChannelChatThreadQuery,
           variables: { slug: channelSlug, since: null, limit: RESTORED_MESSAGE_CHECK_COUNT },
           fetchPolicy: 'no-cache',

@@ -72,7 +72,7 @@ async function serverMessage(content: string): Promise<Message> {
 }
 
 const cached = (message: Message) =>
-  app.client.readFragment<Message>({
+  app.client.readFragment({
     id: `Message${message.id}`,
     fragment: Fragments.chat.message,
     fragmentName: 'ChatMessage',
@@ -200,7 +200,7 @@ describe('in a card thread', () => {
     });
     const threadIds = () =>
       app.client
-        .readFragment<{ messages: Message[] }>({
+        .readFragment({
           id: `Thread${card.threadId}`,
           fragment: Fragments.thread.thread,
           fragmentName: 'Thread',

@@ -12,7 +12,7 @@ type Session = Pick<QueueEnvironment, 'store' | 'client'>;
 export function currentShortUser({ store, client }: Session): ShortUser {
   const id = store.getState().appState.currentUserId ?? 0;
   try {
-    const cached = client.readFragment<ShortUser>({
+    const cached = client.readFragment({
       id: `User${id}`,
       fragment: ShortUserFragment,
     });

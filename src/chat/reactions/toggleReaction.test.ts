@@ -8,7 +8,7 @@ import {
 } from '../../../jest/devServerSession';
 import { analyticsLog } from '../../core/platform/analytics/analyticsService';
 import { Fragments, Mutations, Queries } from '../../data/graphql';
-import type { Message, Reaction } from '../store/messageTypes';
+import type { Message } from '../store/messageTypes';
 import { toggleReaction } from './toggleReaction';
 
 const BAKERY = 'maple-bakery';
@@ -49,16 +49,16 @@ async function freshMessage(): Promise<Message> {
 }
 
 async function threadMessages(): Promise<Message[]> {
-  const { data } = await session.client.query<{ channel: { messages: Message[] } }>({
+  const { data } = await session.client.query({
     query: Queries.channel.chatThread,
     variables: { slug: BAKERY, limit: 25 },
     fetchPolicy: 'network-only',
   });
-  return data!.channel.messages;
+  return data!.channel!.messages;
 }
 
 function cachedReactions(message: Message): { type: string; userId?: number }[] {
-  const meta = session.client.readFragment<{ reactions: Reaction[] }>({
+  const meta = session.client.readFragment({
     id: `Meta${message.meta.id}`,
     fragment: Fragments.chat.messageMeta,
     fragmentName: 'ChatMessageMeta',

@@ -1,15 +1,15 @@
 import { Fragments, Mutations } from '../../data/graphql';
 import { graphQLClient, store } from '../../data';
 import type {
-  UpdateMessageReactionMutation,
-  UpdateMessageReactionMutationVariables,
+  ChatMessageMetaFragment,
+  ShortUserFragment,
 } from '../../data/graphql/generated/operations.generated';
 import { ZNAnalytics } from '../../core/telemetry/ZNAnalytics';
-import type { Message, Reaction, ShortUser } from '../store/messageTypes';
+import type { Message, Reaction } from '../store/messageTypes';
 import { canStoreReactions } from './canStoreReactions';
 import type { ReactionType } from './reactionTypes';
 
-type CachedMeta = { id: string | number; reactions: Reaction[] };
+type CachedReaction = ChatMessageMetaFragment['reactions'][number];
 
 const isMine = (reaction: Reaction, type: string, userId: number | null) =>
   reaction.type === type && reaction.user?.id === userId;
@@ -17,9 +17,9 @@ const isMine = (reaction: Reaction, type: string, userId: number | null) =>
 // The server names a message's meta record itself; its id keys the cached record.
 const metaCacheId = (message: Message) => `Meta${message.meta.id}`;
 
-function readCachedMeta(message: Message): CachedMeta | null {
+function readCachedMeta(message: Message): ChatMessageMetaFragment | null {
   try {
-    return graphQLClient.readFragment<CachedMeta>({
+    return graphQLClient.readFragment({
       id: metaCacheId(message),
       fragment: Fragments.chat.messageMeta,
       fragmentName: 'ChatMessageMeta',
@@ -29,7 +29,10 @@ function readCachedMeta(message: Message): CachedMeta | null {
   }
 }
 
-function writeReactions(message: Message, change: (list: Reaction[]) => Reaction[]): void {
+function writeReactions(
+  message: Message,
+  change: (list: CachedReaction[]) => CachedReaction[],
+): void {
   const meta = readCachedMeta(message);
   if (!meta) return;
   graphQLClient.writeFragment({
@@ -40,9 +43,9 @@ function writeReactions(message: Message, change: (list: Reaction[]) => Reaction
   });
 }
 
-function readUser(userId: number): ShortUser | null {
+function readUser(userId: number): ShortUserFragment | null {
   try {
-    return graphQLClient.readFragment<ShortUser>({
+    return graphQLClient.readFragment({
       id: `User${userId}`,
       fragment: Fragments.user.short,
       fragmentName: 'ShortUser',
@@ -68,29 +71,28 @@ export async function toggleReaction(
   if (hasIt === add || userId === null) return;
 
   const properties = { reactionType, messageId: message.id };
-  let undo: (list: Reaction[]) => Reaction[];
+  let undo: (list: CachedReaction[]) => CachedReaction[];
   if (add) {
     ZNAnalytics.track('Message::AddReaction', properties);
     // Without the member's cached record there is nothing to draw; the answer brings it.
     const user = readUser(userId);
-    const added: Reaction | null = user
-      ? ({ __typename: 'Reaction', type: reactionType, user } as Reaction)
+    const added: CachedReaction | null = user
+      ? { __typename: 'Reaction', type: reactionType, user }
       : null;
     if (added) writeReactions(message, (list) => [...list, added]);
     undo = (list) => list.filter((reaction) => !isMine(reaction, reactionType, userId));
   } else {
     ZNAnalytics.track('Message::RemoveReaction', properties);
-    const removed = message.meta.reactions.filter((r) => isMine(r, reactionType, userId));
+    // Put back as the cache held them.
+    const removed =
+      readCachedMeta(message)?.reactions.filter((r) => isMine(r, reactionType, userId)) ?? [];
     writeReactions(message, (list) => list.filter((r) => !isMine(r, reactionType, userId)));
     undo = (list) =>
       list.some((r) => isMine(r, reactionType, userId)) ? list : [...list, ...removed];
   }
 
   try {
-    await graphQLClient.mutate<
-      UpdateMessageReactionMutation,
-      UpdateMessageReactionMutationVariables
-    >({
+    await graphQLClient.mutate({
       mutation: Mutations.chat.updateMessageReaction,
       variables: { messageId: message.id, reactionType, add },
     });

@@ -71,9 +71,9 @@ const rowIds = () =>
     .map((row) => Number(String(row.props.testID).split('.').at(-1)));
 
 function cachedThread(current: DevServerSession) {
-  return current.client.readQuery<{ channel: { messages: { id: number }[] } }>({
+  return current.client.readQuery({
     query: Queries.channel.chatThread,
-    variables: { slug: SLUG },
+    variables: { slug: SLUG, limit: 25 },
   })?.channel;
 }
 

@@ -3,11 +3,6 @@ import type { Ref } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { Config } from '../../core/config/Config';
 import { Queries } from '../../data/graphql';
-import type {
-  ChannelChatThreadQuery,
-  ChannelChatThreadQueryVariables,
-  ChannelListItemQuery,
-} from '../../data/graphql/generated/operations.generated';
 import type { ChatThreadListHandle, ScrollToIndexFailure } from './list/threadListTypes';
 import { ZNChannelChatThreadDataWrapper } from './ZNChannelChatThreadDataWrapper';
 
@@ -29,19 +24,16 @@ export type ZNChannelChatThreadProps = {
  * The screen gives it a new identity for each channel.
  */
 export function ZNChannelChatThread({ slug, ...rest }: ZNChannelChatThreadProps) {
-  const thread = useQuery<ChannelChatThreadQuery, ChannelChatThreadQueryVariables>(
-    Queries.channel.chatThread,
-    {
-      variables: {
-        slug,
-        since: null,
-        limit: Config.NUM_CHAT_MESSAGES_TO_FETCH,
-        fetchMessagesAfterSince: true,
-      },
-      fetchPolicy: 'cache-and-network',
+  const thread = useQuery(Queries.channel.chatThread, {
+    variables: {
+      slug,
+      since: null,
+      limit: Config.NUM_CHAT_MESSAGES_TO_FETCH,
+      fetchMessagesAfterSince: true,
     },
-  );
-  const unread = useQuery<ChannelListItemQuery>(Queries.channel.listItem, {
+    fetchPolicy: 'cache-and-network',
+  });
+  const unread = useQuery(Queries.channel.listItem, {
     variables: { slug },
   });
   return (

@@ -4,10 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Config } from '../../core/config/Config';
 import { seconds } from '../../core/time/durations';
 import { Queries } from '../../data/graphql';
-import type {
-  ChannelChatThreadQuery,
-  ChannelChatThreadQueryVariables,
-} from '../../data/graphql/generated/operations.generated';
+import type { ChannelChatThreadQueryVariables } from '../../data/graphql/generated/operations.generated';
 import type { ChatThreadListHandle } from './list/threadListTypes';
 import { handOn } from './handOn';
 import type { SelectedMessage } from './ZNChannelChatThread';
@@ -45,10 +42,10 @@ export function ZNChannelWithSearchChatThread({
   isFocused,
   scrollRef,
 }: ZNChannelWithSearchChatThreadProps) {
-  const thread = useQuery<ChannelChatThreadQuery, ChannelChatThreadQueryVariables>(
-    Queries.channel.chatThread,
-    { variables: searchedPageVariables(slug, selectedMessage), fetchPolicy: 'network-only' },
-  );
+  const thread = useQuery(Queries.channel.chatThread, {
+    variables: searchedPageVariables(slug, selectedMessage),
+    fetchPolicy: 'network-only',
+  });
   const [list, setList] = useState<ChatThreadListHandle | null>(null);
   const [firstPageCount, setFirstPageCount] = useState(0);
   // The oldest loaded message: the searched one, unless others came in the second before it.

@@ -1,6 +1,5 @@
 import { Mutations, Queries } from '../../data/graphql';
 import { graphQLClient } from '../../data/graphql/client/graphQLClient';
-import type { ChannelListItemQuery } from '../../data/graphql/generated/operations.generated';
 
 export type ReadableChannel = {
   slug: string;
@@ -12,10 +11,10 @@ export type ReadableChannel = {
 // as unread as soon as this lands, before the server has answered.
 function markReadInCache(slug: string, readAt: string): void {
   const query = Queries.channel.listItem;
-  const cached = graphQLClient.readQuery<ChannelListItemQuery>({ query, variables: { slug } });
+  const cached = graphQLClient.readQuery({ query, variables: { slug } });
   const channel = cached?.channel;
   if (!channel) return;
-  graphQLClient.writeQuery<ChannelListItemQuery>({
+  graphQLClient.writeQuery({
     query,
     variables: { slug },
     data: {

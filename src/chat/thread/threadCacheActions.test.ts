@@ -29,15 +29,14 @@ afterEach(async () => {
 function cacheThread(seed: Parameters<typeof threadChannel>[0]) {
   session.client.writeQuery({
     query: threadQuery,
-    variables: { slug: SLUG },
+    variables: { slug: SLUG, limit: 25 },
     data: { channel: threadChannel({ slug: SLUG, ...seed }) },
   });
 }
 
 function cachedThread() {
-  return session.client.readQuery<{
-    channel: { readAt: string | null; isTyping: { id: number }[] } | null;
-  }>({ query: threadQuery, variables: { slug: SLUG } })?.channel;
+  return session.client.readQuery({ query: threadQuery, variables: { slug: SLUG, limit: 25 } })
+    ?.channel;
 }
 
 describe('typing removal', () => {
@@ -85,9 +84,10 @@ describe('markMessagesAsRead', () => {
     // The server's answer never comes here; the local step must not wait for it.
     void markMessagesAsRead({ slug: SLUG, messages });
 
-    const listItem = session.client.readQuery<{
-      channel: { unreadCount: number; unreadMessagesCount: number; readAt: string };
-    }>({ query: Queries.channel.listItem, variables: { slug: SLUG } })?.channel;
+    const listItem = session.client.readQuery({
+      query: Queries.channel.listItem,
+      variables: { slug: SLUG },
+    })?.channel;
     expect(listItem).toMatchObject({
       unreadCount: 3,
       unreadMessagesCount: 0,

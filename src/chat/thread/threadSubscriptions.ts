@@ -3,10 +3,6 @@ import { Subscriptions } from '../../data/graphql';
 import type {
   ChannelChatThreadQuery,
   ChannelChatThreadQueryVariables,
-  ChatIsTypingSubscription,
-  ChatMessagesAddedSubscription,
-  ChatMessagesEditedSubscription,
-  ChatReadMarkersSubscription,
 } from '../../data/graphql/generated/operations.generated';
 import type { DeliveryStatus } from '../store/messageTypes';
 import { applyMessageAdded, applyMessageEdited } from './threadCacheUpdates';
@@ -34,7 +30,7 @@ export function subscribeToMessagesAdded({
   slug,
   statusOfUuid,
 }: ThreadSubscriptionContext) {
-  return subscribeToMore<ChatMessagesAddedSubscription, { slug: string }>({
+  return subscribeToMore({
     document: Subscriptions.chat.messages.added,
     variables: { slug },
     updateQuery: (_unsafe, { previousData, complete, subscriptionData }) =>
@@ -46,7 +42,7 @@ export function subscribeToMessagesAdded({
 }
 
 export function subscribeToMessagesEdited({ subscribeToMore, slug }: ThreadSubscriptionContext) {
-  return subscribeToMore<ChatMessagesEditedSubscription, { slug: string }>({
+  return subscribeToMore({
     document: Subscriptions.chat.messages.edited,
     variables: { slug },
     updateQuery: (_unsafe, { previousData, complete, subscriptionData }) =>
@@ -64,7 +60,7 @@ export function subscribeToIsTyping({
   slug,
   scheduleRemoveUserTyping,
 }: ThreadSubscriptionContext) {
-  return subscribeToMore<ChatIsTypingSubscription, { slug: string }>({
+  return subscribeToMore({
     document: Subscriptions.chat.isTyping,
     variables: { slug },
     updateQuery: (_unsafe, { subscriptionData }) => {
@@ -78,7 +74,7 @@ export function subscribeToIsTyping({
 }
 
 export function subscribeToReadMarkers({ subscribeToMore, slug }: ThreadSubscriptionContext) {
-  return subscribeToMore<ChatReadMarkersSubscription, { slug: string }>({
+  return subscribeToMore({
     document: Subscriptions.chat.readMarkers,
     variables: { slug },
     updateQuery: () => undefined,

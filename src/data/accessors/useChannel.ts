@@ -1,18 +1,13 @@
 import { Fragments } from '../graphql/Fragments';
+import type { ChannelListItemFragment } from '../graphql/generated/operations.generated';
 import { Queries } from '../graphql/Queries';
 import { useFragment } from './useFragment';
 
-/** A channel in the channel list's shape; the fields are those of `Fragments.channel.listItem`. */
-export type ChannelListItemRecord = {
-  __typename?: 'Channel';
-  id: number;
-  slug: string;
-  name?: string | null;
-  [field: string]: unknown;
-};
+/** A channel in the channel list's shape, `Fragments.channel.listItem`. */
+export type ChannelListItemRecord = ChannelListItemFragment;
 
 export function useChannel(slug: string | null | undefined): ChannelListItemRecord | undefined {
-  return useFragment<ChannelListItemRecord, { slug: string }>({
+  return useFragment({
     id: slug,
     skip: !slug,
     fragment: Fragments.channel.listItem,

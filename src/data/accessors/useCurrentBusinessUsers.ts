@@ -1,25 +1,17 @@
-import { useQuery } from '@apollo/client/react';
+import { useQuery, skipToken } from '@apollo/client/react';
 import { useSelector } from 'react-redux';
+import type { DirectoryUserFragment } from '../graphql/generated/operations.generated';
 import { Queries } from '../graphql/Queries';
 import type { RootState } from '../store/RootState';
 
-/** A member in the directory's shape; the fields are those of `Fragments.user.directoryUser`. */
-export type DirectoryUserRecord = {
-  __typename?: 'User';
-  id: string | number;
-  fullName?: string | null;
-  [field: string]: unknown;
-};
-
-type DirectoryResult = {
-  me?: { business?: { users?: DirectoryUserRecord[] | null } | null } | null;
-};
+/** A member in the directory's shape, `Fragments.user.directoryUser`. */
+export type DirectoryUserRecord = DirectoryUserFragment;
 
 export function useCurrentBusinessUsers(): DirectoryUserRecord[] | undefined {
   const businessId = useSelector((state: RootState) => state.appState.currentBusinessId);
-  const { data } = useQuery<DirectoryResult>(Queries.user.directory, {
-    variables: { businessId },
-    skip: businessId == null,
-  });
+  const { data } = useQuery(
+    Queries.user.directory,
+    businessId == null ? skipToken : { variables: { businessId } },
+  );
   return data?.me?.business?.users ?? undefined;
 }

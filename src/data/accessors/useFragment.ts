@@ -3,14 +3,14 @@ import { useFragment as useCachedFragment, useQuery } from '@apollo/client/react
 import { useMemo, useRef } from 'react';
 import { firstFragment, fragmentCacheId } from './fragmentCacheId';
 
-export type UseFragmentOptions<TVariables extends OperationVariables> = {
+export type UseFragmentOptions<TData, TVariables extends OperationVariables> = {
   /** The record's id within its type; the slug for channels. */
   id: string | number | null | undefined;
   /** Keeps the fallback query from running. */
   skip?: boolean;
-  fragment: DocumentNode | TypedDocumentNode;
+  fragment: DocumentNode | TypedDocumentNode<TData>;
   /** A query whose result holds the same record, asked only when the cache lacks it. */
-  fallbackQuery: DocumentNode | TypedDocumentNode;
+  fallbackQuery: DocumentNode | TypedDocumentNode<unknown, TVariables>;
   fallbackQueryVariables?: TVariables;
 };
 
@@ -26,7 +26,7 @@ export function useFragment<TData, TVariables extends OperationVariables = Opera
   fragment,
   fallbackQuery,
   fallbackQueryVariables,
-}: UseFragmentOptions<TVariables>): TData | undefined {
+}: UseFragmentOptions<TData, TVariables>): TData | undefined {
   const definition = useMemo(() => firstFragment(fragment), [fragment]);
   const cacheId = fragmentCacheId(definition, id);
 
@@ -47,7 +47,8 @@ export function useFragment<TData, TVariables extends OperationVariables = Opera
       ? current.record
       : undefined;
 
-  useQuery(fallbackQuery, {
+  // Typed by the caller's options above; here any operation's variables will do.
+  useQuery<unknown, OperationVariables>(fallbackQuery, {
     variables: fallbackQueryVariables,
     skip: skip || !cacheId || record !== undefined,
     fetchPolicy: 'cache-first',

@@ -1,3 +1,4 @@
+import type { RegisterPushTokenMutationVariables } from '../graphql/generated/operations.generated';
 import type { PushDevice } from '../store/oneSignal';
 
 /** The platform name the server files push tokens under. */
@@ -14,7 +15,10 @@ export function pushTokenPayload(device: PushDevice, appId: string): string {
   });
 }
 
-export function pushTokenVariables(device: PushDevice, appId: string) {
+export function pushTokenVariables(
+  device: PushDevice,
+  appId: string,
+): RegisterPushTokenMutationVariables {
   return {
     source: PUSH_TOKEN_SOURCE,
     stringifiedOneSignalPayload: pushTokenPayload(device, appId),

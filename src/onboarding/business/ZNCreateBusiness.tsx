@@ -6,7 +6,6 @@ import { i18n } from '../../core/i18n';
 import { useNavigator } from '../../core/navigation';
 import { ZNAnalytics } from '../../core/telemetry/ZNAnalytics';
 import { Mutations, Queries } from '../../data/graphql';
-import type { CreateBusinessMutation } from '../../data/graphql/generated/operations.generated';
 import { currentBusinessIdAction } from '../../data/store/appState';
 import { ZNBusinessForm, type BusinessFormValues } from '../../organization';
 import { ONBOARDING } from '../OnboardingRouteNames';
@@ -37,7 +36,7 @@ export function ZNCreateBusiness() {
       ZNAnalytics.track('Onboarding::Business::Create', { name, imageUrl });
       let businessId: number | undefined;
       try {
-        const { data } = await client.mutate<CreateBusinessMutation>({
+        const { data } = await client.mutate({
           mutation: Mutations.business.create,
           variables: { name, imageUrl, onboardingSlug },
           refetchQueries: [{ query: Queries.user.me }],

@@ -1,4 +1,4 @@
-import { useQuery } from '@apollo/client/react';
+import { useQuery, skipToken } from '@apollo/client/react';
 import { useCallback, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { useChannelListOnboarding, useGetOrCreateDmChannel } from '../../channels';
@@ -7,7 +7,6 @@ import { i18n } from '../../core/i18n';
 import { useNavigator } from '../../core/navigation';
 import { ZNAnalytics } from '../../core/telemetry/ZNAnalytics';
 import { Queries } from '../../data/graphql';
-import type { DirectoryQuery } from '../../data/graphql/generated/operations.generated';
 import type { RootState } from '../../data/store/RootState';
 import { ONBOARDING } from '../OnboardingRouteNames';
 import {
@@ -32,10 +31,10 @@ export function toggleChoice(
 export function ZNOnboardingCreateDirectMessages() {
   const navigator = useNavigator();
   const businessId = useSelector(selectBusinessId);
-  const { data } = useQuery<DirectoryQuery>(Queries.user.directory, {
-    variables: { businessId },
-    skip: businessId == null,
-  });
+  const { data } = useQuery(
+    Queries.user.directory,
+    businessId == null ? skipToken : { variables: { businessId } },
+  );
   // Finds the DM first (asking the server when the cached list lacks it) and makes it only
   // when there is none, so a press before the conversations have loaded still makes it.
   const getOrCreateDm = useGetOrCreateDmChannel();

@@ -2,7 +2,6 @@ import { useApolloClient } from '@apollo/client/react';
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 import { Mutations, Queries } from '../../data/graphql';
-import type { InviteUsersToBusinessMutation } from '../../data/graphql/generated/operations.generated';
 import type { RootState } from '../../data/store/RootState';
 import type { InvitedPerson } from '../../organization';
 
@@ -18,7 +17,8 @@ export function useInviteNewUsers(
   return useCallback(
     async (entries: InvitedPerson[]) => {
       const businessId = store.getState().appState.currentBusinessId;
-      const { data } = await client.mutate<InviteUsersToBusinessMutation>({
+      if (businessId == null) throw new Error('No organization is current');
+      const { data } = await client.mutate({
         mutation: Mutations.business.inviteUsers,
         variables: { businessId, users: entries.map((entry) => ({ ...entry, businessId })) },
         refetchQueries: [{ query: Queries.user.directory, variables: { businessId } }],

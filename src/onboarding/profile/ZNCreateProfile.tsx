@@ -13,7 +13,6 @@ import { i18n } from '../../core/i18n';
 import { useNavigator } from '../../core/navigation';
 import { ZNAnalytics } from '../../core/telemetry/ZNAnalytics';
 import { Queries } from '../../data/graphql';
-import type { MeQuery } from '../../data/graphql/generated/operations.generated';
 import type { RootState } from '../../data/store/RootState';
 import { ONBOARDING } from '../OnboardingRouteNames';
 import { ZNCreateProfileFooter } from './ZNCreateProfileFooter';
@@ -32,7 +31,7 @@ export function ZNCreateProfile() {
   const logout = useLogout();
   const switchToBusiness = useSwitchToBusiness();
   const navigateToOnboarding = useNavigateToOnboarding();
-  const { data } = useQuery<MeQuery>(Queries.user.me);
+  const { data } = useQuery(Queries.user.me);
   // Until the server has said otherwise, the account is taken to be a new one.
   const belongsToNoOrganization = !data?.me?.businesses.length;
 

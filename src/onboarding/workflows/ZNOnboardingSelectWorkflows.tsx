@@ -12,7 +12,6 @@ import { i18n } from '../../core/i18n';
 import { useNavigator } from '../../core/navigation';
 import { ZNAnalytics } from '../../core/telemetry/ZNAnalytics';
 import { Queries } from '../../data/graphql';
-import type { WorkflowListQuery } from '../../data/graphql/generated/operations.generated';
 import type { RootState } from '../../data/store/RootState';
 import { ONBOARDING } from '../OnboardingRouteNames';
 import {
@@ -29,7 +28,7 @@ type Resumable = { workflowId: string; retry: () => Promise<CreatedChannel[]> };
 export function ZNOnboardingSelectWorkflows() {
   const navigator = useNavigator();
   const store = useStore<RootState>();
-  const { data } = useQuery<WorkflowListQuery>(Queries.card.workflowList);
+  const { data } = useQuery(Queries.card.workflowList);
   const addWorkflow = useAddWorkflow();
   const { show: showBanner } = useChannelListOnboarding();
   const [chosen, setChosen] = useState<OnboardingWorkflow | undefined>();

@@ -10,10 +10,6 @@ import {
 } from 'react';
 import { useSelector } from 'react-redux';
 import { Queries, Subscriptions } from '../../data/graphql';
-import type {
-  ActivityFeedSubscription,
-  ListActivityFeedItemsQuery,
-} from '../../data/graphql/generated/operations.generated';
 import type { RootState } from '../../data/store/RootState';
 import { mergeFeedItems, type ActivityFeedItem } from './mergeFeedItems';
 
@@ -102,7 +98,7 @@ export function ActivityFeedProvider({ children }: { children?: ReactNode }) {
     if (complete) return;
     const asked = generation.current;
     try {
-      const { data } = await client.query<ListActivityFeedItemsQuery>({
+      const { data } = await client.query({
         query: Queries.activity.listActivityFeedItems,
         variables: { input: { limit: PAGE_SIZE, cursor: pagesLoaded.current ? cursor : null } },
         // The variables name no organization: a cached page may be another organization's.
@@ -128,7 +124,7 @@ export function ActivityFeedProvider({ children }: { children?: ReactNode }) {
   useEffect(() => {
     if (!signedIn || currentBusinessId == null) return;
     const subscription = client
-      .subscribe<ActivityFeedSubscription>({ query: Subscriptions.activity.activityFeedUpdated })
+      .subscribe({ query: Subscriptions.activity.activityFeedUpdated })
       .subscribe({
         next: ({ data }) => {
           if (data?.activityFeedUpdated) dispatch({ type: 'live', item: data.activityFeedUpdated });

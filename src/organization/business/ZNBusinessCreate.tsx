@@ -6,7 +6,6 @@ import { i18n } from '../../core/i18n';
 import { useNavigator } from '../../core/navigation/useNavigator';
 import { ZNAnalytics } from '../../core/telemetry/ZNAnalytics';
 import { Mutations } from '../../data/graphql';
-import type { CreateBusinessMutation } from '../../data/graphql/generated/operations.generated';
 import { currentBusinessIdAction } from '../../data/store/appState';
 import { ZNBusinessForm, type BusinessFormValues } from './ZNBusinessForm';
 
@@ -71,7 +70,7 @@ export function ZNBusinessCreate() {
   const navigator = useNavigator();
   const onSubmit = useCallback(
     async ({ name, imageUrl }: BusinessFormValues) => {
-      const { data } = await client.mutate<CreateBusinessMutation>({
+      const { data } = await client.mutate({
         mutation: Mutations.business.create,
         variables: { name, imageUrl },
       });

@@ -24,10 +24,6 @@ const {
   ZNView,
 } = ZNComponents;
 
-type ChannelListResult = {
-  me?: { business?: { channels?: ChannelListRecord[] | null } | null } | null;
-};
-
 export type ZNBusinessSettingsViewProps = {
   channels: ChannelListRecord[];
   onSaveAutoAddedChannels: (selection: ChannelListRecord[]) => Promise<unknown>;
@@ -76,7 +72,7 @@ export function ZNBusinessSettingsView({
 function BusinessSettingsContent({ businessId }: { businessId: number }) {
   const client = useApolloClient();
   const toast = useContext(ToastContext);
-  const { data, refetch } = useQuery<ChannelListResult>(Queries.channel.list, {
+  const { data, refetch } = useQuery(Queries.channel.list, {
     variables: { businessId },
   });
   const channels = data?.me?.business?.channels;

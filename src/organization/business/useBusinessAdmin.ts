@@ -1,4 +1,4 @@
-import { useQuery } from '@apollo/client/react';
+import { useQuery, skipToken } from '@apollo/client/react';
 import { useSelector } from 'react-redux';
 import { Queries } from '../../data/graphql';
 import type { BusinessQuery } from '../../data/graphql/generated/operations.generated';
@@ -12,11 +12,12 @@ const selectCurrentBusinessId = (state: RootState) => state.appState.currentBusi
 export function useBusinessAdmin():
   { business: CurrentBusiness; isBusinessAdmin: boolean; businessId: number } | undefined {
   const businessId = useSelector(selectCurrentBusinessId);
-  const { data } = useQuery<BusinessQuery>(Queries.business.find, {
-    variables: { businessId },
-    skip: businessId == null,
-    fetchPolicy: 'cache-and-network',
-  });
+  const { data } = useQuery(
+    Queries.business.find,
+    businessId == null
+      ? skipToken
+      : { variables: { businessId }, fetchPolicy: 'cache-and-network' },
+  );
   if (businessId == null || !data?.business || !data.me) return undefined;
   return { business: data.business, isBusinessAdmin: data.me.isBusinessAdmin, businessId };
 }

@@ -124,10 +124,10 @@ export function ZNDirectoryProfileView({ user }: { user: ProfileUser }) {
 /** The profile route: loads the person, offering another try when that fails. */
 export function ZNDirectoryProfile({ params }: RouteScreenProps<{ userId: number }>) {
   const userId = params?.userId;
-  const { data, error, loading, refetch } = useQuery<PersonalDetailsQuery>(
-    Queries.user.personalDetails,
-    { variables: { id: Number(userId) }, skip: userId === undefined },
-  );
+  const { data, error, loading, refetch } = useQuery(Queries.user.personalDetails, {
+    variables: { id: Number(userId) },
+    skip: userId === undefined,
+  });
   const user = data?.user;
   if (user) return <ZNDirectoryProfileView user={user} />;
   if (loading || (!error && !data)) return <ZNLoadingIndicator fill center />;

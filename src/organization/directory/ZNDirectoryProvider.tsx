@@ -1,8 +1,7 @@
-import { useApolloClient, useQuery } from '@apollo/client/react';
+import { useApolloClient, useQuery, skipToken } from '@apollo/client/react';
 import { useMemo, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 import { Mutations, Queries } from '../../data/graphql';
-import type { DirectoryQuery } from '../../data/graphql/generated/operations.generated';
 import type { RootState } from '../../data/store/RootState';
 import { Actions, canPerform } from './canPerform';
 import { DirectoryContext, type DirectoryContextValue } from './DirectoryContext';
@@ -28,11 +27,12 @@ export function ZNDirectoryProvider({
 }) {
   const client = useApolloClient();
   const onMessage = useOpenDirectMessage();
-  const { data, refetch } = useQuery<DirectoryQuery>(Queries.user.directory, {
-    variables: { businessId },
-    skip: businessId == null,
-    fetchPolicy: 'cache-and-network',
-  });
+  const { data, refetch } = useQuery(
+    Queries.user.directory,
+    businessId == null
+      ? skipToken
+      : { variables: { businessId }, fetchPolicy: 'cache-and-network' },
+  );
   const me = data?.me;
   const business = me?.business;
 

@@ -1,4 +1,4 @@
-import { useApolloClient, useQuery } from '@apollo/client/react';
+import { useApolloClient, useQuery, skipToken } from '@apollo/client/react';
 import { useCallback, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import { ZNActionSheet, ZNAlert, ZNLinking } from '../../components';
@@ -6,7 +6,6 @@ import { i18n } from '../../core/i18n';
 import { useNavigator } from '../../core/navigation/useNavigator';
 import { ZNAnalytics } from '../../core/telemetry/ZNAnalytics';
 import { Queries } from '../../data/graphql';
-import type { DirectoryQuery } from '../../data/graphql/generated/operations.generated';
 import type { RootState } from '../../data/store/RootState';
 import { isStaff } from '../directory/userStates';
 import { buildEmailInviteUrl, buildSmsInviteUrl } from './inviteLinks';
@@ -20,10 +19,10 @@ export function useInviteAction(): { open: (parent?: unknown) => void } {
   const navigator = useNavigator();
   const client = useApolloClient();
   const businessId = useSelector(selectCurrentBusinessId);
-  const { data } = useQuery<DirectoryQuery>(Queries.user.directory, {
-    variables: { businessId },
-    skip: businessId == null,
-  });
+  const { data } = useQuery(
+    Queries.user.directory,
+    businessId == null ? skipToken : { variables: { businessId } },
+  );
 
   // The invite link needs the directory; before it has come, it is asked for on the spot.
   const openInvite = useCallback(
@@ -31,7 +30,7 @@ export function useInviteAction(): { open: (parent?: unknown) => void } {
       let me = data?.me;
       if (!me?.business?.id && businessId != null) {
         me = await client
-          .query<DirectoryQuery>({ query: Queries.user.directory, variables: { businessId } })
+          .query({ query: Queries.user.directory, variables: { businessId } })
           .then(({ data: fetched }) => fetched?.me)
           .catch(() => undefined);
       }

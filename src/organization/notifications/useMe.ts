@@ -6,6 +6,6 @@ export type MeRecord = MeQuery['me'];
 
 /** The signed-in user as the cache holds it, asked of the server when it is missing. */
 export function useMe(): MeRecord | undefined {
-  const { data } = useQuery<MeQuery>(Queries.user.me);
+  const { data } = useQuery(Queries.user.me);
   return data?.me ?? undefined;
 }

@@ -2,7 +2,6 @@ import { useApolloClient } from '@apollo/client/react';
 import { useCallback } from 'react';
 import { ZNActionSheet, type ActionSheetOptions } from '../../components';
 import { Mutations, Queries } from '../../data/graphql';
-import type { MeQuery } from '../../data/graphql/generated/operations.generated';
 import {
   allSettings,
   formatSnoozeTime,
@@ -31,7 +30,7 @@ export function useSnoozeActionSheet(
   const client = useApolloClient();
   return useCallback(
     (parent?: unknown) => {
-      const me = client.readQuery<MeQuery>({ query: Queries.user.me })?.me;
+      const me = client.readQuery({ query: Queries.user.me })?.me;
       const snooze = (value: string | null) => {
         client
           .mutate({

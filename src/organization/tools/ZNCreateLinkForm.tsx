@@ -103,12 +103,14 @@ export function ZNCreateLinkForm() {
   const client = useApolloClient();
   const businessId = useSelector(selectCurrentBusinessId);
   const onCreate = useCallback(
-    (name: string, url: string) =>
-      client.mutate({
+    async (name: string, url: string) => {
+      if (businessId == null) throw new Error('No organization is current');
+      return client.mutate({
         mutation: Mutations.tool.createLink,
         variables: { name, url, businessId },
         refetchQueries: [{ query: Queries.tool.linkList, variables: { businessId } }],
-      }),
+      });
+    },
     [client, businessId],
   );
   return <ZNCreateLinkFormView onCreate={onCreate} />;

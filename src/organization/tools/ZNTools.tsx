@@ -1,4 +1,4 @@
-import { useQuery } from '@apollo/client/react';
+import { useQuery, skipToken } from '@apollo/client/react';
 import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 import { useLayoutAnimation, ZNComponents } from '../../components';
@@ -6,7 +6,6 @@ import { useRefetchOnReconnect } from '../../core/connectivity/useRefetchOnRecon
 import { i18n } from '../../core/i18n';
 import { useNavigator } from '../../core/navigation/useNavigator';
 import { Queries } from '../../data/graphql';
-import type { LinkListQuery } from '../../data/graphql/generated/operations.generated';
 import type { RootState } from '../../data/store/RootState';
 import { deleteLink } from './deleteLink';
 import { helpLinks, type ToolLink } from './helpLinks';
@@ -45,10 +44,10 @@ const selectCurrentBusinessId = (state: RootState) => state.appState.currentBusi
 export function ZNTools() {
   const businessId = useSelector(selectCurrentBusinessId);
   const navigator = useNavigator();
-  const { data, error, refetch } = useQuery<LinkListQuery>(Queries.tool.linkList, {
-    variables: { businessId },
-    skip: businessId == null,
-  });
+  const { data, error, refetch } = useQuery(
+    Queries.tool.linkList,
+    businessId == null ? skipToken : { variables: { businessId } },
+  );
   useRefetchOnReconnect(() => (businessId == null ? undefined : refetch()));
   const onAddLink = useCallback(() => navigator.navigate('LinkCreate'), [navigator]);
   const onDeleteLink = useCallback(

@@ -3,11 +3,6 @@ import { useCallback, useContext, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { i18n } from '../../../core/i18n';
 import { useNavigator } from '../../../core/navigation';
-import type {
-  CreateUserContainerQuery as CreateUserContainerResult,
-  CreateUserMutation,
-  CreateUserMutationVariables,
-} from '../../../data/graphql/generated/operations.generated';
 import { LOGIN_ROUTES } from '../../login/loginRoutes';
 import { CreateUser, CreateUserContainerQuery } from '../sharedDeviceDocuments';
 import { useSharedDeviceSignIn } from '../useSharedDeviceSignIn';
@@ -32,7 +27,7 @@ export function ZNCreateUserContainer() {
   const client = useApolloClient();
   const accounts = useContext(CreatedAccountsContext);
   const { signInMemberWithDefaultPasscode } = useSharedDeviceSignIn();
-  const { data } = useQuery<CreateUserContainerResult>(CreateUserContainerQuery, {
+  const { data } = useQuery(CreateUserContainerQuery, {
     fetchPolicy: 'cache-and-network',
   });
   const business = data?.myBusiness ?? null;
@@ -53,10 +48,7 @@ export function ZNCreateUserContainer() {
       const known = accounts.find(values);
       if (known) return known;
       const { firstName, lastName } = splitFullName(values.name);
-      const { data: created } = await client.mutate<
-        CreateUserMutation,
-        CreateUserMutationVariables
-      >({
+      const { data: created } = await client.mutate({
         mutation: CreateUser,
         // Sent as typed: the server files contacts its own way.
         variables: {

@@ -3,7 +3,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useNavigationFocus, useNavigator } from '../../../core/navigation';
 import { logError } from '../../../core/telemetry/logError';
-import type { LoginPeopleListContainerQuery as PeopleListResult } from '../../../data/graphql/generated/operations.generated';
 import { LOGIN_ROUTES } from '../../login/loginRoutes';
 import { passcodeFailure } from '../sharedDeviceFailures';
 import { LoginPeopleListContainerQuery } from '../sharedDeviceDocuments';
@@ -17,7 +16,7 @@ const ignore = () => undefined;
 export function ZNLoginPeopleListContainer() {
   const navigator = useNavigator();
   const { signInMemberWithDefaultPasscode } = useSharedDeviceSignIn();
-  const { data, error, refetch } = useQuery<PeopleListResult>(LoginPeopleListContainerQuery, {
+  const { data, error, refetch } = useQuery(LoginPeopleListContainerQuery, {
     fetchPolicy: 'cache-and-network',
   });
   const business = data?.myBusiness ?? null;

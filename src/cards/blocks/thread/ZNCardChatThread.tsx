@@ -1,4 +1,4 @@
-import { useMutation, useQuery, useSubscription } from '@apollo/client/react';
+import { useMutation, useQuery, useSubscription, skipToken } from '@apollo/client/react';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -6,12 +6,7 @@ import { ZNComponents } from '../../../components';
 import { ThreadContext, ZNMessage, layoutMessages, type Message } from '../../../chat';
 import type { AppDispatch, RootState } from '../../../data';
 import { Mutations, Queries, Subscriptions } from '../../../data/graphql';
-import type {
-  CardChatThreadQuery,
-  CardChatThreadQueryVariables,
-  ThreadMessageCreatedSubscription,
-  ThreadMessageCreatedSubscriptionVariables,
-} from '../../../data/graphql/generated/operations.generated';
+import type { CardChatThreadQuery } from '../../../data/graphql/generated/operations.generated';
 import { store } from '../../../data/store/storeHolder';
 import {
   isThreadUnseen,
@@ -34,32 +29,29 @@ const asMessage = (message: unknown) => message as Message;
 /** The card's comments: the server's messages, then those this device is still sending. */
 export function ZNCardChatThread({ cardId, isFocused, channelSlug }: ZNCardChatThreadProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const { data, loading, subscribeToMore, refetch } = useQuery<
-    CardChatThreadQuery,
-    CardChatThreadQueryVariables
-  >(Queries.card.chatThread, { variables: { id: cardId }, fetchPolicy: 'cache-and-network' });
+  const { data, loading, subscribeToMore, refetch } = useQuery(Queries.card.chatThread, {
+    variables: { id: cardId },
+    fetchPolicy: 'cache-and-network',
+  });
   const thread = data?.card?.thread ?? null;
   const threadId = thread?.id;
   const slug = threadId ? threadChannelSlug(threadId) : null;
 
-  useSubscription(Subscriptions.thread.seenBy, {
-    variables: { input: { id: threadId } },
-    skip: !threadId,
-  });
-  useSubscription(Subscriptions.thread.messageUpdated, {
-    variables: { input: { threadId } },
-    skip: !threadId,
-  });
-  useSubscription(Subscriptions.thread.messageDeleted, {
-    variables: { input: { threadId } },
-    skip: !threadId,
-  });
+  useSubscription(
+    Subscriptions.thread.seenBy,
+    !threadId ? skipToken : { variables: { input: { id: threadId } } },
+  );
+  useSubscription(
+    Subscriptions.thread.messageUpdated,
+    !threadId ? skipToken : { variables: { input: { threadId } } },
+  );
+  useSubscription(
+    Subscriptions.thread.messageDeleted,
+    !threadId ? skipToken : { variables: { input: { threadId } } },
+  );
   useEffect(() => {
     if (!threadId) return undefined;
-    return subscribeToMore<
-      ThreadMessageCreatedSubscription,
-      ThreadMessageCreatedSubscriptionVariables
-    >({
+    return subscribeToMore({
       document: Subscriptions.thread.messageCreated,
       variables: { input: { threadId } },
       updateQuery: (_unsafe, { previousData, complete, subscriptionData }) =>

@@ -4,12 +4,6 @@ import { Keyboard } from 'react-native';
 import { ZNChatInput, type ZNChatInputProps } from '../../../chat';
 import { i18n } from '../../../core/i18n';
 import { Queries } from '../../../data/graphql';
-import type {
-  CardChatInputQuery,
-  CardChatInputQueryVariables,
-  ChannelChatInputQuery,
-  ChannelChatInputQueryVariables,
-} from '../../../data/graphql/generated/operations.generated';
 import { useCardChannel } from '../../data/CardChannelContext';
 import { CardBlockScrollContext } from '../CardBlockScrollContext';
 import { threadChannelSlug } from './threadModel';
@@ -21,11 +15,11 @@ export type ZNCardChatInputProps = Omit<
 
 /** The composer bound to the card's thread; mentions come from the card's channel. */
 export function ZNCardChatInput({ cardId, channelSlug, ...options }: ZNCardChatInputProps) {
-  const channel = useQuery<ChannelChatInputQuery, ChannelChatInputQueryVariables>(
-    Queries.channel.chatInput,
-    { variables: { slug: channelSlug }, skip: !channelSlug },
-  ).data?.channel;
-  const card = useQuery<CardChatInputQuery, CardChatInputQueryVariables>(Queries.card.chatInput, {
+  const channel = useQuery(Queries.channel.chatInput, {
+    variables: { slug: channelSlug },
+    skip: !channelSlug,
+  }).data?.channel;
+  const card = useQuery(Queries.card.chatInput, {
     variables: { id: cardId },
   }).data?.card;
   const threadId = card?.thread?.id;

@@ -1,4 +1,4 @@
-import { useSubscription } from '@apollo/client/react';
+import { useSubscription, skipToken } from '@apollo/client/react';
 import { useContext, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Colors, ZNComponents, useColorTheme } from '../../../components';
@@ -22,10 +22,10 @@ export function ZNSeenByBlock({
   const window = useWindowDimensions();
   const [open, setOpen] = useState(false);
   // The thread's memberships and count land in the cache, and with them in the card's blocks.
-  useSubscription(Subscriptions.thread.seenBy, {
-    variables: { input: { id: threadId } },
-    skip: !threadId,
-  });
+  useSubscription(
+    Subscriptions.thread.seenBy,
+    !threadId ? skipToken : { variables: { input: { id: threadId } } },
+  );
   if (!users) return null;
   return (
     <>

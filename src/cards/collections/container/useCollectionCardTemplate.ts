@@ -3,9 +3,12 @@ import { useEffect, useMemo } from 'react';
 import { useChannelId, useFromStorage, usePersistInStorage } from '../../../data';
 import { Queries } from '../../../data/graphql';
 import { resolveTemplate } from '../../data/resolveTemplate';
-import type { CardDefinitionRecord } from '../../data/useCardDefinitions';
 import { useCardTemplate } from '../../data/useCardTemplate';
-import type { CardTemplate } from '../../definitions/CardDefinition';
+import {
+  isReadableCardDefinition,
+  type CardDefinition,
+  type CardTemplate,
+} from '../../definitions/CardDefinition';
 import { collectionContexts, previousTemplateSlugKey } from './collectionView';
 
 export type CollectionTemplateQuery = {
@@ -23,8 +26,6 @@ export type CollectionTemplateResult = {
   /** The root definition's collection templates, in their stored order. */
   templates: CardTemplate[];
 };
-
-type DefinitionsResult = { listCardDefinitions: CardDefinitionRecord[] };
 
 const NO_TEMPLATES: CardTemplate[] = [];
 const isCollection = (template: CardTemplate) =>
@@ -48,12 +49,14 @@ export function useCollectionCardTemplate({
   }, [templateSlug, persist, reread]);
 
   const channelId = useChannelId(channelSlug);
-  const definitions = useQuery<DefinitionsResult>(Queries.channel.cardDefinitions, {
+  const definitions = useQuery(Queries.channel.cardDefinitions, {
     variables: { input: { channelId } },
     skip: channelId == null,
     notifyOnNetworkStatusChange: true,
   });
-  const root = definitions.data?.listCardDefinitions.find((definition) => definition.root);
+  const root: CardDefinition | undefined = definitions.data?.listCardDefinitions
+    .filter(isReadableCardDefinition)
+    .find((definition) => definition.root);
 
   const explicit = !!templateSlug || !!context;
   const storedSlug = stored.loading ? undefined : stored.value || undefined;

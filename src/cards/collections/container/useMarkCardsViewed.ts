@@ -4,11 +4,6 @@ import { useNavigationFocus } from '../../../core/navigation';
 import { ZNSentry } from '../../../core/telemetry/ZNSentry';
 import { useChannel } from '../../../data';
 import { Fragments, Mutations } from '../../../data/graphql';
-import type {
-  ChannelListItemFragment,
-  MarkCardsViewedMutation,
-  MarkCardsViewedMutationVariables,
-} from '../../../data/graphql/generated/operations.generated';
 import { useUnreadCardCount } from './useUnreadCardCount';
 
 type Cache = ReturnType<typeof useApolloClient>['cache'];
@@ -21,7 +16,7 @@ export function zeroUnreadCards(cache: Cache, channelSlug: string): void {
     fragmentName: 'ChannelListItem',
   };
   try {
-    const channel = cache.readFragment<ChannelListItemFragment>(target);
+    const channel = cache.readFragment(target);
     if (!channel) return;
     cache.writeFragment({
       ...target,
@@ -44,7 +39,7 @@ export function useMarkCardsViewed(channelSlug: string): void {
   useEffect(() => {
     if (!focused || !unread || channelId == null) return;
     client
-      .mutate<MarkCardsViewedMutation, MarkCardsViewedMutationVariables>({
+      .mutate({
         mutation: Mutations.cards.markCardsViewed,
         variables: { channelId },
       })

@@ -4,10 +4,6 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { Colors, useColorTheme, useNavStack, ZNComponents } from '../../../components';
 import { i18n } from '../../../core/i18n';
 import { Queries } from '../../../data/graphql';
-import type {
-  RelatedChannelAssociationsQuery,
-  RelatedChannelAssociationsQueryVariables,
-} from '../../../data/graphql/generated/operations.generated';
 import { useCardChannel } from '../../data/CardChannelContext';
 import { useChannelRootCardDefinition } from '../../data/useCardDefinitions';
 import { useCardTemplate } from '../../data/useCardTemplate';
@@ -128,10 +124,7 @@ export function ZNCardActionsFiltersSheet({
     cardDefinitionId: root?.id,
     context: 'create',
   });
-  const associations = useQuery<
-    RelatedChannelAssociationsQuery,
-    RelatedChannelAssociationsQueryVariables
-  >(Queries.channel.getRelatedChannelAssociations, {
+  const associations = useQuery(Queries.channel.getRelatedChannelAssociations, {
     variables: { id: channel?.id ?? 0 },
     skip: channel?.id == null,
   });

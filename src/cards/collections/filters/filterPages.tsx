@@ -6,10 +6,6 @@ import { useChannelUsers } from '../../../chat';
 import { useColorTheme, ZNComponents } from '../../../components';
 import { i18n } from '../../../core/i18n';
 import { Queries } from '../../../data/graphql';
-import type {
-  RelatedChannelAssociationsQuery,
-  RelatedChannelAssociationsQueryVariables,
-} from '../../../data/graphql/generated/operations.generated';
 import { useCardChannel } from '../../data/CardChannelContext';
 import { useTagOptions } from '../../data/useTagOptions';
 import { MultiSelectUserRow, SelectCards, Tag } from '../../fields';
@@ -94,10 +90,7 @@ export function ZNCardActionsFilterByTagSheet({ name }: { name: string }) {
 export function ZNCardActionsFilterByCardSheet({ name }: { name: string }) {
   const channelId = useCardChannel()?.id;
   const { appliedFilters, setAppliedFilters } = useContext(CardFilterStateContext);
-  const { data } = useQuery<
-    RelatedChannelAssociationsQuery,
-    RelatedChannelAssociationsQueryVariables
-  >(Queries.channel.getRelatedChannelAssociations, {
+  const { data } = useQuery(Queries.channel.getRelatedChannelAssociations, {
     variables: { id: channelId ?? 0 },
     skip: channelId == null,
   });

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Queries } from '../../../data/graphql';
-import type { ListCardsQuery } from '../../../data/graphql/generated/operations.generated';
 import { useCardsForChannel } from '../../data/useCardsForChannel';
 import type { CardRecord } from '../../records/CardRecord';
 import {
@@ -68,7 +67,7 @@ describe('a card list on the development server', () => {
   }
 
   const serverCards = async () => {
-    const { data } = await session.other.client.query<ListCardsQuery>({
+    const { data } = await session.other.client.query({
       query: Queries.card.listCards,
       variables: { input: { channelId: 104, limit: 100 } },
       fetchPolicy: 'no-cache',

@@ -1,12 +1,8 @@
-import { useQuery } from '@apollo/client/react';
+import { useQuery, skipToken } from '@apollo/client/react';
 import { useContext, useEffect, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import { seconds } from '../../../core/time/durations';
 import { Queries } from '../../../data/graphql';
-import type {
-  ChannelCardDefinitionsQuery,
-  ChannelListQuery,
-} from '../../../data/graphql/generated/operations.generated';
 import type { RootState } from '../../../data/store/RootState';
 import type { CardPaginationQuery } from '../../pagination/CardPaginationQuery';
 import {
@@ -33,11 +29,11 @@ export function allCardsTimelineQuery(after: string, before: string): CardPagina
 /** The organization's cards starting in the range, each with its channel, every page loaded. */
 export function useAllCards(after: string, before: string): MetaCard[] {
   const businessId = useSelector(selectBusinessId);
-  const channels = useQuery<ChannelListQuery>(Queries.channel.list, {
-    variables: { businessId },
-    skip: businessId == null,
-  });
-  const definitions = useQuery<ChannelCardDefinitionsQuery>(Queries.channel.cardDefinitions, {
+  const channels = useQuery(
+    Queries.channel.list,
+    businessId == null ? skipToken : { variables: { businessId } },
+  );
+  const definitions = useQuery(Queries.channel.cardDefinitions, {
     variables: { input: {} },
     skip: businessId == null,
   });

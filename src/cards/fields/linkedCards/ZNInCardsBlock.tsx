@@ -6,12 +6,7 @@ import { useColorTheme, ZNComponents } from '../../../components';
 import { i18n } from '../../../core/i18n';
 import { useNavigationFocus } from '../../../core/navigation';
 import { Queries } from '../../../data/graphql';
-import type {
-  ListRelatedCardRollupsQuery,
-  ListRelatedCardRollupsQueryVariables,
-  ListRelatedCardsQuery,
-  ListRelatedCardsQueryVariables,
-} from '../../../data/graphql/generated/operations.generated';
+import type { ListRelatedCardRollupsQuery } from '../../../data/graphql/generated/operations.generated';
 import { ZNFieldBlock, type CardBlock } from '../../blocks';
 import { getTypoComponent } from '../../definitions/getTypoComponent';
 import {
@@ -61,13 +56,10 @@ export function InCardsSheet({
   channelName: string;
   onAdd: (name: string) => void;
 }) {
-  const { data, loading } = useQuery<ListRelatedCardsQuery, ListRelatedCardsQueryVariables>(
-    Queries.card.listRelatedCards,
-    {
-      variables: { input: { id: cardId, channelId, ...INCOMING } },
-      fetchPolicy: 'cache-and-network',
-    },
-  );
+  const { data, loading } = useQuery(Queries.card.listRelatedCards, {
+    variables: { input: { id: cardId, channelId, ...INCOMING } },
+    fetchPolicy: 'cache-and-network',
+  });
   const [keyword, setKeyword] = useState('');
   const onSearch = useDebouncedCallback(setKeyword, SEARCH_QUIET_TIME);
   useEffect(() => () => onSearch.cancel(), [onSearch]);
@@ -201,10 +193,7 @@ export type ZNInCardsBlockProps = {
 export function ZNInCardsBlock({ block, onPress, renderLeft, cardId }: ZNInCardsBlockProps) {
   const theme = useColorTheme();
   const focused = useNavigationFocus();
-  const { data, loading, refetch } = useQuery<
-    ListRelatedCardRollupsQuery,
-    ListRelatedCardRollupsQueryVariables
-  >(Queries.card.listRelatedCardRollups, {
+  const { data, loading, refetch } = useQuery(Queries.card.listRelatedCardRollups, {
     variables: { input: { id: cardId ?? '', ...INCOMING } },
     skip: !cardId,
     fetchPolicy: 'cache-and-network',

@@ -94,9 +94,7 @@ beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   sent = [];
   form = undefined;
-  const { data } = await session.app.client.mutate<{
-    createCardFragmentTemplate: { id: string };
-  }>({
+  const { data } = await session.app.client.mutate({
     mutation: Mutations.cards.createFragmentTemplate,
     variables: {
       input: {

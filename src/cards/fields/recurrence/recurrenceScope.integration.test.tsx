@@ -85,7 +85,7 @@ afterEach(() => {
 });
 
 it('asks for the scope, cancels without a word to the server, then renames the series', async () => {
-  const { data } = await session.app.client.mutate<{ createCard: Card }>({
+  const { data } = await session.app.client.mutate({
     mutation: Mutations.cards.create,
     variables: {
       input: {

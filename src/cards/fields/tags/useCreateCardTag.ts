@@ -1,10 +1,6 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useRef } from 'react';
 import { Mutations, Queries } from '../../../data/graphql';
-import type {
-  CreateCardFieldStringTagMutation,
-  CreateCardFieldStringTagMutationVariables,
-} from '../../../data/graphql/generated/operations.generated';
 import { useCardChannel } from '../../data/CardChannelContext';
 import { useTagOptions } from '../../data/useTagOptions';
 import type { TagOption } from '../../records/CardRecord';
@@ -25,10 +21,7 @@ export function useCreateCardTag(
   return useCallback(
     async (label: string) => {
       if (channelId == null) throw new Error('A tag belongs to a channel');
-      const { data } = await client.mutate<
-        CreateCardFieldStringTagMutation,
-        CreateCardFieldStringTagMutationVariables
-      >({
+      const { data } = await client.mutate({
         mutation: Mutations.cards.createCardFieldStringTag,
         variables: {
           input: {

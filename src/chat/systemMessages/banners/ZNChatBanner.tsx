@@ -250,7 +250,7 @@ function ZNChatBannerBase({
   creator?: ShortUser | null;
 }) {
   const currentUserId = useSelector((state: RootState) => state.appState.currentUserId);
-  const { data } = useQuery<{ channel: BannerChannelRecord | null }>(Queries.channel.chatThread, {
+  const { data } = useQuery(Queries.channel.chatThread, {
     variables: { slug: channelSlug, limit: Config.NUM_CHAT_MESSAGES_TO_FETCH },
     fetchPolicy: 'cache-only',
   });

@@ -1,8 +1,14 @@
-import type { Message, ShortUser } from '../../store/messageTypes';
+import type {
+  ChannelChatThreadFragment,
+  ChannelListItemFragment,
+  ChatMessageFragment,
+  ShortUserFragment,
+} from '../../../data/graphql/generated/operations.generated';
+import type { Message } from '../../store/messageTypes';
 
 // Small message records for thread tests, as the ChatMessage fragment returns them.
 
-export function shortUser(id: number, fullName: string, isMe = false): ShortUser {
+export function shortUser(id: number, fullName: string, isMe = false): ShortUserFragment {
   return {
     __typename: 'User',
     id,
@@ -23,7 +29,7 @@ export const CY = shortUser(4, 'Cy Dunn');
 export type MessageSeed = {
   id: number;
   at: Date | string;
-  sender?: ShortUser | null;
+  sender?: ShortUserFragment | null;
   type?: Message['type'];
   subType?: string | null;
   urgent?: boolean;
@@ -31,7 +37,7 @@ export type MessageSeed = {
   content?: string;
 };
 
-export function threadMessage(seed: MessageSeed): Message {
+export function threadMessage(seed: MessageSeed): ChatMessageFragment {
   const createdAt = seed.at instanceof Date ? seed.at.toISOString() : seed.at;
   return {
     __typename: 'Message',
@@ -57,11 +63,11 @@ export function threadMessage(seed: MessageSeed): Message {
       startDate: null,
       endDate: null,
     },
-  } as unknown as Message;
+  };
 }
 
 /** Newest first, as the thread holds them; seeds are given oldest first for readability. */
-export function newestFirst(...seeds: MessageSeed[]): Message[] {
+export function newestFirst(...seeds: MessageSeed[]): ChatMessageFragment[] {
   return seeds.map(threadMessage).reverse();
 }
 
@@ -72,18 +78,18 @@ export function localTime(hour: number, minute = 0, second = 0, day = 5): Date {
 
 export type ThreadSeed = {
   slug?: string;
-  messages?: Message[];
+  messages?: ChatMessageFragment[];
   readAt?: string | null;
-  userReadMarkers?: { readAt: string | null; user: ShortUser }[];
-  isTyping?: ShortUser[];
-  type?: string;
+  userReadMarkers?: { readAt: string | null; user: ShortUserFragment }[];
+  isTyping?: ShortUserFragment[];
+  type?: ChannelChatThreadFragment['type'];
 };
 
 /** A complete ChannelChatThread record, as the thread query returns it. */
-export function threadChannel(seed: ThreadSeed = {}) {
+export function threadChannel(seed: ThreadSeed = {}): ChannelChatThreadFragment {
   const slug = seed.slug ?? 'general';
   return {
-    __typename: 'Channel' as const,
+    __typename: 'Channel',
     id: 101,
     slug,
     name: 'General',
@@ -98,7 +104,7 @@ export function threadChannel(seed: ThreadSeed = {}) {
     users: [ME, ANN, BOB, CY],
     removedUsers: [],
     userReadMarkers: (seed.userReadMarkers ?? []).map((marker) => ({
-      __typename: 'UserReadMarker',
+      __typename: 'UserReadMarker' as const,
       ...marker,
     })),
     isTyping: seed.isTyping ?? [],
@@ -111,9 +117,9 @@ export function threadChannel(seed: ThreadSeed = {}) {
 export function channelListItem(
   slug: string,
   { unreadCount = 0, unreadMessagesCount = 0, readAt = null as string | null } = {},
-) {
+): ChannelListItemFragment {
   return {
-    __typename: 'Channel' as const,
+    __typename: 'Channel',
     id: 101,
     slug,
     name: 'General',

@@ -1,10 +1,12 @@
+import type { TypedDocumentNode } from '@apollo/client';
 import { gql } from 'graphql-tag';
 
 import { withFragments } from '../withFragments';
 import { CardSummary } from './card';
 import { ShortUser } from './user';
+import type * as Types from '../generated/operations.generated';
 
-export const ActivityFeedItem = withFragments(
+export const ActivityFeedItem: TypedDocumentNode<Types.ActivityFeedItemFragment> = withFragments(
   gql`
     fragment ActivityFeedItem on ActivityFeedItem {
       id

@@ -1,8 +1,10 @@
+import type { TypedDocumentNode } from '@apollo/client';
 import { gql } from 'graphql-tag';
 
 import { withFragments } from '../withFragments';
+import type * as Types from '../generated/operations.generated';
 
-export const Business = gql`
+export const Business: TypedDocumentNode<Types.BusinessFragment> = gql`
   fragment Business on Business {
     id
     name
@@ -11,12 +13,13 @@ export const Business = gql`
   }
 `;
 
-export const BusinessWithUnreadCount = withFragments(
-  gql`
-    fragment BusinessWithUnreadCount on Business {
-      ...Business
-      unreadCount
-    }
-  `,
-  Business,
-);
+export const BusinessWithUnreadCount: TypedDocumentNode<Types.BusinessWithUnreadCountFragment> =
+  withFragments(
+    gql`
+      fragment BusinessWithUnreadCount on Business {
+        ...Business
+        unreadCount
+      }
+    `,
+    Business,
+  );

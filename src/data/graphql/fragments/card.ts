@@ -1,17 +1,19 @@
+import type { TypedDocumentNode } from '@apollo/client';
 import { gql } from 'graphql-tag';
 
 import { withFragments } from '../withFragments';
 import { ThreadWithMembershipsAndMessageCount } from './thread';
 import { ShortUser } from './user';
+import type * as Types from '../generated/operations.generated';
 
-export const CardRecurrence = gql`
+export const CardRecurrence: TypedDocumentNode<Types.CardRecurrenceFragment> = gql`
   fragment CardRecurrence on EntityRecurrence {
     id
     rule
   }
 `;
 
-export const CardReminder = gql`
+export const CardReminder: TypedDocumentNode<Types.CardReminderFragment> = gql`
   fragment CardReminder on CardReminder {
     duration
     relativeTo
@@ -20,7 +22,7 @@ export const CardReminder = gql`
   }
 `;
 
-export const CardSummary = withFragments(
+export const CardSummary: TypedDocumentNode<Types.CardSummaryFragment> = withFragments(
   gql`
     fragment CardSummary on Card {
       id
@@ -51,7 +53,7 @@ export const CardSummary = withFragments(
   ShortUser,
 );
 
-export const Card = withFragments(
+export const Card: TypedDocumentNode<Types.CardFragment> = withFragments(
   gql`
     fragment Card on Card {
       ...CardSummary
@@ -68,7 +70,7 @@ export const Card = withFragments(
   ThreadWithMembershipsAndMessageCount,
 );
 
-export const CardUITemplate = gql`
+export const CardUITemplate: TypedDocumentNode<Types.CardUiTemplateFragment> = gql`
   fragment CardUITemplate on CardUITemplate {
     id
     type
@@ -76,7 +78,7 @@ export const CardUITemplate = gql`
   }
 `;
 
-export const CardDefinition = withFragments(
+export const CardDefinition: TypedDocumentNode<Types.CardDefinitionFragment> = withFragments(
   gql`
     fragment CardDefinition on CardDefinition {
       id
@@ -95,7 +97,7 @@ export const CardDefinition = withFragments(
   CardUITemplate,
 );
 
-export const TagOption = gql`
+export const TagOption: TypedDocumentNode<Types.TagOptionFragment> = gql`
   fragment TagOption on CardFieldStringTag {
     id
     channelId
@@ -108,7 +110,7 @@ export const TagOption = gql`
   }
 `;
 
-export const WorkflowListItem = gql`
+export const WorkflowListItem: TypedDocumentNode<Types.WorkflowListItemFragment> = gql`
   fragment WorkflowListItem on WorkflowListItem {
     id
     name
@@ -124,7 +126,7 @@ export const WorkflowListItem = gql`
   }
 `;
 
-export const FragmentTemplate = gql`
+export const FragmentTemplate: TypedDocumentNode<Types.FragmentTemplateFragment> = gql`
   fragment FragmentTemplate on CardFragmentTemplate {
     id
     channelId

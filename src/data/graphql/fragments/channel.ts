@@ -1,18 +1,20 @@
+import type { TypedDocumentNode } from '@apollo/client';
 import { gql } from 'graphql-tag';
 
 import { withFragments } from '../withFragments';
 import { Business } from './business';
 import { ChatMessage, ChatUserReadMarker } from './chat';
 import { AccessLevel, ShortUser } from './user';
+import type * as Types from '../generated/operations.generated';
 
-export const ChannelReport = gql`
+export const ChannelReport: TypedDocumentNode<Types.ChannelReportFragment> = gql`
   fragment ChannelReport on Report {
     id
     name
   }
 `;
 
-export const ChannelGroup = withFragments(
+export const ChannelGroup: TypedDocumentNode<Types.ChannelGroupFragment> = withFragments(
   gql`
     fragment ChannelGroup on Group {
       id
@@ -26,7 +28,7 @@ export const ChannelGroup = withFragments(
   ShortUser,
 );
 
-export const ChannelMembership = withFragments(
+export const ChannelMembership: TypedDocumentNode<Types.ChannelMembershipFragment> = withFragments(
   gql`
     fragment ChannelMembership on ChannelMembership {
       id
@@ -43,7 +45,7 @@ export const ChannelMembership = withFragments(
   AccessLevel,
 );
 
-export const ChannelDetails = withFragments(
+export const ChannelDetails: TypedDocumentNode<Types.ChannelDetailsFragment> = withFragments(
   gql`
     fragment ChannelDetails on Channel {
       id
@@ -79,7 +81,7 @@ export const ChannelDetails = withFragments(
 
 // One cached message list per channel, whatever page was asked for; only operations that
 // declare $since, $limit and $fetchMessagesAfterSince may spread this.
-export const ChannelChatThread = withFragments(
+export const ChannelChatThread: TypedDocumentNode<Types.ChannelChatThreadFragment> = withFragments(
   gql`
     fragment ChannelChatThread on Channel {
       id
@@ -123,7 +125,7 @@ export const ChannelChatThread = withFragments(
   ChatUserReadMarker,
 );
 
-export const ChannelListItem = withFragments(
+export const ChannelListItem: TypedDocumentNode<Types.ChannelListItemFragment> = withFragments(
   gql`
     fragment ChannelListItem on Channel {
       id
@@ -155,14 +157,14 @@ export const ChannelListItem = withFragments(
   ShortUser,
 );
 
-export const ChannelIdAndSlug = gql`
+export const ChannelIdAndSlug: TypedDocumentNode<Types.ChannelIdAndSlugFragment> = gql`
   fragment ChannelIdAndSlug on Channel {
     id
     slug
   }
 `;
 
-export const WorkspaceSection = gql`
+export const WorkspaceSection: TypedDocumentNode<Types.WorkspaceSectionFragment> = gql`
   fragment WorkspaceSection on WorkspaceSection {
     id
     title
@@ -173,7 +175,7 @@ export const WorkspaceSection = gql`
   }
 `;
 
-export const SharedCardLink = gql`
+export const SharedCardLink: TypedDocumentNode<Types.SharedCardLinkFragment> = gql`
   fragment SharedCardLink on SharedCardLink {
     id
     type

@@ -1,9 +1,11 @@
+import type { TypedDocumentNode } from '@apollo/client';
 import { gql } from 'graphql-tag';
 
 import { withFragments } from '../withFragments';
 import { ShortUser } from './user';
+import type * as Types from '../generated/operations.generated';
 
-export const Reaction = withFragments(
+export const Reaction: TypedDocumentNode<Types.ReactionFragment> = withFragments(
   gql`
     fragment Reaction on Reaction {
       type
@@ -15,7 +17,7 @@ export const Reaction = withFragments(
   ShortUser,
 );
 
-export const ChatAttachment = gql`
+export const ChatAttachment: TypedDocumentNode<Types.ChatAttachmentFragment> = gql`
   fragment ChatAttachment on Attachment {
     url
     fileKey
@@ -32,7 +34,7 @@ export const ChatAttachment = gql`
   }
 `;
 
-export const ChatMetaToken = gql`
+export const ChatMetaToken: TypedDocumentNode<Types.ChatMetaTokenFragment> = gql`
   fragment ChatMetaToken on Token {
     type
     value
@@ -41,7 +43,7 @@ export const ChatMetaToken = gql`
   }
 `;
 
-export const ChatMessageMeta = withFragments(
+export const ChatMessageMeta: TypedDocumentNode<Types.ChatMessageMetaFragment> = withFragments(
   gql`
     fragment ChatMessageMeta on Meta {
       id
@@ -70,7 +72,7 @@ export const ChatMessageMeta = withFragments(
   ChatMetaToken,
 );
 
-export const ChatMessage = withFragments(
+export const ChatMessage: TypedDocumentNode<Types.ChatMessageFragment> = withFragments(
   gql`
     fragment ChatMessage on Message {
       id
@@ -93,14 +95,15 @@ export const ChatMessage = withFragments(
   ChatMessageMeta,
 );
 
-export const ChatUserReadMarker = withFragments(
-  gql`
-    fragment ChatUserReadMarker on UserReadMarker {
-      readAt
-      user {
-        ...ShortUser
+export const ChatUserReadMarker: TypedDocumentNode<Types.ChatUserReadMarkerFragment> =
+  withFragments(
+    gql`
+      fragment ChatUserReadMarker on UserReadMarker {
+        readAt
+        user {
+          ...ShortUser
+        }
       }
-    }
-  `,
-  ShortUser,
-);
+    `,
+    ShortUser,
+  );

@@ -1,9 +1,11 @@
+import type { TypedDocumentNode } from '@apollo/client';
 import { gql } from 'graphql-tag';
 
 import { withFragments } from '../withFragments';
 import { ShortUser } from './user';
+import type * as Types from '../generated/operations.generated';
 
-export const SearchResultHighlight = gql`
+export const SearchResultHighlight: TypedDocumentNode<Types.SearchResultHighlightFragment> = gql`
   fragment SearchResultHighlight on SearchResultHighlight {
     content: result
     highlightPositions {
@@ -13,27 +15,28 @@ export const SearchResultHighlight = gql`
   }
 `;
 
-export const SearchResultHighlights = withFragments(
-  gql`
-    fragment SearchResultHighlights on SearchResultHighlights {
-      attachments {
-        ...SearchResultHighlight
+export const SearchResultHighlights: TypedDocumentNode<Types.SearchResultHighlightsFragment> =
+  withFragments(
+    gql`
+      fragment SearchResultHighlights on SearchResultHighlights {
+        attachments {
+          ...SearchResultHighlight
+        }
+        content {
+          ...SearchResultHighlight
+        }
+        name {
+          ...SearchResultHighlight
+        }
+        urls {
+          ...SearchResultHighlight
+        }
       }
-      content {
-        ...SearchResultHighlight
-      }
-      name {
-        ...SearchResultHighlight
-      }
-      urls {
-        ...SearchResultHighlight
-      }
-    }
-  `,
-  SearchResultHighlight,
-);
+    `,
+    SearchResultHighlight,
+  );
 
-export const SearchResult = withFragments(
+export const SearchResult: TypedDocumentNode<Types.SearchResultFragment> = withFragments(
   gql`
     fragment SearchResult on SearchResult {
       id

@@ -1,9 +1,11 @@
+import type { TypedDocumentNode } from '@apollo/client';
 import { gql } from 'graphql-tag';
 
 import { withFragments } from '../withFragments';
 import { Business } from './business';
+import type * as Types from '../generated/operations.generated';
 
-export const ShortUser = gql`
+export const ShortUser: TypedDocumentNode<Types.ShortUserFragment> = gql`
   fragment ShortUser on User {
     id
     fullName
@@ -15,7 +17,7 @@ export const ShortUser = gql`
   }
 `;
 
-export const User = withFragments(
+export const User: TypedDocumentNode<Types.UserFragment> = withFragments(
   gql`
     fragment User on User {
       ...ShortUser
@@ -36,7 +38,7 @@ export const User = withFragments(
 );
 
 // Only operations that declare $businessId may spread this.
-export const DirectoryUser = withFragments(
+export const DirectoryUser: TypedDocumentNode<Types.DirectoryUserFragment> = withFragments(
   gql`
     fragment DirectoryUser on User {
       ...ShortUser
@@ -49,18 +51,19 @@ export const DirectoryUser = withFragments(
   ShortUser,
 );
 
-export const PersonalDetailsUser = withFragments(
-  gql`
-    fragment PersonalDetailsUser on User {
-      ...ShortUser
-      email
-      phoneNumber
-    }
-  `,
-  ShortUser,
-);
+export const PersonalDetailsUser: TypedDocumentNode<Types.PersonalDetailsUserFragment> =
+  withFragments(
+    gql`
+      fragment PersonalDetailsUser on User {
+        ...ShortUser
+        email
+        phoneNumber
+      }
+    `,
+    ShortUser,
+  );
 
-export const AccessLevel = gql`
+export const AccessLevel: TypedDocumentNode<Types.AccessLevelFragment> = gql`
   fragment AccessLevel on AccessLevel {
     type
     title

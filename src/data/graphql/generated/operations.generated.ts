@@ -535,19 +535,19 @@ export type WorkspaceSectionChannelInput = {
 export type LoginPeopleListContainerQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type LoginPeopleListContainerQuery = { __typename: 'Query', myBusiness: { __typename: 'Business', id: number, img: string | null, name: string, users: Array<{ __typename: 'User', id: number, firstName: string | null, lastName: string | null, img: string | null, hasPasscode: boolean, lastVisitedAt: string | null }> } | null };
+export type LoginPeopleListContainerQuery = { myBusiness: { __typename: 'Business', id: number, img: string | null, name: string, users: Array<{ __typename: 'User', id: number, firstName: string | null, lastName: string | null, img: string | null, hasPasscode: boolean, lastVisitedAt: string | null }> } | null };
 
 export type CreateUserContainerQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type CreateUserContainerQuery = { __typename: 'Query', myBusiness: { __typename: 'Business', id: number, img: string | null, name: string } | null };
+export type CreateUserContainerQuery = { myBusiness: { __typename: 'Business', id: number, img: string | null, name: string } | null };
 
 export type CreateUserMutationVariables = Exact<{
   input: CreateUserInput;
 }>;
 
 
-export type CreateUserMutation = { __typename: 'Mutation', createUser: { __typename: 'CreateUserPayload', user: { __typename: 'User', id: number } } };
+export type CreateUserMutation = { createUser: { __typename: 'CreateUserPayload', user: { __typename: 'User', id: number } } };
 
 export type ActivityFeedItemFragment = { __typename: 'ActivityFeedItem', id: string, channelId: number, eventType: ActivityEventType, createdAt: string, count: number | null, user: { __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null } | null, card: { __typename: 'Card', id: string, name: string | null, userId: number, channelId: number, cardDefinitionId: string, createdAt: string, updatedAt: string, urgent: boolean, timezone: string | null, fields: unknown | null, startDate: string | null, endDate: string | null, recurrenceDate: string | null, kanbanSortKey: string | null, sequenceNumber: number | null, status: CardStatus, assignees: Array<{ __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null }>, recurrence: { __typename: 'EntityRecurrence', id: string, rule: string } | null } | null };
 
@@ -638,42 +638,42 @@ export type RequestAuthCodeMutationVariables = Exact<{
 }>;
 
 
-export type RequestAuthCodeMutation = { __typename: 'Mutation', authentication: { __typename: 'AuthenticationMutations', requestVerificationCode: { __typename: 'VerificationCodeRequest', type: string, source: string } } };
+export type RequestAuthCodeMutation = { authentication: { __typename: 'AuthenticationMutations', requestVerificationCode: { __typename: 'VerificationCodeRequest', type: string, source: string } } };
 
 export type VerifyAuthCodeMutationVariables = Exact<{
   contact: Scalars['String']['input'];
   code: Scalars['String']['input'];
-  inviteCode: InputMaybe<Scalars['String']['input']>;
-  referrer: InputMaybe<Scalars['String']['input']>;
+  inviteCode?: InputMaybe<Scalars['String']['input']>;
+  referrer?: InputMaybe<Scalars['String']['input']>;
 }>;
 
 
-export type VerifyAuthCodeMutation = { __typename: 'Mutation', authentication: { __typename: 'AuthenticationMutations', verifyCode: { __typename: 'VerifyCodePayload', authToken: string, isInvitedUserOnFirstVisit: boolean, user: { __typename: 'User', firstName: string | null, lastName: string | null, isSuperAdmin: boolean, snoozeUntil: string | null, lastVisitedAt: string | null, notificationSettings: NotificationType, createdAt: string, id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null, businesses: Array<{ __typename: 'Business', id: number, name: string, imageUrl: string | null, userCount: number }> } } } };
+export type VerifyAuthCodeMutation = { authentication: { __typename: 'AuthenticationMutations', verifyCode: { __typename: 'VerifyCodePayload', authToken: string, isInvitedUserOnFirstVisit: boolean, user: { __typename: 'User', firstName: string | null, lastName: string | null, isSuperAdmin: boolean, snoozeUntil: string | null, lastVisitedAt: string | null, notificationSettings: NotificationType, createdAt: string, id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null, businesses: Array<{ __typename: 'Business', id: number, name: string, imageUrl: string | null, userCount: number }> } } } };
 
 export type CreateBusinessMutationVariables = Exact<{
   name: Scalars['String']['input'];
-  imageUrl: InputMaybe<Scalars['String']['input']>;
-  onboardingSlug: InputMaybe<Scalars['String']['input']>;
+  imageUrl?: InputMaybe<Scalars['String']['input']>;
+  onboardingSlug?: InputMaybe<Scalars['String']['input']>;
 }>;
 
 
-export type CreateBusinessMutation = { __typename: 'Mutation', createBusiness: { __typename: 'BusinessPayload', business: { __typename: 'Business', id: number, name: string, imageUrl: string | null, userCount: number } | null } };
+export type CreateBusinessMutation = { createBusiness: { __typename: 'BusinessPayload', business: { __typename: 'Business', id: number, name: string, imageUrl: string | null, userCount: number } | null } };
 
 export type UpdateBusinessMutationVariables = Exact<{
   businessId: Scalars['Int']['input'];
   name: Scalars['String']['input'];
-  imageUrl: InputMaybe<Scalars['String']['input']>;
+  imageUrl?: InputMaybe<Scalars['String']['input']>;
 }>;
 
 
-export type UpdateBusinessMutation = { __typename: 'Mutation', updateBusiness: { __typename: 'BusinessPayload', business: { __typename: 'Business', id: number, name: string, imageUrl: string | null, userCount: number } | null } };
+export type UpdateBusinessMutation = { updateBusiness: { __typename: 'BusinessPayload', business: { __typename: 'Business', id: number, name: string, imageUrl: string | null, userCount: number } | null } };
 
 export type RemoveUsersFromBusinessMutationVariables = Exact<{
   input: RemoveUsersFromBusinessInput;
 }>;
 
 
-export type RemoveUsersFromBusinessMutation = { __typename: 'Mutation', removeUsersFromBusiness: { __typename: 'RemoveUsersFromBusinessPayload', success: boolean, userIds: Array<number> } };
+export type RemoveUsersFromBusinessMutation = { removeUsersFromBusiness: { __typename: 'RemoveUsersFromBusinessPayload', success: boolean, userIds: Array<number> } };
 
 export type ReaddUsersToBusinessMutationVariables = Exact<{
   businessId: Scalars['Int']['input'];
@@ -681,7 +681,7 @@ export type ReaddUsersToBusinessMutationVariables = Exact<{
 }>;
 
 
-export type ReaddUsersToBusinessMutation = { __typename: 'Mutation', businesses: { __typename: 'BusinessMutations', readdUsers: { __typename: 'BusinessPayload', business: { __typename: 'Business', id: number } | null } } };
+export type ReaddUsersToBusinessMutation = { businesses: { __typename: 'BusinessMutations', readdUsers: { __typename: 'BusinessPayload', business: { __typename: 'Business', id: number } | null } } };
 
 export type InviteUsersToBusinessMutationVariables = Exact<{
   businessId: Scalars['Int']['input'];
@@ -689,111 +689,111 @@ export type InviteUsersToBusinessMutationVariables = Exact<{
 }>;
 
 
-export type InviteUsersToBusinessMutation = { __typename: 'Mutation', createUsers: { __typename: 'CreateUsersPayload', users: Array<{ __typename: 'User', id: number }>, existingUsers: Array<{ __typename: 'User', id: number }> } };
+export type InviteUsersToBusinessMutation = { createUsers: { __typename: 'CreateUsersPayload', users: Array<{ __typename: 'User', id: number }>, existingUsers: Array<{ __typename: 'User', id: number }> } };
 
 export type CreateCardMutationVariables = Exact<{
   input: CreateCard;
 }>;
 
 
-export type CreateCardMutation = { __typename: 'Mutation', createCard: { __typename: 'Card', id: string, name: string | null, userId: number, channelId: number, cardDefinitionId: string, createdAt: string, updatedAt: string, urgent: boolean, timezone: string | null, fields: unknown | null, startDate: string | null, endDate: string | null, recurrenceDate: string | null, kanbanSortKey: string | null, sequenceNumber: number | null, status: CardStatus, reminders: Array<{ __typename: 'CardReminder', duration: string, relativeTo: ReminderRelativeTo | null, recipientFieldName: string | null, conditionalSelector: unknown | null }>, thread: { __typename: 'Thread', id: string, messageCount: number, memberships: Array<{ __typename: 'ThreadMembership', readMessageCount: number, messagesViewedAt: string | null, user: { __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null } }> } | null, assignees: Array<{ __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null }>, recurrence: { __typename: 'EntityRecurrence', id: string, rule: string } | null } };
+export type CreateCardMutation = { createCard: { __typename: 'Card', id: string, name: string | null, userId: number, channelId: number, cardDefinitionId: string, createdAt: string, updatedAt: string, urgent: boolean, timezone: string | null, fields: unknown | null, startDate: string | null, endDate: string | null, recurrenceDate: string | null, kanbanSortKey: string | null, sequenceNumber: number | null, status: CardStatus, reminders: Array<{ __typename: 'CardReminder', duration: string, relativeTo: ReminderRelativeTo | null, recipientFieldName: string | null, conditionalSelector: unknown | null }>, thread: { __typename: 'Thread', id: string, messageCount: number, memberships: Array<{ __typename: 'ThreadMembership', readMessageCount: number, messagesViewedAt: string | null, user: { __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null } }> } | null, assignees: Array<{ __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null }>, recurrence: { __typename: 'EntityRecurrence', id: string, rule: string } | null } };
 
 export type UpdateCardMutationVariables = Exact<{
   input: UpdateCard;
 }>;
 
 
-export type UpdateCardMutation = { __typename: 'Mutation', updateCard: { __typename: 'Card', id: string, name: string | null, userId: number, channelId: number, cardDefinitionId: string, createdAt: string, updatedAt: string, urgent: boolean, timezone: string | null, fields: unknown | null, startDate: string | null, endDate: string | null, recurrenceDate: string | null, kanbanSortKey: string | null, sequenceNumber: number | null, status: CardStatus, reminders: Array<{ __typename: 'CardReminder', duration: string, relativeTo: ReminderRelativeTo | null, recipientFieldName: string | null, conditionalSelector: unknown | null }>, thread: { __typename: 'Thread', id: string, messageCount: number, memberships: Array<{ __typename: 'ThreadMembership', readMessageCount: number, messagesViewedAt: string | null, user: { __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null } }> } | null, assignees: Array<{ __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null }>, recurrence: { __typename: 'EntityRecurrence', id: string, rule: string } | null } };
+export type UpdateCardMutation = { updateCard: { __typename: 'Card', id: string, name: string | null, userId: number, channelId: number, cardDefinitionId: string, createdAt: string, updatedAt: string, urgent: boolean, timezone: string | null, fields: unknown | null, startDate: string | null, endDate: string | null, recurrenceDate: string | null, kanbanSortKey: string | null, sequenceNumber: number | null, status: CardStatus, reminders: Array<{ __typename: 'CardReminder', duration: string, relativeTo: ReminderRelativeTo | null, recipientFieldName: string | null, conditionalSelector: unknown | null }>, thread: { __typename: 'Thread', id: string, messageCount: number, memberships: Array<{ __typename: 'ThreadMembership', readMessageCount: number, messagesViewedAt: string | null, user: { __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null } }> } | null, assignees: Array<{ __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null }>, recurrence: { __typename: 'EntityRecurrence', id: string, rule: string } | null } };
 
 export type RemoveCardMutationVariables = Exact<{
   input: DeleteCard;
 }>;
 
 
-export type RemoveCardMutation = { __typename: 'Mutation', deleteCard: boolean };
+export type RemoveCardMutation = { deleteCard: boolean };
 
 export type MarkCardsViewedMutationVariables = Exact<{
   channelId: Scalars['Int']['input'];
 }>;
 
 
-export type MarkCardsViewedMutation = { __typename: 'Mutation', createClientEvent: { __typename: 'ClientEvent', id: string } };
+export type MarkCardsViewedMutation = { createClientEvent: { __typename: 'ClientEvent', id: string } };
 
 export type CreateCardFieldStringTagMutationVariables = Exact<{
   input: CreateCardFieldStringTag;
 }>;
 
 
-export type CreateCardFieldStringTagMutation = { __typename: 'Mutation', tag: { __typename: 'CardFieldStringTag', id: string, channelId: number, colorName: string, label: string, sortKey: string, slug: string, fieldName: string, archivedAt: string | null } };
+export type CreateCardFieldStringTagMutation = { tag: { __typename: 'CardFieldStringTag', id: string, channelId: number, colorName: string, label: string, sortKey: string, slug: string, fieldName: string, archivedAt: string | null } };
 
 export type UpdateCardFieldStringTagMutationVariables = Exact<{
   input: UpdateCardFieldStringTag;
 }>;
 
 
-export type UpdateCardFieldStringTagMutation = { __typename: 'Mutation', tag: { __typename: 'CardFieldStringTag', id: string, channelId: number, colorName: string, label: string, sortKey: string, slug: string, fieldName: string, archivedAt: string | null } };
+export type UpdateCardFieldStringTagMutation = { tag: { __typename: 'CardFieldStringTag', id: string, channelId: number, colorName: string, label: string, sortKey: string, slug: string, fieldName: string, archivedAt: string | null } };
 
 export type ArchiveCardFieldStringTagMutationVariables = Exact<{
   input: ArchiveCardFieldStringTag;
 }>;
 
 
-export type ArchiveCardFieldStringTagMutation = { __typename: 'Mutation', tag: { __typename: 'CardFieldStringTag', id: string, channelId: number, colorName: string, label: string, sortKey: string, slug: string, fieldName: string, archivedAt: string | null } };
+export type ArchiveCardFieldStringTagMutation = { tag: { __typename: 'CardFieldStringTag', id: string, channelId: number, colorName: string, label: string, sortKey: string, slug: string, fieldName: string, archivedAt: string | null } };
 
 export type CreateCardFragmentTemplateMutationVariables = Exact<{
   input: CreateCardFragmentTemplate;
 }>;
 
 
-export type CreateCardFragmentTemplateMutation = { __typename: 'Mutation', createCardFragmentTemplate: { __typename: 'CardFragmentTemplate', id: string, channelId: number, name: string, template: unknown, createdAt: string } };
+export type CreateCardFragmentTemplateMutation = { createCardFragmentTemplate: { __typename: 'CardFragmentTemplate', id: string, channelId: number, name: string, template: unknown, createdAt: string } };
 
 export type DeleteFragmentTemplateMutationVariables = Exact<{
   id: Scalars['UUID']['input'];
 }>;
 
 
-export type DeleteFragmentTemplateMutation = { __typename: 'Mutation', deleteCardFragmentTemplate: boolean };
+export type DeleteFragmentTemplateMutation = { deleteCardFragmentTemplate: boolean };
 
 export type CreateBatchCardsMutationVariables = Exact<{
   input: CreateCards;
 }>;
 
 
-export type CreateBatchCardsMutation = { __typename: 'Mutation', createCards: Array<{ __typename: 'Card', id: string, name: string | null, userId: number, channelId: number, cardDefinitionId: string, createdAt: string, updatedAt: string, urgent: boolean, timezone: string | null, fields: unknown | null, startDate: string | null, endDate: string | null, recurrenceDate: string | null, kanbanSortKey: string | null, sequenceNumber: number | null, status: CardStatus, reminders: Array<{ __typename: 'CardReminder', duration: string, relativeTo: ReminderRelativeTo | null, recipientFieldName: string | null, conditionalSelector: unknown | null }>, thread: { __typename: 'Thread', id: string, messageCount: number, memberships: Array<{ __typename: 'ThreadMembership', readMessageCount: number, messagesViewedAt: string | null, user: { __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null } }> } | null, assignees: Array<{ __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null }>, recurrence: { __typename: 'EntityRecurrence', id: string, rule: string } | null }> };
+export type CreateBatchCardsMutation = { createCards: Array<{ __typename: 'Card', id: string, name: string | null, userId: number, channelId: number, cardDefinitionId: string, createdAt: string, updatedAt: string, urgent: boolean, timezone: string | null, fields: unknown | null, startDate: string | null, endDate: string | null, recurrenceDate: string | null, kanbanSortKey: string | null, sequenceNumber: number | null, status: CardStatus, reminders: Array<{ __typename: 'CardReminder', duration: string, relativeTo: ReminderRelativeTo | null, recipientFieldName: string | null, conditionalSelector: unknown | null }>, thread: { __typename: 'Thread', id: string, messageCount: number, memberships: Array<{ __typename: 'ThreadMembership', readMessageCount: number, messagesViewedAt: string | null, user: { __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null } }> } | null, assignees: Array<{ __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null }>, recurrence: { __typename: 'EntityRecurrence', id: string, rule: string } | null }> };
 
 export type CreateReportUrlMutationVariables = Exact<{
   input: CreateReportUrl;
 }>;
 
 
-export type CreateReportUrlMutation = { __typename: 'Mutation', createReportUrl: string };
+export type CreateReportUrlMutation = { createReportUrl: string };
 
 export type UpdateChannelMutationVariables = Exact<{
   id: Scalars['Int']['input'];
-  description: InputMaybe<Scalars['String']['input']>;
-  name: InputMaybe<Scalars['String']['input']>;
-  urlLink: InputMaybe<Scalars['String']['input']>;
-  type: InputMaybe<ChannelType>;
-  imageUrl: InputMaybe<Scalars['String']['input']>;
-  autoAddUsers: InputMaybe<Scalars['Boolean']['input']>;
+  description?: InputMaybe<Scalars['String']['input']>;
+  name?: InputMaybe<Scalars['String']['input']>;
+  urlLink?: InputMaybe<Scalars['String']['input']>;
+  type?: InputMaybe<ChannelType>;
+  imageUrl?: InputMaybe<Scalars['String']['input']>;
+  autoAddUsers?: InputMaybe<Scalars['Boolean']['input']>;
 }>;
 
 
-export type UpdateChannelMutation = { __typename: 'Mutation', updateChannel: { __typename: 'UpdateChannelPayload', channel: { __typename: 'Channel', id: number, slug: string, name: string | null, imageUrl: string | null, readAt: string | null, description: string | null, snoozeUntil: string | null, type: ChannelType, updatedAt: string, notificationSettings: NotificationType | null, isGeneralChannel: boolean, pinnedSortKey: string | null, unreadCount: number, cardCount: number, autoAddUsers: boolean, unreadMessagesCount: number, removedUsers: Array<{ __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null }>, users: Array<{ __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null }>, groups: Array<{ __typename: 'Group', id: string, name: string, description: string | null, users: Array<{ __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null }> }>, memberships: Array<{ __typename: 'ChannelMembership', id: string, readCardCount: number, accessLevel: { __typename: 'AccessLevel', type: string, title: string, description: string | null }, user: { __typename: 'User', id: number, isMe: boolean } }>, messages: Array<{ __typename: 'Message', id: number, type: MessageType, subType: string | null, content: string, createdAt: string, editedAt: string | null, urgent: boolean, sentBySMS: boolean, sender: { __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null } | null, meta: { __typename: 'Meta', id: string, uuid: string | null, channelName: string | null, cardId: string | null, startDate: string | null, endDate: string | null, users: Array<{ __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null }>, reactions: Array<{ __typename: 'Reaction', type: ReactionType, user: { __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null } }>, attachments: Array<{ __typename: 'Attachment', url: string, fileKey: string | null, width: number | null, height: number | null, contentType: string | null, name: string | null, thumbnails: { __typename: 'Thumbnails', medium: { __typename: 'Thumbnail', url: string, width: number | null } | null } | null }>, tokens: Array<{ __typename: 'Token', type: string | null, value: string, href: string | null, highlight: boolean | null }> } }> } | null } };
+export type UpdateChannelMutation = { updateChannel: { __typename: 'UpdateChannelPayload', channel: { __typename: 'Channel', id: number, slug: string, name: string | null, imageUrl: string | null, readAt: string | null, description: string | null, snoozeUntil: string | null, type: ChannelType, updatedAt: string, notificationSettings: NotificationType | null, isGeneralChannel: boolean, pinnedSortKey: string | null, unreadCount: number, cardCount: number, autoAddUsers: boolean, unreadMessagesCount: number, removedUsers: Array<{ __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null }>, users: Array<{ __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null }>, groups: Array<{ __typename: 'Group', id: string, name: string, description: string | null, users: Array<{ __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null }> }>, memberships: Array<{ __typename: 'ChannelMembership', id: string, readCardCount: number, accessLevel: { __typename: 'AccessLevel', type: string, title: string, description: string | null }, user: { __typename: 'User', id: number, isMe: boolean } }>, messages: Array<{ __typename: 'Message', id: number, type: MessageType, subType: string | null, content: string, createdAt: string, editedAt: string | null, urgent: boolean, sentBySMS: boolean, sender: { __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null } | null, meta: { __typename: 'Meta', id: string, uuid: string | null, channelName: string | null, cardId: string | null, startDate: string | null, endDate: string | null, users: Array<{ __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null }>, reactions: Array<{ __typename: 'Reaction', type: ReactionType, user: { __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null } }>, attachments: Array<{ __typename: 'Attachment', url: string, fileKey: string | null, width: number | null, height: number | null, contentType: string | null, name: string | null, thumbnails: { __typename: 'Thumbnails', medium: { __typename: 'Thumbnail', url: string, width: number | null } | null } | null }>, tokens: Array<{ __typename: 'Token', type: string | null, value: string, href: string | null, highlight: boolean | null }> } }> } | null } };
 
 export type RemoveChannelMutationVariables = Exact<{
   id: Scalars['Int']['input'];
 }>;
 
 
-export type RemoveChannelMutation = { __typename: 'Mutation', deleteChannel: boolean };
+export type RemoveChannelMutation = { deleteChannel: boolean };
 
 export type CreateChannelMembershipsMutationVariables = Exact<{
   input: Array<CreateChannelMembership> | CreateChannelMembership;
 }>;
 
 
-export type CreateChannelMembershipsMutation = { __typename: 'Mutation', createChannelMemberships: Array<{ __typename: 'ChannelMembership', id: string, readCardCount: number, accessLevel: { __typename: 'AccessLevel', type: string, title: string, description: string | null }, user: { __typename: 'User', id: number, isMe: boolean } }> };
+export type CreateChannelMembershipsMutation = { createChannelMemberships: Array<{ __typename: 'ChannelMembership', id: string, readCardCount: number, accessLevel: { __typename: 'AccessLevel', type: string, title: string, description: string | null }, user: { __typename: 'User', id: number, isMe: boolean } }> };
 
 export type RemoveUserFromChannelMutationVariables = Exact<{
   channelSlug: Scalars['String']['input'];
@@ -801,15 +801,15 @@ export type RemoveUserFromChannelMutationVariables = Exact<{
 }>;
 
 
-export type RemoveUserFromChannelMutation = { __typename: 'Mutation', removeUserFromChannel: { __typename: 'RemoveUserFromChannelPayload', channel: { __typename: 'Channel', id: number, slug: string, users: Array<{ __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null }> } | null } };
+export type RemoveUserFromChannelMutation = { removeUserFromChannel: { __typename: 'RemoveUserFromChannelPayload', channel: { __typename: 'Channel', id: number, slug: string, users: Array<{ __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null }> } | null } };
 
 export type SnoozeChannelMutationVariables = Exact<{
   id: Scalars['Int']['input'];
-  until: InputMaybe<Scalars['Date']['input']>;
+  until?: InputMaybe<Scalars['Date']['input']>;
 }>;
 
 
-export type SnoozeChannelMutation = { __typename: 'Mutation', snoozeChannel: { __typename: 'SnoozeChannelPayload', channel: { __typename: 'Channel', id: number, slug: string, snoozeUntil: string | null } | null } };
+export type SnoozeChannelMutation = { snoozeChannel: { __typename: 'SnoozeChannelPayload', channel: { __typename: 'Channel', id: number, slug: string, snoozeUntil: string | null } | null } };
 
 export type UpdateChannelNotificationSettingsMutationVariables = Exact<{
   id: Scalars['Int']['input'];
@@ -817,42 +817,42 @@ export type UpdateChannelNotificationSettingsMutationVariables = Exact<{
 }>;
 
 
-export type UpdateChannelNotificationSettingsMutation = { __typename: 'Mutation', updateChannelNotification: { __typename: 'CreateChannelPayload', channel: { __typename: 'Channel', id: number, slug: string, notificationSettings: NotificationType | null } | null } };
+export type UpdateChannelNotificationSettingsMutation = { updateChannelNotification: { __typename: 'CreateChannelPayload', channel: { __typename: 'Channel', id: number, slug: string, notificationSettings: NotificationType | null } | null } };
 
 export type CreateChannelMutationVariables = Exact<{
   input: Array<CreateChannel> | CreateChannel;
 }>;
 
 
-export type CreateChannelMutation = { __typename: 'Mutation', created: Array<{ __typename: 'Channel', id: number, slug: string }> };
+export type CreateChannelMutation = { created: Array<{ __typename: 'Channel', id: number, slug: string }> };
 
 export type UpdateChannelV2MutationVariables = Exact<{
   input: UpdateChannelV2;
 }>;
 
 
-export type UpdateChannelV2Mutation = { __typename: 'Mutation', updateChannelV2: { __typename: 'Channel', id: number } };
+export type UpdateChannelV2Mutation = { updateChannelV2: { __typename: 'Channel', id: number } };
 
 export type UpdateChannelMembershipMutationVariables = Exact<{
   input: UpdateChannelMembership;
 }>;
 
 
-export type UpdateChannelMembershipMutation = { __typename: 'Mutation', updateChannelMembership: { __typename: 'ChannelMembership', id: string, readCardCount: number, accessLevel: { __typename: 'AccessLevel', type: string, title: string, description: string | null }, user: { __typename: 'User', id: number, isMe: boolean } } };
+export type UpdateChannelMembershipMutation = { updateChannelMembership: { __typename: 'ChannelMembership', id: string, readCardCount: number, accessLevel: { __typename: 'AccessLevel', type: string, title: string, description: string | null }, user: { __typename: 'User', id: number, isMe: boolean } } };
 
 export type CreateWorkspaceSectionMutationVariables = Exact<{
   input: CreateWorkspaceSection;
 }>;
 
 
-export type CreateWorkspaceSectionMutation = { __typename: 'Mutation', createWorkspaceSection: { __typename: 'WorkspaceSection', id: string, title: string } };
+export type CreateWorkspaceSectionMutation = { createWorkspaceSection: { __typename: 'WorkspaceSection', id: string, title: string } };
 
 export type CreateSharedCardLinkMutationVariables = Exact<{
   input: CreateSharedCardLink;
 }>;
 
 
-export type CreateSharedCardLinkMutation = { __typename: 'Mutation', createSharedCardLink: { __typename: 'SharedCardLink', id: string, type: SharedCardLinkType, channelId: number, userId: number, cardId: string | null, url: string } };
+export type CreateSharedCardLinkMutation = { createSharedCardLink: { __typename: 'SharedCardLink', id: string, type: SharedCardLinkType, channelId: number, userId: number, cardId: string | null, url: string } };
 
 export type UpdateMessageReactionMutationVariables = Exact<{
   messageId: Scalars['Int']['input'];
@@ -861,18 +861,18 @@ export type UpdateMessageReactionMutationVariables = Exact<{
 }>;
 
 
-export type UpdateMessageReactionMutation = { __typename: 'Mutation', toggleMessageReaction: { __typename: 'MessagePayload', message: { __typename: 'Message', id: number, meta: { __typename: 'Meta', id: string, reactions: Array<{ __typename: 'Reaction', type: ReactionType, user: { __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null } }> } } | null } };
+export type UpdateMessageReactionMutation = { toggleMessageReaction: { __typename: 'MessagePayload', message: { __typename: 'Message', id: number, meta: { __typename: 'Meta', id: string, reactions: Array<{ __typename: 'Reaction', type: ReactionType, user: { __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null } }> } } | null } };
 
 export type SendMessageMutationVariables = Exact<{
   channelSlug: Scalars['String']['input'];
   content: Scalars['String']['input'];
-  urgent: InputMaybe<Scalars['Boolean']['input']>;
-  attachments: InputMaybe<Array<InputMaybe<NewAttachment>> | InputMaybe<NewAttachment>>;
+  urgent?: InputMaybe<Scalars['Boolean']['input']>;
+  attachments?: InputMaybe<Array<InputMaybe<NewAttachment>> | InputMaybe<NewAttachment>>;
   uuid: Scalars['String']['input'];
 }>;
 
 
-export type SendMessageMutation = { __typename: 'Mutation', createMessage: { __typename: 'CreateMessagePayload', recentMessageCount: number, message: { __typename: 'Message', id: number, type: MessageType, subType: string | null, content: string, createdAt: string, editedAt: string | null, urgent: boolean, sentBySMS: boolean, sender: { __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null } | null, meta: { __typename: 'Meta', id: string, uuid: string | null, channelName: string | null, cardId: string | null, startDate: string | null, endDate: string | null, users: Array<{ __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null }>, reactions: Array<{ __typename: 'Reaction', type: ReactionType, user: { __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null } }>, attachments: Array<{ __typename: 'Attachment', url: string, fileKey: string | null, width: number | null, height: number | null, contentType: string | null, name: string | null, thumbnails: { __typename: 'Thumbnails', medium: { __typename: 'Thumbnail', url: string, width: number | null } | null } | null }>, tokens: Array<{ __typename: 'Token', type: string | null, value: string, href: string | null, highlight: boolean | null }> } }, pendingUsers: Array<{ __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null }> } };
+export type SendMessageMutation = { createMessage: { __typename: 'CreateMessagePayload', recentMessageCount: number, message: { __typename: 'Message', id: number, type: MessageType, subType: string | null, content: string, createdAt: string, editedAt: string | null, urgent: boolean, sentBySMS: boolean, sender: { __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null } | null, meta: { __typename: 'Meta', id: string, uuid: string | null, channelName: string | null, cardId: string | null, startDate: string | null, endDate: string | null, users: Array<{ __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null }>, reactions: Array<{ __typename: 'Reaction', type: ReactionType, user: { __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null } }>, attachments: Array<{ __typename: 'Attachment', url: string, fileKey: string | null, width: number | null, height: number | null, contentType: string | null, name: string | null, thumbnails: { __typename: 'Thumbnails', medium: { __typename: 'Thumbnail', url: string, width: number | null } | null } | null }>, tokens: Array<{ __typename: 'Token', type: string | null, value: string, href: string | null, highlight: boolean | null }> } }, pendingUsers: Array<{ __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null }> } };
 
 export type EditMessageMutationVariables = Exact<{
   messageId: Scalars['Int']['input'];
@@ -880,21 +880,21 @@ export type EditMessageMutationVariables = Exact<{
 }>;
 
 
-export type EditMessageMutation = { __typename: 'Mutation', messages: { __typename: 'MessageMutations', edit: { __typename: 'Message', id: number, type: MessageType, subType: string | null, content: string, createdAt: string, editedAt: string | null, urgent: boolean, sentBySMS: boolean, sender: { __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null } | null, meta: { __typename: 'Meta', id: string, uuid: string | null, channelName: string | null, cardId: string | null, startDate: string | null, endDate: string | null, users: Array<{ __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null }>, reactions: Array<{ __typename: 'Reaction', type: ReactionType, user: { __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null } }>, attachments: Array<{ __typename: 'Attachment', url: string, fileKey: string | null, width: number | null, height: number | null, contentType: string | null, name: string | null, thumbnails: { __typename: 'Thumbnails', medium: { __typename: 'Thumbnail', url: string, width: number | null } | null } | null }>, tokens: Array<{ __typename: 'Token', type: string | null, value: string, href: string | null, highlight: boolean | null }> } } } };
+export type EditMessageMutation = { messages: { __typename: 'MessageMutations', edit: { __typename: 'Message', id: number, type: MessageType, subType: string | null, content: string, createdAt: string, editedAt: string | null, urgent: boolean, sentBySMS: boolean, sender: { __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null } | null, meta: { __typename: 'Meta', id: string, uuid: string | null, channelName: string | null, cardId: string | null, startDate: string | null, endDate: string | null, users: Array<{ __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null }>, reactions: Array<{ __typename: 'Reaction', type: ReactionType, user: { __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null } }>, attachments: Array<{ __typename: 'Attachment', url: string, fileKey: string | null, width: number | null, height: number | null, contentType: string | null, name: string | null, thumbnails: { __typename: 'Thumbnails', medium: { __typename: 'Thumbnail', url: string, width: number | null } | null } | null }>, tokens: Array<{ __typename: 'Token', type: string | null, value: string, href: string | null, highlight: boolean | null }> } } } };
 
 export type DeleteMessageMutationVariables = Exact<{
   messageId: Scalars['Int']['input'];
 }>;
 
 
-export type DeleteMessageMutation = { __typename: 'Mutation', deleteMessage: { __typename: 'MessagePayload', message: { __typename: 'Message', id: number, type: MessageType, subType: string | null, content: string, createdAt: string, editedAt: string | null, urgent: boolean, sentBySMS: boolean, sender: { __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null } | null, meta: { __typename: 'Meta', id: string, uuid: string | null, channelName: string | null, cardId: string | null, startDate: string | null, endDate: string | null, users: Array<{ __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null }>, reactions: Array<{ __typename: 'Reaction', type: ReactionType, user: { __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null } }>, attachments: Array<{ __typename: 'Attachment', url: string, fileKey: string | null, width: number | null, height: number | null, contentType: string | null, name: string | null, thumbnails: { __typename: 'Thumbnails', medium: { __typename: 'Thumbnail', url: string, width: number | null } | null } | null }>, tokens: Array<{ __typename: 'Token', type: string | null, value: string, href: string | null, highlight: boolean | null }> } } | null } };
+export type DeleteMessageMutation = { deleteMessage: { __typename: 'MessagePayload', message: { __typename: 'Message', id: number, type: MessageType, subType: string | null, content: string, createdAt: string, editedAt: string | null, urgent: boolean, sentBySMS: boolean, sender: { __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null } | null, meta: { __typename: 'Meta', id: string, uuid: string | null, channelName: string | null, cardId: string | null, startDate: string | null, endDate: string | null, users: Array<{ __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null }>, reactions: Array<{ __typename: 'Reaction', type: ReactionType, user: { __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null } }>, attachments: Array<{ __typename: 'Attachment', url: string, fileKey: string | null, width: number | null, height: number | null, contentType: string | null, name: string | null, thumbnails: { __typename: 'Thumbnails', medium: { __typename: 'Thumbnail', url: string, width: number | null } | null } | null }>, tokens: Array<{ __typename: 'Token', type: string | null, value: string, href: string | null, highlight: boolean | null }> } } | null } };
 
 export type UpdateIsTypingMutationVariables = Exact<{
   channelSlug: Scalars['String']['input'];
 }>;
 
 
-export type UpdateIsTypingMutation = { __typename: 'Mutation', userIsTyping: { __typename: 'SuccessPayload', success: boolean } };
+export type UpdateIsTypingMutation = { userIsTyping: { __typename: 'SuccessPayload', success: boolean } };
 
 export type MarkChannelMessagesAsReadMutationVariables = Exact<{
   channelSlug: Scalars['String']['input'];
@@ -902,42 +902,42 @@ export type MarkChannelMessagesAsReadMutationVariables = Exact<{
 }>;
 
 
-export type MarkChannelMessagesAsReadMutation = { __typename: 'Mutation', markChannelMessagesRead: { __typename: 'MarkChannelMessagesReadPayload', channel: { __typename: 'Channel', id: number, slug: string, name: string | null, imageUrl: string | null, readAt: string | null, description: string | null, snoozeUntil: string | null, type: ChannelType, updatedAt: string, notificationSettings: NotificationType | null, isGeneralChannel: boolean, pinnedSortKey: string | null, unreadCount: number, cardCount: number, autoAddUsers: boolean, unreadMessagesCount: number, removedUsers: Array<{ __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null }>, users: Array<{ __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null }>, groups: Array<{ __typename: 'Group', id: string, name: string, description: string | null, users: Array<{ __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null }> }>, memberships: Array<{ __typename: 'ChannelMembership', id: string, readCardCount: number, accessLevel: { __typename: 'AccessLevel', type: string, title: string, description: string | null }, user: { __typename: 'User', id: number, isMe: boolean } }>, messages: Array<{ __typename: 'Message', id: number, type: MessageType, subType: string | null, content: string, createdAt: string, editedAt: string | null, urgent: boolean, sentBySMS: boolean, sender: { __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null } | null, meta: { __typename: 'Meta', id: string, uuid: string | null, channelName: string | null, cardId: string | null, startDate: string | null, endDate: string | null, users: Array<{ __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null }>, reactions: Array<{ __typename: 'Reaction', type: ReactionType, user: { __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null } }>, attachments: Array<{ __typename: 'Attachment', url: string, fileKey: string | null, width: number | null, height: number | null, contentType: string | null, name: string | null, thumbnails: { __typename: 'Thumbnails', medium: { __typename: 'Thumbnail', url: string, width: number | null } | null } | null }>, tokens: Array<{ __typename: 'Token', type: string | null, value: string, href: string | null, highlight: boolean | null }> } }> } | null } };
+export type MarkChannelMessagesAsReadMutation = { markChannelMessagesRead: { __typename: 'MarkChannelMessagesReadPayload', channel: { __typename: 'Channel', id: number, slug: string, name: string | null, imageUrl: string | null, readAt: string | null, description: string | null, snoozeUntil: string | null, type: ChannelType, updatedAt: string, notificationSettings: NotificationType | null, isGeneralChannel: boolean, pinnedSortKey: string | null, unreadCount: number, cardCount: number, autoAddUsers: boolean, unreadMessagesCount: number, removedUsers: Array<{ __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null }>, users: Array<{ __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null }>, groups: Array<{ __typename: 'Group', id: string, name: string, description: string | null, users: Array<{ __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null }> }>, memberships: Array<{ __typename: 'ChannelMembership', id: string, readCardCount: number, accessLevel: { __typename: 'AccessLevel', type: string, title: string, description: string | null }, user: { __typename: 'User', id: number, isMe: boolean } }>, messages: Array<{ __typename: 'Message', id: number, type: MessageType, subType: string | null, content: string, createdAt: string, editedAt: string | null, urgent: boolean, sentBySMS: boolean, sender: { __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null } | null, meta: { __typename: 'Meta', id: string, uuid: string | null, channelName: string | null, cardId: string | null, startDate: string | null, endDate: string | null, users: Array<{ __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null }>, reactions: Array<{ __typename: 'Reaction', type: ReactionType, user: { __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null } }>, attachments: Array<{ __typename: 'Attachment', url: string, fileKey: string | null, width: number | null, height: number | null, contentType: string | null, name: string | null, thumbnails: { __typename: 'Thumbnails', medium: { __typename: 'Thumbnail', url: string, width: number | null } | null } | null }>, tokens: Array<{ __typename: 'Token', type: string | null, value: string, href: string | null, highlight: boolean | null }> } }> } | null } };
 
 export type SendMessageToPendingUsersMutationVariables = Exact<{
   messageId: Scalars['Int']['input'];
 }>;
 
 
-export type SendMessageToPendingUsersMutation = { __typename: 'Mutation', sendSmsToPendingUsers: { __typename: 'SuccessPayload', success: boolean } };
+export type SendMessageToPendingUsersMutation = { sendSmsToPendingUsers: { __typename: 'SuccessPayload', success: boolean } };
 
 export type SendThreadMessageMutationVariables = Exact<{
   input: CreateThreadMessage;
 }>;
 
 
-export type SendThreadMessageMutation = { __typename: 'Mutation', createdMessage: { __typename: 'ThreadMessage', id: number, senderId: number, type: MessageType, subType: string | null, content: string, createdAt: string, editedAt: string | null, urgent: boolean, sentBySMS: boolean, sender: { __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null } | null, meta: { __typename: 'Meta', id: string, uuid: string | null, channelName: string | null, cardId: string | null, startDate: string | null, endDate: string | null, users: Array<{ __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null }>, reactions: Array<{ __typename: 'Reaction', type: ReactionType, user: { __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null } }>, attachments: Array<{ __typename: 'Attachment', url: string, fileKey: string | null, width: number | null, height: number | null, contentType: string | null, name: string | null, thumbnails: { __typename: 'Thumbnails', medium: { __typename: 'Thumbnail', url: string, width: number | null } | null } | null }>, tokens: Array<{ __typename: 'Token', type: string | null, value: string, href: string | null, highlight: boolean | null }> } } };
+export type SendThreadMessageMutation = { createdMessage: { __typename: 'ThreadMessage', id: number, senderId: number, type: MessageType, subType: string | null, content: string, createdAt: string, editedAt: string | null, urgent: boolean, sentBySMS: boolean, sender: { __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null } | null, meta: { __typename: 'Meta', id: string, uuid: string | null, channelName: string | null, cardId: string | null, startDate: string | null, endDate: string | null, users: Array<{ __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null }>, reactions: Array<{ __typename: 'Reaction', type: ReactionType, user: { __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null } }>, attachments: Array<{ __typename: 'Attachment', url: string, fileKey: string | null, width: number | null, height: number | null, contentType: string | null, name: string | null, thumbnails: { __typename: 'Thumbnails', medium: { __typename: 'Thumbnail', url: string, width: number | null } | null } | null }>, tokens: Array<{ __typename: 'Token', type: string | null, value: string, href: string | null, highlight: boolean | null }> } } };
 
 export type EditThreadMessageMutationVariables = Exact<{
   input: UpdateThreadMessage;
 }>;
 
 
-export type EditThreadMessageMutation = { __typename: 'Mutation', editedMessage: { __typename: 'ThreadMessage', id: number, senderId: number, type: MessageType, subType: string | null, content: string, createdAt: string, editedAt: string | null, urgent: boolean, sentBySMS: boolean, sender: { __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null } | null, meta: { __typename: 'Meta', id: string, uuid: string | null, channelName: string | null, cardId: string | null, startDate: string | null, endDate: string | null, users: Array<{ __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null }>, reactions: Array<{ __typename: 'Reaction', type: ReactionType, user: { __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null } }>, attachments: Array<{ __typename: 'Attachment', url: string, fileKey: string | null, width: number | null, height: number | null, contentType: string | null, name: string | null, thumbnails: { __typename: 'Thumbnails', medium: { __typename: 'Thumbnail', url: string, width: number | null } | null } | null }>, tokens: Array<{ __typename: 'Token', type: string | null, value: string, href: string | null, highlight: boolean | null }> } } };
+export type EditThreadMessageMutation = { editedMessage: { __typename: 'ThreadMessage', id: number, senderId: number, type: MessageType, subType: string | null, content: string, createdAt: string, editedAt: string | null, urgent: boolean, sentBySMS: boolean, sender: { __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null } | null, meta: { __typename: 'Meta', id: string, uuid: string | null, channelName: string | null, cardId: string | null, startDate: string | null, endDate: string | null, users: Array<{ __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null }>, reactions: Array<{ __typename: 'Reaction', type: ReactionType, user: { __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null } }>, attachments: Array<{ __typename: 'Attachment', url: string, fileKey: string | null, width: number | null, height: number | null, contentType: string | null, name: string | null, thumbnails: { __typename: 'Thumbnails', medium: { __typename: 'Thumbnail', url: string, width: number | null } | null } | null }>, tokens: Array<{ __typename: 'Token', type: string | null, value: string, href: string | null, highlight: boolean | null }> } } };
 
 export type DeleteThreadMessageMutationVariables = Exact<{
   id: Scalars['Int']['input'];
 }>;
 
 
-export type DeleteThreadMessageMutation = { __typename: 'Mutation', deletedMessage: boolean };
+export type DeleteThreadMessageMutation = { deletedMessage: boolean };
 
 export type MarkThreadMessagesAsReadMutationVariables = Exact<{
   threadId: Scalars['UUID']['input'];
 }>;
 
 
-export type MarkThreadMessagesAsReadMutation = { __typename: 'Mutation', createClientEvent: { __typename: 'ClientEvent', id: string } };
+export type MarkThreadMessagesAsReadMutation = { createClientEvent: { __typename: 'ClientEvent', id: string } };
 
 export type CreateLinkMutationVariables = Exact<{
   url: Scalars['String']['input'];
@@ -946,21 +946,21 @@ export type CreateLinkMutationVariables = Exact<{
 }>;
 
 
-export type CreateLinkMutation = { __typename: 'Mutation', createChannel: { __typename: 'CreateChannelPayload', link: { __typename: 'Channel', id: number, slug: string, name: string | null, url: string } | null } };
+export type CreateLinkMutation = { createChannel: { __typename: 'CreateChannelPayload', link: { __typename: 'Channel', id: number, slug: string, name: string | null, url: string } | null } };
 
 export type DeleteLinkMutationVariables = Exact<{
   id: Scalars['Int']['input'];
 }>;
 
 
-export type DeleteLinkMutation = { __typename: 'Mutation', deleteChannel: boolean };
+export type DeleteLinkMutation = { deleteChannel: boolean };
 
 export type SnoozeUserMutationVariables = Exact<{
-  until: InputMaybe<Scalars['Date']['input']>;
+  until?: InputMaybe<Scalars['Date']['input']>;
 }>;
 
 
-export type SnoozeUserMutation = { __typename: 'Mutation', snoozeUser: { __typename: 'SnoozeUserPayload', user: { __typename: 'User', id: number, snoozeUntil: string | null } | null } };
+export type SnoozeUserMutation = { snoozeUser: { __typename: 'SnoozeUserPayload', user: { __typename: 'User', id: number, snoozeUntil: string | null } | null } };
 
 export type ResendInviteMutationVariables = Exact<{
   businessId: Scalars['Int']['input'];
@@ -968,46 +968,46 @@ export type ResendInviteMutationVariables = Exact<{
 }>;
 
 
-export type ResendInviteMutation = { __typename: 'Mutation', sendWelcomes: { __typename: 'SendWelcomesPayload', users: Array<{ __typename: 'User', id: number, lastRemindedAt: string | null }> } };
+export type ResendInviteMutation = { sendWelcomes: { __typename: 'SendWelcomesPayload', users: Array<{ __typename: 'User', id: number, lastRemindedAt: string | null }> } };
 
 export type UpdateUserNotificationSettingsMutationVariables = Exact<{
   notificationSettings: NotificationType;
 }>;
 
 
-export type UpdateUserNotificationSettingsMutation = { __typename: 'Mutation', updateUserNotification: { __typename: 'UpdateUserPayload', user: { __typename: 'User', id: number, notificationSettings: NotificationType } | null } };
+export type UpdateUserNotificationSettingsMutation = { updateUserNotification: { __typename: 'UpdateUserPayload', user: { __typename: 'User', id: number, notificationSettings: NotificationType } | null } };
 
 export type ResetNotificationSettingsMutationVariables = Exact<{ [key: string]: never; }>;
 
 
-export type ResetNotificationSettingsMutation = { __typename: 'Mutation', resetUserNotificationsPreference: { __typename: 'UpdateUserPayload', user: { __typename: 'User', id: number, notificationSettings: NotificationType } | null } };
+export type ResetNotificationSettingsMutation = { resetUserNotificationsPreference: { __typename: 'UpdateUserPayload', user: { __typename: 'User', id: number, notificationSettings: NotificationType } | null } };
 
 export type UpdateUserRoleMutationVariables = Exact<{
   businessId: Scalars['Int']['input'];
   userId: Scalars['Int']['input'];
-  role: InputMaybe<BusinessRole>;
+  role?: InputMaybe<BusinessRole>;
 }>;
 
 
-export type UpdateUserRoleMutation = { __typename: 'Mutation', updateUserRole: { __typename: 'UpdateUserPayload', user: { __typename: 'User', firstName: string | null, isRemoved: boolean, isBusinessAdmin: boolean, role: BusinessRole | null, id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null } | null } };
+export type UpdateUserRoleMutation = { updateUserRole: { __typename: 'UpdateUserPayload', user: { __typename: 'User', firstName: string | null, isRemoved: boolean, isBusinessAdmin: boolean, role: BusinessRole | null, id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null } | null } };
 
 export type UpdateUserMutationVariables = Exact<{
-  imageUrl: InputMaybe<Scalars['String']['input']>;
+  imageUrl?: InputMaybe<Scalars['String']['input']>;
   firstName: Scalars['String']['input'];
-  lastName: InputMaybe<Scalars['String']['input']>;
-  phoneNumber: InputMaybe<Scalars['String']['input']>;
-  email: InputMaybe<Scalars['String']['input']>;
+  lastName?: InputMaybe<Scalars['String']['input']>;
+  phoneNumber?: InputMaybe<Scalars['String']['input']>;
+  email?: InputMaybe<Scalars['String']['input']>;
 }>;
 
 
-export type UpdateUserMutation = { __typename: 'Mutation', updateUser: { __typename: 'UpdateUserPayload', user: { __typename: 'User', firstName: string | null, lastName: string | null, isSuperAdmin: boolean, snoozeUntil: string | null, lastVisitedAt: string | null, notificationSettings: NotificationType, createdAt: string, email: string | null, phoneNumber: string | null, id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null, businesses: Array<{ __typename: 'Business', id: number, name: string, imageUrl: string | null, userCount: number }> } | null } };
+export type UpdateUserMutation = { updateUser: { __typename: 'UpdateUserPayload', user: { __typename: 'User', firstName: string | null, lastName: string | null, isSuperAdmin: boolean, snoozeUntil: string | null, lastVisitedAt: string | null, notificationSettings: NotificationType, createdAt: string, email: string | null, phoneNumber: string | null, id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null, businesses: Array<{ __typename: 'Business', id: number, name: string, imageUrl: string | null, userCount: number }> } | null } };
 
 export type UpdateUserV2MutationVariables = Exact<{
   input: UpdateUser;
 }>;
 
 
-export type UpdateUserV2Mutation = { __typename: 'Mutation', updateUserV2: { __typename: 'User', id: number, firstName: string | null, lastName: string | null, fullName: string, email: string | null, phoneNumber: string | null, imageUrl: string | null } };
+export type UpdateUserV2Mutation = { updateUserV2: { __typename: 'User', id: number, firstName: string | null, lastName: string | null, fullName: string, email: string | null, phoneNumber: string | null, imageUrl: string | null } };
 
 export type RegisterPushTokenMutationVariables = Exact<{
   source: PushTokenSource;
@@ -1015,7 +1015,7 @@ export type RegisterPushTokenMutationVariables = Exact<{
 }>;
 
 
-export type RegisterPushTokenMutation = { __typename: 'Mutation', addUserPushToken: { __typename: 'SuccessPayload', success: boolean } };
+export type RegisterPushTokenMutation = { addUserPushToken: { __typename: 'SuccessPayload', success: boolean } };
 
 export type RemovePushTokenMutationVariables = Exact<{
   source: PushTokenSource;
@@ -1023,344 +1023,344 @@ export type RemovePushTokenMutationVariables = Exact<{
 }>;
 
 
-export type RemovePushTokenMutation = { __typename: 'Mutation', removeUserPushToken: { __typename: 'SuccessPayload', success: boolean } };
+export type RemovePushTokenMutation = { removeUserPushToken: { __typename: 'SuccessPayload', success: boolean } };
 
 export type ListActivityFeedItemsQueryVariables = Exact<{
   input: ListActivityFeedItems;
 }>;
 
 
-export type ListActivityFeedItemsQuery = { __typename: 'Query', listActivityFeedItems: { __typename: 'ActivityFeedPage', nextCursor: string | null, items: Array<{ __typename: 'ActivityFeedItem', id: string, channelId: number, eventType: ActivityEventType, createdAt: string, count: number | null, user: { __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null } | null, card: { __typename: 'Card', id: string, name: string | null, userId: number, channelId: number, cardDefinitionId: string, createdAt: string, updatedAt: string, urgent: boolean, timezone: string | null, fields: unknown | null, startDate: string | null, endDate: string | null, recurrenceDate: string | null, kanbanSortKey: string | null, sequenceNumber: number | null, status: CardStatus, assignees: Array<{ __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null }>, recurrence: { __typename: 'EntityRecurrence', id: string, rule: string } | null } | null }> } };
+export type ListActivityFeedItemsQuery = { listActivityFeedItems: { __typename: 'ActivityFeedPage', nextCursor: string | null, items: Array<{ __typename: 'ActivityFeedItem', id: string, channelId: number, eventType: ActivityEventType, createdAt: string, count: number | null, user: { __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null } | null, card: { __typename: 'Card', id: string, name: string | null, userId: number, channelId: number, cardDefinitionId: string, createdAt: string, updatedAt: string, urgent: boolean, timezone: string | null, fields: unknown | null, startDate: string | null, endDate: string | null, recurrenceDate: string | null, kanbanSortKey: string | null, sequenceNumber: number | null, status: CardStatus, assignees: Array<{ __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null }>, recurrence: { __typename: 'EntityRecurrence', id: string, rule: string } | null } | null }> } };
 
 export type AllBusinessesWithUnreadCountQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type AllBusinessesWithUnreadCountQuery = { __typename: 'Query', me: { __typename: 'User', id: number, businesses: Array<{ __typename: 'Business', unreadCount: number, id: number, name: string, imageUrl: string | null, userCount: number }> } };
+export type AllBusinessesWithUnreadCountQuery = { me: { __typename: 'User', id: number, businesses: Array<{ __typename: 'Business', unreadCount: number, id: number, name: string, imageUrl: string | null, userCount: number }> } };
 
 export type BusinessQueryVariables = Exact<{
   businessId: Scalars['Int']['input'];
 }>;
 
 
-export type BusinessQuery = { __typename: 'Query', me: { __typename: 'User', id: number, isBusinessAdmin: boolean }, business: { __typename: 'Business', id: number, name: string, imageUrl: string | null, userCount: number } | null };
+export type BusinessQuery = { me: { __typename: 'User', id: number, isBusinessAdmin: boolean }, business: { __typename: 'Business', id: number, name: string, imageUrl: string | null, userCount: number } | null };
 
 export type ListCardsQueryVariables = Exact<{
   input: ListCards;
 }>;
 
 
-export type ListCardsQuery = { __typename: 'Query', list: { __typename: 'CardList', hasMore: boolean, cards: Array<{ __typename: 'Card', id: string, name: string | null, userId: number, channelId: number, cardDefinitionId: string, createdAt: string, updatedAt: string, urgent: boolean, timezone: string | null, fields: unknown | null, startDate: string | null, endDate: string | null, recurrenceDate: string | null, kanbanSortKey: string | null, sequenceNumber: number | null, status: CardStatus, assignees: Array<{ __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null }>, recurrence: { __typename: 'EntityRecurrence', id: string, rule: string } | null }> } };
+export type ListCardsQuery = { list: { __typename: 'CardList', hasMore: boolean, cards: Array<{ __typename: 'Card', id: string, name: string | null, userId: number, channelId: number, cardDefinitionId: string, createdAt: string, updatedAt: string, urgent: boolean, timezone: string | null, fields: unknown | null, startDate: string | null, endDate: string | null, recurrenceDate: string | null, kanbanSortKey: string | null, sequenceNumber: number | null, status: CardStatus, assignees: Array<{ __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null }>, recurrence: { __typename: 'EntityRecurrence', id: string, rule: string } | null }> } };
 
 export type CardDetailsQueryVariables = Exact<{
   id: Scalars['UUID']['input'];
 }>;
 
 
-export type CardDetailsQuery = { __typename: 'Query', card: { __typename: 'Card', id: string, name: string | null, userId: number, channelId: number, cardDefinitionId: string, createdAt: string, updatedAt: string, urgent: boolean, timezone: string | null, fields: unknown | null, startDate: string | null, endDate: string | null, recurrenceDate: string | null, kanbanSortKey: string | null, sequenceNumber: number | null, status: CardStatus, reminders: Array<{ __typename: 'CardReminder', duration: string, relativeTo: ReminderRelativeTo | null, recipientFieldName: string | null, conditionalSelector: unknown | null }>, thread: { __typename: 'Thread', id: string, messageCount: number, memberships: Array<{ __typename: 'ThreadMembership', readMessageCount: number, messagesViewedAt: string | null, user: { __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null } }> } | null, assignees: Array<{ __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null }>, recurrence: { __typename: 'EntityRecurrence', id: string, rule: string } | null } | null };
+export type CardDetailsQuery = { card: { __typename: 'Card', id: string, name: string | null, userId: number, channelId: number, cardDefinitionId: string, createdAt: string, updatedAt: string, urgent: boolean, timezone: string | null, fields: unknown | null, startDate: string | null, endDate: string | null, recurrenceDate: string | null, kanbanSortKey: string | null, sequenceNumber: number | null, status: CardStatus, reminders: Array<{ __typename: 'CardReminder', duration: string, relativeTo: ReminderRelativeTo | null, recipientFieldName: string | null, conditionalSelector: unknown | null }>, thread: { __typename: 'Thread', id: string, messageCount: number, memberships: Array<{ __typename: 'ThreadMembership', readMessageCount: number, messagesViewedAt: string | null, user: { __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null } }> } | null, assignees: Array<{ __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null }>, recurrence: { __typename: 'EntityRecurrence', id: string, rule: string } | null } | null };
 
 export type RelatedCardsQueryVariables = Exact<{
   id: Scalars['UUID']['input'];
 }>;
 
 
-export type RelatedCardsQuery = { __typename: 'Query', card: { __typename: 'Card', id: string, relatedCards: Array<{ __typename: 'Card', id: string, name: string | null }> } | null };
+export type RelatedCardsQuery = { card: { __typename: 'Card', id: string, relatedCards: Array<{ __typename: 'Card', id: string, name: string | null }> } | null };
 
 export type ListRelatedCardRollupsQueryVariables = Exact<{
   input: ListRelatedCardRollups;
 }>;
 
 
-export type ListRelatedCardRollupsQuery = { __typename: 'Query', listRelatedCardRollups: Array<{ __typename: 'RelatedCardRollup', channelId: number, channelName: string | null, channelImageUrl: string | null, cardCount: number }> };
+export type ListRelatedCardRollupsQuery = { listRelatedCardRollups: Array<{ __typename: 'RelatedCardRollup', channelId: number, channelName: string | null, channelImageUrl: string | null, cardCount: number }> };
 
 export type ListRelatedCardsQueryVariables = Exact<{
   input: ListRelatedCards;
 }>;
 
 
-export type ListRelatedCardsQuery = { __typename: 'Query', listRelatedCards: Array<{ __typename: 'Card', id: string, name: string | null }> };
+export type ListRelatedCardsQuery = { listRelatedCards: Array<{ __typename: 'Card', id: string, name: string | null }> };
 
 export type CardChatThreadQueryVariables = Exact<{
   id: Scalars['UUID']['input'];
 }>;
 
 
-export type CardChatThreadQuery = { __typename: 'Query', card: { __typename: 'Card', id: string, thread: { __typename: 'Thread', id: string, messageCount: number, messages: Array<{ __typename: 'ThreadMessage', id: number, senderId: number, type: MessageType, subType: string | null, content: string, createdAt: string, editedAt: string | null, urgent: boolean, sentBySMS: boolean, sender: { __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null } | null, meta: { __typename: 'Meta', id: string, uuid: string | null, channelName: string | null, cardId: string | null, startDate: string | null, endDate: string | null, users: Array<{ __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null }>, reactions: Array<{ __typename: 'Reaction', type: ReactionType, user: { __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null } }>, attachments: Array<{ __typename: 'Attachment', url: string, fileKey: string | null, width: number | null, height: number | null, contentType: string | null, name: string | null, thumbnails: { __typename: 'Thumbnails', medium: { __typename: 'Thumbnail', url: string, width: number | null } | null } | null }>, tokens: Array<{ __typename: 'Token', type: string | null, value: string, href: string | null, highlight: boolean | null }> } }>, memberships: Array<{ __typename: 'ThreadMembership', readMessageCount: number, messagesViewedAt: string | null, user: { __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null } }> } | null } | null };
+export type CardChatThreadQuery = { card: { __typename: 'Card', id: string, thread: { __typename: 'Thread', id: string, messageCount: number, messages: Array<{ __typename: 'ThreadMessage', id: number, senderId: number, type: MessageType, subType: string | null, content: string, createdAt: string, editedAt: string | null, urgent: boolean, sentBySMS: boolean, sender: { __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null } | null, meta: { __typename: 'Meta', id: string, uuid: string | null, channelName: string | null, cardId: string | null, startDate: string | null, endDate: string | null, users: Array<{ __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null }>, reactions: Array<{ __typename: 'Reaction', type: ReactionType, user: { __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null } }>, attachments: Array<{ __typename: 'Attachment', url: string, fileKey: string | null, width: number | null, height: number | null, contentType: string | null, name: string | null, thumbnails: { __typename: 'Thumbnails', medium: { __typename: 'Thumbnail', url: string, width: number | null } | null } | null }>, tokens: Array<{ __typename: 'Token', type: string | null, value: string, href: string | null, highlight: boolean | null }> } }>, memberships: Array<{ __typename: 'ThreadMembership', readMessageCount: number, messagesViewedAt: string | null, user: { __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null } }> } | null } | null };
 
 export type CardChatInputQueryVariables = Exact<{
   id: Scalars['UUID']['input'];
 }>;
 
 
-export type CardChatInputQuery = { __typename: 'Query', card: { __typename: 'Card', id: string, name: string | null, thread: { __typename: 'Thread', id: string } | null } | null };
+export type CardChatInputQuery = { card: { __typename: 'Card', id: string, name: string | null, thread: { __typename: 'Thread', id: string } | null } | null };
 
 export type ListCardFieldStringTagsQueryVariables = Exact<{
   input: ListCardFieldStringTags;
 }>;
 
 
-export type ListCardFieldStringTagsQuery = { __typename: 'Query', tags: Array<{ __typename: 'CardFieldStringTag', id: string, channelId: number, colorName: string, label: string, sortKey: string, slug: string, fieldName: string, archivedAt: string | null }> };
+export type ListCardFieldStringTagsQuery = { tags: Array<{ __typename: 'CardFieldStringTag', id: string, channelId: number, colorName: string, label: string, sortKey: string, slug: string, fieldName: string, archivedAt: string | null }> };
 
 export type WorkflowListQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type WorkflowListQuery = { __typename: 'Query', list: Array<{ __typename: 'WorkflowListItem', id: string, name: string, description: string | null, cardDefinitions: Array<{ __typename: 'CardDefinition', id: string, name: string, iconName: string | null, imageUrl: string | null, definition: unknown, workspacePurpose: string | null }> }> };
+export type WorkflowListQuery = { list: Array<{ __typename: 'WorkflowListItem', id: string, name: string, description: string | null, cardDefinitions: Array<{ __typename: 'CardDefinition', id: string, name: string, iconName: string | null, imageUrl: string | null, definition: unknown, workspacePurpose: string | null }> }> };
 
 export type ListFragmentTemplatesQueryVariables = Exact<{
   input: ListCardFragmentTemplates;
 }>;
 
 
-export type ListFragmentTemplatesQuery = { __typename: 'Query', listCardFragmentTemplates: Array<{ __typename: 'CardFragmentTemplate', id: string, channelId: number, name: string, template: unknown, createdAt: string }> };
+export type ListFragmentTemplatesQuery = { listCardFragmentTemplates: Array<{ __typename: 'CardFragmentTemplate', id: string, channelId: number, name: string, template: unknown, createdAt: string }> };
 
 export type ChannelDetailsQueryVariables = Exact<{
   slug: Scalars['String']['input'];
 }>;
 
 
-export type ChannelDetailsQuery = { __typename: 'Query', channel: { __typename: 'Channel', id: number, slug: string, name: string | null, imageUrl: string | null, readAt: string | null, description: string | null, snoozeUntil: string | null, type: ChannelType, updatedAt: string, notificationSettings: NotificationType | null, isGeneralChannel: boolean, pinnedSortKey: string | null, removedUsers: Array<{ __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null }>, users: Array<{ __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null }>, groups: Array<{ __typename: 'Group', id: string, name: string, description: string | null, users: Array<{ __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null }> }>, memberships: Array<{ __typename: 'ChannelMembership', id: string, readCardCount: number, accessLevel: { __typename: 'AccessLevel', type: string, title: string, description: string | null }, user: { __typename: 'User', id: number, isMe: boolean } }> } | null };
+export type ChannelDetailsQuery = { channel: { __typename: 'Channel', id: number, slug: string, name: string | null, imageUrl: string | null, readAt: string | null, description: string | null, snoozeUntil: string | null, type: ChannelType, updatedAt: string, notificationSettings: NotificationType | null, isGeneralChannel: boolean, pinnedSortKey: string | null, removedUsers: Array<{ __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null }>, users: Array<{ __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null }>, groups: Array<{ __typename: 'Group', id: string, name: string, description: string | null, users: Array<{ __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null }> }>, memberships: Array<{ __typename: 'ChannelMembership', id: string, readCardCount: number, accessLevel: { __typename: 'AccessLevel', type: string, title: string, description: string | null }, user: { __typename: 'User', id: number, isMe: boolean } }> } | null };
 
 export type ChannelListItemQueryVariables = Exact<{
   slug: Scalars['String']['input'];
 }>;
 
 
-export type ChannelListItemQuery = { __typename: 'Query', channel: { __typename: 'Channel', id: number, slug: string, name: string | null, type: ChannelType, imageUrl: string | null, description: string | null, updatedAt: string, readAt: string | null, unreadCount: number, cardCount: number, isGeneralChannel: boolean, autoAddUsers: boolean, pinnedSortKey: string | null, unreadMessagesCount: number, messages: Array<{ __typename: 'Message', id: number, type: MessageType, subType: string | null, content: string, createdAt: string, editedAt: string | null, urgent: boolean, sentBySMS: boolean, sender: { __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null } | null, meta: { __typename: 'Meta', id: string, uuid: string | null, channelName: string | null, cardId: string | null, startDate: string | null, endDate: string | null, users: Array<{ __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null }>, reactions: Array<{ __typename: 'Reaction', type: ReactionType, user: { __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null } }>, attachments: Array<{ __typename: 'Attachment', url: string, fileKey: string | null, width: number | null, height: number | null, contentType: string | null, name: string | null, thumbnails: { __typename: 'Thumbnails', medium: { __typename: 'Thumbnail', url: string, width: number | null } | null } | null }>, tokens: Array<{ __typename: 'Token', type: string | null, value: string, href: string | null, highlight: boolean | null }> } }>, users: Array<{ __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null }>, removedUsers: Array<{ __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null }> } | null };
+export type ChannelListItemQuery = { channel: { __typename: 'Channel', id: number, slug: string, name: string | null, type: ChannelType, imageUrl: string | null, description: string | null, updatedAt: string, readAt: string | null, unreadCount: number, cardCount: number, isGeneralChannel: boolean, autoAddUsers: boolean, pinnedSortKey: string | null, unreadMessagesCount: number, messages: Array<{ __typename: 'Message', id: number, type: MessageType, subType: string | null, content: string, createdAt: string, editedAt: string | null, urgent: boolean, sentBySMS: boolean, sender: { __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null } | null, meta: { __typename: 'Meta', id: string, uuid: string | null, channelName: string | null, cardId: string | null, startDate: string | null, endDate: string | null, users: Array<{ __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null }>, reactions: Array<{ __typename: 'Reaction', type: ReactionType, user: { __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null } }>, attachments: Array<{ __typename: 'Attachment', url: string, fileKey: string | null, width: number | null, height: number | null, contentType: string | null, name: string | null, thumbnails: { __typename: 'Thumbnails', medium: { __typename: 'Thumbnail', url: string, width: number | null } | null } | null }>, tokens: Array<{ __typename: 'Token', type: string | null, value: string, href: string | null, highlight: boolean | null }> } }>, users: Array<{ __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null }>, removedUsers: Array<{ __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null }> } | null };
 
 export type ChannelListQueryVariables = Exact<{
   businessId: Scalars['Int']['input'];
 }>;
 
 
-export type ChannelListQuery = { __typename: 'Query', me: { __typename: 'User', id: number, business: { __typename: 'Business', id: number, name: string, channels: Array<{ __typename: 'Channel', id: number, slug: string, name: string | null, type: ChannelType, imageUrl: string | null, description: string | null, updatedAt: string, readAt: string | null, unreadCount: number, cardCount: number, isGeneralChannel: boolean, autoAddUsers: boolean, pinnedSortKey: string | null, unreadMessagesCount: number, messages: Array<{ __typename: 'Message', id: number, type: MessageType, subType: string | null, content: string, createdAt: string, editedAt: string | null, urgent: boolean, sentBySMS: boolean, sender: { __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null } | null, meta: { __typename: 'Meta', id: string, uuid: string | null, channelName: string | null, cardId: string | null, startDate: string | null, endDate: string | null, users: Array<{ __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null }>, reactions: Array<{ __typename: 'Reaction', type: ReactionType, user: { __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null } }>, attachments: Array<{ __typename: 'Attachment', url: string, fileKey: string | null, width: number | null, height: number | null, contentType: string | null, name: string | null, thumbnails: { __typename: 'Thumbnails', medium: { __typename: 'Thumbnail', url: string, width: number | null } | null } | null }>, tokens: Array<{ __typename: 'Token', type: string | null, value: string, href: string | null, highlight: boolean | null }> } }>, users: Array<{ __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null }>, removedUsers: Array<{ __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null }> }> } | null } };
+export type ChannelListQuery = { me: { __typename: 'User', id: number, business: { __typename: 'Business', id: number, name: string, channels: Array<{ __typename: 'Channel', id: number, slug: string, name: string | null, type: ChannelType, imageUrl: string | null, description: string | null, updatedAt: string, readAt: string | null, unreadCount: number, cardCount: number, isGeneralChannel: boolean, autoAddUsers: boolean, pinnedSortKey: string | null, unreadMessagesCount: number, messages: Array<{ __typename: 'Message', id: number, type: MessageType, subType: string | null, content: string, createdAt: string, editedAt: string | null, urgent: boolean, sentBySMS: boolean, sender: { __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null } | null, meta: { __typename: 'Meta', id: string, uuid: string | null, channelName: string | null, cardId: string | null, startDate: string | null, endDate: string | null, users: Array<{ __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null }>, reactions: Array<{ __typename: 'Reaction', type: ReactionType, user: { __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null } }>, attachments: Array<{ __typename: 'Attachment', url: string, fileKey: string | null, width: number | null, height: number | null, contentType: string | null, name: string | null, thumbnails: { __typename: 'Thumbnails', medium: { __typename: 'Thumbnail', url: string, width: number | null } | null } | null }>, tokens: Array<{ __typename: 'Token', type: string | null, value: string, href: string | null, highlight: boolean | null }> } }>, users: Array<{ __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null }>, removedUsers: Array<{ __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null }> }> } | null } };
 
 export type ListWorkspaceSectionsQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type ListWorkspaceSectionsQuery = { __typename: 'Query', listWorkspaceSections: Array<{ __typename: 'WorkspaceSection', id: string, title: string, createdAt: string, channelAssociations: Array<{ __typename: 'WorkspaceSectionChannel', channelId: number }> }> };
+export type ListWorkspaceSectionsQuery = { listWorkspaceSections: Array<{ __typename: 'WorkspaceSection', id: string, title: string, createdAt: string, channelAssociations: Array<{ __typename: 'WorkspaceSectionChannel', channelId: number }> }> };
 
 export type ChannelListWithHiddenQueryVariables = Exact<{
   businessId: Scalars['Int']['input'];
 }>;
 
 
-export type ChannelListWithHiddenQuery = { __typename: 'Query', me: { __typename: 'User', id: number, business: { __typename: 'Business', id: number, name: string, channels: Array<{ __typename: 'Channel', id: number, type: ChannelType, slug: string, users: Array<{ __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null }> }> } | null } };
+export type ChannelListWithHiddenQuery = { me: { __typename: 'User', id: number, business: { __typename: 'Business', id: number, name: string, channels: Array<{ __typename: 'Channel', id: number, type: ChannelType, slug: string, users: Array<{ __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null }> }> } | null } };
 
 export type ChannelChatThreadQueryVariables = Exact<{
   slug: Scalars['String']['input'];
-  since: InputMaybe<Scalars['Date']['input']>;
+  since?: InputMaybe<Scalars['Date']['input']>;
   limit: Scalars['Int']['input'];
-  fetchMessagesAfterSince: InputMaybe<Scalars['Boolean']['input']>;
+  fetchMessagesAfterSince?: InputMaybe<Scalars['Boolean']['input']>;
 }>;
 
 
-export type ChannelChatThreadQuery = { __typename: 'Query', channel: { __typename: 'Channel', id: number, slug: string, name: string | null, description: string | null, type: ChannelType, readAt: string | null, imageUrl: string | null, isGeneralChannel: boolean, imgs: Array<string> | null, createdAt: string, business: { __typename: 'Business', id: number, name: string, imageUrl: string | null, userCount: number }, users: Array<{ __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null }>, removedUsers: Array<{ __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null }>, userReadMarkers: Array<{ __typename: 'UserReadMarker', readAt: string | null, user: { __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null } }>, isTyping: Array<{ __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null }>, groups: Array<{ __typename: 'Group', id: string, name: string, description: string | null, users: Array<{ __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null }> }>, messages: Array<{ __typename: 'Message', id: number, type: MessageType, subType: string | null, content: string, createdAt: string, editedAt: string | null, urgent: boolean, sentBySMS: boolean, sender: { __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null } | null, meta: { __typename: 'Meta', id: string, uuid: string | null, channelName: string | null, cardId: string | null, startDate: string | null, endDate: string | null, users: Array<{ __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null }>, reactions: Array<{ __typename: 'Reaction', type: ReactionType, user: { __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null } }>, attachments: Array<{ __typename: 'Attachment', url: string, fileKey: string | null, width: number | null, height: number | null, contentType: string | null, name: string | null, thumbnails: { __typename: 'Thumbnails', medium: { __typename: 'Thumbnail', url: string, width: number | null } | null } | null }>, tokens: Array<{ __typename: 'Token', type: string | null, value: string, href: string | null, highlight: boolean | null }> } }> } | null };
+export type ChannelChatThreadQuery = { channel: { __typename: 'Channel', id: number, slug: string, name: string | null, description: string | null, type: ChannelType, readAt: string | null, imageUrl: string | null, isGeneralChannel: boolean, imgs: Array<string> | null, createdAt: string, business: { __typename: 'Business', id: number, name: string, imageUrl: string | null, userCount: number }, users: Array<{ __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null }>, removedUsers: Array<{ __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null }>, userReadMarkers: Array<{ __typename: 'UserReadMarker', readAt: string | null, user: { __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null } }>, isTyping: Array<{ __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null }>, groups: Array<{ __typename: 'Group', id: string, name: string, description: string | null, users: Array<{ __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null }> }>, messages: Array<{ __typename: 'Message', id: number, type: MessageType, subType: string | null, content: string, createdAt: string, editedAt: string | null, urgent: boolean, sentBySMS: boolean, sender: { __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null } | null, meta: { __typename: 'Meta', id: string, uuid: string | null, channelName: string | null, cardId: string | null, startDate: string | null, endDate: string | null, users: Array<{ __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null }>, reactions: Array<{ __typename: 'Reaction', type: ReactionType, user: { __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null } }>, attachments: Array<{ __typename: 'Attachment', url: string, fileKey: string | null, width: number | null, height: number | null, contentType: string | null, name: string | null, thumbnails: { __typename: 'Thumbnails', medium: { __typename: 'Thumbnail', url: string, width: number | null } | null } | null }>, tokens: Array<{ __typename: 'Token', type: string | null, value: string, href: string | null, highlight: boolean | null }> } }> } | null };
 
 export type ChannelChatInputQueryVariables = Exact<{
   slug: Scalars['String']['input'];
 }>;
 
 
-export type ChannelChatInputQuery = { __typename: 'Query', channel: { __typename: 'Channel', id: number, slug: string, name: string | null, users: Array<{ __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null }>, groups: Array<{ __typename: 'Group', id: string, name: string, description: string | null, users: Array<{ __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null }> }> } | null };
+export type ChannelChatInputQuery = { channel: { __typename: 'Channel', id: number, slug: string, name: string | null, users: Array<{ __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null }>, groups: Array<{ __typename: 'Group', id: string, name: string, description: string | null, users: Array<{ __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null }> }> } | null };
 
 export type ChannelCardDefinitionsQueryVariables = Exact<{
   input: ListCardDefinitions;
 }>;
 
 
-export type ChannelCardDefinitionsQuery = { __typename: 'Query', listCardDefinitions: Array<{ __typename: 'CardDefinition', id: string, name: string, appId: string | null, definition: unknown, imageUrl: string | null, workspaceFocus: string | null, workspacePurpose: string | null, root: boolean, templates: Array<{ __typename: 'CardUITemplate', id: string, type: string | null, template: unknown }> }> };
+export type ChannelCardDefinitionsQuery = { listCardDefinitions: Array<{ __typename: 'CardDefinition', id: string, name: string, appId: string | null, definition: unknown, imageUrl: string | null, workspaceFocus: string | null, workspacePurpose: string | null, root: boolean, templates: Array<{ __typename: 'CardUITemplate', id: string, type: string | null, template: unknown }> }> };
 
 export type ChannelUsersQueryVariables = Exact<{
   slug: Scalars['String']['input'];
 }>;
 
 
-export type ChannelUsersQuery = { __typename: 'Query', channel: { __typename: 'Channel', id: number, users: Array<{ __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null }> } | null };
+export type ChannelUsersQuery = { channel: { __typename: 'Channel', id: number, users: Array<{ __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null }> } | null };
 
 export type ChannelListReportsQueryVariables = Exact<{
   input: ListReports;
 }>;
 
 
-export type ChannelListReportsQuery = { __typename: 'Query', listReports: Array<{ __typename: 'Report', id: string, name: string }> };
+export type ChannelListReportsQuery = { listReports: Array<{ __typename: 'Report', id: string, name: string }> };
 
 export type RelatedChannelAssociationsQueryVariables = Exact<{
   id: Scalars['Int']['input'];
 }>;
 
 
-export type RelatedChannelAssociationsQuery = { __typename: 'Query', getChannel: { __typename: 'Channel', slug: string, relatedChannelAssociations: Array<{ __typename: 'RelatedChannelAssociation', relatedChannelId: number, field: string }> } | null };
+export type RelatedChannelAssociationsQuery = { getChannel: { __typename: 'Channel', slug: string, relatedChannelAssociations: Array<{ __typename: 'RelatedChannelAssociation', relatedChannelId: number, field: string }> } | null };
 
 export type GetChannelSlugQueryVariables = Exact<{
   id: Scalars['Int']['input'];
 }>;
 
 
-export type GetChannelSlugQuery = { __typename: 'Query', channel: { __typename: 'Channel', id: number, slug: string } | null };
+export type GetChannelSlugQuery = { channel: { __typename: 'Channel', id: number, slug: string } | null };
 
 export type ChannelAccessLevelsQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type ChannelAccessLevelsQuery = { __typename: 'Query', accessLevels: Array<{ __typename: 'AccessLevel', type: string, title: string, description: string | null }> };
+export type ChannelAccessLevelsQuery = { accessLevels: Array<{ __typename: 'AccessLevel', type: string, title: string, description: string | null }> };
 
 export type ListSharedCardLinksQueryVariables = Exact<{
   input: ListSharedCardLinks;
 }>;
 
 
-export type ListSharedCardLinksQuery = { __typename: 'Query', listSharedCardLinks: Array<{ __typename: 'SharedCardLink', id: string, type: SharedCardLinkType, channelId: number, userId: number, cardId: string | null, url: string }> };
+export type ListSharedCardLinksQuery = { listSharedCardLinks: Array<{ __typename: 'SharedCardLink', id: string, type: SharedCardLinkType, channelId: number, userId: number, cardId: string | null, url: string }> };
 
 export type FetchLinkDetailsQueryVariables = Exact<{
   url: Scalars['String']['input'];
 }>;
 
 
-export type FetchLinkDetailsQuery = { __typename: 'Query', details: unknown | null };
+export type FetchLinkDetailsQuery = { details: unknown | null };
 
 export type SearchQueryVariables = Exact<{
   input: Search;
 }>;
 
 
-export type SearchQuery = { __typename: 'Query', searchEntities: Array<{ __typename: 'SearchResultComment', id: string, cardId: string | null, content: string | null, name: string | null, type: SearchEntityType, date: string | null, channel: { __typename: 'Channel', id: number, slug: string, name: string | null, type: ChannelType } | null, highlights: { __typename: 'SearchResultHighlights', attachments: Array<{ __typename: 'SearchResultHighlight', content: string, highlightPositions: Array<{ __typename: 'HighlightPosition', start: number, end: number }> }>, content: Array<{ __typename: 'SearchResultHighlight', content: string, highlightPositions: Array<{ __typename: 'HighlightPosition', start: number, end: number }> }>, name: Array<{ __typename: 'SearchResultHighlight', content: string, highlightPositions: Array<{ __typename: 'HighlightPosition', start: number, end: number }> }>, urls: Array<{ __typename: 'SearchResultHighlight', content: string, highlightPositions: Array<{ __typename: 'HighlightPosition', start: number, end: number }> }> }, user: { __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null } | null } | { __typename: 'SearchResultMessage', id: string, cardId: string | null, content: string | null, name: string | null, type: SearchEntityType, date: string | null, channel: { __typename: 'Channel', id: number, slug: string, name: string | null, type: ChannelType } | null, highlights: { __typename: 'SearchResultHighlights', attachments: Array<{ __typename: 'SearchResultHighlight', content: string, highlightPositions: Array<{ __typename: 'HighlightPosition', start: number, end: number }> }>, content: Array<{ __typename: 'SearchResultHighlight', content: string, highlightPositions: Array<{ __typename: 'HighlightPosition', start: number, end: number }> }>, name: Array<{ __typename: 'SearchResultHighlight', content: string, highlightPositions: Array<{ __typename: 'HighlightPosition', start: number, end: number }> }>, urls: Array<{ __typename: 'SearchResultHighlight', content: string, highlightPositions: Array<{ __typename: 'HighlightPosition', start: number, end: number }> }> }, user: { __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null } | null } | { __typename: 'SearchResultTask', id: string, cardId: string | null, content: string | null, name: string | null, type: SearchEntityType, date: string | null, channel: { __typename: 'Channel', id: number, slug: string, name: string | null, type: ChannelType } | null, highlights: { __typename: 'SearchResultHighlights', attachments: Array<{ __typename: 'SearchResultHighlight', content: string, highlightPositions: Array<{ __typename: 'HighlightPosition', start: number, end: number }> }>, content: Array<{ __typename: 'SearchResultHighlight', content: string, highlightPositions: Array<{ __typename: 'HighlightPosition', start: number, end: number }> }>, name: Array<{ __typename: 'SearchResultHighlight', content: string, highlightPositions: Array<{ __typename: 'HighlightPosition', start: number, end: number }> }>, urls: Array<{ __typename: 'SearchResultHighlight', content: string, highlightPositions: Array<{ __typename: 'HighlightPosition', start: number, end: number }> }> }, user: { __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null } | null }> };
+export type SearchQuery = { searchEntities: Array<{ __typename: 'SearchResultComment', id: string, cardId: string | null, content: string | null, name: string | null, type: SearchEntityType, date: string | null, channel: { __typename: 'Channel', id: number, slug: string, name: string | null, type: ChannelType } | null, highlights: { __typename: 'SearchResultHighlights', attachments: Array<{ __typename: 'SearchResultHighlight', content: string, highlightPositions: Array<{ __typename: 'HighlightPosition', start: number, end: number }> }>, content: Array<{ __typename: 'SearchResultHighlight', content: string, highlightPositions: Array<{ __typename: 'HighlightPosition', start: number, end: number }> }>, name: Array<{ __typename: 'SearchResultHighlight', content: string, highlightPositions: Array<{ __typename: 'HighlightPosition', start: number, end: number }> }>, urls: Array<{ __typename: 'SearchResultHighlight', content: string, highlightPositions: Array<{ __typename: 'HighlightPosition', start: number, end: number }> }> }, user: { __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null } | null } | { __typename: 'SearchResultMessage', id: string, cardId: string | null, content: string | null, name: string | null, type: SearchEntityType, date: string | null, channel: { __typename: 'Channel', id: number, slug: string, name: string | null, type: ChannelType } | null, highlights: { __typename: 'SearchResultHighlights', attachments: Array<{ __typename: 'SearchResultHighlight', content: string, highlightPositions: Array<{ __typename: 'HighlightPosition', start: number, end: number }> }>, content: Array<{ __typename: 'SearchResultHighlight', content: string, highlightPositions: Array<{ __typename: 'HighlightPosition', start: number, end: number }> }>, name: Array<{ __typename: 'SearchResultHighlight', content: string, highlightPositions: Array<{ __typename: 'HighlightPosition', start: number, end: number }> }>, urls: Array<{ __typename: 'SearchResultHighlight', content: string, highlightPositions: Array<{ __typename: 'HighlightPosition', start: number, end: number }> }> }, user: { __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null } | null } | { __typename: 'SearchResultTask', id: string, cardId: string | null, content: string | null, name: string | null, type: SearchEntityType, date: string | null, channel: { __typename: 'Channel', id: number, slug: string, name: string | null, type: ChannelType } | null, highlights: { __typename: 'SearchResultHighlights', attachments: Array<{ __typename: 'SearchResultHighlight', content: string, highlightPositions: Array<{ __typename: 'HighlightPosition', start: number, end: number }> }>, content: Array<{ __typename: 'SearchResultHighlight', content: string, highlightPositions: Array<{ __typename: 'HighlightPosition', start: number, end: number }> }>, name: Array<{ __typename: 'SearchResultHighlight', content: string, highlightPositions: Array<{ __typename: 'HighlightPosition', start: number, end: number }> }>, urls: Array<{ __typename: 'SearchResultHighlight', content: string, highlightPositions: Array<{ __typename: 'HighlightPosition', start: number, end: number }> }> }, user: { __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null } | null }> };
 
 export type LinkListQueryVariables = Exact<{
   businessId: Scalars['Int']['input'];
 }>;
 
 
-export type LinkListQuery = { __typename: 'Query', business: { __typename: 'Business', id: number, links: Array<{ __typename: 'Channel', id: number, slug: string, name: string | null, url: string }> } | null };
+export type LinkListQuery = { business: { __typename: 'Business', id: number, links: Array<{ __typename: 'Channel', id: number, slug: string, name: string | null, url: string }> } | null };
 
 export type ProfileQueryVariables = Exact<{
   businessId: Scalars['Int']['input'];
 }>;
 
 
-export type ProfileQuery = { __typename: 'Query', me: { __typename: 'User', isBusinessAdmin: boolean, role: BusinessRole | null, firstName: string | null, lastName: string | null, isSuperAdmin: boolean, snoozeUntil: string | null, lastVisitedAt: string | null, notificationSettings: NotificationType, createdAt: string, id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null, businesses: Array<{ __typename: 'Business', id: number, name: string, imageUrl: string | null, userCount: number }> } };
+export type ProfileQuery = { me: { __typename: 'User', isBusinessAdmin: boolean, role: BusinessRole | null, firstName: string | null, lastName: string | null, isSuperAdmin: boolean, snoozeUntil: string | null, lastVisitedAt: string | null, notificationSettings: NotificationType, createdAt: string, id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null, businesses: Array<{ __typename: 'Business', id: number, name: string, imageUrl: string | null, userCount: number }> } };
 
 export type MeQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type MeQuery = { __typename: 'Query', me: { __typename: 'User', firstName: string | null, lastName: string | null, isSuperAdmin: boolean, snoozeUntil: string | null, lastVisitedAt: string | null, notificationSettings: NotificationType, createdAt: string, id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null, businesses: Array<{ __typename: 'Business', id: number, name: string, imageUrl: string | null, userCount: number }> } };
+export type MeQuery = { me: { __typename: 'User', firstName: string | null, lastName: string | null, isSuperAdmin: boolean, snoozeUntil: string | null, lastVisitedAt: string | null, notificationSettings: NotificationType, createdAt: string, id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null, businesses: Array<{ __typename: 'Business', id: number, name: string, imageUrl: string | null, userCount: number }> } };
 
 export type MyBusinessWithChannelsQueryVariables = Exact<{
   businessId: Scalars['Int']['input'];
 }>;
 
 
-export type MyBusinessWithChannelsQuery = { __typename: 'Query', me: { __typename: 'User', id: number, firstName: string | null, lastName: string | null, business: { __typename: 'Business', id: number, name: string, channels: Array<{ __typename: 'Channel', id: number, slug: string, name: string | null, type: ChannelType, imageUrl: string | null, description: string | null, updatedAt: string, readAt: string | null, unreadCount: number, cardCount: number, isGeneralChannel: boolean, autoAddUsers: boolean, pinnedSortKey: string | null, unreadMessagesCount: number, messages: Array<{ __typename: 'Message', id: number, type: MessageType, subType: string | null, content: string, createdAt: string, editedAt: string | null, urgent: boolean, sentBySMS: boolean, sender: { __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null } | null, meta: { __typename: 'Meta', id: string, uuid: string | null, channelName: string | null, cardId: string | null, startDate: string | null, endDate: string | null, users: Array<{ __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null }>, reactions: Array<{ __typename: 'Reaction', type: ReactionType, user: { __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null } }>, attachments: Array<{ __typename: 'Attachment', url: string, fileKey: string | null, width: number | null, height: number | null, contentType: string | null, name: string | null, thumbnails: { __typename: 'Thumbnails', medium: { __typename: 'Thumbnail', url: string, width: number | null } | null } | null }>, tokens: Array<{ __typename: 'Token', type: string | null, value: string, href: string | null, highlight: boolean | null }> } }>, users: Array<{ __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null }>, removedUsers: Array<{ __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null }> }> } | null } };
+export type MyBusinessWithChannelsQuery = { me: { __typename: 'User', id: number, firstName: string | null, lastName: string | null, business: { __typename: 'Business', id: number, name: string, channels: Array<{ __typename: 'Channel', id: number, slug: string, name: string | null, type: ChannelType, imageUrl: string | null, description: string | null, updatedAt: string, readAt: string | null, unreadCount: number, cardCount: number, isGeneralChannel: boolean, autoAddUsers: boolean, pinnedSortKey: string | null, unreadMessagesCount: number, messages: Array<{ __typename: 'Message', id: number, type: MessageType, subType: string | null, content: string, createdAt: string, editedAt: string | null, urgent: boolean, sentBySMS: boolean, sender: { __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null } | null, meta: { __typename: 'Meta', id: string, uuid: string | null, channelName: string | null, cardId: string | null, startDate: string | null, endDate: string | null, users: Array<{ __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null }>, reactions: Array<{ __typename: 'Reaction', type: ReactionType, user: { __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null } }>, attachments: Array<{ __typename: 'Attachment', url: string, fileKey: string | null, width: number | null, height: number | null, contentType: string | null, name: string | null, thumbnails: { __typename: 'Thumbnails', medium: { __typename: 'Thumbnail', url: string, width: number | null } | null } | null }>, tokens: Array<{ __typename: 'Token', type: string | null, value: string, href: string | null, highlight: boolean | null }> } }>, users: Array<{ __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null }>, removedUsers: Array<{ __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null }> }> } | null } };
 
 export type DirectoryQueryVariables = Exact<{
   businessId: Scalars['Int']['input'];
 }>;
 
 
-export type DirectoryQuery = { __typename: 'Query', me: { __typename: 'User', id: number, fullName: string, role: BusinessRole | null, shareCode: string | null, isBusinessAdmin: boolean, business: { __typename: 'Business', id: number, name: string, imageUrl: string | null, userCount: number, users: Array<{ __typename: 'User', firstName: string | null, isRemoved: boolean, isBusinessAdmin: boolean, role: BusinessRole | null, id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null }>, removedUsers: Array<{ __typename: 'User', firstName: string | null, id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null }> } | null } };
+export type DirectoryQuery = { me: { __typename: 'User', id: number, fullName: string, role: BusinessRole | null, shareCode: string | null, isBusinessAdmin: boolean, business: { __typename: 'Business', id: number, name: string, imageUrl: string | null, userCount: number, users: Array<{ __typename: 'User', firstName: string | null, isRemoved: boolean, isBusinessAdmin: boolean, role: BusinessRole | null, id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null }>, removedUsers: Array<{ __typename: 'User', firstName: string | null, id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null }> } | null } };
 
 export type MyPersonalDetailsQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type MyPersonalDetailsQuery = { __typename: 'Query', me: { __typename: 'User', email: string | null, phoneNumber: string | null, id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null } };
+export type MyPersonalDetailsQuery = { me: { __typename: 'User', email: string | null, phoneNumber: string | null, id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null } };
 
 export type PersonalDetailsQueryVariables = Exact<{
   id: Scalars['Int']['input'];
 }>;
 
 
-export type PersonalDetailsQuery = { __typename: 'Query', user: { __typename: 'User', email: string | null, phoneNumber: string | null, id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null } | null };
+export type PersonalDetailsQuery = { user: { __typename: 'User', email: string | null, phoneNumber: string | null, id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null } | null };
 
 export type UserChannelPermissionsQueryVariables = Exact<{
   channelId: Scalars['Int']['input'];
 }>;
 
 
-export type UserChannelPermissionsQuery = { __typename: 'Query', caslAbility: unknown };
+export type UserChannelPermissionsQuery = { caslAbility: unknown };
 
 export type UserGlobalPermissionsQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type UserGlobalPermissionsQuery = { __typename: 'Query', caslAbility: unknown };
+export type UserGlobalPermissionsQuery = { caslAbility: unknown };
 
 export type ActivityFeedSubscriptionVariables = Exact<{ [key: string]: never; }>;
 
 
-export type ActivityFeedSubscription = { __typename: 'Subscription', activityFeedUpdated: { __typename: 'ActivityFeedItem', id: string, channelId: number, eventType: ActivityEventType, createdAt: string, count: number | null, user: { __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null } | null, card: { __typename: 'Card', id: string, name: string | null, userId: number, channelId: number, cardDefinitionId: string, createdAt: string, updatedAt: string, urgent: boolean, timezone: string | null, fields: unknown | null, startDate: string | null, endDate: string | null, recurrenceDate: string | null, kanbanSortKey: string | null, sequenceNumber: number | null, status: CardStatus, assignees: Array<{ __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null }>, recurrence: { __typename: 'EntityRecurrence', id: string, rule: string } | null } | null } };
+export type ActivityFeedSubscription = { activityFeedUpdated: { __typename: 'ActivityFeedItem', id: string, channelId: number, eventType: ActivityEventType, createdAt: string, count: number | null, user: { __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null } | null, card: { __typename: 'Card', id: string, name: string | null, userId: number, channelId: number, cardDefinitionId: string, createdAt: string, updatedAt: string, urgent: boolean, timezone: string | null, fields: unknown | null, startDate: string | null, endDate: string | null, recurrenceDate: string | null, kanbanSortKey: string | null, sequenceNumber: number | null, status: CardStatus, assignees: Array<{ __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null }>, recurrence: { __typename: 'EntityRecurrence', id: string, rule: string } | null } | null } };
 
 export type CardEventSubscriptionVariables = Exact<{ [key: string]: never; }>;
 
 
-export type CardEventSubscription = { __typename: 'Subscription', event: { __typename: 'CardEvent', type: CardEventType, cards: Array<{ __typename: 'Card', id: string, name: string | null, userId: number, channelId: number, cardDefinitionId: string, createdAt: string, updatedAt: string, urgent: boolean, timezone: string | null, fields: unknown | null, startDate: string | null, endDate: string | null, recurrenceDate: string | null, kanbanSortKey: string | null, sequenceNumber: number | null, status: CardStatus, reminders: Array<{ __typename: 'CardReminder', duration: string, relativeTo: ReminderRelativeTo | null, recipientFieldName: string | null, conditionalSelector: unknown | null }>, thread: { __typename: 'Thread', id: string, messageCount: number, memberships: Array<{ __typename: 'ThreadMembership', readMessageCount: number, messagesViewedAt: string | null, user: { __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null } }> } | null, assignees: Array<{ __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null }>, recurrence: { __typename: 'EntityRecurrence', id: string, rule: string } | null }> } };
+export type CardEventSubscription = { event: { __typename: 'CardEvent', type: CardEventType, cards: Array<{ __typename: 'Card', id: string, name: string | null, userId: number, channelId: number, cardDefinitionId: string, createdAt: string, updatedAt: string, urgent: boolean, timezone: string | null, fields: unknown | null, startDate: string | null, endDate: string | null, recurrenceDate: string | null, kanbanSortKey: string | null, sequenceNumber: number | null, status: CardStatus, reminders: Array<{ __typename: 'CardReminder', duration: string, relativeTo: ReminderRelativeTo | null, recipientFieldName: string | null, conditionalSelector: unknown | null }>, thread: { __typename: 'Thread', id: string, messageCount: number, memberships: Array<{ __typename: 'ThreadMembership', readMessageCount: number, messagesViewedAt: string | null, user: { __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null } }> } | null, assignees: Array<{ __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null }>, recurrence: { __typename: 'EntityRecurrence', id: string, rule: string } | null }> } };
 
 export type WorkspaceSectionChangedSubscriptionVariables = Exact<{ [key: string]: never; }>;
 
 
-export type WorkspaceSectionChangedSubscription = { __typename: 'Subscription', workspaceSectionChanged: { __typename: 'WorkspaceSection', id: string, title: string, createdAt: string, channelAssociations: Array<{ __typename: 'WorkspaceSectionChannel', channelId: number }> } };
+export type WorkspaceSectionChangedSubscription = { workspaceSectionChanged: { __typename: 'WorkspaceSection', id: string, title: string, createdAt: string, channelAssociations: Array<{ __typename: 'WorkspaceSectionChannel', channelId: number }> } };
 
 export type ChannelAddedSubscriptionVariables = Exact<{
   businessId: Scalars['Int']['input'];
 }>;
 
 
-export type ChannelAddedSubscription = { __typename: 'Subscription', channelAdded: { __typename: 'ChannelEvent', channel: { __typename: 'Channel', id: number, slug: string, name: string | null, type: ChannelType, imageUrl: string | null, description: string | null, updatedAt: string, readAt: string | null, unreadCount: number, cardCount: number, isGeneralChannel: boolean, autoAddUsers: boolean, pinnedSortKey: string | null, unreadMessagesCount: number, messages: Array<{ __typename: 'Message', id: number, type: MessageType, subType: string | null, content: string, createdAt: string, editedAt: string | null, urgent: boolean, sentBySMS: boolean, sender: { __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null } | null, meta: { __typename: 'Meta', id: string, uuid: string | null, channelName: string | null, cardId: string | null, startDate: string | null, endDate: string | null, users: Array<{ __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null }>, reactions: Array<{ __typename: 'Reaction', type: ReactionType, user: { __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null } }>, attachments: Array<{ __typename: 'Attachment', url: string, fileKey: string | null, width: number | null, height: number | null, contentType: string | null, name: string | null, thumbnails: { __typename: 'Thumbnails', medium: { __typename: 'Thumbnail', url: string, width: number | null } | null } | null }>, tokens: Array<{ __typename: 'Token', type: string | null, value: string, href: string | null, highlight: boolean | null }> } }>, users: Array<{ __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null }>, removedUsers: Array<{ __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null }> } } };
+export type ChannelAddedSubscription = { channelAdded: { __typename: 'ChannelEvent', channel: { __typename: 'Channel', id: number, slug: string, name: string | null, type: ChannelType, imageUrl: string | null, description: string | null, updatedAt: string, readAt: string | null, unreadCount: number, cardCount: number, isGeneralChannel: boolean, autoAddUsers: boolean, pinnedSortKey: string | null, unreadMessagesCount: number, messages: Array<{ __typename: 'Message', id: number, type: MessageType, subType: string | null, content: string, createdAt: string, editedAt: string | null, urgent: boolean, sentBySMS: boolean, sender: { __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null } | null, meta: { __typename: 'Meta', id: string, uuid: string | null, channelName: string | null, cardId: string | null, startDate: string | null, endDate: string | null, users: Array<{ __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null }>, reactions: Array<{ __typename: 'Reaction', type: ReactionType, user: { __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null } }>, attachments: Array<{ __typename: 'Attachment', url: string, fileKey: string | null, width: number | null, height: number | null, contentType: string | null, name: string | null, thumbnails: { __typename: 'Thumbnails', medium: { __typename: 'Thumbnail', url: string, width: number | null } | null } | null }>, tokens: Array<{ __typename: 'Token', type: string | null, value: string, href: string | null, highlight: boolean | null }> } }>, users: Array<{ __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null }>, removedUsers: Array<{ __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null }> } } };
 
 export type ChannelUpdatedSubscriptionVariables = Exact<{
   businessId: Scalars['Int']['input'];
 }>;
 
 
-export type ChannelUpdatedSubscription = { __typename: 'Subscription', anyChannelUpdated: { __typename: 'ChannelEvent', channel: { __typename: 'Channel', id: number, slug: string, name: string | null, type: ChannelType, imageUrl: string | null, description: string | null, updatedAt: string, readAt: string | null, unreadCount: number, cardCount: number, isGeneralChannel: boolean, autoAddUsers: boolean, pinnedSortKey: string | null, unreadMessagesCount: number, messages: Array<{ __typename: 'Message', id: number, type: MessageType, subType: string | null, content: string, createdAt: string, editedAt: string | null, urgent: boolean, sentBySMS: boolean, sender: { __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null } | null, meta: { __typename: 'Meta', id: string, uuid: string | null, channelName: string | null, cardId: string | null, startDate: string | null, endDate: string | null, users: Array<{ __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null }>, reactions: Array<{ __typename: 'Reaction', type: ReactionType, user: { __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null } }>, attachments: Array<{ __typename: 'Attachment', url: string, fileKey: string | null, width: number | null, height: number | null, contentType: string | null, name: string | null, thumbnails: { __typename: 'Thumbnails', medium: { __typename: 'Thumbnail', url: string, width: number | null } | null } | null }>, tokens: Array<{ __typename: 'Token', type: string | null, value: string, href: string | null, highlight: boolean | null }> } }>, users: Array<{ __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null }>, removedUsers: Array<{ __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null }> } } };
+export type ChannelUpdatedSubscription = { anyChannelUpdated: { __typename: 'ChannelEvent', channel: { __typename: 'Channel', id: number, slug: string, name: string | null, type: ChannelType, imageUrl: string | null, description: string | null, updatedAt: string, readAt: string | null, unreadCount: number, cardCount: number, isGeneralChannel: boolean, autoAddUsers: boolean, pinnedSortKey: string | null, unreadMessagesCount: number, messages: Array<{ __typename: 'Message', id: number, type: MessageType, subType: string | null, content: string, createdAt: string, editedAt: string | null, urgent: boolean, sentBySMS: boolean, sender: { __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null } | null, meta: { __typename: 'Meta', id: string, uuid: string | null, channelName: string | null, cardId: string | null, startDate: string | null, endDate: string | null, users: Array<{ __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null }>, reactions: Array<{ __typename: 'Reaction', type: ReactionType, user: { __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null } }>, attachments: Array<{ __typename: 'Attachment', url: string, fileKey: string | null, width: number | null, height: number | null, contentType: string | null, name: string | null, thumbnails: { __typename: 'Thumbnails', medium: { __typename: 'Thumbnail', url: string, width: number | null } | null } | null }>, tokens: Array<{ __typename: 'Token', type: string | null, value: string, href: string | null, highlight: boolean | null }> } }>, users: Array<{ __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null }>, removedUsers: Array<{ __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null }> } } };
 
 export type ChatMessagesAddedSubscriptionVariables = Exact<{
   slug: Scalars['String']['input'];
 }>;
 
 
-export type ChatMessagesAddedSubscription = { __typename: 'Subscription', messageAdded: { __typename: 'MessageEvent', message: { __typename: 'Message', id: number, type: MessageType, subType: string | null, content: string, createdAt: string, editedAt: string | null, urgent: boolean, sentBySMS: boolean, sender: { __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null } | null, meta: { __typename: 'Meta', id: string, uuid: string | null, channelName: string | null, cardId: string | null, startDate: string | null, endDate: string | null, users: Array<{ __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null }>, reactions: Array<{ __typename: 'Reaction', type: ReactionType, user: { __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null } }>, attachments: Array<{ __typename: 'Attachment', url: string, fileKey: string | null, width: number | null, height: number | null, contentType: string | null, name: string | null, thumbnails: { __typename: 'Thumbnails', medium: { __typename: 'Thumbnail', url: string, width: number | null } | null } | null }>, tokens: Array<{ __typename: 'Token', type: string | null, value: string, href: string | null, highlight: boolean | null }> } } } };
+export type ChatMessagesAddedSubscription = { messageAdded: { __typename: 'MessageEvent', message: { __typename: 'Message', id: number, type: MessageType, subType: string | null, content: string, createdAt: string, editedAt: string | null, urgent: boolean, sentBySMS: boolean, sender: { __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null } | null, meta: { __typename: 'Meta', id: string, uuid: string | null, channelName: string | null, cardId: string | null, startDate: string | null, endDate: string | null, users: Array<{ __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null }>, reactions: Array<{ __typename: 'Reaction', type: ReactionType, user: { __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null } }>, attachments: Array<{ __typename: 'Attachment', url: string, fileKey: string | null, width: number | null, height: number | null, contentType: string | null, name: string | null, thumbnails: { __typename: 'Thumbnails', medium: { __typename: 'Thumbnail', url: string, width: number | null } | null } | null }>, tokens: Array<{ __typename: 'Token', type: string | null, value: string, href: string | null, highlight: boolean | null }> } } } };
 
 export type ChatMessagesEditedSubscriptionVariables = Exact<{
   slug: Scalars['String']['input'];
 }>;
 
 
-export type ChatMessagesEditedSubscription = { __typename: 'Subscription', messageEdited: { __typename: 'MessageEvent', message: { __typename: 'Message', id: number, type: MessageType, subType: string | null, content: string, createdAt: string, editedAt: string | null, urgent: boolean, sentBySMS: boolean, sender: { __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null } | null, meta: { __typename: 'Meta', id: string, uuid: string | null, channelName: string | null, cardId: string | null, startDate: string | null, endDate: string | null, users: Array<{ __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null }>, reactions: Array<{ __typename: 'Reaction', type: ReactionType, user: { __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null } }>, attachments: Array<{ __typename: 'Attachment', url: string, fileKey: string | null, width: number | null, height: number | null, contentType: string | null, name: string | null, thumbnails: { __typename: 'Thumbnails', medium: { __typename: 'Thumbnail', url: string, width: number | null } | null } | null }>, tokens: Array<{ __typename: 'Token', type: string | null, value: string, href: string | null, highlight: boolean | null }> } } } };
+export type ChatMessagesEditedSubscription = { messageEdited: { __typename: 'MessageEvent', message: { __typename: 'Message', id: number, type: MessageType, subType: string | null, content: string, createdAt: string, editedAt: string | null, urgent: boolean, sentBySMS: boolean, sender: { __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null } | null, meta: { __typename: 'Meta', id: string, uuid: string | null, channelName: string | null, cardId: string | null, startDate: string | null, endDate: string | null, users: Array<{ __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null }>, reactions: Array<{ __typename: 'Reaction', type: ReactionType, user: { __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null } }>, attachments: Array<{ __typename: 'Attachment', url: string, fileKey: string | null, width: number | null, height: number | null, contentType: string | null, name: string | null, thumbnails: { __typename: 'Thumbnails', medium: { __typename: 'Thumbnail', url: string, width: number | null } | null } | null }>, tokens: Array<{ __typename: 'Token', type: string | null, value: string, href: string | null, highlight: boolean | null }> } } } };
 
 export type ChatIsTypingSubscriptionVariables = Exact<{
   slug: Scalars['String']['input'];
 }>;
 
 
-export type ChatIsTypingSubscription = { __typename: 'Subscription', isTyping: { __typename: 'ChannelEvent', channel: { __typename: 'Channel', id: number, slug: string, isTyping: Array<{ __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null }> } } };
+export type ChatIsTypingSubscription = { isTyping: { __typename: 'ChannelEvent', channel: { __typename: 'Channel', id: number, slug: string, isTyping: Array<{ __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null }> } } };
 
 export type ChatReadMarkersSubscriptionVariables = Exact<{
   slug: Scalars['String']['input'];
 }>;
 
 
-export type ChatReadMarkersSubscription = { __typename: 'Subscription', readMarkerUpdated: { __typename: 'ChannelEvent', channel: { __typename: 'Channel', id: number, slug: string, userReadMarkers: Array<{ __typename: 'UserReadMarker', readAt: string | null, user: { __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null } }> } } };
+export type ChatReadMarkersSubscription = { readMarkerUpdated: { __typename: 'ChannelEvent', channel: { __typename: 'Channel', id: number, slug: string, userReadMarkers: Array<{ __typename: 'UserReadMarker', readAt: string | null, user: { __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null } }> } } };
 
 export type ThreadMessageCreatedSubscriptionVariables = Exact<{
   input: ThreadMessageSubscription;
 }>;
 
 
-export type ThreadMessageCreatedSubscription = { __typename: 'Subscription', message: { __typename: 'ThreadMessage', id: number, senderId: number, type: MessageType, subType: string | null, content: string, createdAt: string, editedAt: string | null, urgent: boolean, sentBySMS: boolean, sender: { __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null } | null, meta: { __typename: 'Meta', id: string, uuid: string | null, channelName: string | null, cardId: string | null, startDate: string | null, endDate: string | null, users: Array<{ __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null }>, reactions: Array<{ __typename: 'Reaction', type: ReactionType, user: { __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null } }>, attachments: Array<{ __typename: 'Attachment', url: string, fileKey: string | null, width: number | null, height: number | null, contentType: string | null, name: string | null, thumbnails: { __typename: 'Thumbnails', medium: { __typename: 'Thumbnail', url: string, width: number | null } | null } | null }>, tokens: Array<{ __typename: 'Token', type: string | null, value: string, href: string | null, highlight: boolean | null }> } } };
+export type ThreadMessageCreatedSubscription = { message: { __typename: 'ThreadMessage', id: number, senderId: number, type: MessageType, subType: string | null, content: string, createdAt: string, editedAt: string | null, urgent: boolean, sentBySMS: boolean, sender: { __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null } | null, meta: { __typename: 'Meta', id: string, uuid: string | null, channelName: string | null, cardId: string | null, startDate: string | null, endDate: string | null, users: Array<{ __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null }>, reactions: Array<{ __typename: 'Reaction', type: ReactionType, user: { __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null } }>, attachments: Array<{ __typename: 'Attachment', url: string, fileKey: string | null, width: number | null, height: number | null, contentType: string | null, name: string | null, thumbnails: { __typename: 'Thumbnails', medium: { __typename: 'Thumbnail', url: string, width: number | null } | null } | null }>, tokens: Array<{ __typename: 'Token', type: string | null, value: string, href: string | null, highlight: boolean | null }> } } };
 
 export type ThreadMessageUpdatedSubscriptionVariables = Exact<{
   input: ThreadMessageSubscription;
 }>;
 
 
-export type ThreadMessageUpdatedSubscription = { __typename: 'Subscription', message: { __typename: 'ThreadMessage', id: number, senderId: number, type: MessageType, subType: string | null, content: string, createdAt: string, editedAt: string | null, urgent: boolean, sentBySMS: boolean, sender: { __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null } | null, meta: { __typename: 'Meta', id: string, uuid: string | null, channelName: string | null, cardId: string | null, startDate: string | null, endDate: string | null, users: Array<{ __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null }>, reactions: Array<{ __typename: 'Reaction', type: ReactionType, user: { __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null } }>, attachments: Array<{ __typename: 'Attachment', url: string, fileKey: string | null, width: number | null, height: number | null, contentType: string | null, name: string | null, thumbnails: { __typename: 'Thumbnails', medium: { __typename: 'Thumbnail', url: string, width: number | null } | null } | null }>, tokens: Array<{ __typename: 'Token', type: string | null, value: string, href: string | null, highlight: boolean | null }> } } };
+export type ThreadMessageUpdatedSubscription = { message: { __typename: 'ThreadMessage', id: number, senderId: number, type: MessageType, subType: string | null, content: string, createdAt: string, editedAt: string | null, urgent: boolean, sentBySMS: boolean, sender: { __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null } | null, meta: { __typename: 'Meta', id: string, uuid: string | null, channelName: string | null, cardId: string | null, startDate: string | null, endDate: string | null, users: Array<{ __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null }>, reactions: Array<{ __typename: 'Reaction', type: ReactionType, user: { __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null } }>, attachments: Array<{ __typename: 'Attachment', url: string, fileKey: string | null, width: number | null, height: number | null, contentType: string | null, name: string | null, thumbnails: { __typename: 'Thumbnails', medium: { __typename: 'Thumbnail', url: string, width: number | null } | null } | null }>, tokens: Array<{ __typename: 'Token', type: string | null, value: string, href: string | null, highlight: boolean | null }> } } };
 
 export type ThreadMessageDeletedSubscriptionVariables = Exact<{
   input: ThreadMessageSubscription;
 }>;
 
 
-export type ThreadMessageDeletedSubscription = { __typename: 'Subscription', message: { __typename: 'ThreadMessage', id: number, senderId: number, type: MessageType, subType: string | null, content: string, createdAt: string, editedAt: string | null, urgent: boolean, sentBySMS: boolean, sender: { __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null } | null, meta: { __typename: 'Meta', id: string, uuid: string | null, channelName: string | null, cardId: string | null, startDate: string | null, endDate: string | null, users: Array<{ __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null }>, reactions: Array<{ __typename: 'Reaction', type: ReactionType, user: { __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null } }>, attachments: Array<{ __typename: 'Attachment', url: string, fileKey: string | null, width: number | null, height: number | null, contentType: string | null, name: string | null, thumbnails: { __typename: 'Thumbnails', medium: { __typename: 'Thumbnail', url: string, width: number | null } | null } | null }>, tokens: Array<{ __typename: 'Token', type: string | null, value: string, href: string | null, highlight: boolean | null }> } } };
+export type ThreadMessageDeletedSubscription = { message: { __typename: 'ThreadMessage', id: number, senderId: number, type: MessageType, subType: string | null, content: string, createdAt: string, editedAt: string | null, urgent: boolean, sentBySMS: boolean, sender: { __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null } | null, meta: { __typename: 'Meta', id: string, uuid: string | null, channelName: string | null, cardId: string | null, startDate: string | null, endDate: string | null, users: Array<{ __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null }>, reactions: Array<{ __typename: 'Reaction', type: ReactionType, user: { __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null } }>, attachments: Array<{ __typename: 'Attachment', url: string, fileKey: string | null, width: number | null, height: number | null, contentType: string | null, name: string | null, thumbnails: { __typename: 'Thumbnails', medium: { __typename: 'Thumbnail', url: string, width: number | null } | null } | null }>, tokens: Array<{ __typename: 'Token', type: string | null, value: string, href: string | null, highlight: boolean | null }> } } };
 
 export type ThreadSeenBySubscriptionVariables = Exact<{
   input: ThreadSubscription;
 }>;
 
 
-export type ThreadSeenBySubscription = { __typename: 'Subscription', thread: { __typename: 'Thread', id: string, messageCount: number, memberships: Array<{ __typename: 'ThreadMembership', readMessageCount: number, messagesViewedAt: string | null, user: { __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null } }> } };
+export type ThreadSeenBySubscription = { thread: { __typename: 'Thread', id: string, messageCount: number, memberships: Array<{ __typename: 'ThreadMembership', readMessageCount: number, messagesViewedAt: string | null, user: { __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null } }> } };

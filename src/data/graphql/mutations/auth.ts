@@ -1,9 +1,14 @@
+import type { TypedDocumentNode } from '@apollo/client';
 import { gql } from 'graphql-tag';
 
 import { User } from '../fragments/user';
 import { withFragments } from '../withFragments';
+import type * as Types from '../generated/operations.generated';
 
-export const RequestAuthCodeMutation = gql`
+export const RequestAuthCodeMutation: TypedDocumentNode<
+  Types.RequestAuthCodeMutation,
+  Types.RequestAuthCodeMutationVariables
+> = gql`
   mutation RequestAuthCodeMutation($contact: String!) {
     authentication {
       requestVerificationCode(input: { source: $contact }) {
@@ -15,7 +20,10 @@ export const RequestAuthCodeMutation = gql`
 `;
 
 // $code and $inviteCode are secrets: breadcrumbs leave them out by name, so keep the names.
-export const VerifyAuthCodeMutation = withFragments(
+export const VerifyAuthCodeMutation: TypedDocumentNode<
+  Types.VerifyAuthCodeMutation,
+  Types.VerifyAuthCodeMutationVariables
+> = withFragments(
   gql`
     mutation VerifyAuthCodeMutation(
       $contact: String!

@@ -1,10 +1,15 @@
+import type { TypedDocumentNode } from '@apollo/client';
 import { gql } from 'graphql-tag';
 
 import { Business } from '../fragments/business';
 import { withFragments } from '../withFragments';
+import type * as Types from '../generated/operations.generated';
 
 // Without an onboarding experience the whitelist still goes out, holding one null.
-export const CreateBusinessMutation = withFragments(
+export const CreateBusinessMutation: TypedDocumentNode<
+  Types.CreateBusinessMutation,
+  Types.CreateBusinessMutationVariables
+> = withFragments(
   gql`
     mutation CreateBusinessMutation($name: String!, $imageUrl: String, $onboardingSlug: String) {
       createBusiness(
@@ -22,7 +27,10 @@ export const CreateBusinessMutation = withFragments(
   Business,
 );
 
-export const UpdateBusinessMutation = withFragments(
+export const UpdateBusinessMutation: TypedDocumentNode<
+  Types.UpdateBusinessMutation,
+  Types.UpdateBusinessMutationVariables
+> = withFragments(
   gql`
     mutation UpdateBusinessMutation($businessId: Int!, $name: String!, $imageUrl: String) {
       updateBusiness(input: { id: $businessId, name: $name, img: $imageUrl }) {
@@ -35,7 +43,10 @@ export const UpdateBusinessMutation = withFragments(
   Business,
 );
 
-export const RemoveUsersFromBusinessMutation = gql`
+export const RemoveUsersFromBusinessMutation: TypedDocumentNode<
+  Types.RemoveUsersFromBusinessMutation,
+  Types.RemoveUsersFromBusinessMutationVariables
+> = gql`
   mutation RemoveUsersFromBusinessMutation($input: RemoveUsersFromBusinessInput!) {
     removeUsersFromBusiness(input: $input) {
       success
@@ -44,7 +55,10 @@ export const RemoveUsersFromBusinessMutation = gql`
   }
 `;
 
-export const ReaddUsersToBusinessMutation = gql`
+export const ReaddUsersToBusinessMutation: TypedDocumentNode<
+  Types.ReaddUsersToBusinessMutation,
+  Types.ReaddUsersToBusinessMutationVariables
+> = gql`
   mutation ReaddUsersToBusinessMutation($businessId: Int!, $userIds: [Int]!) {
     businesses {
       readdUsers(businessId: $businessId, userIds: $userIds) {
@@ -56,7 +70,10 @@ export const ReaddUsersToBusinessMutation = gql`
   }
 `;
 
-export const InviteUsersToBusinessMutation = gql`
+export const InviteUsersToBusinessMutation: TypedDocumentNode<
+  Types.InviteUsersToBusinessMutation,
+  Types.InviteUsersToBusinessMutationVariables
+> = gql`
   mutation InviteUsersToBusinessMutation($businessId: Int!, $users: [NewUser!]!) {
     createUsers(input: { businessId: $businessId, users: $users }) {
       users {

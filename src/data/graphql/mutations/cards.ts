@@ -1,9 +1,14 @@
+import type { TypedDocumentNode } from '@apollo/client';
 import { gql } from 'graphql-tag';
 
 import { Card, FragmentTemplate, TagOption } from '../fragments/card';
 import { withFragments } from '../withFragments';
+import type * as Types from '../generated/operations.generated';
 
-export const CreateCardMutation = withFragments(
+export const CreateCardMutation: TypedDocumentNode<
+  Types.CreateCardMutation,
+  Types.CreateCardMutationVariables
+> = withFragments(
   gql`
     mutation CreateCardMutation($input: CreateCard!) {
       createCard(input: $input) {
@@ -14,7 +19,10 @@ export const CreateCardMutation = withFragments(
   Card,
 );
 
-export const UpdateCardMutation = withFragments(
+export const UpdateCardMutation: TypedDocumentNode<
+  Types.UpdateCardMutation,
+  Types.UpdateCardMutationVariables
+> = withFragments(
   gql`
     mutation UpdateCardMutation($input: UpdateCard!) {
       updateCard(input: $input) {
@@ -25,13 +33,19 @@ export const UpdateCardMutation = withFragments(
   Card,
 );
 
-export const RemoveCardMutation = gql`
+export const RemoveCardMutation: TypedDocumentNode<
+  Types.RemoveCardMutation,
+  Types.RemoveCardMutationVariables
+> = gql`
   mutation RemoveCardMutation($input: DeleteCard!) {
     deleteCard(input: $input)
   }
 `;
 
-export const MarkCardsViewedMutation = gql`
+export const MarkCardsViewedMutation: TypedDocumentNode<
+  Types.MarkCardsViewedMutation,
+  Types.MarkCardsViewedMutationVariables
+> = gql`
   mutation MarkCardsViewedMutation($channelId: Int!) {
     createClientEvent(input: { channelId: $channelId, event: CARDS_VIEWED }) {
       id
@@ -39,7 +53,10 @@ export const MarkCardsViewedMutation = gql`
   }
 `;
 
-export const CreateCardFieldStringTagMutation = withFragments(
+export const CreateCardFieldStringTagMutation: TypedDocumentNode<
+  Types.CreateCardFieldStringTagMutation,
+  Types.CreateCardFieldStringTagMutationVariables
+> = withFragments(
   gql`
     mutation CreateCardFieldStringTagMutation($input: CreateCardFieldStringTag!) {
       tag: createCardFieldStringTag(input: $input) {
@@ -50,7 +67,10 @@ export const CreateCardFieldStringTagMutation = withFragments(
   TagOption,
 );
 
-export const UpdateCardFieldStringTagMutation = withFragments(
+export const UpdateCardFieldStringTagMutation: TypedDocumentNode<
+  Types.UpdateCardFieldStringTagMutation,
+  Types.UpdateCardFieldStringTagMutationVariables
+> = withFragments(
   gql`
     mutation UpdateCardFieldStringTagMutation($input: UpdateCardFieldStringTag!) {
       tag: updateCardFieldStringTag(input: $input) {
@@ -61,7 +81,10 @@ export const UpdateCardFieldStringTagMutation = withFragments(
   TagOption,
 );
 
-export const ArchiveCardFieldStringTagMutation = withFragments(
+export const ArchiveCardFieldStringTagMutation: TypedDocumentNode<
+  Types.ArchiveCardFieldStringTagMutation,
+  Types.ArchiveCardFieldStringTagMutationVariables
+> = withFragments(
   gql`
     mutation ArchiveCardFieldStringTagMutation($input: ArchiveCardFieldStringTag!) {
       tag: archiveCardFieldStringTag(input: $input) {
@@ -72,7 +95,10 @@ export const ArchiveCardFieldStringTagMutation = withFragments(
   TagOption,
 );
 
-export const CreateCardFragmentTemplateMutation = withFragments(
+export const CreateCardFragmentTemplateMutation: TypedDocumentNode<
+  Types.CreateCardFragmentTemplateMutation,
+  Types.CreateCardFragmentTemplateMutationVariables
+> = withFragments(
   gql`
     mutation CreateCardFragmentTemplateMutation($input: CreateCardFragmentTemplate!) {
       createCardFragmentTemplate(input: $input) {
@@ -83,13 +109,19 @@ export const CreateCardFragmentTemplateMutation = withFragments(
   FragmentTemplate,
 );
 
-export const DeleteFragmentTemplateMutation = gql`
+export const DeleteFragmentTemplateMutation: TypedDocumentNode<
+  Types.DeleteFragmentTemplateMutation,
+  Types.DeleteFragmentTemplateMutationVariables
+> = gql`
   mutation DeleteFragmentTemplateMutation($id: UUID!) {
     deleteCardFragmentTemplate(id: $id)
   }
 `;
 
-export const CreateBatchCardsMutation = withFragments(
+export const CreateBatchCardsMutation: TypedDocumentNode<
+  Types.CreateBatchCardsMutation,
+  Types.CreateBatchCardsMutationVariables
+> = withFragments(
   gql`
     mutation CreateBatchCardsMutation($input: CreateCards!) {
       createCards(input: $input) {

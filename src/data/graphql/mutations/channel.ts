@@ -1,3 +1,4 @@
+import type { TypedDocumentNode } from '@apollo/client';
 import { gql } from 'graphql-tag';
 
 import {
@@ -9,14 +10,21 @@ import {
 } from '../fragments/channel';
 import { ShortUser } from '../fragments/user';
 import { withFragments } from '../withFragments';
+import type * as Types from '../generated/operations.generated';
 
-export const CreateReportUrlMutation = gql`
+export const CreateReportUrlMutation: TypedDocumentNode<
+  Types.CreateReportUrlMutation,
+  Types.CreateReportUrlMutationVariables
+> = gql`
   mutation CreateReportUrlMutation($input: CreateReportUrl!) {
     createReportUrl(input: $input)
   }
 `;
 
-export const UpdateChannelMutation = withFragments(
+export const UpdateChannelMutation: TypedDocumentNode<
+  Types.UpdateChannelMutation,
+  Types.UpdateChannelMutationVariables
+> = withFragments(
   gql`
     mutation UpdateChannelMutation(
       $id: Int!
@@ -51,13 +59,19 @@ export const UpdateChannelMutation = withFragments(
   ChannelListItem,
 );
 
-export const RemoveChannelMutation = gql`
+export const RemoveChannelMutation: TypedDocumentNode<
+  Types.RemoveChannelMutation,
+  Types.RemoveChannelMutationVariables
+> = gql`
   mutation RemoveChannelMutation($id: Int!) {
     deleteChannel(id: $id)
   }
 `;
 
-export const CreateChannelMembershipsMutation = withFragments(
+export const CreateChannelMembershipsMutation: TypedDocumentNode<
+  Types.CreateChannelMembershipsMutation,
+  Types.CreateChannelMembershipsMutationVariables
+> = withFragments(
   gql`
     mutation CreateChannelMembershipsMutation($input: [CreateChannelMembership!]!) {
       createChannelMemberships(input: $input) {
@@ -68,7 +82,10 @@ export const CreateChannelMembershipsMutation = withFragments(
   ChannelMembership,
 );
 
-export const RemoveUserFromChannelMutation = withFragments(
+export const RemoveUserFromChannelMutation: TypedDocumentNode<
+  Types.RemoveUserFromChannelMutation,
+  Types.RemoveUserFromChannelMutationVariables
+> = withFragments(
   gql`
     mutation RemoveUserFromChannelMutation($channelSlug: String!, $userId: Int!) {
       removeUserFromChannel(input: { channelSlug: $channelSlug, userId: $userId }) {
@@ -85,7 +102,10 @@ export const RemoveUserFromChannelMutation = withFragments(
   ShortUser,
 );
 
-export const SnoozeChannelMutation = gql`
+export const SnoozeChannelMutation: TypedDocumentNode<
+  Types.SnoozeChannelMutation,
+  Types.SnoozeChannelMutationVariables
+> = gql`
   mutation SnoozeChannelMutation($id: Int!, $until: Date) {
     snoozeChannel(input: { id: $id, until: $until }) {
       channel {
@@ -97,7 +117,10 @@ export const SnoozeChannelMutation = gql`
   }
 `;
 
-export const UpdateChannelNotificationSettingsMutation = gql`
+export const UpdateChannelNotificationSettingsMutation: TypedDocumentNode<
+  Types.UpdateChannelNotificationSettingsMutation,
+  Types.UpdateChannelNotificationSettingsMutationVariables
+> = gql`
   mutation UpdateChannelNotificationSettingsMutation(
     $id: Int!
     $notificationSettings: NotificationType!
@@ -115,7 +138,10 @@ export const UpdateChannelNotificationSettingsMutation = gql`
 `;
 
 // The created channels come back in the order asked; callers pair them by position.
-export const CreateChannelMutation = withFragments(
+export const CreateChannelMutation: TypedDocumentNode<
+  Types.CreateChannelMutation,
+  Types.CreateChannelMutationVariables
+> = withFragments(
   gql`
     mutation CreateChannelMutation($input: [CreateChannel!]!) {
       created: createChannelsV2(input: $input) {
@@ -126,7 +152,10 @@ export const CreateChannelMutation = withFragments(
   ChannelIdAndSlug,
 );
 
-export const UpdateChannelV2Mutation = gql`
+export const UpdateChannelV2Mutation: TypedDocumentNode<
+  Types.UpdateChannelV2Mutation,
+  Types.UpdateChannelV2MutationVariables
+> = gql`
   mutation UpdateChannelV2Mutation($input: UpdateChannelV2!) {
     updateChannelV2(input: $input) {
       id
@@ -134,7 +163,10 @@ export const UpdateChannelV2Mutation = gql`
   }
 `;
 
-export const UpdateChannelMembershipMutation = withFragments(
+export const UpdateChannelMembershipMutation: TypedDocumentNode<
+  Types.UpdateChannelMembershipMutation,
+  Types.UpdateChannelMembershipMutationVariables
+> = withFragments(
   gql`
     mutation UpdateChannelMembershipMutation($input: UpdateChannelMembership!) {
       updateChannelMembership(input: $input) {
@@ -145,7 +177,10 @@ export const UpdateChannelMembershipMutation = withFragments(
   ChannelMembership,
 );
 
-export const CreateWorkspaceSectionMutation = gql`
+export const CreateWorkspaceSectionMutation: TypedDocumentNode<
+  Types.CreateWorkspaceSectionMutation,
+  Types.CreateWorkspaceSectionMutationVariables
+> = gql`
   mutation CreateWorkspaceSectionMutation($input: CreateWorkspaceSection!) {
     createWorkspaceSection(input: $input) {
       id
@@ -154,7 +189,10 @@ export const CreateWorkspaceSectionMutation = gql`
   }
 `;
 
-export const CreateSharedCardLinkMutation = withFragments(
+export const CreateSharedCardLinkMutation: TypedDocumentNode<
+  Types.CreateSharedCardLinkMutation,
+  Types.CreateSharedCardLinkMutationVariables
+> = withFragments(
   gql`
     mutation CreateSharedCardLinkMutation($input: CreateSharedCardLink!) {
       createSharedCardLink(input: $input) {

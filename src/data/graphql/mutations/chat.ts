@@ -1,11 +1,16 @@
+import type { TypedDocumentNode } from '@apollo/client';
 import { gql } from 'graphql-tag';
 
 import { ChannelDetails, ChannelListItem } from '../fragments/channel';
 import { ChatMessage, Reaction } from '../fragments/chat';
 import { ShortUser } from '../fragments/user';
 import { withFragments } from '../withFragments';
+import type * as Types from '../generated/operations.generated';
 
-export const UpdateMessageReactionMutation = withFragments(
+export const UpdateMessageReactionMutation: TypedDocumentNode<
+  Types.UpdateMessageReactionMutation,
+  Types.UpdateMessageReactionMutationVariables
+> = withFragments(
   gql`
     mutation UpdateMessageReactionMutation(
       $messageId: Int!
@@ -30,7 +35,10 @@ export const UpdateMessageReactionMutation = withFragments(
   Reaction,
 );
 
-export const SendMessageMutation = withFragments(
+export const SendMessageMutation: TypedDocumentNode<
+  Types.SendMessageMutation,
+  Types.SendMessageMutationVariables
+> = withFragments(
   gql`
     mutation SendMessageMutation(
       $channelSlug: String!
@@ -64,7 +72,10 @@ export const SendMessageMutation = withFragments(
   ShortUser,
 );
 
-export const EditMessageMutation = withFragments(
+export const EditMessageMutation: TypedDocumentNode<
+  Types.EditMessageMutation,
+  Types.EditMessageMutationVariables
+> = withFragments(
   gql`
     mutation EditMessageMutation($messageId: Int!, $content: String!) {
       messages {
@@ -77,7 +88,10 @@ export const EditMessageMutation = withFragments(
   ChatMessage,
 );
 
-export const DeleteMessageMutation = withFragments(
+export const DeleteMessageMutation: TypedDocumentNode<
+  Types.DeleteMessageMutation,
+  Types.DeleteMessageMutationVariables
+> = withFragments(
   gql`
     mutation DeleteMessageMutation($messageId: Int!) {
       deleteMessage(input: { messageId: $messageId }) {
@@ -90,7 +104,10 @@ export const DeleteMessageMutation = withFragments(
   ChatMessage,
 );
 
-export const UpdateIsTypingMutation = gql`
+export const UpdateIsTypingMutation: TypedDocumentNode<
+  Types.UpdateIsTypingMutation,
+  Types.UpdateIsTypingMutationVariables
+> = gql`
   mutation UpdateIsTypingMutation($channelSlug: String!) {
     userIsTyping(input: { channelSlug: $channelSlug }) {
       success
@@ -98,7 +115,10 @@ export const UpdateIsTypingMutation = gql`
   }
 `;
 
-export const MarkChannelMessagesAsReadMutation = withFragments(
+export const MarkChannelMessagesAsReadMutation: TypedDocumentNode<
+  Types.MarkChannelMessagesAsReadMutation,
+  Types.MarkChannelMessagesAsReadMutationVariables
+> = withFragments(
   gql`
     mutation MarkChannelMessagesAsReadMutation($channelSlug: String!, $readAt: Date!) {
       markChannelMessagesRead(input: { channelSlug: $channelSlug, readAt: $readAt }) {
@@ -113,7 +133,10 @@ export const MarkChannelMessagesAsReadMutation = withFragments(
   ChannelListItem,
 );
 
-export const SendMessageToPendingUsers = gql`
+export const SendMessageToPendingUsers: TypedDocumentNode<
+  Types.SendMessageToPendingUsersMutation,
+  Types.SendMessageToPendingUsersMutationVariables
+> = gql`
   mutation SendMessageToPendingUsers($messageId: Int!) {
     sendSmsToPendingUsers(input: { messageId: $messageId }) {
       success

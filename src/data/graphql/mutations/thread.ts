@@ -1,9 +1,14 @@
+import type { TypedDocumentNode } from '@apollo/client';
 import { gql } from 'graphql-tag';
 
 import { ThreadMessage } from '../fragments/thread';
 import { withFragments } from '../withFragments';
+import type * as Types from '../generated/operations.generated';
 
-export const SendThreadMessageMutation = withFragments(
+export const SendThreadMessageMutation: TypedDocumentNode<
+  Types.SendThreadMessageMutation,
+  Types.SendThreadMessageMutationVariables
+> = withFragments(
   gql`
     mutation SendThreadMessageMutation($input: CreateThreadMessage!) {
       createdMessage: createThreadMessage(input: $input) {
@@ -14,7 +19,10 @@ export const SendThreadMessageMutation = withFragments(
   ThreadMessage,
 );
 
-export const EditThreadMessageMutation = withFragments(
+export const EditThreadMessageMutation: TypedDocumentNode<
+  Types.EditThreadMessageMutation,
+  Types.EditThreadMessageMutationVariables
+> = withFragments(
   gql`
     mutation EditThreadMessageMutation($input: UpdateThreadMessage!) {
       editedMessage: updateThreadMessage(input: $input) {
@@ -25,13 +33,19 @@ export const EditThreadMessageMutation = withFragments(
   ThreadMessage,
 );
 
-export const DeleteThreadMessageMutation = gql`
+export const DeleteThreadMessageMutation: TypedDocumentNode<
+  Types.DeleteThreadMessageMutation,
+  Types.DeleteThreadMessageMutationVariables
+> = gql`
   mutation DeleteThreadMessageMutation($id: Int!) {
     deletedMessage: deleteThreadMessage(id: $id)
   }
 `;
 
-export const MarkThreadMessagesAsReadMutation = gql`
+export const MarkThreadMessagesAsReadMutation: TypedDocumentNode<
+  Types.MarkThreadMessagesAsReadMutation,
+  Types.MarkThreadMessagesAsReadMutationVariables
+> = gql`
   mutation MarkThreadMessagesAsReadMutation($threadId: UUID!) {
     createClientEvent(input: { threadId: $threadId, event: MESSAGES_VIEWED }) {
       id

@@ -1,9 +1,14 @@
+import type { TypedDocumentNode } from '@apollo/client';
 import { gql } from 'graphql-tag';
 
 import { ToolLinkListItem } from '../fragments/tool';
 import { withFragments } from '../withFragments';
+import type * as Types from '../generated/operations.generated';
 
-export const CreateLinkMutation = withFragments(
+export const CreateLinkMutation: TypedDocumentNode<
+  Types.CreateLinkMutation,
+  Types.CreateLinkMutationVariables
+> = withFragments(
   gql`
     mutation CreateLinkMutation($url: String!, $name: String!, $businessId: Int!) {
       createChannel(
@@ -18,7 +23,10 @@ export const CreateLinkMutation = withFragments(
   ToolLinkListItem,
 );
 
-export const DeleteLinkMutation = gql`
+export const DeleteLinkMutation: TypedDocumentNode<
+  Types.DeleteLinkMutation,
+  Types.DeleteLinkMutationVariables
+> = gql`
   mutation DeleteLinkMutation($id: Int!) {
     deleteChannel(id: $id)
   }

@@ -1,9 +1,14 @@
+import type { TypedDocumentNode } from '@apollo/client';
 import { gql } from 'graphql-tag';
 
 import { DirectoryUser, PersonalDetailsUser, User } from '../fragments/user';
 import { withFragments } from '../withFragments';
+import type * as Types from '../generated/operations.generated';
 
-export const SnoozeUserMutation = gql`
+export const SnoozeUserMutation: TypedDocumentNode<
+  Types.SnoozeUserMutation,
+  Types.SnoozeUserMutationVariables
+> = gql`
   mutation SnoozeUserMutation($until: Date) {
     snoozeUser(input: { until: $until }) {
       user {
@@ -14,7 +19,10 @@ export const SnoozeUserMutation = gql`
   }
 `;
 
-export const ResendInviteMutation = gql`
+export const ResendInviteMutation: TypedDocumentNode<
+  Types.ResendInviteMutation,
+  Types.ResendInviteMutationVariables
+> = gql`
   mutation ResendInviteMutation($businessId: Int!, $userIds: [Int]!) {
     sendWelcomes(input: { businessId: $businessId, userIds: $userIds }) {
       users {
@@ -25,7 +33,10 @@ export const ResendInviteMutation = gql`
   }
 `;
 
-export const UpdateUserNotificationSettingsMutation = gql`
+export const UpdateUserNotificationSettingsMutation: TypedDocumentNode<
+  Types.UpdateUserNotificationSettingsMutation,
+  Types.UpdateUserNotificationSettingsMutationVariables
+> = gql`
   mutation UpdateUserNotificationSettingsMutation($notificationSettings: NotificationType!) {
     updateUserNotification(input: { notificationSettings: $notificationSettings }) {
       user {
@@ -36,7 +47,10 @@ export const UpdateUserNotificationSettingsMutation = gql`
   }
 `;
 
-export const ResetNotificationSettingsMutation = gql`
+export const ResetNotificationSettingsMutation: TypedDocumentNode<
+  Types.ResetNotificationSettingsMutation,
+  Types.ResetNotificationSettingsMutationVariables
+> = gql`
   mutation ResetNotificationSettingsMutation {
     resetUserNotificationsPreference {
       user {
@@ -47,7 +61,10 @@ export const ResetNotificationSettingsMutation = gql`
   }
 `;
 
-export const UpdateUserRoleMutation = withFragments(
+export const UpdateUserRoleMutation: TypedDocumentNode<
+  Types.UpdateUserRoleMutation,
+  Types.UpdateUserRoleMutationVariables
+> = withFragments(
   gql`
     mutation UpdateUserRoleMutation($businessId: Int!, $userId: Int!, $role: BusinessRole) {
       updateUserRole(businessId: $businessId, userId: $userId, role: $role) {
@@ -60,7 +77,10 @@ export const UpdateUserRoleMutation = withFragments(
   DirectoryUser,
 );
 
-export const UpdateUserMutation = withFragments(
+export const UpdateUserMutation: TypedDocumentNode<
+  Types.UpdateUserMutation,
+  Types.UpdateUserMutationVariables
+> = withFragments(
   gql`
     mutation UpdateUserMutation(
       $imageUrl: String
@@ -89,7 +109,10 @@ export const UpdateUserMutation = withFragments(
   PersonalDetailsUser,
 );
 
-export const UpdateUserV2Mutation = gql`
+export const UpdateUserV2Mutation: TypedDocumentNode<
+  Types.UpdateUserV2Mutation,
+  Types.UpdateUserV2MutationVariables
+> = gql`
   mutation UpdateUserV2Mutation($input: UpdateUser!) {
     updateUserV2(input: $input) {
       id
@@ -104,7 +127,10 @@ export const UpdateUserV2Mutation = gql`
 `;
 
 // $stringifiedOneSignalPayload is the device's push token: breadcrumbs leave it out by name.
-export const RegisterPushTokenMutation = gql`
+export const RegisterPushTokenMutation: TypedDocumentNode<
+  Types.RegisterPushTokenMutation,
+  Types.RegisterPushTokenMutationVariables
+> = gql`
   mutation RegisterPushTokenMutation(
     $source: PushTokenSource!
     $stringifiedOneSignalPayload: String!
@@ -115,7 +141,10 @@ export const RegisterPushTokenMutation = gql`
   }
 `;
 
-export const RemovePushTokenMutation = gql`
+export const RemovePushTokenMutation: TypedDocumentNode<
+  Types.RemovePushTokenMutation,
+  Types.RemovePushTokenMutationVariables
+> = gql`
   mutation RemovePushTokenMutation(
     $source: PushTokenSource!
     $stringifiedOneSignalPayload: String!

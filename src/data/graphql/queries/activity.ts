@@ -1,9 +1,14 @@
+import type { TypedDocumentNode } from '@apollo/client';
 import { gql } from 'graphql-tag';
 
 import { ActivityFeedItem } from '../fragments/activity';
 import { withFragments } from '../withFragments';
+import type * as Types from '../generated/operations.generated';
 
-export const ListActivityFeedItemsQuery = withFragments(
+export const ListActivityFeedItemsQuery: TypedDocumentNode<
+  Types.ListActivityFeedItemsQuery,
+  Types.ListActivityFeedItemsQueryVariables
+> = withFragments(
   gql`
     query ListActivityFeedItemsQuery($input: ListActivityFeedItems!) {
       listActivityFeedItems(input: $input) {

@@ -1,9 +1,14 @@
+import type { TypedDocumentNode } from '@apollo/client';
 import { gql } from 'graphql-tag';
 
 import { Business, BusinessWithUnreadCount } from '../fragments/business';
 import { withFragments } from '../withFragments';
+import type * as Types from '../generated/operations.generated';
 
-export const AllBusinessesWithUnreadCountQuery = withFragments(
+export const AllBusinessesWithUnreadCountQuery: TypedDocumentNode<
+  Types.AllBusinessesWithUnreadCountQuery,
+  Types.AllBusinessesWithUnreadCountQueryVariables
+> = withFragments(
   gql`
     query AllBusinessesWithUnreadCountQuery {
       me {
@@ -17,17 +22,18 @@ export const AllBusinessesWithUnreadCountQuery = withFragments(
   BusinessWithUnreadCount,
 );
 
-export const BusinessQuery = withFragments(
-  gql`
-    query BusinessQuery($businessId: Int!) {
-      me {
-        id
-        isBusinessAdmin(businessId: $businessId)
+export const BusinessQuery: TypedDocumentNode<Types.BusinessQuery, Types.BusinessQueryVariables> =
+  withFragments(
+    gql`
+      query BusinessQuery($businessId: Int!) {
+        me {
+          id
+          isBusinessAdmin(businessId: $businessId)
+        }
+        business: myBusiness(businessId: $businessId) {
+          ...Business
+        }
       }
-      business: myBusiness(businessId: $businessId) {
-        ...Business
-      }
-    }
-  `,
-  Business,
-);
+    `,
+    Business,
+  );

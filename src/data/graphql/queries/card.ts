@@ -1,3 +1,4 @@
+import type { TypedDocumentNode } from '@apollo/client';
 import { gql } from 'graphql-tag';
 
 import {
@@ -9,9 +10,13 @@ import {
 } from '../fragments/card';
 import { Thread } from '../fragments/thread';
 import { withFragments } from '../withFragments';
+import type * as Types from '../generated/operations.generated';
 
 // The client batches operations by this name; keep it.
-export const ListCardsQuery = withFragments(
+export const ListCardsQuery: TypedDocumentNode<
+  Types.ListCardsQuery,
+  Types.ListCardsQueryVariables
+> = withFragments(
   gql`
     query ListCardsQuery($input: ListCards!) {
       list: listCards(input: $input) {
@@ -25,7 +30,10 @@ export const ListCardsQuery = withFragments(
   CardSummary,
 );
 
-export const CardDetailsQuery = withFragments(
+export const CardDetailsQuery: TypedDocumentNode<
+  Types.CardDetailsQuery,
+  Types.CardDetailsQueryVariables
+> = withFragments(
   gql`
     query CardDetailsQuery($id: UUID!) {
       card: getCard(id: $id) {
@@ -36,7 +44,10 @@ export const CardDetailsQuery = withFragments(
   Card,
 );
 
-export const RelatedCardsQuery = gql`
+export const RelatedCardsQuery: TypedDocumentNode<
+  Types.RelatedCardsQuery,
+  Types.RelatedCardsQueryVariables
+> = gql`
   query RelatedCardsQuery($id: UUID!) {
     card: getCard(id: $id) {
       id
@@ -48,7 +59,10 @@ export const RelatedCardsQuery = gql`
   }
 `;
 
-export const ListRelatedCardRollupsQuery = gql`
+export const ListRelatedCardRollupsQuery: TypedDocumentNode<
+  Types.ListRelatedCardRollupsQuery,
+  Types.ListRelatedCardRollupsQueryVariables
+> = gql`
   query ListRelatedCardRollupsQuery($input: ListRelatedCardRollups!) {
     listRelatedCardRollups(input: $input) {
       channelId
@@ -59,7 +73,10 @@ export const ListRelatedCardRollupsQuery = gql`
   }
 `;
 
-export const ListRelatedCardsQuery = gql`
+export const ListRelatedCardsQuery: TypedDocumentNode<
+  Types.ListRelatedCardsQuery,
+  Types.ListRelatedCardsQueryVariables
+> = gql`
   query ListRelatedCardsQuery($input: ListRelatedCards!) {
     listRelatedCards(input: $input) {
       id
@@ -68,7 +85,10 @@ export const ListRelatedCardsQuery = gql`
   }
 `;
 
-export const CardChatThreadQuery = withFragments(
+export const CardChatThreadQuery: TypedDocumentNode<
+  Types.CardChatThreadQuery,
+  Types.CardChatThreadQueryVariables
+> = withFragments(
   gql`
     query CardChatThreadQuery($id: UUID!) {
       card: getCard(id: $id) {
@@ -82,7 +102,10 @@ export const CardChatThreadQuery = withFragments(
   Thread,
 );
 
-export const CardChatInputQuery = gql`
+export const CardChatInputQuery: TypedDocumentNode<
+  Types.CardChatInputQuery,
+  Types.CardChatInputQueryVariables
+> = gql`
   query CardChatInputQuery($id: UUID!) {
     card: getCard(id: $id) {
       id
@@ -94,7 +117,10 @@ export const CardChatInputQuery = gql`
   }
 `;
 
-export const ListCardFieldStringTagsQuery = withFragments(
+export const ListCardFieldStringTagsQuery: TypedDocumentNode<
+  Types.ListCardFieldStringTagsQuery,
+  Types.ListCardFieldStringTagsQueryVariables
+> = withFragments(
   gql`
     query ListCardFieldStringTagsQuery($input: ListCardFieldStringTags!) {
       tags: listCardFieldStringTags(input: $input) {
@@ -105,7 +131,10 @@ export const ListCardFieldStringTagsQuery = withFragments(
   TagOption,
 );
 
-export const WorkflowListQuery = withFragments(
+export const WorkflowListQuery: TypedDocumentNode<
+  Types.WorkflowListQuery,
+  Types.WorkflowListQueryVariables
+> = withFragments(
   gql`
     query WorkflowListQuery {
       list: listWorkflowListItems {
@@ -116,7 +145,10 @@ export const WorkflowListQuery = withFragments(
   WorkflowListItem,
 );
 
-export const ListFragmentTemplatesQuery = withFragments(
+export const ListFragmentTemplatesQuery: TypedDocumentNode<
+  Types.ListFragmentTemplatesQuery,
+  Types.ListFragmentTemplatesQueryVariables
+> = withFragments(
   gql`
     query ListFragmentTemplatesQuery($input: ListCardFragmentTemplates!) {
       listCardFragmentTemplates(input: $input) {

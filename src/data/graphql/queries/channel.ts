@@ -1,3 +1,4 @@
+import type { TypedDocumentNode } from '@apollo/client';
 import { gql } from 'graphql-tag';
 
 import { CardDefinition } from '../fragments/card';
@@ -12,8 +13,12 @@ import {
 } from '../fragments/channel';
 import { AccessLevel, ShortUser } from '../fragments/user';
 import { withFragments } from '../withFragments';
+import type * as Types from '../generated/operations.generated';
 
-export const ChannelDetailsQuery = withFragments(
+export const ChannelDetailsQuery: TypedDocumentNode<
+  Types.ChannelDetailsQuery,
+  Types.ChannelDetailsQueryVariables
+> = withFragments(
   gql`
     query ChannelDetailsQuery($slug: String!) {
       channel(slug: $slug) {
@@ -24,7 +29,10 @@ export const ChannelDetailsQuery = withFragments(
   ChannelDetails,
 );
 
-export const ChannelListItemQuery = withFragments(
+export const ChannelListItemQuery: TypedDocumentNode<
+  Types.ChannelListItemQuery,
+  Types.ChannelListItemQueryVariables
+> = withFragments(
   gql`
     query ChannelListItemQuery($slug: String!) {
       channel(slug: $slug) {
@@ -35,7 +43,10 @@ export const ChannelListItemQuery = withFragments(
   ChannelListItem,
 );
 
-export const ChannelListQuery = withFragments(
+export const ChannelListQuery: TypedDocumentNode<
+  Types.ChannelListQuery,
+  Types.ChannelListQueryVariables
+> = withFragments(
   gql`
     query ChannelListQuery($businessId: Int!) {
       me {
@@ -53,7 +64,10 @@ export const ChannelListQuery = withFragments(
   ChannelListItem,
 );
 
-export const ListWorkspaceSectionsQuery = withFragments(
+export const ListWorkspaceSectionsQuery: TypedDocumentNode<
+  Types.ListWorkspaceSectionsQuery,
+  Types.ListWorkspaceSectionsQueryVariables
+> = withFragments(
   gql`
     query ListWorkspaceSectionsQuery {
       listWorkspaceSections {
@@ -64,7 +78,10 @@ export const ListWorkspaceSectionsQuery = withFragments(
   WorkspaceSection,
 );
 
-export const ChannelListWithHiddenQuery = withFragments(
+export const ChannelListWithHiddenQuery: TypedDocumentNode<
+  Types.ChannelListWithHiddenQuery,
+  Types.ChannelListWithHiddenQueryVariables
+> = withFragments(
   gql`
     query ChannelListWithHiddenQuery($businessId: Int!) {
       me {
@@ -87,7 +104,10 @@ export const ChannelListWithHiddenQuery = withFragments(
   ShortUser,
 );
 
-export const ChannelChatThreadQuery = withFragments(
+export const ChannelChatThreadQuery: TypedDocumentNode<
+  Types.ChannelChatThreadQuery,
+  Types.ChannelChatThreadQueryVariables
+> = withFragments(
   gql`
     query ChannelChatThreadQuery(
       $slug: String!
@@ -103,7 +123,10 @@ export const ChannelChatThreadQuery = withFragments(
   ChannelChatThread,
 );
 
-export const ChannelChatInputQuery = withFragments(
+export const ChannelChatInputQuery: TypedDocumentNode<
+  Types.ChannelChatInputQuery,
+  Types.ChannelChatInputQueryVariables
+> = withFragments(
   gql`
     query ChannelChatInputQuery($slug: String!) {
       channel(slug: $slug) {
@@ -123,7 +146,10 @@ export const ChannelChatInputQuery = withFragments(
   ChannelGroup,
 );
 
-export const ChannelCardDefinitionsQuery = withFragments(
+export const ChannelCardDefinitionsQuery: TypedDocumentNode<
+  Types.ChannelCardDefinitionsQuery,
+  Types.ChannelCardDefinitionsQueryVariables
+> = withFragments(
   gql`
     query ChannelCardDefinitionsQuery($input: ListCardDefinitions!) {
       listCardDefinitions(input: $input) {
@@ -135,7 +161,10 @@ export const ChannelCardDefinitionsQuery = withFragments(
 );
 
 // Selected without the slug, so each channel's member list stays inside its own result.
-export const ChannelUsersQuery = withFragments(
+export const ChannelUsersQuery: TypedDocumentNode<
+  Types.ChannelUsersQuery,
+  Types.ChannelUsersQueryVariables
+> = withFragments(
   gql`
     query ChannelUsersQuery($slug: String!) {
       channel(slug: $slug) {
@@ -149,7 +178,10 @@ export const ChannelUsersQuery = withFragments(
   ShortUser,
 );
 
-export const ChannelListReportsQuery = withFragments(
+export const ChannelListReportsQuery: TypedDocumentNode<
+  Types.ChannelListReportsQuery,
+  Types.ChannelListReportsQueryVariables
+> = withFragments(
   gql`
     query ChannelListReportsQuery($input: ListReports!) {
       listReports(input: $input) {
@@ -160,7 +192,10 @@ export const ChannelListReportsQuery = withFragments(
   ChannelReport,
 );
 
-export const RelatedChannelAssociationsQuery = gql`
+export const RelatedChannelAssociationsQuery: TypedDocumentNode<
+  Types.RelatedChannelAssociationsQuery,
+  Types.RelatedChannelAssociationsQueryVariables
+> = gql`
   query RelatedChannelAssociationsQuery($id: Int!) {
     getChannel(id: $id) {
       slug
@@ -172,7 +207,10 @@ export const RelatedChannelAssociationsQuery = gql`
   }
 `;
 
-export const GetChannelSlugQuery = gql`
+export const GetChannelSlugQuery: TypedDocumentNode<
+  Types.GetChannelSlugQuery,
+  Types.GetChannelSlugQueryVariables
+> = gql`
   query GetChannelSlugQuery($id: Int!) {
     channel: getChannel(id: $id) {
       id
@@ -181,7 +219,10 @@ export const GetChannelSlugQuery = gql`
   }
 `;
 
-export const ChannelAccessLevelsQuery = withFragments(
+export const ChannelAccessLevelsQuery: TypedDocumentNode<
+  Types.ChannelAccessLevelsQuery,
+  Types.ChannelAccessLevelsQueryVariables
+> = withFragments(
   gql`
     query ChannelAccessLevelsQuery {
       accessLevels: listAccessLevels(input: { domain: CHANNEL }) {
@@ -192,7 +233,10 @@ export const ChannelAccessLevelsQuery = withFragments(
   AccessLevel,
 );
 
-export const ListSharedCardLinksQuery = withFragments(
+export const ListSharedCardLinksQuery: TypedDocumentNode<
+  Types.ListSharedCardLinksQuery,
+  Types.ListSharedCardLinksQueryVariables
+> = withFragments(
   gql`
     query ListSharedCardLinksQuery($input: ListSharedCardLinks!) {
       listSharedCardLinks(input: $input) {

@@ -1,24 +1,27 @@
+import type { TypedDocumentNode } from '@apollo/client';
 import { gql } from 'graphql-tag';
 
 import { Business } from '../fragments/business';
 import { ChannelListItem } from '../fragments/channel';
 import { DirectoryUser, PersonalDetailsUser, ShortUser, User } from '../fragments/user';
 import { withFragments } from '../withFragments';
+import type * as Types from '../generated/operations.generated';
 
-export const ProfileQuery = withFragments(
-  gql`
-    query ProfileQuery($businessId: Int!) {
-      me {
-        ...User
-        isBusinessAdmin(businessId: $businessId)
-        role(businessId: $businessId)
+export const ProfileQuery: TypedDocumentNode<Types.ProfileQuery, Types.ProfileQueryVariables> =
+  withFragments(
+    gql`
+      query ProfileQuery($businessId: Int!) {
+        me {
+          ...User
+          isBusinessAdmin(businessId: $businessId)
+          role(businessId: $businessId)
+        }
       }
-    }
-  `,
-  User,
-);
+    `,
+    User,
+  );
 
-export const MeQuery = withFragments(
+export const MeQuery: TypedDocumentNode<Types.MeQuery, Types.MeQueryVariables> = withFragments(
   gql`
     query MeQuery {
       me {
@@ -29,7 +32,10 @@ export const MeQuery = withFragments(
   User,
 );
 
-export const MyBusinessWithChannelsQuery = withFragments(
+export const MyBusinessWithChannelsQuery: TypedDocumentNode<
+  Types.MyBusinessWithChannelsQuery,
+  Types.MyBusinessWithChannelsQueryVariables
+> = withFragments(
   gql`
     query MyBusinessWithChannelsQuery($businessId: Int!) {
       me {
@@ -49,7 +55,10 @@ export const MyBusinessWithChannelsQuery = withFragments(
   ChannelListItem,
 );
 
-export const DirectoryQuery = withFragments(
+export const DirectoryQuery: TypedDocumentNode<
+  Types.DirectoryQuery,
+  Types.DirectoryQueryVariables
+> = withFragments(
   gql`
     query DirectoryQuery($businessId: Int!) {
       me {
@@ -76,7 +85,10 @@ export const DirectoryQuery = withFragments(
   ShortUser,
 );
 
-export const MyPersonalDetailsQuery = withFragments(
+export const MyPersonalDetailsQuery: TypedDocumentNode<
+  Types.MyPersonalDetailsQuery,
+  Types.MyPersonalDetailsQueryVariables
+> = withFragments(
   gql`
     query MyPersonalDetailsQuery {
       me {
@@ -87,7 +99,10 @@ export const MyPersonalDetailsQuery = withFragments(
   PersonalDetailsUser,
 );
 
-export const PersonalDetailsQuery = withFragments(
+export const PersonalDetailsQuery: TypedDocumentNode<
+  Types.PersonalDetailsQuery,
+  Types.PersonalDetailsQueryVariables
+> = withFragments(
   gql`
     query PersonalDetailsQuery($id: Int!) {
       user: getUser(id: $id) {
@@ -98,13 +113,19 @@ export const PersonalDetailsQuery = withFragments(
   PersonalDetailsUser,
 );
 
-export const UserChannelPermissionsQuery = gql`
+export const UserChannelPermissionsQuery: TypedDocumentNode<
+  Types.UserChannelPermissionsQuery,
+  Types.UserChannelPermissionsQueryVariables
+> = gql`
   query UserChannelPermissionsQuery($channelId: Int!) {
     caslAbility: getAppAbility(channelId: $channelId)
   }
 `;
 
-export const UserGlobalPermissionsQuery = gql`
+export const UserGlobalPermissionsQuery: TypedDocumentNode<
+  Types.UserGlobalPermissionsQuery,
+  Types.UserGlobalPermissionsQueryVariables
+> = gql`
   query UserGlobalPermissionsQuery {
     caslAbility: getAppAbility
   }

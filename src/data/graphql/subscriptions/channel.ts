@@ -1,9 +1,14 @@
+import type { TypedDocumentNode } from '@apollo/client';
 import { gql } from 'graphql-tag';
 
 import { ChannelListItem, WorkspaceSection } from '../fragments/channel';
 import { withFragments } from '../withFragments';
+import type * as Types from '../generated/operations.generated';
 
-export const WorkspaceSectionChangedSubscription = withFragments(
+export const WorkspaceSectionChangedSubscription: TypedDocumentNode<
+  Types.WorkspaceSectionChangedSubscription,
+  Types.WorkspaceSectionChangedSubscriptionVariables
+> = withFragments(
   gql`
     subscription WorkspaceSectionChangedSubscription {
       workspaceSectionChanged {
@@ -14,7 +19,10 @@ export const WorkspaceSectionChangedSubscription = withFragments(
   WorkspaceSection,
 );
 
-export const ChannelAddedSubscription = withFragments(
+export const ChannelAddedSubscription: TypedDocumentNode<
+  Types.ChannelAddedSubscription,
+  Types.ChannelAddedSubscriptionVariables
+> = withFragments(
   gql`
     subscription ChannelAddedSubscription($businessId: Int!) {
       channelAdded(input: { businessId: $businessId }) {
@@ -27,7 +35,10 @@ export const ChannelAddedSubscription = withFragments(
   ChannelListItem,
 );
 
-export const ChannelUpdatedSubscription = withFragments(
+export const ChannelUpdatedSubscription: TypedDocumentNode<
+  Types.ChannelUpdatedSubscription,
+  Types.ChannelUpdatedSubscriptionVariables
+> = withFragments(
   gql`
     subscription ChannelUpdatedSubscription($businessId: Int!) {
       anyChannelUpdated(input: { businessId: $businessId }) {

@@ -1,10 +1,15 @@
+import type { TypedDocumentNode } from '@apollo/client';
 import { gql } from 'graphql-tag';
 
 import { ChatMessage, ChatUserReadMarker } from '../fragments/chat';
 import { ShortUser } from '../fragments/user';
 import { withFragments } from '../withFragments';
+import type * as Types from '../generated/operations.generated';
 
-export const ChatMessagesAddedSubscription = withFragments(
+export const ChatMessagesAddedSubscription: TypedDocumentNode<
+  Types.ChatMessagesAddedSubscription,
+  Types.ChatMessagesAddedSubscriptionVariables
+> = withFragments(
   gql`
     subscription ChatMessagesAddedSubscription($slug: String!) {
       messageAdded(channelSlug: $slug) {
@@ -17,7 +22,10 @@ export const ChatMessagesAddedSubscription = withFragments(
   ChatMessage,
 );
 
-export const ChatMessagesEditedSubscription = withFragments(
+export const ChatMessagesEditedSubscription: TypedDocumentNode<
+  Types.ChatMessagesEditedSubscription,
+  Types.ChatMessagesEditedSubscriptionVariables
+> = withFragments(
   gql`
     subscription ChatMessagesEditedSubscription($slug: String!) {
       messageEdited(channelSlug: $slug) {
@@ -30,7 +38,10 @@ export const ChatMessagesEditedSubscription = withFragments(
   ChatMessage,
 );
 
-export const ChatIsTypingSubscription = withFragments(
+export const ChatIsTypingSubscription: TypedDocumentNode<
+  Types.ChatIsTypingSubscription,
+  Types.ChatIsTypingSubscriptionVariables
+> = withFragments(
   gql`
     subscription ChatIsTypingSubscription($slug: String!) {
       isTyping(channelSlug: $slug) {
@@ -47,7 +58,10 @@ export const ChatIsTypingSubscription = withFragments(
   ShortUser,
 );
 
-export const ChatReadMarkersSubscription = withFragments(
+export const ChatReadMarkersSubscription: TypedDocumentNode<
+  Types.ChatReadMarkersSubscription,
+  Types.ChatReadMarkersSubscriptionVariables
+> = withFragments(
   gql`
     subscription ChatReadMarkersSubscription($slug: String!) {
       readMarkerUpdated(channelSlug: $slug) {

@@ -1,9 +1,14 @@
+import type { TypedDocumentNode } from '@apollo/client';
 import { gql } from 'graphql-tag';
 
 import { ThreadMessage, ThreadWithMembershipsAndMessageCount } from '../fragments/thread';
 import { withFragments } from '../withFragments';
+import type * as Types from '../generated/operations.generated';
 
-export const ThreadMessageCreatedSubscription = withFragments(
+export const ThreadMessageCreatedSubscription: TypedDocumentNode<
+  Types.ThreadMessageCreatedSubscription,
+  Types.ThreadMessageCreatedSubscriptionVariables
+> = withFragments(
   gql`
     subscription ThreadMessageCreatedSubscription($input: ThreadMessageSubscription!) {
       message: threadMessageCreated(input: $input) {
@@ -14,7 +19,10 @@ export const ThreadMessageCreatedSubscription = withFragments(
   ThreadMessage,
 );
 
-export const ThreadMessageUpdatedSubscription = withFragments(
+export const ThreadMessageUpdatedSubscription: TypedDocumentNode<
+  Types.ThreadMessageUpdatedSubscription,
+  Types.ThreadMessageUpdatedSubscriptionVariables
+> = withFragments(
   gql`
     subscription ThreadMessageUpdatedSubscription($input: ThreadMessageSubscription!) {
       message: threadMessageUpdated(input: $input) {
@@ -25,7 +33,10 @@ export const ThreadMessageUpdatedSubscription = withFragments(
   ThreadMessage,
 );
 
-export const ThreadMessageDeletedSubscription = withFragments(
+export const ThreadMessageDeletedSubscription: TypedDocumentNode<
+  Types.ThreadMessageDeletedSubscription,
+  Types.ThreadMessageDeletedSubscriptionVariables
+> = withFragments(
   gql`
     subscription ThreadMessageDeletedSubscription($input: ThreadMessageSubscription!) {
       message: threadMessageDeleted(input: $input) {
@@ -36,7 +47,10 @@ export const ThreadMessageDeletedSubscription = withFragments(
   ThreadMessage,
 );
 
-export const ThreadSeenBySubscription = withFragments(
+export const ThreadSeenBySubscription: TypedDocumentNode<
+  Types.ThreadSeenBySubscription,
+  Types.ThreadSeenBySubscriptionVariables
+> = withFragments(
   gql`
     subscription ThreadSeenBySubscription($input: ThreadSubscription!) {
       thread: threadUpdated(input: $input) {
