@@ -354,6 +354,16 @@ const CASES: Case[] = [
     ['tok-proxy'],
     'kept-proxy',
   ],
+  [
+    'a sign-in contact named "source", beside a label of that name',
+    () => ({
+      variables: { source: 'ada@example.com' },
+      event: { source: 'kept-label' },
+      failure: 'source=%2B12015550177&step=2 {"source":"+12015550188"} source: "+12015550199"',
+    }),
+    ['ada@example.com', '12015550177', '12015550188', '12015550199'],
+    'kept-label',
+  ],
   ...SECRET_NAMED_FIELDS.map((name): Case => [
     `the field name "${name}"`,
     () => ({ [name]: `${name}-value-x1`, kept: 'kept-field' }),

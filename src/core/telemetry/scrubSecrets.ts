@@ -33,13 +33,12 @@ export const SECRET_FIELD_NAMES: ReadonlySet<string> = new Set([
   'privateKey',
   'stringifiedOneSignalPayload',
   // What people write and how to reach them stays on the device too: message text (and the
-  // tokens found in it, and the drafts kept by draft), sign-in contacts (the server calls the
-  // contact of a sign-in `source`), e-mail addresses and phone numbers.
+  // tokens found in it, and the drafts kept by draft), sign-in contacts, e-mail addresses and
+  // phone numbers.
   'content',
   'contentFromDraftId',
   'tokens',
   'contact',
-  'source',
   'email',
   'phoneNumber',
 ]);
@@ -64,9 +63,14 @@ export const MAX_NODES = 50_000;
 
 const normalizeName = (name: string) => name.replace(/[-_]/g, '').toLowerCase();
 const SECRET_NAMES = new Set([...SECRET_FIELD_NAMES].map(normalizeName));
-// Too common as the end of a harmless name (`errorCode`, `countryCode`, `dataSource`) to
-// match there.
-const WHOLE_NAME_ONLY = new Set(['code', 'source']);
+// Too common as the end of a harmless name (`errorCode`, `countryCode`) to match there.
+const WHOLE_NAME_ONLY = new Set(['code']);
+
+// The server calls the contact of a sign-in (a phone number or an address) `source`; the
+// app's own events use the same name for a plain label ("images", "keyboard", "ANDROID").
+// Only a label, a single word, is kept under it.
+const CONTACT_OR_LABEL_NAMES = new Set(['source']);
+const WORD_LABEL = /^[A-Za-z][A-Za-z_-]*$/;
 
 // Who a person is: events and breadcrumbs tell what happened, not to whom. Identifying the
 // user to the services is the one report that names them.
@@ -77,10 +81,20 @@ export const PERSONAL_NAME_FIELDS: ReadonlySet<string> = new Set([
 ]);
 const PERSONAL_NAMES = new Set([...PERSONAL_NAME_FIELDS].map(normalizeName));
 
-type NamePredicate = (name: string) => boolean;
+/** Whether a field (a record's, a parameter's, a JSON member's) must be left out. */
+type FieldPredicate = (name: string, value: unknown) => boolean;
 
-const isSecretOrPersonalName: NamePredicate = (name) =>
-  isSecretName(name) || PERSONAL_NAMES.has(normalizeName(name));
+export const isSecretField: FieldPredicate = (name, value) => {
+  if (isSecretName(name)) return true;
+  if (!CONTACT_OR_LABEL_NAMES.has(normalizeName(name))) return false;
+  return !(typeof value === 'string' && WORD_LABEL.test(value));
+};
+
+const isSecretOrPersonalField: FieldPredicate = (name, value) =>
+  isSecretField(name, value) || PERSONAL_NAMES.has(normalizeName(name));
+
+// The text of a value as written in text: quotes and escapes around it are not part of it.
+const unquoted = (value: string) => value.replace(/^[\\"']+|[\\"']+$/g, '');
 
 export function isSecretName(name: string): boolean {
   if (SECRET_NAMES.has(normalizeName(name))) return true;
@@ -155,16 +169,16 @@ function endOfJsonValue(text: string, start: number, escapes: string): number {
 }
 
 // JSON members inside text (a quoted answer, a truncated body, JSON escaped in a string).
-function scrubJsonMembers(text: string, isDropped: NamePredicate): string {
+function scrubJsonMembers(text: string, isDropped: FieldPredicate): string {
   if (!text.includes('"')) return text;
   const keys = new RegExp(JSON_MEMBER_KEY);
   let out = '';
   let copied = 0;
   for (let match = keys.exec(text); match; match = keys.exec(text)) {
     const [head, escapes, name] = match;
-    if (!isDropped(name)) continue;
     const valueStart = match.index + head.length;
     const valueEnd = endOfJsonValue(text, valueStart, escapes);
+    if (!isDropped(name, unquoted(text.slice(valueStart, valueEnd)))) continue;
     out += `${text.slice(copied, valueStart)}${escapes}"${FILTERED}${escapes}"`;
     copied = valueEnd;
     keys.lastIndex = Math.max(valueEnd, keys.lastIndex);
@@ -177,7 +191,7 @@ function filteredLike(value: string, nameQuote = ''): string {
   return `${quote}${FILTERED}${quote}`;
 }
 
-function scrubTextPasses(text: string, isDropped: NamePredicate): string {
+function scrubTextPasses(text: string, isDropped: FieldPredicate): string {
   // Each pass runs only on text that has what it looks for: most text has none of it.
   let result = text;
   if (CREDENTIAL_SCHEME.test(result)) {
@@ -188,13 +202,13 @@ function scrubTextPasses(text: string, isDropped: NamePredicate): string {
   }
   if (LINE_VALUED_NAME.test(result)) {
     result = result.replace(LINE_VALUED, (whole, name: string, separator: string) =>
-      isDropped(name) ? `${name}${separator}${FILTERED}` : whole,
+      isDropped(name, undefined) ? `${name}${separator}${FILTERED}` : whole,
     );
   }
   result = scrubJsonMembers(result, isDropped);
   if (result.includes('=')) {
     result = result.replace(FORM_PAIR, (whole, lead: string, name: string, value: string) =>
-      isDropped(safeDecode(name)) && value !== REDACTED
+      isDropped(safeDecode(name), safeDecode(unquoted(value))) && value !== REDACTED
         ? `${lead}${name}=${filteredLike(value)}`
         : whole,
     );
@@ -203,7 +217,7 @@ function scrubTextPasses(text: string, isDropped: NamePredicate): string {
     result = result.replace(
       PROSE_PAIR,
       (whole, lead: string, quote: string, name: string, separator: string, value: string) =>
-        isDropped(name) && value !== REDACTED
+        isDropped(name, unquoted(value)) && value !== REDACTED
           ? `${lead}${quote}${name}${quote}${separator}${filteredLike(value)}`
           : whole,
     );
@@ -239,7 +253,7 @@ const hasOwn = (value: object, name: string) => Object.prototype.hasOwnProperty.
 const isEnumerable = (value: object, name: string) =>
   Object.prototype.propertyIsEnumerable.call(value, name);
 
-function makeScrubber(isDropped: NamePredicate) {
+function makeScrubber(isDropped: FieldPredicate) {
   // The records being walked: a reference back to one of them is a cycle.
   const ancestors = new WeakSet<object>();
   let visited = 0;
@@ -271,7 +285,7 @@ function makeScrubber(isDropped: NamePredicate) {
     const valuesByKey = new Map<string, unknown[]>();
     let changed = false;
     for (const [key, child] of entries) {
-      if (isDropped(key)) {
+      if (isDropped(key, child)) {
         changed = true;
         continue;
       }
@@ -304,7 +318,7 @@ function makeScrubber(isDropped: NamePredicate) {
     let changed = false;
     const kept: Field[] = [];
     for (const field of fields) {
-      if (isDropped(field.name)) {
+      if (isDropped(field.name, field.value)) {
         changed = true;
         continue;
       }
@@ -366,7 +380,7 @@ function makeScrubber(isDropped: NamePredicate) {
   const walkObject = (node: object, depth: number): unknown => {
     if (Array.isArray(node)) {
       if (isEntryList(node)) {
-        const kept = node.filter(([name]) => !isDropped(name));
+        const kept = node.filter(([name, value]) => !isDropped(name, value));
         const scrubbed = kept.map((pair) => walk(pair, depth + 1));
         return kept.length === node.length &&
           scrubbed.every((child, index) => child === node[index])
@@ -459,15 +473,15 @@ function safely<T>(scrub: () => T): T {
  * It never throws.
  */
 export function scrubSecrets<T>(value: T): T {
-  return safely(() => makeScrubber(isSecretName).value(value) as T);
+  return safely(() => makeScrubber(isSecretField).value(value) as T);
 }
 
 /** `text` with the secrets inside it replaced by "[Filtered]". */
 export function scrubText(text: string): string {
-  return safely(() => makeScrubber(isSecretName).text(text));
+  return safely(() => makeScrubber(isSecretField).text(text));
 }
 
 /** What an analytics event or a breadcrumb may carry: `scrubSecrets`, and no person's name. */
 export function scrubTelemetry<T>(value: T): T {
-  return safely(() => makeScrubber(isSecretOrPersonalName).value(value) as T);
+  return safely(() => makeScrubber(isSecretOrPersonalField).value(value) as T);
 }
