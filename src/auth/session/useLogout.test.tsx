@@ -26,6 +26,7 @@ import {
   updateAuthenticationCredentials,
 } from '../../data/store/appState';
 import { updateDevice } from '../../data/store/oneSignal';
+import { PUSH_TOKEN_STORAGE_KEY } from '../../data/store/pushTokenStorage';
 import { fileUploadProgressAction } from '../../data/store/upload';
 import { useLogout } from './useLogout';
 
@@ -235,7 +236,8 @@ describe('useLogout', () => {
     expect(client.readQuery({ query: cached })).toBeNull();
     await expect(AsyncStorage.getItem(STORAGE_PERSISTED_CHAT_MESSAGES_KEY)).resolves.toBeNull();
     const secureEntries = (secureStore as unknown as { entries: Map<string, string> }).entries;
-    await waitFor(() => expect([...secureEntries.keys()]).toEqual([]));
+    // Of secure storage only the device's push token stays; the person's tokens are gone.
+    await waitFor(() => expect([...secureEntries.keys()]).toEqual([PUSH_TOKEN_STORAGE_KEY]));
     await waitFor(async () => {
       const persisted = (await AsyncStorage.getItem('persist:root')) ?? '';
       expect(persisted).toContain('maple-market');

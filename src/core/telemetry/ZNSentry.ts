@@ -2,7 +2,7 @@ import { Config } from '../config/Config';
 import { Environment } from '../config/Environment';
 import { errorReportingService } from '../platform/errorReporting/errorReporting';
 import { BREADCRUMB_CATEGORY } from './categories';
-import { scrubSecrets, scrubTelemetry, scrubText } from './scrubSecrets';
+import { scrubSecrets, scrubTelemetry, scrubText, UNREADABLE } from './scrubSecrets';
 
 // Connectivity noise: never worth an error report.
 export const ignoreErrors = [
@@ -24,10 +24,15 @@ export type OperationLike = {
 };
 
 export function errorMessage(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  if (typeof error === 'string') return error;
-  if (error && typeof error === 'object' && 'message' in error) return String(error.message);
-  return String(error);
+  // Called while reporting a failure: an odd value must not become a second one.
+  try {
+    if (error instanceof Error) return String(error.message);
+    if (typeof error === 'string') return error;
+    if (error && typeof error === 'object' && 'message' in error) return String(error.message);
+    return String(error);
+  } catch {
+    return UNREADABLE;
+  }
 }
 
 export function isIgnoredError(error: unknown): boolean {

@@ -5,6 +5,7 @@ import {
   createTransform,
   FLUSH,
   getStoredState,
+  KEY_PREFIX,
   PAUSE,
   PERSIST,
   persistReducer,
@@ -22,6 +23,16 @@ import { secureStore } from '../../core/platform/secureStore/secureStore';
 import { ZNSentry } from '../../core/telemetry/ZNSentry';
 import type { AppState } from './appState';
 import { createStateReconciler } from './mergeRestoredState';
+import type { OneSignalState } from './oneSignal';
+import {
+  createPushTokenSync,
+  movePlainPushToken,
+  plainPushToken,
+  readPushToken,
+  withoutPushToken,
+  withPushToken,
+  type StoredOneSignalState,
+} from './pushTokenStorage';
 import type { RootState } from './RootState';
 import { createSessionTokenSync, readSessionTokens, withoutSessionTokens } from './sessionTokens';
 import { forgetPersonOnSignOut } from './signOut';
@@ -54,6 +65,12 @@ const stripSessionTokens = createTransform<
   { whitelist: ['appState'] },
 );
 
+const stripPushToken = createTransform<OneSignalState, StoredOneSignalState>(
+  (oneSignal) => withoutPushToken(oneSignal),
+  (stored) => stored as OneSignalState,
+  { whitelist: ['oneSignal'] },
+);
+
 export type PersistedStoreSlices = {
   /** The whole state's reducer, assembled by the composition root. */
   reducer: Reducer<RootState>;
@@ -72,23 +89,40 @@ export function createPersistedStore({
   developmentChecks = true,
 }: AppStoreOptions & PersistedStoreSlices) {
   const tokenSync = createSessionTokenSync(secureStorage);
+  const pushTokenSync = createPushTokenSync(secureStorage);
 
   const persistConfig: PersistConfig<RootState> = {
     key: PERSIST_KEY,
     storage,
     timeout,
-    transforms: [stripSessionTokens, ...transforms],
+    transforms: [stripSessionTokens, stripPushToken, ...transforms],
     stateReconciler: createStateReconciler(initialState),
     writeFailHandler: (error: Error) => ZNSentry.exception({ error }),
     // The tokens join the restored state before the persistence gate opens.
     getStoredState: async (config) => {
-      const [stored, tokens] = await Promise.all([
+      const [stored, tokens, securePushToken] = await Promise.all([
         getStoredState(config),
         readSessionTokens(secureStorage),
+        readPushToken(secureStorage),
       ]);
-      if (!stored && Object.keys(tokens).length === 0) return stored;
       const slices = stored as (PersistedState & Partial<RootState>) | undefined;
-      return { ...slices, appState: { ...slices?.appState, ...tokens } } as PersistedState;
+      const { pushToken, inSecureStorage } = await movePlainPushToken({
+        plainToken: plainPushToken(slices?.oneSignal),
+        secureToken: securePushToken,
+        secure: secureStorage,
+        storage: config.storage,
+        storageKey: `${config.keyPrefix ?? KEY_PREFIX}${config.key}`,
+      });
+      pushTokenSync.restored(inSecureStorage);
+      if (!stored && Object.keys(tokens).length === 0) return stored;
+      const oneSignal = slices?.oneSignal && {
+        oneSignal: withPushToken(slices.oneSignal, pushToken),
+      };
+      return {
+        ...slices,
+        appState: { ...slices?.appState, ...tokens },
+        ...oneSignal,
+      } as PersistedState;
     },
   };
 
@@ -101,7 +135,7 @@ export function createPersistedStore({
         serializableCheck: developmentChecks && {
           ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
         },
-      }).concat(tokenSync.middleware),
+      }).concat(tokenSync.middleware, pushTokenSync.middleware),
   });
 
   const persistor = persistStore(store);
@@ -111,6 +145,8 @@ export function createPersistedStore({
     persistor,
     /** Settles once every token change so far has reached secure storage. */
     sessionTokensWritten: tokenSync.settled,
+    /** Settles once every change of the push token so far has reached secure storage. */
+    pushTokenWritten: pushTokenSync.settled,
   };
 }
 
