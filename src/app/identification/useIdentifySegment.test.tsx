@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { Queries } from '../../data/graphql';
 import { currentBusinessIdAction } from '../../data/store/appState';
-import { signIn, startCacheSession, userRecord } from '../bootstrap/testSession';
+import { signIn, startCacheSession, userRecord } from '../../../jest/testSession';
 import { analyticsLog } from '../../core/platform/analytics/analyticsService';
 import { errorReportingLog } from '../../core/platform/errorReporting/errorReporting';
 import { useIdentifySegment } from './useIdentifySegment';

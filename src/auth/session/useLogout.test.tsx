@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { gql } from 'graphql-tag';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { startGraphQLTestServer, type GraphQLTestServer } from '../../../jest/graphqlTestServer';
-import { signIn, startServerSession } from '../../app/bootstrap/testSession';
+import { signIn, startServerSession } from '../../../jest/testSession';
 import {
   ADD_MESSAGE_TO_CACHE,
   STORAGE_PERSISTED_CHAT_MESSAGES_KEY,

@@ -9,7 +9,7 @@ import {
   UPDATE_AUTHENTICATION_STATE,
   UPDATE_CURRENT_BUSINESS_ID,
 } from '../../data/store/appState';
-import { codeSentTo, startDevServerSession, TestRoot } from '../testing/devServerSession';
+import { codeSentTo, startDevServerSession, TestRoot } from '../../../jest/authTestSession';
 import { contactKey, inviteCodeKey } from './PersistentSignInProvider';
 
 let session: Awaited<ReturnType<typeof startDevServerSession>>;

@@ -15,7 +15,7 @@ import {
   cardTestTree,
   startCardTestSession,
   type CardTestSession,
-} from '../testing/cardTestSession';
+} from '../../../jest/cardTestSession';
 import { useCardPaginationSections } from './useCardPaginationSections';
 import { useCard } from './useCard';
 import {

@@ -21,7 +21,7 @@ import {
   cardTestTree,
   startCardTestSession,
   type CardTestSession,
-} from '../testing/cardTestSession';
+} from '../../../jest/cardTestSession';
 import { useCreateBatchCards, useCreateCard } from './useCreateCard';
 import { useDuplicateCard } from './useDuplicateCard';
 import { useRemoveCard } from './useRemoveCard';

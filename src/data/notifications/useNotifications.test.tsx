@@ -2,7 +2,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import { startGraphQLTestServer, type GraphQLTestServer } from '../../../jest/graphqlTestServer';
 import { authenticationStateAction } from '../store/appState';
-import { signIn, startServerSession } from '../../app/bootstrap/testSession';
+import { signIn, startServerSession } from '../../../jest/testSession';
 import { Config } from '../../core/config/Config';
 import { createTestNavigation, navigators } from '../../core/navigation/testNavigation';
 import { analyticsLog } from '../../core/platform/analytics/analyticsService';

@@ -4,7 +4,7 @@ import { Alert, Text } from 'react-native';
 import { useStore } from 'react-redux';
 import { gqlData, signIn } from '../../../dev-server/testing/devClient';
 import { openWhenSignedIn } from '../../auth/session/routeRequests';
-import { startDevServerSession, TestRoot } from '../../auth/testing/devServerSession';
+import { startDevServerSession, TestRoot } from '../../../jest/authTestSession';
 import { ZNComponents } from '../../components';
 import { analyticsLog } from '../../core/platform/analytics/analyticsService';
 import { Mutations } from '../../data/graphql';
