@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import type { RouteScreenProps } from '../../../core/navigation/RouteMapping';
 import { passcodeFailure } from '../sharedDeviceFailures';
 import { useSharedDeviceSignIn } from '../useSharedDeviceSignIn';
-import { ZNLoginPasscode } from './ZNLoginPasscode';
+import { ZNLoginPasscode } from './view/ZNLoginPasscode';
 
 export type PasscodeUser = { id: number; firstName: string | null };
 
