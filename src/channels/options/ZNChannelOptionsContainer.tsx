@@ -12,7 +12,7 @@ import { useChannelReports, useOpenReportLink } from '../accessors/useChannelRep
 import { useRemoveChannel } from '../accessors/useRemoveChannel';
 import { routeExists } from '../list/routeExists';
 import { useRemoveUserFromChannel } from '../members/membershipHooks';
-import { ZNChannelOptions, type OptionsChannelDetails } from './ZNChannelOptions';
+import { ZNChannelOptions, type OptionsChannelDetails } from './view/ZNChannelOptions';
 
 const { ZNLoadingIndicator } = ZNComponents;
 
