@@ -8,7 +8,7 @@ import type { RootState } from '../../data/store/RootState';
 import { useRefetchOnReconnect } from '../../core/connectivity/useRefetchOnReconnect';
 import { useNavigator } from '../../core/navigation/useNavigator';
 import type { CurrentBusinessRecord } from './ZNCurrentBusinessRow';
-import { ZNMenuView, type MenuUser } from './ZNMenuView';
+import { ZNMenuView, type MenuUser } from './view/ZNMenuView';
 
 const { ZNLoadingIndicator } = ZNComponents;
 
