@@ -28,7 +28,7 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
-// Each device service's Android binding is swapped for its in-memory module of the same name,
+// Each device service's Android binding is swapped for its in-memory module (name.memory.ts),
 // which tests play the device through.
 const platform = '../src/core/platform/';
 for (const service of [
@@ -47,7 +47,7 @@ for (const service of [
   'storeRating/storeRating',
   'supportMessenger/supportMessenger',
 ]) {
-  jest.doMock(platform + service, () => jest.requireActual(`${platform + service}.ts`));
+  jest.doMock(platform + service, () => jest.requireActual(`${platform + service}.memory.ts`));
 }
 jest.mock('../src/core/platform/videoPlayer/VideoPlayer', () => ({
   VideoPlayer: jest.requireActual('../src/core/platform/videoPlayer/fakeVideoPlayer')

@@ -2,8 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import { Queries } from '../../data/graphql';
 import { currentBusinessIdAction } from '../../data/store/appState';
 import { signIn, startCacheSession, userRecord } from '../../../jest/testSession';
-import { analyticsLog } from '../../core/platform/analytics/analyticsService';
-import { errorReportingLog } from '../../core/platform/errorReporting/errorReporting';
+import { analyticsLog } from '../../core/platform/analytics/analytics.memory';
+import { errorReportingLog } from '../../core/platform/errorReporting/errorReporting.memory';
 import { useIdentifySegment } from './useIdentifySegment';
 import { useIdentifySentry } from './useIdentifySentry';
 

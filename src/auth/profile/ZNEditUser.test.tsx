@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { Alert, type AlertButton } from 'react-native';
 import { signIn } from '../../../dev-server/testing/devClient';
 import { ZNComponents } from '../../components';
-import { analyticsLog } from '../../core/platform/analytics/analyticsService';
+import { analyticsLog } from '../../core/platform/analytics/analytics.memory';
 import { startCacheSession } from '../../../jest/testSession';
 import { createTestNavigation } from '../../core/navigation/testNavigation';
 import { authenticationStateAction, currentBusinessIdAction } from '../../data/store/appState';

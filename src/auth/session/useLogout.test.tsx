@@ -18,7 +18,7 @@ import { queuedMessage } from '../../chat/store/testMessages';
 import { addSelectedUser } from '../../channels';
 import { initialRootState } from '../../app/store/rootReducer';
 import { deviceInfo } from '../../core/platform/deviceInfo/deviceInfo';
-import { errorReportingLog } from '../../core/platform/errorReporting/errorReporting';
+import { errorReportingLog } from '../../core/platform/errorReporting/errorReporting.memory';
 import { secureStore } from '../../core/platform/secureStore/secureStore';
 import { ZNAnalytics } from '../../core/telemetry/ZNAnalytics';
 import {

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { SEED } from '../../../dev-server/store/seed';
-import { errorReportingLog } from '../../core/platform/errorReporting/errorReporting';
+import { errorReportingLog } from '../../core/platform/errorReporting/errorReporting.memory';
 import { Fragments, Queries } from '../../data/graphql';
 import type {
   CardDetailsQuery,

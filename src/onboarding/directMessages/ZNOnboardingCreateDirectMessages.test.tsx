@@ -4,7 +4,7 @@ import { Alert, Text } from 'react-native';
 import { gqlData, orderFaults } from '../../../dev-server/testing/devClient';
 import { TestRoot } from '../../../jest/authTestSession';
 import { CHANNEL_LIST_ONBOARDING_KEY } from '../../channels/list/useChannelListOnboarding';
-import { analyticsLog } from '../../core/platform/analytics/analyticsService';
+import { analyticsLog } from '../../core/platform/analytics/analytics.memory';
 import { Mutations } from '../../data/graphql';
 import {
   startNewOrganizationSession,

@@ -4,7 +4,7 @@ import { Alert, Text } from 'react-native';
 import { orderFaults } from '../../../dev-server/testing/devClient';
 import { TestRoot } from '../../../jest/authTestSession';
 import { CHANNEL_LIST_ONBOARDING_KEY } from '../../channels/list/useChannelListOnboarding';
-import { addressBookDevice } from '../../core/platform/addressBook/addressBook';
+import { addressBookDevice } from '../../core/platform/addressBook/addressBook.memory';
 import {
   startNewOrganizationSession,
   type NewOrganizationSession,

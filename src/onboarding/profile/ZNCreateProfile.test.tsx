@@ -6,7 +6,7 @@ import { gqlData, signIn } from '../../../dev-server/testing/devClient';
 import { openWhenSignedIn } from '../../auth/session/routeRequests';
 import { startDevServerSession, TestRoot } from '../../../jest/authTestSession';
 import { ZNComponents } from '../../components';
-import { analyticsLog } from '../../core/platform/analytics/analyticsService';
+import { analyticsLog } from '../../core/platform/analytics/analytics.memory';
 import { Mutations } from '../../data/graphql';
 import { authenticationStateAction, currentBusinessIdAction } from '../../data/store/appState';
 import type { RootState } from '../../data/store/RootState';

@@ -6,7 +6,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { startCacheSession } from '../../../../jest/testSession';
-import { supportMessengerLog } from '../../../core/platform/supportMessenger/supportMessengerService';
+import { supportMessengerLog } from '../../../core/platform/supportMessenger/supportMessenger.memory';
 import { ZNStorage } from '../../../core/storage/ZNStorage';
 import { KeyValueProvider } from '../../../data/storage/KeyValueProvider';
 import { currentBusinessIdAction } from '../../../data/store/appState';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { drawnDialogs } from '../../../core/platform/dialogs/dialogs';
-import { addressBookDevice } from '../../../core/platform/addressBook/addressBook';
+import { addressBookDevice } from '../../../core/platform/addressBook/addressBook.memory';
 import type { AddressBookEntry } from '../../../core/platform/addressBook/addressBookService';
 import { ZNInviteContactsView } from './ZNInviteContactsView';
 
