@@ -19,7 +19,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 require('react-native-gesture-handler/jestSetup');
 jest.mock('../src/core/platform/secureStore/secureStore', () => ({
   secureStore: jest
-    .requireActual('../src/core/platform/secureStore/memorySecureStore')
+    .requireActual('../src/core/platform/secureStore/secureStore.memory')
     .createMemorySecureStore(),
 }));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
@@ -50,7 +50,7 @@ for (const service of [
   jest.doMock(platform + service, () => jest.requireActual(`${platform + service}.memory.ts`));
 }
 jest.mock('../src/core/platform/videoPlayer/VideoPlayer', () => ({
-  VideoPlayer: jest.requireActual('../src/core/platform/videoPlayer/fakeVideoPlayer')
+  VideoPlayer: jest.requireActual('../src/core/platform/videoPlayer/VideoPlayer.memory')
     .FakeVideoPlayer,
 }));
 // No native date dialog module under Jest: the kit's drawn dialog stands in.

@@ -9,7 +9,7 @@ import {
 } from '../../chat';
 import { persist as persistUnsentMessages } from '../../chat/store/unsentMessagesStorage';
 import { queuedMessage } from '../../chat/store/testMessages';
-import { createMemorySecureStore } from '../../core/platform/secureStore/memorySecureStore';
+import { createMemorySecureStore } from '../../core/platform/secureStore/secureStore.memory';
 import { errorReportingLog } from '../../core/platform/errorReporting/errorReporting.memory';
 import { authenticationStateAction, currentBusinessIdAction } from '../../data/store/appState';
 import { createAppStore, type ConfiguredStore } from './createAppStore';
