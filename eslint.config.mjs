@@ -38,9 +38,10 @@ export default tseslint.config(
     },
   },
   {
-    // Tests and their helpers may reach any layer; nothing imports them.
+    // Tests may reach any layer; nothing imports them. A helper of tests under testing/ keeps
+    // to its layer: one that needs the harness or the store's root belongs in jest/.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
+    ignores: ['**/*.test.{ts,tsx}'],
     rules: { 'import-x/no-restricted-paths': ['error', { zones: importLayerZones }] },
   },
   {

@@ -50,4 +50,9 @@ export const importLayerZones = [
     FEATURES.filter((other) => other !== feature).map((other) => throughFaces(at(feature), other)),
   ),
   ...FEATURES.map((feature) => throughFaces(appRoot, feature)),
+  {
+    target: path.join(root, 'src'),
+    from: [path.join(root, 'jest'), path.join(root, 'dev-server')],
+    message: 'The app imports neither the test harness (jest/) nor the development server.',
+  },
 ];

@@ -67,6 +67,30 @@ const cases: [string, string, string, string | null][] = [
     "import '../app/store/store';",
     null,
   ],
+  [
+    'a feature’s test helper reaching the composition root',
+    'src/chat/testing/probe.ts',
+    "import '../../app/store/store';",
+    ZONE,
+  ],
+  [
+    'the app importing the test harness',
+    'src/data/probe.ts',
+    "import '../../jest/testStore';",
+    ZONE,
+  ],
+  [
+    'the app importing the development server',
+    'src/chat/probe.ts',
+    "import '../../dev-server/store/seed';",
+    ZONE,
+  ],
+  [
+    'a test on the harness and the development server',
+    'src/chat/probe.test.ts',
+    "import '../../jest/testStore';\nimport '../../dev-server/store/seed';",
+    null,
+  ],
   // A cycle of type imports only: RootState.ts takes the slice types from appState.ts.
   [
     'a circle of type imports',

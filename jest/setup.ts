@@ -19,7 +19,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 require('react-native-gesture-handler/jestSetup');
 jest.mock('../src/core/platform/secureStore/secureStore', () => ({
   secureStore: jest
-    .requireActual('../src/core/platform/secureStore/memorySecureStore')
+    .requireActual('../src/core/platform/secureStore/secureStore.memory')
     .createMemorySecureStore(),
 }));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
@@ -28,7 +28,7 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
-// Each device service's Android binding is swapped for its in-memory module of the same name,
+// Each device service's Android binding is swapped for its in-memory module (name.memory.ts),
 // which tests play the device through.
 const platform = '../src/core/platform/';
 for (const service of [
@@ -47,10 +47,10 @@ for (const service of [
   'storeRating/storeRating',
   'supportMessenger/supportMessenger',
 ]) {
-  jest.doMock(platform + service, () => jest.requireActual(`${platform + service}.ts`));
+  jest.doMock(platform + service, () => jest.requireActual(`${platform + service}.memory.ts`));
 }
 jest.mock('../src/core/platform/videoPlayer/VideoPlayer', () => ({
-  VideoPlayer: jest.requireActual('../src/core/platform/videoPlayer/fakeVideoPlayer')
+  VideoPlayer: jest.requireActual('../src/core/platform/videoPlayer/VideoPlayer.memory')
     .FakeVideoPlayer,
 }));
 // No native date dialog module under Jest: the kit's drawn dialog stands in.

@@ -13,8 +13,8 @@ import { EXECUTION_STATE_CHANGE } from '../data/store/appState';
 import { Config } from '../core/config/Config';
 import { ConnectivityNotifier } from '../core/connectivity/ConnectivityNotifier';
 import type { MemoryDeepLinks } from '../core/platform/deepLinks/deepLinkService';
-import { analyticsLog } from '../core/platform/analytics/analyticsService';
-import { errorReportingLog } from '../core/platform/errorReporting/errorReporting';
+import { analyticsLog } from '../core/platform/analytics/analytics.memory';
+import { errorReportingLog } from '../core/platform/errorReporting/errorReporting.memory';
 
 jest.mock('../core/platform/deepLinks/deepLinks', () => {
   const memory = jest

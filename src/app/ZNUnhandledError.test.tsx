@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text } from 'react-native';
-import { analyticsLog } from '../core/platform/analytics/analyticsService';
-import { errorReportingLog } from '../core/platform/errorReporting/errorReporting';
-import { hotUpdatesState } from '../core/platform/hotUpdates/hotUpdates';
+import { analyticsLog } from '../core/platform/analytics/analytics.memory';
+import { errorReportingLog } from '../core/platform/errorReporting/errorReporting.memory';
+import { hotUpdatesState } from '../core/platform/hotUpdates/hotUpdates.memory';
 import { ZNAnalytics } from '../core/telemetry/ZNAnalytics';
 import { ZNSentry } from '../core/telemetry/ZNSentry';
 import { supportMailUrl } from './supportMailUrl';

@@ -23,7 +23,7 @@ import {
   eachTestWithCardSession,
   waitForCardEvents,
   type CardTestSession,
-} from './testing/cardTestSession';
+} from '../../jest/cardTestSession';
 
 const { channels, users } = SEED;
 const tasks: CardPaginationQuery = { channelId: channels.tasks, statuses: ['ACTIVE'] };

@@ -88,7 +88,7 @@ export {
 } from './accessors/useChannelReports';
 
 // The list view.
-export { ZNChannelList, type ZNChannelListProps } from './list/ZNChannelList';
+export { ZNChannelList, type ZNChannelListProps } from './list/view/ZNChannelList';
 export { ZNWorkspaceSection } from './list/ZNWorkspaceSection';
 export { useRefreshControl } from './list/useRefreshControl';
 export {

@@ -54,7 +54,7 @@ export {
   ZNInviteContactsView,
   type InvitedPerson,
   type ZNInviteContactsViewProps,
-} from './invite/ZNInviteContactsView';
+} from './invite/view/ZNInviteContactsView';
 export {
   buildEmailInviteUrl,
   buildSmsInviteUrl,

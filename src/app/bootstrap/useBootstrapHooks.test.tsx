@@ -7,7 +7,7 @@ import { currentBusinessIdAction } from '../../data/store/appState';
 import { createTestNavigation, navigators } from '../../core/navigation/testNavigation';
 import type { Navigator } from '../../core/navigation/useNavigator';
 import { Bootstrap } from './Bootstrap';
-import { signIn, startCacheSession } from './testSession';
+import { signIn, startCacheSession } from '../../../jest/testSession';
 import { useBootstrapHooks } from './useBootstrapHooks';
 
 let session: Awaited<ReturnType<typeof startCacheSession>>;

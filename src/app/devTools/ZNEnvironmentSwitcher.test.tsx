@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { authenticationStateAction } from '../../data/store/appState';
 import { createAppStore } from '../store/createAppStore';
 import { setStore } from '../../data/store/storeHolder';
-import { hotUpdatesState } from '../../core/platform/hotUpdates/hotUpdates';
+import { hotUpdatesState } from '../../core/platform/hotUpdates/hotUpdates.memory';
 import { ZNEnvironmentSwitcher } from './ZNEnvironmentSwitcher';
 
 jest.mock('../../core/config/buildSettings', () => ({

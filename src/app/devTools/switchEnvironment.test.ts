@@ -3,7 +3,7 @@ import { DevSettings } from 'react-native';
 import { authenticationStateAction, currentBusinessIdAction } from '../../data/store/appState';
 import { createAppStore } from '../store/createAppStore';
 import { setStore } from '../../data/store/storeHolder';
-import { hotUpdatesState } from '../../core/platform/hotUpdates/hotUpdates';
+import { hotUpdatesState } from '../../core/platform/hotUpdates/hotUpdates.memory';
 import { seconds } from '../../core/time/durations';
 import { switchEnvironment } from './switchEnvironment';
 

@@ -7,7 +7,7 @@ import { Queries } from '../../data/graphql';
 import type { RootState } from '../../data/store/RootState';
 import { useNavigator } from '../../core/navigation/useNavigator';
 import { logError } from '../../core/telemetry/logError';
-import { ZNBusinessSwitcherView, type SwitcherBusiness } from './ZNBusinessSwitcherView';
+import { ZNBusinessSwitcherView, type SwitcherBusiness } from './view/ZNBusinessSwitcherView';
 
 const { ZNLoadingIndicator } = ZNComponents;
 

@@ -7,7 +7,7 @@ import { Queries } from '../../data/graphql';
 import type { RootState } from '../../data/store/RootState';
 import { useRefetchOnReconnect } from '../../core/connectivity/useRefetchOnReconnect';
 import { useNavigator } from '../../core/navigation/useNavigator';
-import { ZNMenuView } from './ZNMenuView';
+import { ZNMenuView } from './view/ZNMenuView';
 
 const { ZNLoadingIndicator } = ZNComponents;
 

@@ -9,8 +9,8 @@ import {
 } from '../../chat';
 import { persist as persistUnsentMessages } from '../../chat/store/unsentMessagesStorage';
 import { queuedMessage } from '../../chat/store/testMessages';
-import { createMemorySecureStore } from '../../core/platform/secureStore/memorySecureStore';
-import { errorReportingLog } from '../../core/platform/errorReporting/errorReporting';
+import { createMemorySecureStore } from '../../core/platform/secureStore/secureStore.memory';
+import { errorReportingLog } from '../../core/platform/errorReporting/errorReporting.memory';
 import { authenticationStateAction, currentBusinessIdAction } from '../../data/store/appState';
 import { createAppStore, type ConfiguredStore } from './createAppStore';
 import { updateDevice } from '../../data/store/oneSignal';

@@ -9,9 +9,9 @@ import {
   ResponseHeadersContext,
   type ResponseHeaders,
 } from '../../core/connectivity/ResponseHeadersContext';
-import { analyticsLog } from '../../core/platform/analytics/analyticsService';
+import { analyticsLog } from '../../core/platform/analytics/analytics.memory';
 import { deviceInfo } from '../../core/platform/deviceInfo/deviceInfo';
-import { hotUpdatesState } from '../../core/platform/hotUpdates/hotUpdates';
+import { hotUpdatesState } from '../../core/platform/hotUpdates/hotUpdates.memory';
 import { ZNUpgradeRequiredGuard } from './ZNUpgradeRequiredGuard';
 
 jest.mock('../../core/config/buildSettings', () => ({

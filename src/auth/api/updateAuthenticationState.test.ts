@@ -1,5 +1,5 @@
-import { analyticsLog } from '../../core/platform/analytics/analyticsService';
-import { errorReportingLog } from '../../core/platform/errorReporting/errorReporting';
+import { analyticsLog } from '../../core/platform/analytics/analytics.memory';
+import { errorReportingLog } from '../../core/platform/errorReporting/errorReporting.memory';
 import { appStateReducer, initialAppState, type AppState } from '../../data/store/appState';
 import { updateAuthenticationState } from './updateAuthenticationState';
 

@@ -3,10 +3,10 @@ import path from 'node:path';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { startGraphQLTestServer, type GraphQLTestServer } from '../../../jest/graphqlTestServer';
-import { signIn, startServerSession, userRecord } from '../../app/bootstrap/testSession';
+import { signIn, startServerSession, userRecord } from '../../../jest/testSession';
 import { Queries } from '../../data/graphql';
 import type { UserFragment } from '../../data/graphql/generated/operations.generated';
-import { TestRoot } from '../testing/devServerSession';
+import { TestRoot } from '../../../jest/authTestSession';
 import { LAST_STEP_KEY } from './useOnboardingLastStepState';
 
 const typeDefs = readFileSync(

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { gql } from 'graphql-tag';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { startGraphQLTestServer, type GraphQLTestServer } from '../../../jest/graphqlTestServer';
-import { signIn, startServerSession } from '../../app/bootstrap/testSession';
+import { signIn, startServerSession } from '../../../jest/testSession';
 import {
   ADD_MESSAGE_TO_CACHE,
   STORAGE_PERSISTED_CHAT_MESSAGES_KEY,
@@ -18,7 +18,7 @@ import { queuedMessage } from '../../chat/store/testMessages';
 import { addSelectedUser } from '../../channels';
 import { initialRootState } from '../../app/store/rootReducer';
 import { deviceInfo } from '../../core/platform/deviceInfo/deviceInfo';
-import { errorReportingLog } from '../../core/platform/errorReporting/errorReporting';
+import { errorReportingLog } from '../../core/platform/errorReporting/errorReporting.memory';
 import { secureStore } from '../../core/platform/secureStore/secureStore';
 import { ZNAnalytics } from '../../core/telemetry/ZNAnalytics';
 import {

@@ -3,9 +3,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { realFetch } from '../../../jest/graphqlTestServer';
 import { SEED } from '../../../dev-server/store/seed';
 import { Config } from '../../core/config/Config';
-import { errorReportingLog } from '../../core/platform/errorReporting/errorReporting';
+import { errorReportingLog } from '../../core/platform/errorReporting/errorReporting.memory';
 import { authenticationStateAction } from '../../data/store/appState';
-import { startDevServerSession, TestRoot } from '../testing/devServerSession';
+import { startDevServerSession, TestRoot } from '../../../jest/authTestSession';
 
 // The shared device against the development server: the organization login, the person
 // list, the passcode entry and account creation, up to the signed-in stack.

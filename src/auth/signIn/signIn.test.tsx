@@ -1,15 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { analyticsLog } from '../../core/platform/analytics/analyticsService';
-import { errorReportingLog } from '../../core/platform/errorReporting/errorReporting';
-import { supportMessengerLog } from '../../core/platform/supportMessenger/supportMessengerService';
+import { analyticsLog } from '../../core/platform/analytics/analytics.memory';
+import { errorReportingLog } from '../../core/platform/errorReporting/errorReporting.memory';
+import { supportMessengerLog } from '../../core/platform/supportMessenger/supportMessenger.memory';
 import { realFetch } from '../../../jest/graphqlTestServer';
 import {
   authenticationStateAction,
   UPDATE_AUTHENTICATION_STATE,
   UPDATE_CURRENT_BUSINESS_ID,
 } from '../../data/store/appState';
-import { codeSentTo, startDevServerSession, TestRoot } from '../testing/devServerSession';
+import { codeSentTo, startDevServerSession, TestRoot } from '../../../jest/authTestSession';
 import { contactKey, inviteCodeKey } from './PersistentSignInProvider';
 
 let session: Awaited<ReturnType<typeof startDevServerSession>>;

@@ -2,7 +2,7 @@ import { Linking } from 'react-native';
 import type { ToastContextValue, ToastOptions } from '../../components';
 import type { Navigator } from '../../core/navigation';
 import { drawnDialogs } from '../../core/platform/dialogs/dialogs';
-import { errorReportingLog } from '../../core/platform/errorReporting/errorReporting';
+import { errorReportingLog } from '../../core/platform/errorReporting/errorReporting.memory';
 import type { CardFormContextValue } from '../form';
 import { withFieldOverrides } from '../testing/withFieldOverrides';
 import type { CardTemplateAction } from './CardTemplateAction';

@@ -7,7 +7,7 @@ import {
   cardTestTree,
   eachTestWithCardSession,
   type CardTestSession,
-} from '../testing/cardTestSession';
+} from '../../../jest/cardTestSession';
 import { withFieldOverrides } from '../testing/withFieldOverrides';
 import { ZNChatActionButtons } from './ZNCardChatPersistentMenu';
 

@@ -7,7 +7,7 @@ import {
   cardTestTree,
   eachTestWithCardSession,
   type CardTestSession,
-} from '../testing/cardTestSession';
+} from '../../../jest/cardTestSession';
 import { isCardFragmentTemplate } from './fragmentTemplateRecords';
 import {
   ZNChannelCreateFragmentTemplate,

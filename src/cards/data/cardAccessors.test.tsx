@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { SEED } from '../../../dev-server/store/seed';
-import { errorReportingLog } from '../../core/platform/errorReporting/errorReporting';
+import { errorReportingLog } from '../../core/platform/errorReporting/errorReporting.memory';
 import { Mutations, Queries } from '../../data/graphql';
 import type { CardTemplate } from '../definitions/CardDefinition';
 import { CardFilterStateContext } from '../providers/ZNCardActionsProvider';
@@ -11,7 +11,7 @@ import {
   cardTestTree,
   startCardTestSession,
   type CardTestSession,
-} from '../testing/cardTestSession';
+} from '../../../jest/cardTestSession';
 import { useCardPaginationSections } from './useCardPaginationSections';
 import { useCard } from './useCard';
 import {

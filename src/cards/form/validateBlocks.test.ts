@@ -1,4 +1,4 @@
-import { errorReportingLog } from '../../core/platform/errorReporting/errorReporting';
+import { errorReportingLog } from '../../core/platform/errorReporting/errorReporting.memory';
 import type { CardBlockRecord } from '../definitions/CardDefinition';
 import { resetReportedRuleFailures } from '../rules/reportRuleFailure';
 import { validateBlocks } from './validateBlocks';

@@ -8,7 +8,7 @@ import {
   cardTestTree,
   eachTestWithCardSession,
   type CardTestSession,
-} from '../testing/cardTestSession';
+} from '../../../jest/cardTestSession';
 import { withFieldOverrides } from '../testing/withFieldOverrides';
 import {
   changeRelatedChannels,

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { SEED } from '../../../dev-server/store/seed';
-import { errorReportingLog } from '../../core/platform/errorReporting/errorReporting';
+import { errorReportingLog } from '../../core/platform/errorReporting/errorReporting.memory';
 import { Fragments, Queries } from '../../data/graphql';
 import { extractAllFields } from '../definitions/extractAllFields';
 import type { CardPaginationQuery } from '../pagination/CardPaginationQuery';
@@ -17,7 +17,7 @@ import {
   cardTestTree,
   startCardTestSession,
   type CardTestSession,
-} from '../testing/cardTestSession';
+} from '../../../jest/cardTestSession';
 import { useCreateBatchCards, useCreateCard } from './useCreateCard';
 import { useDuplicateCard } from './useDuplicateCard';
 import { useRemoveCard } from './useRemoveCard';

@@ -1,6 +1,6 @@
 import type { CardPaginationFilter } from '../pagination/CardPaginationQuery';
 import { resetReportedRuleFailures } from '../rules/reportRuleFailure';
-import { errorReportingLog } from '../../core/platform/errorReporting/errorReporting';
+import { errorReportingLog } from '../../core/platform/errorReporting/errorReporting.memory';
 import { getFilterFieldOverrides } from './getFilterFieldOverrides';
 import { getGroupBy } from './getGroupBy';
 import { getSectionLabel } from './getSectionLabel';

@@ -6,7 +6,7 @@ import {
   cardTestTree,
   startCardTestSession,
   type CardTestSession,
-} from '../testing/cardTestSession';
+} from '../../../jest/cardTestSession';
 import { ZNCardDetails } from './ZNCardDetails';
 
 const replaced: [string, unknown][] = [];

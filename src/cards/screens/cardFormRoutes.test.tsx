@@ -21,7 +21,7 @@ import {
   eachTestWithCardSession,
   TASKS_SLUG,
   type CardTestSession,
-} from '../testing/cardTestSession';
+} from '../../../jest/cardTestSession';
 import { keepFieldOverrides } from './keptFieldOverrides';
 
 // A card form's route names its prefilled values by id: the form opens with them while the

@@ -7,7 +7,7 @@ import {
   cardTestTree,
   startCardTestSession,
   type CardTestSession,
-} from '../testing/cardTestSession';
+} from '../../../jest/cardTestSession';
 import { closeUpdatedCardForm, valueSetsToCreate } from './cardFormSubmission';
 import { ZNCardCreateForm } from './CardFormScreens';
 

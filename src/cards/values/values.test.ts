@@ -1,6 +1,6 @@
 import { Duration, Settings } from 'luxon';
 import { RRule } from 'rrule';
-import { errorReportingLog } from '../../core/platform/errorReporting/errorReporting';
+import { errorReportingLog } from '../../core/platform/errorReporting/errorReporting.memory';
 import { resetReportedRuleFailures } from '../rules/reportRuleFailure';
 import { formatNumber, parseNumber } from './numbers';
 import {

@@ -7,7 +7,7 @@ import { Queries } from '../../data/graphql';
 import type { RootState } from '../../data/store/RootState';
 import { ZNSearch } from '../search/ZNSearch';
 import { useChannels } from './useChannels';
-import { ZNChannelList } from './ZNChannelList';
+import { ZNChannelList } from './view/ZNChannelList';
 
 /** The sectioned list under the global search. */
 export function ZNChannelListWithSearch({

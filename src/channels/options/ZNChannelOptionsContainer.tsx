@@ -13,7 +13,7 @@ import { useChannelReports, useOpenReportLink } from '../accessors/useChannelRep
 import { useRemoveChannel } from '../accessors/useRemoveChannel';
 import { routeExists } from '../list/routeExists';
 import { useRemoveUserFromChannel } from '../members/membershipHooks';
-import { ZNChannelOptions } from './ZNChannelOptions';
+import { ZNChannelOptions } from './view/ZNChannelOptions';
 
 const { ZNLoadingIndicator } = ZNComponents;
 

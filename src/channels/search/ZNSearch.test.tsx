@@ -9,8 +9,8 @@ import {
   type DevServerSession,
 } from '../../../jest/devServerSession';
 import { SEED } from '../../../dev-server/store/seed';
-import { analyticsLog } from '../../core/platform/analytics/analyticsService';
-import { errorReportingLog } from '../../core/platform/errorReporting/errorReporting';
+import { analyticsLog } from '../../core/platform/analytics/analytics.memory';
+import { errorReportingLog } from '../../core/platform/errorReporting/errorReporting.memory';
 import { ZNSearch } from './ZNSearch';
 
 let server: DevServer;

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 import { ZNComponents } from '../../components';
-import { mediaInfo, mediaInfoDevice } from '../../core/platform/mediaInfo/mediaInfo';
+import { mediaInfo, mediaInfoDevice } from '../../core/platform/mediaInfo/mediaInfo.memory';
 import type { Attachment } from '../store/messageTypes';
 import { ZNChatAttachment, type ZNChatAttachmentProps } from './ZNChatAttachment';
 

@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
-import { fileDownloadDevice } from '../../core/platform/fileDownload/fileDownload';
-import { galleryDevice } from '../../core/platform/gallery/gallery';
+import { fileDownloadDevice } from '../../core/platform/fileDownload/fileDownload.memory';
+import { galleryDevice } from '../../core/platform/gallery/gallery.memory';
 import { ZNDownload } from './ZNDownload';
 
 let alerts: { title: string; message?: string; button?: string }[];

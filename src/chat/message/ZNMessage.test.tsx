@@ -14,7 +14,7 @@ import {
 import { ZNComponents } from '../../components';
 import { Config } from '../../core/config/Config';
 import { drawnDialogs } from '../../core/platform/dialogs/dialogs';
-import { analyticsLog } from '../../core/platform/analytics/analyticsService';
+import { analyticsLog } from '../../core/platform/analytics/analytics.memory';
 import { Fragments, Mutations, Queries } from '../../data/graphql';
 import { messageQueue } from '../queue/ZNMessageQueue';
 import { UPDATE_MESSAGE_DELIVERY_STATUS, UPDATE_MESSAGE_LAYOUT } from '../store/chatMessages';

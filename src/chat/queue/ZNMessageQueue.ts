@@ -1,24 +1,3 @@
-import { ChatMessage as ChatMessageFragment } from '../../data/graphql/fragments/chat';
-import {
-  Thread as ThreadFragment,
-  ThreadMessage as ThreadMessageFragment,
-} from '../../data/graphql/fragments/thread';
-import {
-  DeleteMessageMutation,
-  EditMessageMutation,
-  SendMessageMutation,
-} from '../../data/graphql/mutations/chat';
-import {
-  DeleteThreadMessageMutation,
-  EditThreadMessageMutation,
-  SendThreadMessageMutation,
-} from '../../data/graphql/mutations/thread';
-import type {
-  ChannelChatThreadQuery as ChannelThreadData,
-  SendMessageMutation as SendMessageResult,
-} from '../../data/graphql/generated/operations.generated';
-import { ChannelChatThreadQuery } from '../../data/graphql/queries/channel';
-import { Config } from '../../core/config/Config';
 import { logError } from '../../core/telemetry/logError';
 import { updatePendingUsers } from '../pendingUsers/updatePendingUsers';
 import {
@@ -27,7 +6,6 @@ import {
   REMOVE_MESSAGE_FROM_CACHE,
   UPDATE_CACHED_MESSAGE,
   UPDATE_MESSAGE_DELIVERY_STATUS,
-  type OutgoingMessageMaps,
 } from '../store/chatMessages';
 import type {
   Attachment,
@@ -37,32 +15,48 @@ import type {
   ShortUser,
   ShownDeliveryStatus,
 } from '../store/messageTypes';
-import { classifySendFailure, QueueStepError, SendTimeoutError } from './classifySendFailure';
-import { currentQueueOwner, currentShortUser, ownerOf } from './messageFromDraft';
+import {
+  hasMessagesToSend,
+  isBlank,
+  maySend,
+  nextToSend,
+  queuedMessage,
+  runAsChannelSender,
+  uuidOf,
+} from './channelScheduler';
+import { classifySendFailure, QueueStepError } from './classifySendFailure';
+import { currentQueueOwner, currentShortUser } from './messageFromDraft';
+import {
+  patchCachedMessage,
+  removeThreadMessage,
+  writeSentChannelMessage,
+  writeSentThreadMessage,
+} from './messageCacheWriter';
 import { appQueueEnvironment, type ChatState, type QueueEnvironment } from './queueEnvironment';
+import {
+  deleteSentMessage,
+  editSentMessage,
+  sendChannelMessage,
+  sendThreadMessage,
+  toNewAttachment,
+  uploadLocalAttachments,
+  type SentChannelMessage,
+} from './sendTransports';
+import { newestUuidsOnServer, saveUnsentSet, withWrittenInThisRun } from './unsentPersistence';
 import { ZNChannelTypeUtil } from './ZNChannelTypeUtil';
 
-/** What the channel send answers. */
-export type SentChannelMessage = SendMessageResult['createMessage'];
+// The queue keeps the order and the state of every message; the modules beside it hold the
+// rest: which message goes next (channelScheduler), the requests (sendTransports), the
+// GraphQL cache writes (messageCacheWriter) and the device copy (unsentPersistence).
+
+export type { SentChannelMessage } from './sendTransports';
+export { RESTORED_MESSAGE_CHECK_COUNT } from './unsentPersistence';
 
 /** The app-rating prompt that may follow a sent channel message; the app shell hands it over. */
 export type RatePrompt = (recentMessageCount: number, navigator: never) => Promise<void>;
 
 /** Told when a message is dropped because its channel no longer exists. */
 export type DroppedMessageListener = (dropped: { message: Message; channelSlug: string }) => void;
-
-// How many of a channel's newest messages are searched for restored messages already sent.
-export const RESTORED_MESSAGE_CHECK_COUNT = 50;
-
-function uuidOf(message: Message): string {
-  const uuid = message.meta.uuid;
-  if (!uuid) throw new Error('A queued message needs a client id');
-  return uuid;
-}
-
-function isBlank(message: Message): boolean {
-  return message.content.trim() === '' && message.meta.attachments.length === 0;
-}
 
 function warn(what: string) {
   return (error: unknown) =>
@@ -94,13 +88,7 @@ export class ZNMessageQueue {
     this.env = env;
   }
 
-  toAttachment = (attachment: Attachment): NewAttachment => ({
-    fileKey: attachment.fileKey,
-    originalFilename: attachment.name,
-    publicUrl: attachment.url,
-    width: attachment.width,
-    height: attachment.height,
-  });
+  toAttachment = (attachment: Attachment): NewAttachment => toNewAttachment(attachment);
 
   async add(message: Message, channelSlug: string): Promise<void> {
     const owner = message.queuedBy ?? currentQueueOwner(this.env);
@@ -155,22 +143,14 @@ export class ZNMessageQueue {
   }
 
   lockAndSendMessagesInChannel(channelSlug: string): Promise<void> {
-    const running = this.channelLock.get(channelSlug);
-    if (running) return running;
-    const task = (async () => {
-      try {
-        // Messages saved by the last run were written first: they go first.
-        await this.restored;
-        // A message written while the last pass was ending is sent before the lock goes.
-        do {
-          await this.sendMessagesInChannel(channelSlug);
-        } while (this.nextToSend(channelSlug));
-      } finally {
-        this.unlock(channelSlug);
-      }
-    })();
-    this.lock(channelSlug, task);
-    return task;
+    return runAsChannelSender(this, channelSlug, async () => {
+      // Messages saved by the last run were written first: they go first.
+      await this.restored;
+      // A message written while the last pass was ending is sent before the lock goes.
+      do {
+        await this.sendMessagesInChannel(channelSlug);
+      } while (this.nextToSend(channelSlug));
+    });
   }
 
   async sendMessagesInChannel(channelSlug: string): Promise<void> {
@@ -181,9 +161,7 @@ export class ZNMessageQueue {
   }
 
   hasMessagesToSend(channelSlug: string): boolean {
-    return (
-      (this.state().chatMessages.cachedMessageUuidsFromChannelSlug[channelSlug]?.length ?? 0) > 0
-    );
+    return hasMessagesToSend(this.state(), channelSlug);
   }
 
   /**
@@ -233,91 +211,24 @@ export class ZNMessageQueue {
 
   async uploadAttachments(message: Message): Promise<Message> {
     const uuid = uuidOf(message);
-    const local = message.meta.attachments.filter(
-      (attachment) => !attachment.url.startsWith('http'),
+    // Each address is kept in the queued record at once, so a later attempt does not
+    // upload that file again.
+    await uploadLocalAttachments(this.env, message, (uploaded, publicUrl) =>
+      this.replaceAttachmentUrl(uuid, uploaded, publicUrl),
     );
-    const uploads = await Promise.allSettled(
-      local.map(async (attachment) => {
-        const publicUrl = await this.env.uploadFile({
-          id: attachment.fileKey ?? uuid,
-          url: attachment.url,
-          name: attachment.name,
-          contentType: attachment.contentType,
-        });
-        // Kept in the queued record at once, so a later attempt does not upload it again.
-        await this.replaceAttachmentUrl(uuid, attachment, publicUrl);
-      }),
-    );
-    const failed = uploads.find((upload) => upload.status === 'rejected');
-    if (failed) throw new QueueStepError('upload', failed.reason);
     return this.queued(uuid) ?? message;
   }
 
-  async performSendChannelAPIRequest(
-    message: Message,
-    channelSlug: string,
-  ): Promise<SentChannelMessage> {
-    const { data } = await this.withSendTimeout((signal) =>
-      this.env.client.mutate({
-        mutation: SendMessageMutation,
-        variables: {
-          channelSlug,
-          content: message.content,
-          urgent: message.urgent,
-          attachments: message.meta.attachments.map(this.toAttachment),
-          uuid: uuidOf(message),
-        },
-        context: this.requestContext(message, signal),
-      }),
-    );
-    if (!data) throw new Error('The send was answered without the message');
-    return data.createMessage;
+  performSendChannelAPIRequest(message: Message, channelSlug: string): Promise<SentChannelMessage> {
+    return sendChannelMessage(this.env, message, channelSlug, this.toAttachment);
   }
 
-  async performSendThreadAPIRequest(message: Message, threadId: string): Promise<Message> {
-    const { data } = await this.withSendTimeout((signal) =>
-      this.env.client.mutate({
-        mutation: SendThreadMessageMutation,
-        variables: {
-          input: {
-            threadId,
-            content: message.content,
-            type: 'TEXT',
-            isImportant: message.urgent,
-            meta: {
-              attachments: message.meta.attachments.map(this.toAttachment),
-              uuid: uuidOf(message),
-            },
-          },
-        },
-        context: this.requestContext(message, signal),
-      }),
-    );
-    if (!data) throw new Error('The send was answered without the message');
-    return data.createdMessage;
+  performSendThreadAPIRequest(message: Message, threadId: string): Promise<Message> {
+    return sendThreadMessage(this.env, message, threadId, this.toAttachment);
   }
 
   handleChannelMessageSent(result: SentChannelMessage, channelSlug: string): void {
-    const { client } = this.env;
-    // The thread keeps one message list whatever page was asked, so any page size reads it.
-    const variables = { slug: channelSlug, limit: Config.NUM_CHAT_MESSAGES_TO_FETCH };
-    let cached: ChannelThreadData | null = null;
-    try {
-      cached = client.readQuery({ query: ChannelChatThreadQuery, variables });
-    } catch {
-      // Not cached: the thread loads the message with the rest when it opens.
-    }
-    const channel = cached?.channel;
-    if (channel && !channel.messages.some((m) => m.id === result.message.id)) {
-      client.writeQuery({
-        query: ChannelChatThreadQuery,
-        variables,
-        data: {
-          ...cached,
-          channel: { ...channel, messages: [result.message, ...channel.messages] },
-        },
-      });
-    }
+    writeSentChannelMessage(this.env.client, result.message, channelSlug);
     updatePendingUsers({
       channelSlug,
       message: result.message,
@@ -327,42 +238,7 @@ export class ZNMessageQueue {
   }
 
   handleThreadMessageSent(message: Message, threadId: string): void {
-    const { client } = this.env;
-    const id = `Thread${threadId}`;
-    const thread = client.readFragment({
-      id,
-      fragment: ThreadFragment,
-      fragmentName: 'Thread',
-    });
-    if (!thread || thread.messages.some((m) => m.id === message.id)) return;
-    const mine = thread.memberships.findIndex((membership) => membership.user.isMe);
-    const memberships =
-      mine >= 0
-        ? thread.memberships.map((membership, index) =>
-            index === mine
-              ? { ...membership, readMessageCount: membership.readMessageCount + 1 }
-              : membership,
-          )
-        : [
-            ...thread.memberships,
-            {
-              __typename: 'ThreadMembership' as const,
-              readMessageCount: 1,
-              messagesViewedAt: new Date().toISOString(),
-              user: this.cachedShortUser(),
-            },
-          ];
-    client.writeFragment({
-      id,
-      fragment: ThreadFragment,
-      fragmentName: 'Thread',
-      data: {
-        ...thread,
-        messageCount: thread.messageCount + 1,
-        memberships,
-        messages: [{ ...message, __typename: 'ThreadMessage' }, ...thread.messages],
-      },
-    });
+    writeSentThreadMessage(this.env.client, message, threadId, () => this.cachedShortUser());
   }
 
   /** Sorts a failure into its outcome and records it; a deleted message is left alone. */
@@ -388,28 +264,14 @@ export class ZNMessageQueue {
   }
 
   async performDeleteAPIRequest(message: Message, channelSlug: string): Promise<void> {
-    const { client } = this.env;
     const threadId = ZNChannelTypeUtil.parseThreadIdFromChannelSlug(channelSlug);
     if (threadId !== undefined) {
       try {
-        const id = `Thread${threadId}`;
-        const thread = client.readFragment({
-          id,
-          fragment: ThreadFragment,
-          fragmentName: 'Thread',
-        });
-        if (thread) {
-          client.writeFragment({
-            id,
-            fragment: ThreadFragment,
-            fragmentName: 'Thread',
-            data: { ...thread, messages: thread.messages.filter((m) => m.id !== message.id) },
-          });
-        }
+        removeThreadMessage(this.env.client, threadId, message);
       } catch {
         // The thread shows the message until it loads again; the request still goes.
       }
-      await client.mutate({ mutation: DeleteThreadMessageMutation, variables: { id: message.id } });
+      await deleteSentMessage(this.env, message, threadId);
       return;
     }
     this.optimisticallyUpdateMessage(
@@ -418,10 +280,7 @@ export class ZNMessageQueue {
       channelSlug,
     );
     try {
-      await client.mutate({
-        mutation: DeleteMessageMutation,
-        variables: { messageId: message.id },
-      });
+      await deleteSentMessage(this.env, message, undefined);
     } catch (error) {
       this.optimisticallyUpdateMessage(message, { type: 'TEXT', subType: null }, channelSlug);
       throw error;
@@ -448,21 +307,10 @@ export class ZNMessageQueue {
       await this.persist();
       return;
     }
-    const { client } = this.env;
     const threadId = ZNChannelTypeUtil.parseThreadIdFromChannelSlug(channelSlug);
     this.optimisticallyUpdateMessage(message, { content }, channelSlug);
     try {
-      if (threadId === undefined) {
-        await client.mutate({
-          mutation: EditMessageMutation,
-          variables: { content, messageId: message.id },
-        });
-      } else {
-        await client.mutate({
-          mutation: EditThreadMessageMutation,
-          variables: { input: { content, id: message.id } },
-        });
-      }
+      await editSentMessage(this.env, message, content, threadId);
     } catch (error) {
       this.optimisticallyUpdateMessage(message, { content: message.content }, channelSlug);
       throw error;
@@ -474,18 +322,7 @@ export class ZNMessageQueue {
     patch: Partial<Pick<Message, 'content' | 'type' | 'subType'>>,
     channelSlug: string,
   ): void {
-    const { client } = this.env;
-    const inThread = ZNChannelTypeUtil.isThread(channelSlug);
-    const target = inThread
-      ? {
-          id: `ThreadMessage${message.id}`,
-          fragment: ThreadMessageFragment,
-          fragmentName: 'ThreadMessage',
-        }
-      : { id: `Message${message.id}`, fragment: ChatMessageFragment, fragmentName: 'ChatMessage' };
-    const cached = client.readFragment(target);
-    if (!cached) throw new Error('The message is not in the cache');
-    client.writeFragment({ ...target, data: { ...cached, ...patch } });
+    patchCachedMessage(this.env.client, message, patch, channelSlug);
   }
 
   async updateStatus(message: Message, status: DeliveryStatus): Promise<void> {
@@ -506,12 +343,8 @@ export class ZNMessageQueue {
   }
 
   /** Saves the unsent set; a failed write is reported and the queue goes on in memory. */
-  async persist(): Promise<void> {
-    try {
-      await this.env.saveUnsent(this.state());
-    } catch (error) {
-      logError(error, { from: 'messageQueue.persist' });
-    }
+  persist(): Promise<void> {
+    return saveUnsentSet(this.env);
   }
 
   setNavigator(navigator: unknown): void {
@@ -540,7 +373,7 @@ export class ZNMessageQueue {
       if (saved) {
         this.env.store.dispatch({
           type: PERSIST_MESSAGES_FROM_STORAGE,
-          value: this.withQueued(saved),
+          value: withWrittenInThisRun(this.state(), saved, this.writtenInThisRun),
         });
       }
     })();
@@ -555,48 +388,15 @@ export class ZNMessageQueue {
   }
 
   private queued(uuid: string): Message | undefined {
-    const { cachedMessages, deliveryStatusFromMessageUuid } = this.state().chatMessages;
-    return deliveryStatusFromMessageUuid[uuid] ? cachedMessages[uuid] : undefined;
+    return queuedMessage(this.state(), uuid);
   }
 
-  /** The oldest message of the channel that the person signed in now may send. */
   private nextToSend(channelSlug: string): Message | undefined {
-    const { chatMessages } = this.state();
-    for (const uuid of chatMessages.cachedMessageUuidsFromChannelSlug[channelSlug] ?? []) {
-      const message = chatMessages.cachedMessages[uuid];
-      if (message && this.maySend(message)) return message;
-    }
-    return undefined;
+    return nextToSend(this.state(), channelSlug);
   }
 
-  /** Only its writer's session sends a message, whoever else signs in on the device. */
   private maySend(message: Message): boolean {
-    const { currentUserId, userAuthToken } = this.state().appState;
-    return !!userAuthToken && currentUserId !== null && ownerOf(message)?.userId === currentUserId;
-  }
-
-  private requestContext(message: Message, signal?: AbortSignal) {
-    return {
-      businessId: ownerOf(message)?.businessId ?? undefined,
-      ...(signal ? { fetchOptions: { signal } } : {}),
-    };
-  }
-
-  private async withSendTimeout<T>(request: (signal: AbortSignal) => Promise<T>): Promise<T> {
-    const limit = this.env.sendTimeout();
-    const controller = new AbortController();
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const timedOut = new Promise<never>((_resolve, reject) => {
-      timer = setTimeout(() => {
-        controller.abort();
-        reject(new SendTimeoutError(limit));
-      }, limit);
-    });
-    try {
-      return await Promise.race([request(controller.signal), timedOut]);
-    } finally {
-      clearTimeout(timer);
-    }
+    return maySend(this.state(), message);
   }
 
   private async replaceAttachmentUrl(uuid: string, uploaded: Attachment, publicUrl: string) {
@@ -644,7 +444,7 @@ export class ZNMessageQueue {
    */
   private async foundOnServer(head: Message, channelSlug: string): Promise<boolean> {
     if (!this.maySend(head)) return false;
-    const known = await this.newestUuidsOnServer(head, channelSlug);
+    const known = await newestUuidsOnServer(this.env, head, channelSlug);
     const { chatMessages } = this.state();
     let headFound = false;
     for (const uuid of chatMessages.cachedMessageUuidsFromChannelSlug[channelSlug] ?? []) {
@@ -660,68 +460,8 @@ export class ZNMessageQueue {
     return headFound;
   }
 
-  private async newestUuidsOnServer(
-    head: Message,
-    channelSlug: string,
-  ): Promise<Set<string> | null> {
-    const threadId = ZNChannelTypeUtil.parseThreadIdFromChannelSlug(channelSlug);
-    let messages: Message[] | undefined;
-    if (threadId !== undefined) {
-      // No query reaches a thread by its id alone: what is cached is searched, and the
-      // server's own check by client id covers the rest.
-      try {
-        messages = this.env.client.readFragment({
-          id: `Thread${threadId}`,
-          fragment: ThreadFragment,
-          fragmentName: 'Thread',
-        })?.messages;
-      } catch {
-        messages = undefined;
-      }
-    } else {
-      const { data } = await this.withSendTimeout((signal) =>
-        this.env.client.query({
-          query: ChannelChatThreadQuery,
-          variables: { slug: channelSlug, since: null, limit: RESTORED_MESSAGE_CHECK_COUNT },
-          fetchPolicy: 'no-cache',
-          context: this.requestContext(head, signal),
-        }),
-      );
-      messages = data?.channel?.messages;
-    }
-    if (!messages) return null;
-    return new Set(
-      messages.map((m) => m.meta.uuid?.toLowerCase()).filter((u) => u !== undefined) as string[],
-    );
-  }
-
   private cachedShortUser(): ShortUser {
     return currentShortUser(this.env);
-  }
-
-  private withQueued(saved: OutgoingMessageMaps): OutgoingMessageMaps {
-    const { chatMessages } = this.state();
-    const maps: OutgoingMessageMaps = {
-      cachedMessages: { ...saved.cachedMessages },
-      deliveryStatusFromMessageUuid: { ...saved.deliveryStatusFromMessageUuid },
-      cachedMessageUuidsFromChannelSlug: { ...saved.cachedMessageUuidsFromChannelSlug },
-    };
-    for (const uuid of this.writtenInThisRun) {
-      const message = chatMessages.cachedMessages[uuid];
-      const status = chatMessages.deliveryStatusFromMessageUuid[uuid];
-      if (!message || !status || maps.cachedMessages[uuid]) continue;
-      maps.cachedMessages[uuid] = message;
-      maps.deliveryStatusFromMessageUuid[uuid] = status;
-    }
-    for (const [slug, uuids] of Object.entries(chatMessages.cachedMessageUuidsFromChannelSlug)) {
-      const written = uuids.filter(
-        (uuid) => this.writtenInThisRun.has(uuid) && maps.cachedMessages[uuid],
-      );
-      const restored = maps.cachedMessageUuidsFromChannelSlug[slug] ?? [];
-      const added = written.filter((uuid) => !restored.includes(uuid));
-      if (added.length) maps.cachedMessageUuidsFromChannelSlug[slug] = [...restored, ...added];
-    }
-    return maps;
   }
 }
 

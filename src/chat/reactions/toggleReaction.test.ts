@@ -6,7 +6,7 @@ import {
   type DevServer,
   type DevServerSession,
 } from '../../../jest/devServerSession';
-import { analyticsLog } from '../../core/platform/analytics/analyticsService';
+import { analyticsLog } from '../../core/platform/analytics/analytics.memory';
 import { Fragments, Mutations, Queries } from '../../data/graphql';
 import type { Message } from '../store/messageTypes';
 import { toggleReaction } from './toggleReaction';

@@ -24,7 +24,7 @@ import {
 } from './chatThreadController';
 import type { ChatThreadListHandle, ScrollToIndexFailure } from './list/threadListTypes';
 import { ZNChatThreadOfflinePlaceholder } from './ZNChatThreadOfflinePlaceholder';
-import { ZNChatThreadView } from './ZNChatThreadView';
+import { ZNChatThreadView } from './view/ZNChatThreadView';
 
 export type ZNChatThreadProps = {
   slug: string;

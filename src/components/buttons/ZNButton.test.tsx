@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { analyticsLog } from '../../core/platform/analytics/analyticsService';
+import { analyticsLog } from '../../core/platform/analytics/analytics.memory';
 import { Colors } from '../styles/Colors';
 import { defaultTheme } from '../styles/ColorTheme';
 import { ZNButton, type ZNButtonProps } from './ZNButton';

@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { errorReportingLog } from '../../core/platform/errorReporting/errorReporting';
+import { errorReportingLog } from '../../core/platform/errorReporting/errorReporting.memory';
 import { ZNLinking } from './ZNLinking';
 
 let opened: string[];

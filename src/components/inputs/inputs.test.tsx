@@ -9,7 +9,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { copiedText } from '../../core/platform/clipboard/clipboard';
+import { copiedText } from '../../core/platform/clipboard/clipboard.memory';
 import { drawnDialogs } from '../../core/platform/dialogs/dialogs';
 import { Colors } from '../styles/Colors';
 import { PhoneInput } from './PhoneInput';

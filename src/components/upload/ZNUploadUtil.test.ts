@@ -1,6 +1,6 @@
 import { createFakeMediaInfo } from '../../core/platform/mediaInfo/mediaInfoService';
 import { createFakeMediaPicker } from '../../core/platform/mediaPicker/mediaPickerService';
-import { analyticsLog } from '../../core/platform/analytics/analyticsService';
+import { analyticsLog } from '../../core/platform/analytics/analytics.memory';
 import { ANALYTICS_EVENT_PREFIX } from '../../core/telemetry/ZNAnalytics';
 import type { ActionSheetOptions } from '../dialogs/ZNActionSheet';
 import { createUploadUtil, PHOTO_LIBRARY, PICKER_OPTIONS, TAKE_PHOTO } from './ZNUploadUtil';

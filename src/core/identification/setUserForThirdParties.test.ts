@@ -1,5 +1,5 @@
-import { analyticsLog } from '../platform/analytics/analyticsService';
-import { errorReportingLog } from '../platform/errorReporting/errorReporting';
+import { analyticsLog } from '../platform/analytics/analytics.memory';
+import { errorReportingLog } from '../platform/errorReporting/errorReporting.memory';
 import { setUserForThirdParties } from './setUserForThirdParties';
 
 beforeEach(() => {

@@ -1,5 +1,5 @@
 import { Config } from '../config/Config';
-import { errorReportingLog } from '../platform/errorReporting/errorReporting';
+import { errorReportingLog } from '../platform/errorReporting/errorReporting.memory';
 import { logError } from './logError';
 import {
   CIRCULAR,

@@ -1,5 +1,5 @@
-import { analyticsService } from '../platform/analytics/analyticsService';
-import { errorReportingLog } from '../platform/errorReporting/errorReporting';
+import { analyticsService } from '../platform/analytics/analytics.memory';
+import { errorReportingLog } from '../platform/errorReporting/errorReporting.memory';
 import type { ErrorReportingOptions } from '../platform/errorReporting/errorReportingService';
 import { secretSettingValues } from './secretSettings';
 import { ZNAnalytics } from './ZNAnalytics';

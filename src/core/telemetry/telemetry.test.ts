@@ -1,6 +1,6 @@
-import { analyticsLog } from '../platform/analytics/analyticsService';
-import { errorReportingLog } from '../platform/errorReporting/errorReporting';
-import { supportMessengerLog } from '../platform/supportMessenger/supportMessengerService';
+import { analyticsLog } from '../platform/analytics/analytics.memory';
+import { errorReportingLog } from '../platform/errorReporting/errorReporting.memory';
+import { supportMessengerLog } from '../platform/supportMessenger/supportMessenger.memory';
 import { deviceInfo } from '../platform/deviceInfo/deviceInfo';
 import { chainUncaughtHandler, reportUnhandledRejection } from './globalHandlers';
 import { scrubSecrets } from './scrubSecrets';

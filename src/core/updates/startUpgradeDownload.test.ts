@@ -4,8 +4,8 @@ import type {
   SyncStatus,
   UpdateMetadata,
 } from '../platform/hotUpdates/hotUpdateService';
-import { analyticsLog } from '../platform/analytics/analyticsService';
-import { errorReportingLog } from '../platform/errorReporting/errorReporting';
+import { analyticsLog } from '../platform/analytics/analytics.memory';
+import { errorReportingLog } from '../platform/errorReporting/errorReporting.memory';
 import { seconds } from '../time/durations';
 import { startUpgradeDownload } from './startUpgradeDownload';
 

@@ -1,4 +1,4 @@
-import { errorReportingLog } from '../platform/errorReporting/errorReporting';
+import { errorReportingLog } from '../platform/errorReporting/errorReporting.memory';
 import { isBundleTooOld, isNativeTooOld } from './upgradeConditions';
 
 const production = (version: string) => ({ version, isProduction: true });

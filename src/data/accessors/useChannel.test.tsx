@@ -10,7 +10,7 @@ import { startDevServer, type DevServer } from '../../../dev-server/server';
 import { SEED } from '../../../dev-server/store/seed';
 import { Config } from '../../core/config/Config';
 import { ConnectivityNotifier } from '../../core/connectivity/ConnectivityNotifier';
-import type { createMemorySecureStore } from '../../core/platform/secureStore/memorySecureStore';
+import type { createMemorySecureStore } from '../../core/platform/secureStore/secureStore.memory';
 import { secureStore } from '../../core/platform/secureStore/secureStore';
 import { createGraphQLClient } from '../graphql/client/createGraphQLClient';
 import { stopGraphQLClient } from '../graphql/client/graphQLClient';

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
-import { errorReportingLog } from '../../core/platform/errorReporting/errorReporting';
+import { errorReportingLog } from '../../core/platform/errorReporting/errorReporting.memory';
 import { pinnedSortKeyByChannelSlug } from './pinnedSortKeyByChannelSlug';
 import type * as PinsModule from './pinnedSortKeyByChannelSlug';
 import { updatePinnedSortKey, useUpdatePinnedSortKey } from './useUpdatePinnedSortKey';

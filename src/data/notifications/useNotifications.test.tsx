@@ -2,13 +2,13 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import { startGraphQLTestServer, type GraphQLTestServer } from '../../../jest/graphqlTestServer';
 import { authenticationStateAction } from '../store/appState';
-import { signIn, startServerSession } from '../../app/bootstrap/testSession';
+import { signIn, startServerSession } from '../../../jest/testSession';
 import { Config } from '../../core/config/Config';
 import { createTestNavigation, navigators } from '../../core/navigation/testNavigation';
-import { analyticsLog } from '../../core/platform/analytics/analyticsService';
+import { analyticsLog } from '../../core/platform/analytics/analytics.memory';
 import { deviceInfo } from '../../core/platform/deviceInfo/deviceInfo';
-import { pushDevice } from '../../core/platform/push/push';
-import { supportMessengerLog } from '../../core/platform/supportMessenger/supportMessengerService';
+import { pushDevice } from '../../core/platform/push/push.memory';
+import { supportMessengerLog } from '../../core/platform/supportMessenger/supportMessenger.memory';
 import { useNotifications } from './useNotifications';
 
 const typeDefs = /* GraphQL */ `

@@ -1,5 +1,5 @@
 import { createAppStore } from '../../app/store/createAppStore';
-import { createMemorySecureStore } from '../../core/platform/secureStore/memorySecureStore';
+import { createMemorySecureStore } from '../../core/platform/secureStore/secureStore.memory';
 import { authenticationStateAction } from './appState';
 import { getAuthToken, getBizAuthToken } from './authTokens';
 import { setStore } from './storeHolder';

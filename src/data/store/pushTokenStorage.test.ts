@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Persistor } from 'redux-persist';
 import { createAppStore } from '../../app/store/createAppStore';
-import { createMemorySecureStore } from '../../core/platform/secureStore/memorySecureStore';
-import { errorReportingLog } from '../../core/platform/errorReporting/errorReporting';
+import { createMemorySecureStore } from '../../core/platform/secureStore/secureStore.memory';
+import { errorReportingLog } from '../../core/platform/errorReporting/errorReporting.memory';
 import { updateDevice } from './oneSignal';
 import { PUSH_TOKEN_STORAGE_KEY } from './pushTokenStorage';
 

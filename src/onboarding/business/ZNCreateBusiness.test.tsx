@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 import { gqlData, orderFaults, signIn } from '../../../dev-server/testing/devClient';
-import { startDevServerSession, TestRoot } from '../../auth/testing/devServerSession';
+import { startDevServerSession, TestRoot } from '../../../jest/authTestSession';
 import { Mutations } from '../../data/graphql';
 import { authenticationStateAction } from '../../data/store/appState';
 import { onboardingSlug, ZNCreateBusiness } from './ZNCreateBusiness';

@@ -2,14 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 import { gqlData, orderFaults } from '../../../dev-server/testing/devClient';
-import { TestRoot } from '../../auth/testing/devServerSession';
+import { TestRoot } from '../../../jest/authTestSession';
 import { CHANNEL_LIST_ONBOARDING_KEY } from '../../channels/list/useChannelListOnboarding';
-import { analyticsLog } from '../../core/platform/analytics/analyticsService';
+import { analyticsLog } from '../../core/platform/analytics/analytics.memory';
 import { Mutations } from '../../data/graphql';
 import {
   startNewOrganizationSession,
   type NewOrganizationSession,
-} from '../testing/newOrganizationSession';
+} from '../../../jest/newOrganizationSession';
 import { toggleChoice, ZNOnboardingCreateDirectMessages } from './ZNOnboardingCreateDirectMessages';
 import type { DirectMessageCandidate } from './ZNCreateDirectMessages';
 

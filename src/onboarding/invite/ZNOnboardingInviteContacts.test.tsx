@@ -2,13 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 import { orderFaults } from '../../../dev-server/testing/devClient';
-import { TestRoot } from '../../auth/testing/devServerSession';
+import { TestRoot } from '../../../jest/authTestSession';
 import { CHANNEL_LIST_ONBOARDING_KEY } from '../../channels/list/useChannelListOnboarding';
-import { addressBookDevice } from '../../core/platform/addressBook/addressBook';
+import { addressBookDevice } from '../../core/platform/addressBook/addressBook.memory';
 import {
   startNewOrganizationSession,
   type NewOrganizationSession,
-} from '../testing/newOrganizationSession';
+} from '../../../jest/newOrganizationSession';
 import { ZNOnboardingInviteContacts } from './ZNOnboardingInviteContacts';
 
 const GREETING = 'Explore the workspaces you just created below.';

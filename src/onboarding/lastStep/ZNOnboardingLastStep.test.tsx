@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { signIn } from '../../../dev-server/testing/devClient';
 import { LAST_STEP_KEY } from '../../auth/onboarding/useOnboardingLastStepState';
-import { startDevServerSession, TestRoot } from '../../auth/testing/devServerSession';
+import { startDevServerSession, TestRoot } from '../../../jest/authTestSession';
 import { SEEN_STEPS_KEY } from '../../chat/onboarding/useOnboardingStep';
 import { drawnDialogs } from '../../core/platform/dialogs/dialogs';
 import { KeyValueProvider } from '../../data/storage/KeyValueProvider';

@@ -2,12 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { orderFaults } from '../../../dev-server/testing/devClient';
-import { TestRoot } from '../../auth/testing/devServerSession';
+import { TestRoot } from '../../../jest/authTestSession';
 import { CHANNEL_LIST_ONBOARDING_KEY } from '../../channels/list/useChannelListOnboarding';
 import {
   startNewOrganizationSession,
   type NewOrganizationSession,
-} from '../testing/newOrganizationSession';
+} from '../../../jest/newOrganizationSession';
 import { ZNOnboardingSelectWorkflows } from './ZNOnboardingSelectWorkflows';
 import {
   OFFERED_WORKFLOWS,

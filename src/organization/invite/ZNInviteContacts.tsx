@@ -6,7 +6,7 @@ import { i18n } from '../../core/i18n';
 import { useNavigator } from '../../core/navigation/useNavigator';
 import { Mutations, Queries } from '../../data/graphql';
 import type { RootState } from '../../data/store/RootState';
-import { ZNInviteContactsView, type InvitedPerson } from './ZNInviteContactsView';
+import { ZNInviteContactsView, type InvitedPerson } from './view/ZNInviteContactsView';
 
 const selectCurrentBusinessId = (state: RootState) => state.appState.currentBusinessId;
 

@@ -7,7 +7,7 @@ import type { RootState } from '../../../data/store/RootState';
 import { LOGIN_ROUTES } from '../../login/loginRoutes';
 import { businessLoginFailure } from '../sharedDeviceFailures';
 import { useSharedDeviceSignIn } from '../useSharedDeviceSignIn';
-import { ZNLoginBusinessForm } from './ZNLoginBusinessForm';
+import { ZNLoginBusinessForm } from './view/ZNLoginBusinessForm';
 
 const selectSlug = (state: RootState) => state.appState.userAuthUsername;
 

@@ -14,7 +14,7 @@ import {
   splitFullName,
   type UserFormField,
 } from './userForm';
-import { ZNCreateUserForm } from './ZNCreateUserForm';
+import { ZNCreateUserForm } from './view/ZNCreateUserForm';
 
 // The server's word for a person it will not sign in with that passcode (yet).
 const UNAUTHORIZED = 'Unauthorized';

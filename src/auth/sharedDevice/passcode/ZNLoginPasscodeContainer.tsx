@@ -9,7 +9,7 @@ import { CreatedAccountsContext } from '../createUser/createdAccounts';
 import { passcodeFailure } from '../sharedDeviceFailures';
 import { LoginPeopleListContainerQuery } from '../sharedDeviceDocuments';
 import { useSharedDeviceSignIn } from '../useSharedDeviceSignIn';
-import { ZNLoginPasscode } from './ZNLoginPasscode';
+import { ZNLoginPasscode } from './view/ZNLoginPasscode';
 
 export type PasscodeUser = { id: number; firstName: string | null };
 

@@ -7,7 +7,7 @@ import { LOGIN_ROUTES } from '../../login/loginRoutes';
 import { passcodeFailure } from '../sharedDeviceFailures';
 import { LoginPeopleListContainerQuery } from '../sharedDeviceDocuments';
 import { useSharedDeviceSignIn } from '../useSharedDeviceSignIn';
-import { ZNLoginPeopleList } from './ZNLoginPeopleList';
+import { ZNLoginPeopleList } from './view/ZNLoginPeopleList';
 import { ZNPeopleListLoadFailed } from './ZNPeopleListLoadFailed';
 
 const ignore = () => undefined;

@@ -6,7 +6,7 @@ import {
   cardTestTree,
   startCardTestSession,
   type CardTestSession,
-} from '../../testing/cardTestSession';
+} from '../../../../jest/cardTestSession';
 import { useRemoveCardWithConfirmation } from './useCardOptionsMenu';
 import { ZNCard } from './ZNCard';
 

@@ -7,7 +7,7 @@ import {
   cardTestTree,
   startCardTestSession,
   type CardTestSession,
-} from '../../testing/cardTestSession';
+} from '../../../../jest/cardTestSession';
 import { ZNCardCollectionContainer } from '../container/ZNCardCollectionContainer';
 import { agendaCreateStartDate } from './ZNAgendaItem';
 

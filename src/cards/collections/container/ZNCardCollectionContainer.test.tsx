@@ -10,7 +10,7 @@ import {
   startCardTestSession,
   TASKS_SLUG,
   type CardTestSession,
-} from '../../testing/cardTestSession';
+} from '../../../../jest/cardTestSession';
 import { collectionViewOf, previousTemplateSlugKey } from './collectionView';
 import { useUnreadCardCount } from './useUnreadCardCount';
 import { ZNCardCollectionContainer } from './ZNCardCollectionContainer';

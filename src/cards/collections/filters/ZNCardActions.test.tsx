@@ -12,7 +12,7 @@ import {
   cardTestTree,
   eachTestWithCardSession,
   type CardTestSession,
-} from '../../testing/cardTestSession';
+} from '../../../../jest/cardTestSession';
 import { useResetCardActionFiltersWhenTemplateChanges } from './useResetCardActionFiltersWhenTemplateChanges';
 import { ZNCardActions } from './ZNCardActions';
 

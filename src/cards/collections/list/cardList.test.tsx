@@ -7,7 +7,7 @@ import {
   cardTestTree,
   startCardTestSession,
   type CardTestSession,
-} from '../../testing/cardTestSession';
+} from '../../../../jest/cardTestSession';
 import { ZNCardCollectionContainer } from '../container/ZNCardCollectionContainer';
 import { initialCollapseMap, mergeDeep } from './CardListSection';
 import { ZNCardListRow } from './ZNCardListParts';

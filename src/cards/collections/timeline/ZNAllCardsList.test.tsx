@@ -6,7 +6,7 @@ import {
   cardTestTree,
   eachTestWithCardSession,
   type CardTestSession,
-} from '../../testing/cardTestSession';
+} from '../../../../jest/cardTestSession';
 import { FIRST_PAGE_RETRY_DELAY } from './useAllCards';
 import { ZNAllCardsList } from './ZNAllCardsList';
 

@@ -9,7 +9,7 @@ import {
   cardTestTree,
   startCardTestSession,
   type CardTestSession,
-} from '../../testing/cardTestSession';
+} from '../../../../jest/cardTestSession';
 import { ZNCardInputBlockAssignee } from './ZNCardInputBlockAssignee';
 
 let session: CardTestSession;

@@ -7,7 +7,7 @@ import {
   cardTestTree,
   startCardTestSession,
   type CardTestSession,
-} from '../../testing/cardTestSession';
+} from '../../../../jest/cardTestSession';
 import { useCreateBatchTagOnSubmit } from './useCreateBatchTagOnSubmit';
 
 let session: CardTestSession;

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { locationDevice } from '../../../core/platform/location/location';
+import { locationDevice } from '../../../core/platform/location/location.memory';
 import { positionError } from '../../../core/platform/location/locationService';
 import { restoredTestStore } from '../../../../jest/testStore';
 import { authenticationStateAction } from '../../../data/store/appState';

@@ -13,7 +13,7 @@ import {
   cardTestTree,
   eachTestWithCardSession,
   type CardTestSession,
-} from '../../testing/cardTestSession';
+} from '../../../../jest/cardTestSession';
 import { ZNCardInputBlockCards } from './ZNCardInputBlockCards';
 import { ZNInCardsBlock } from './ZNInCardsBlock';
 

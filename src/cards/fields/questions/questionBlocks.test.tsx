@@ -10,7 +10,7 @@ import {
   cardTestTree,
   startCardTestSession,
   type CardTestSession,
-} from '../../testing/cardTestSession';
+} from '../../../../jest/cardTestSession';
 import { questionFieldNames } from './questionFieldNames';
 import { QuestionFileServicesContext, type QuestionFileServices } from './questionFiles';
 import { ZNCardInputBlockQuestion, type QuestionBlock } from './ZNCardInputBlockQuestion';

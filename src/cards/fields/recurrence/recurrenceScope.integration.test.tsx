@@ -14,7 +14,7 @@ import {
   cardTestTree,
   startCardTestSession,
   type CardTestSession,
-} from '../../testing/cardTestSession';
+} from '../../../../jest/cardTestSession';
 import { ZNCardInputBlockRecurrence } from './ZNCardInputBlockRecurrence';
 
 const { channels } = SEED;

@@ -9,7 +9,7 @@ import {
   cardTestTree,
   startCardTestSession,
   type CardTestSession,
-} from '../../testing/cardTestSession';
+} from '../../../../jest/cardTestSession';
 import { ZNCardInputBlockTags } from './ZNCardInputBlockTags';
 
 let session: CardTestSession;

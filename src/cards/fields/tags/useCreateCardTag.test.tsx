@@ -8,7 +8,7 @@ import {
   cardTestTree,
   startCardTestSession,
   type CardTestSession,
-} from '../../testing/cardTestSession';
+} from '../../../../jest/cardTestSession';
 import { COLORS, MAX_TAG_LENGTH, generateTagColor } from './tagOptions';
 import { useCreateCardTag } from './useCreateCardTag';
 

@@ -1,5 +1,4 @@
-import { createMemoryAddressBook } from './addressBookService';
-
-// Tests fill `addressBookDevice.state` and answer its questions.
-export const addressBookDevice = createMemoryAddressBook();
-export const addressBook = addressBookDevice.service;
+// Each build takes its own: addressBook.native.ts on Android, addressBook.web.ts in the browser and
+// addressBook.memory.ts in tests (jest/setup.ts). This name is the one the typechecker and node
+// tools resolve, so it stands for the browser's.
+export { addressBook } from './addressBook.web';

@@ -29,8 +29,3 @@ export function createRecordingAnalytics() {
   };
   return { service, log };
 }
-
-// The browser build and tests: the recorder keeps what would be sent.
-const recording = createRecordingAnalytics();
-export const analyticsService: AnalyticsService = recording.service;
-export const analyticsLog = recording.log;

@@ -28,8 +28,3 @@ export function createRecordingAttribution() {
   };
   return { service, log };
 }
-
-// The browser and tests keep the start-up request.
-const recording = createRecordingAttribution();
-export const attributionService: AttributionService = recording.service;
-export const attributionLog = recording.log;

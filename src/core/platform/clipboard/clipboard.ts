@@ -1,6 +1,4 @@
-import { createMemoryClipboard } from './clipboardService';
-
-// Tests read what was copied.
-const memory = createMemoryClipboard();
-export const clipboard = memory.service;
-export const copiedText = memory.current;
+// Each build takes its own: clipboard.native.ts on Android, clipboard.web.ts in the browser and
+// clipboard.memory.ts in tests (jest/setup.ts). This name is the one the typechecker and node
+// tools resolve, so it stands for the browser's.
+export { clipboard } from './clipboard.web';

@@ -1,6 +1,4 @@
-import { createRecordingErrorReporting, type ErrorReportingService } from './errorReportingService';
-
-// Tests read what would have been reported from the recorder.
-const recording = createRecordingErrorReporting();
-export const errorReportingService: ErrorReportingService = recording.service;
-export const errorReportingLog = recording.log;
+// Each build takes its own: errorReporting.native.ts on Android, errorReporting.web.ts in the browser and
+// errorReporting.memory.ts in tests (jest/setup.ts). This name is the one the typechecker and node
+// tools resolve, so it stands for the browser's.
+export { errorReportingService } from './errorReporting.web';

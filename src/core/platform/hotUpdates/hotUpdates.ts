@@ -1,7 +1,4 @@
-import { readBuildSettings } from '../../config/buildSettings';
-import { createMemoryHotUpdates } from './hotUpdateService';
-
-// Tests: a bundle that changes only when the test offers one; restarts are counted.
-const memory = createMemoryHotUpdates({ publicKey: readBuildSettings().HOT_UPDATE_PUBLIC_KEY });
-export const hotUpdates = memory.service;
-export const hotUpdatesState = memory.state;
+// Each build takes its own: hotUpdates.native.ts on Android, hotUpdates.web.ts in the browser and
+// hotUpdates.memory.ts in tests (jest/setup.ts). This name is the one the typechecker and node
+// tools resolve, so it stands for the browser's.
+export { hotUpdates } from './hotUpdates.web';

@@ -1,6 +1,4 @@
-import { createFakeMediaInfo } from './mediaInfoService';
-
-// Tests say what each file measures through this fake; a file they name nothing for is
-// unreadable.
-export const mediaInfoDevice = createFakeMediaInfo();
-export const mediaInfo = mediaInfoDevice.info;
+// Each build takes its own: mediaInfo.native.ts on Android, mediaInfo.web.ts in the browser and
+// mediaInfo.memory.ts in tests (jest/setup.ts). This name is the one the typechecker and node
+// tools resolve, so it stands for the browser's.
+export { mediaInfo } from './mediaInfo.web';

@@ -1,4 +1,4 @@
-import { createFakeMediaPicker } from './mediaPickerService';
-
-// Tests give the upload helpers a picker of their own; any other pick here is cancelled.
-export const mediaPicker = createFakeMediaPicker().picker;
+// Each build takes its own: mediaPicker.native.ts on Android, mediaPicker.web.ts in the browser and
+// mediaPicker.memory.ts in tests (jest/setup.ts). This name is the one the typechecker and node
+// tools resolve, so it stands for the browser's.
+export { mediaPicker } from './mediaPicker.web';

@@ -32,8 +32,3 @@ export function createRecordingSupportMessenger() {
   };
   return { service, log };
 }
-
-// The browser build and tests keep what the messenger would have been asked to do.
-const recording = createRecordingSupportMessenger();
-export const supportMessengerService: SupportMessengerService = recording.service;
-export const supportMessengerLog = recording.log;

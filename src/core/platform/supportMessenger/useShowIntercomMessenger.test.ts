@@ -1,5 +1,5 @@
 import { renderHook } from '@testing-library/react-native';
-import { supportMessengerLog } from './supportMessengerService';
+import { supportMessengerLog } from './supportMessenger.memory';
 import { useShowIntercomMessenger } from './useShowIntercomMessenger';
 
 describe('useShowIntercomMessenger', () => {

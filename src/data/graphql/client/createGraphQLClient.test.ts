@@ -8,7 +8,7 @@ import {
 } from '../../../../jest/graphqlTestServer';
 import { Config } from '../../../core/config/Config';
 import { ConnectivityNotifier } from '../../../core/connectivity/ConnectivityNotifier';
-import { errorReportingLog } from '../../../core/platform/errorReporting/errorReporting';
+import { errorReportingLog } from '../../../core/platform/errorReporting/errorReporting.memory';
 import { authenticationStateAction, currentBusinessIdAction } from '../../store/appState';
 import { createAppStore } from '../../../app/store/createAppStore';
 import { setStore, store } from '../../store/storeHolder';

@@ -1,11 +1,11 @@
 import { useCallback, useRef } from 'react';
 import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
-import { i18n } from '../../../core/i18n';
-import { ZNErrorText } from '../legacy/ZNErrorText';
-import { ZNLabeledTextInput } from '../legacy/ZNLabeledTextInput';
-import { ZNLegacyButton } from '../legacy/ZNLegacyButton';
-import { ZNLegacyTheme } from '../legacy/ZNLegacyTheme';
-import { ZNLogoSymbol } from '../legacy/ZNLogoSymbol';
+import { i18n } from '../../../../core/i18n';
+import { ZNErrorText } from '../../legacy/ZNErrorText';
+import { ZNLabeledTextInput } from '../../legacy/ZNLabeledTextInput';
+import { ZNLegacyButton } from '../../legacy/ZNLegacyButton';
+import { ZNLegacyTheme } from '../../legacy/ZNLegacyTheme';
+import { ZNLogoSymbol } from '../../legacy/ZNLogoSymbol';
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ZNLegacyTheme.Colors.secondaryBackground },

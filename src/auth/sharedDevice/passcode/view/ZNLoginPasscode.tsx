@@ -1,8 +1,8 @@
 import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
-import { i18n } from '../../../core/i18n';
-import { ZNErrorText } from '../legacy/ZNErrorText';
-import { ZNKeyboardAvoidingContainer } from '../legacy/ZNKeyboardAvoidingContainer';
-import { ZNLegacyTheme } from '../legacy/ZNLegacyTheme';
+import { i18n } from '../../../../core/i18n';
+import { ZNErrorText } from '../../legacy/ZNErrorText';
+import { ZNKeyboardAvoidingContainer } from '../../legacy/ZNKeyboardAvoidingContainer';
+import { ZNLegacyTheme } from '../../legacy/ZNLegacyTheme';
 
 const { Colors, Fonts, Dimensions } = ZNLegacyTheme;
 

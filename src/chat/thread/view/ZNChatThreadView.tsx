@@ -8,15 +8,15 @@ import {
   type Ref,
 } from 'react';
 import { View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { ZNComponents } from '../../components';
-import type { Message, ShortUser } from '../store/messageTypes';
-import { ChatThreadStyles } from './ChatThreadStyles';
-import { ThreadMessageList } from './list/ThreadMessageList';
-import type { ChatThreadListHandle, ScrollToIndexFailure } from './list/threadListTypes';
-import { ZNNotifyBarWithDetailsModal } from '../pendingUsers/ZNNotifyBarWithDetailsModal';
-import { ThreadContext } from '../seenBy/ThreadContext';
-import { ThreadRow } from './ThreadRow';
-import { ZNTypingUsersBar } from './ZNTypingUsersBar';
+import { ZNComponents } from '../../../components';
+import type { Message, ShortUser } from '../../store/messageTypes';
+import { ChatThreadStyles } from '../ChatThreadStyles';
+import { ThreadMessageList } from '../list/ThreadMessageList';
+import type { ChatThreadListHandle, ScrollToIndexFailure } from '../list/threadListTypes';
+import { ZNNotifyBarWithDetailsModal } from '../../pendingUsers/ZNNotifyBarWithDetailsModal';
+import { ThreadContext } from '../../seenBy/ThreadContext';
+import { ThreadRow } from '../ThreadRow';
+import { ZNTypingUsersBar } from '../ZNTypingUsersBar';
 
 export type ZNChatThreadViewProps = {
   scrollRef?: Ref<ChatThreadListHandle>;

@@ -1,14 +1,14 @@
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ZNComponents } from '../../../components';
-import { i18n } from '../../../core/i18n';
-import { ZNErrorText } from '../legacy/ZNErrorText';
-import { ZNKeyboardAvoidingContainer } from '../legacy/ZNKeyboardAvoidingContainer';
-import { ZNLabeledTextInput } from '../legacy/ZNLabeledTextInput';
-import { ZNLegacyTheme } from '../legacy/ZNLegacyTheme';
-import { ZNLoadingButton } from '../legacy/ZNLoadingButton';
-import { useScrollIntoViewOnFocus } from './useScrollIntoViewOnFocus';
-import type { UserDraft, UserFormField } from './userForm';
+import { ZNComponents } from '../../../../components';
+import { i18n } from '../../../../core/i18n';
+import { ZNErrorText } from '../../legacy/ZNErrorText';
+import { ZNKeyboardAvoidingContainer } from '../../legacy/ZNKeyboardAvoidingContainer';
+import { ZNLabeledTextInput } from '../../legacy/ZNLabeledTextInput';
+import { ZNLegacyTheme } from '../../legacy/ZNLegacyTheme';
+import { ZNLoadingButton } from '../../legacy/ZNLoadingButton';
+import { useScrollIntoViewOnFocus } from '../useScrollIntoViewOnFocus';
+import type { UserDraft, UserFormField } from '../userForm';
 
 const { ZNImage, ZNButton } = ZNComponents;
 const { Colors, Fonts, Shadow } = ZNLegacyTheme;

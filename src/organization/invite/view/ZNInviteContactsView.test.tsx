@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { drawnDialogs } from '../../core/platform/dialogs/dialogs';
-import { addressBookDevice } from '../../core/platform/addressBook/addressBook';
-import type { AddressBookEntry } from '../../core/platform/addressBook/addressBookService';
+import { drawnDialogs } from '../../../core/platform/dialogs/dialogs';
+import { addressBookDevice } from '../../../core/platform/addressBook/addressBook.memory';
+import type { AddressBookEntry } from '../../../core/platform/addressBook/addressBookService';
 import { ZNInviteContactsView } from './ZNInviteContactsView';
 
 const book = addressBookDevice.state;

@@ -1,13 +1,13 @@
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { v4 as uuidv4 } from 'uuid';
-import { iconV2Source, useLayoutAnimation, ZNComponents } from '../../components';
-import { i18n } from '../../core/i18n';
-import type { AddressBookContact } from './addressBookContacts';
-import { AddFromSearchQueryRow } from './AddFromSearchQueryRow';
-import { ZNContactRow } from './ZNContactRow';
-import { ZNContactsNotConnected } from './ZNContactsNotConnected';
-import { useContacts } from './useContacts';
+import { iconV2Source, useLayoutAnimation, ZNComponents } from '../../../components';
+import { i18n } from '../../../core/i18n';
+import type { AddressBookContact } from '../addressBookContacts';
+import { AddFromSearchQueryRow } from '../AddFromSearchQueryRow';
+import { ZNContactRow } from '../ZNContactRow';
+import { ZNContactsNotConnected } from '../ZNContactsNotConnected';
+import { useContacts } from '../useContacts';
 
 const {
   ZNButtonCappedWidth,

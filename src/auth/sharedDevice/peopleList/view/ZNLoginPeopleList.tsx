@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
-import { ZNComponents } from '../../../components';
-import { i18n } from '../../../core/i18n';
-import { getFullName } from '../../../core/identification';
-import type { LoginPeopleListContainerQuery } from '../../../data/graphql/generated/operations.generated';
-import { ZNErrorText } from '../legacy/ZNErrorText';
-import { ZNLegacyTheme } from '../legacy/ZNLegacyTheme';
-import { ZNLoadingButton } from '../legacy/ZNLoadingButton';
+import { ZNComponents } from '../../../../components';
+import { i18n } from '../../../../core/i18n';
+import { getFullName } from '../../../../core/identification';
+import type { LoginPeopleListContainerQuery } from '../../../../data/graphql/generated/operations.generated';
+import { ZNErrorText } from '../../legacy/ZNErrorText';
+import { ZNLegacyTheme } from '../../legacy/ZNLegacyTheme';
+import { ZNLoadingButton } from '../../legacy/ZNLoadingButton';
 
 const { ZNImage, ZNUserImage } = ZNComponents;
 const { Colors, Fonts, TopShadow } = ZNLegacyTheme;

@@ -7,17 +7,17 @@ import {
   ZNComponents,
   ZNLinking,
   type UserRowRecord,
-} from '../../components';
-import { formatUntil, useActiveSnooze, useInviteAction } from '../../organization';
-import { Config } from '../../core/config/Config';
-import { i18n } from '../../core/i18n';
-import { useNavigator } from '../../core/navigation/useNavigator';
-import { useShowIntercomMessenger } from '../rating';
-import { ZNBusinessSwitcher } from './ZNBusinessSwitcher';
-import { ZNCurrentBusinessRow, type CurrentBusinessRecord } from './ZNCurrentBusinessRow';
-import { ZNMenuRow } from './ZNMenuRow';
-import { ZNTextButton } from './ZNTextButton';
-import { ZNVersionLine } from './ZNVersionLine';
+} from '../../../components';
+import { formatUntil, useActiveSnooze, useInviteAction } from '../../../organization';
+import { Config } from '../../../core/config/Config';
+import { i18n } from '../../../core/i18n';
+import { useNavigator } from '../../../core/navigation/useNavigator';
+import { useShowIntercomMessenger } from '../../rating';
+import { ZNBusinessSwitcher } from '../ZNBusinessSwitcher';
+import { ZNCurrentBusinessRow, type CurrentBusinessRecord } from '../ZNCurrentBusinessRow';
+import { ZNMenuRow } from '../ZNMenuRow';
+import { ZNTextButton } from '../ZNTextButton';
+import { ZNVersionLine } from '../ZNVersionLine';
 
 const { ZNScrollView, ZNSeparator, ZNSnoozeListRow, ZNUserRow, ZNView } = ZNComponents;
 

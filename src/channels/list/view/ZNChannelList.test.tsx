@@ -5,14 +5,14 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { startCacheSession } from '../../app/bootstrap/testSession';
-import { supportMessengerLog } from '../../core/platform/supportMessenger/supportMessengerService';
-import { ZNStorage } from '../../core/storage/ZNStorage';
-import { KeyValueProvider } from '../../data/storage/KeyValueProvider';
-import { currentBusinessIdAction } from '../../data/store/appState';
-import type { ChannelListSection } from './buildChannelSections';
-import type { ChannelListItem } from './channelListCache';
-import { CHANNEL_LIST_ONBOARDING_KEY } from './useChannelListOnboarding';
+import { startCacheSession } from '../../../../jest/testSession';
+import { supportMessengerLog } from '../../../core/platform/supportMessenger/supportMessenger.memory';
+import { ZNStorage } from '../../../core/storage/ZNStorage';
+import { KeyValueProvider } from '../../../data/storage/KeyValueProvider';
+import { currentBusinessIdAction } from '../../../data/store/appState';
+import type { ChannelListSection } from '../buildChannelSections';
+import type { ChannelListItem } from '../channelListCache';
+import { CHANNEL_LIST_ONBOARDING_KEY } from '../useChannelListOnboarding';
 import { ZNChannelList } from './ZNChannelList';
 
 // The fields the rows draw; the records are otherwise as the server sends them.

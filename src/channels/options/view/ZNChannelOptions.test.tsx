@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { buildPermissionAbility } from '../permissions/PermissionAbility';
+import { buildPermissionAbility } from '../../permissions/PermissionAbility';
 import { Text } from 'react-native';
-import { PermissionsContext } from '../permissions/PermissionsContext';
-import { setChannelOptionsDeveloperMenu } from './channelOptionsDeveloperMenu';
+import { PermissionsContext } from '../../permissions/PermissionsContext';
+import { setChannelOptionsDeveloperMenu } from '../channelOptionsDeveloperMenu';
 import {
   ZNChannelOptions,
   ZNExternalFormRowView,

@@ -1,20 +1,20 @@
 import { useApolloClient } from '@apollo/client/react';
 import { memo, useCallback, useMemo } from 'react';
 import { SectionList, StyleSheet, View, type SectionListRenderItem } from 'react-native';
-import { useColorTheme, SharedStyles, ZNComponents } from '../../components';
-import { systemMessageToString } from '../../chat';
-import { i18n } from '../../core/i18n';
-import { useNavigator } from '../../core/navigation';
-import { useShowIntercomMessenger } from '../../core/platform/supportMessenger/useShowIntercomMessenger';
-import { Mutations } from '../../data/graphql';
-import type { ChannelListSection } from './buildChannelSections';
-import type { ChannelListItem } from './channelListCache';
-import { useChannelListOnboarding } from './useChannelListOnboarding';
-import { useCollapsedSections } from './useCollapsedSections';
-import { useRefreshControl } from './useRefreshControl';
-import { buildViewSections, type ChannelViewSection } from './viewSections';
-import { ZNProductUpdateBanner, type ProductUpdate } from './ZNProductUpdateBanner';
-import { ZNWorkspaceSection, type WorkspaceSectionView } from './ZNWorkspaceSection';
+import { useColorTheme, SharedStyles, ZNComponents } from '../../../components';
+import { systemMessageToString } from '../../../chat';
+import { i18n } from '../../../core/i18n';
+import { useNavigator } from '../../../core/navigation';
+import { useShowIntercomMessenger } from '../../../core/platform/supportMessenger/useShowIntercomMessenger';
+import { Mutations } from '../../../data/graphql';
+import type { ChannelListSection } from '../buildChannelSections';
+import type { ChannelListItem } from '../channelListCache';
+import { useChannelListOnboarding } from '../useChannelListOnboarding';
+import { useCollapsedSections } from '../useCollapsedSections';
+import { useRefreshControl } from '../useRefreshControl';
+import { buildViewSections, type ChannelViewSection } from '../viewSections';
+import { ZNProductUpdateBanner, type ProductUpdate } from '../ZNProductUpdateBanner';
+import { ZNWorkspaceSection, type WorkspaceSectionView } from '../ZNWorkspaceSection';
 
 const { ZNChannelRow, ZNEmptyListPlaceholder, ZNTextSubtitle } = ZNComponents;
 

@@ -3,14 +3,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 import { useSelector } from 'react-redux';
-import type { DevServer } from '../../../dev-server/server';
-import { startTestDevServer } from '../../../jest/devServerSession';
-import { realFetch, type GraphQLTestServer } from '../../../jest/graphqlTestServer';
-import { startServerSession } from '../../app/bootstrap/testSession';
-import type { RootState } from '../../data/store/RootState';
-import { LoginNavigator } from '../login/LoginNavigator';
-import { useNavigateToOnboardingIfNeeded } from '../onboarding/useNavigateToOnboardingIfNeeded';
-import { useLogout } from '../session/useLogout';
+import type { DevServer } from '../dev-server/server';
+import { startTestDevServer } from './devServerSession';
+import { realFetch, type GraphQLTestServer } from './graphqlTestServer';
+import { startServerSession } from './testSession';
+import type { RootState } from '../src/data/store/RootState';
+import { LoginNavigator } from '../src/auth/login/LoginNavigator';
+import { useNavigateToOnboardingIfNeeded } from '../src/auth/onboarding/useNavigateToOnboardingIfNeeded';
+import { useLogout } from '../src/auth/session/useLogout';
 
 // For tests: the app's session (real store, real GraphQL client) against the development
 // server on a loopback port, under a root that swaps the signed-out navigator for a small

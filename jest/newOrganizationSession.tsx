@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { gqlData, signIn, type Session } from '../../../dev-server/testing/devClient';
-import { startDevServerSession } from '../../auth/testing/devServerSession';
-import { ZNComponents } from '../../components';
-import { Mutations } from '../../data/graphql';
-import { authenticationStateAction, currentBusinessIdAction } from '../../data/store/appState';
+import { gqlData, signIn, type Session } from '../dev-server/testing/devClient';
+import { startDevServerSession } from './authTestSession';
+import { ZNComponents } from '../src/components';
+import { Mutations } from '../src/data/graphql';
+import { authenticationStateAction, currentBusinessIdAction } from '../src/data/store/appState';
 
 // For tests of the later onboarding steps: the app signed in, against the development server,
 // as a new user who has just made an organization of their own (its owner, in General alone).

@@ -1,9 +1,9 @@
 import { useMemo, useState } from 'react';
 import { View } from 'react-native';
-import { ZNComponents, type BusinessRowRecord } from '../../components';
-import { i18n } from '../../core/i18n';
-import { filterBusinesses } from './filterBusinesses';
-import { ZNBusinessSwitcherRow } from './ZNBusinessSwitcherRow';
+import { ZNComponents, type BusinessRowRecord } from '../../../components';
+import { i18n } from '../../../core/i18n';
+import { filterBusinesses } from '../filterBusinesses';
+import { ZNBusinessSwitcherRow } from '../ZNBusinessSwitcherRow';
 
 const { ZNAddRow, ZNNativeKeyboardSpacer, ZNSearchBar } = ZNComponents;
 

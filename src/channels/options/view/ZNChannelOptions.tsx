@@ -7,17 +7,17 @@ import {
   ZNAlert,
   ZNComponents,
   ZNLinking,
-} from '../../components';
-import { i18n } from '../../core/i18n';
-import { clipboard } from '../../core/platform/clipboard/clipboard';
-import { formatUntil, isSnoozeActive, toDate } from '../../core/time/snooze';
-import type { ChannelReportRecord } from '../accessors/useChannelReports';
-import { useCreateSharedLink } from '../accessors/useCreateSharedLink';
-import { isDeletableKind } from '../permissions/channelRules';
-import { getNameWithoutEmoji } from '../details/channelName';
-import { isEditableChannel, ZNChannelOptionsHeader } from './ZNChannelOptionsHeader';
-import { ZNChannelOptionsPinChatRow } from './ZNChannelOptionsPinChatRow';
-import { usePermission } from './usePermission';
+} from '../../../components';
+import { i18n } from '../../../core/i18n';
+import { clipboard } from '../../../core/platform/clipboard/clipboard';
+import { formatUntil, isSnoozeActive, toDate } from '../../../core/time/snooze';
+import type { ChannelReportRecord } from '../../accessors/useChannelReports';
+import { useCreateSharedLink } from '../../accessors/useCreateSharedLink';
+import { isDeletableKind } from '../../permissions/channelRules';
+import { getNameWithoutEmoji } from '../../details/channelName';
+import { isEditableChannel, ZNChannelOptionsHeader } from '../ZNChannelOptionsHeader';
+import { ZNChannelOptionsPinChatRow } from '../ZNChannelOptionsPinChatRow';
+import { usePermission } from '../usePermission';
 
 const { ZNBoxedIcon, ZNIconRow, ZNListRow, ZNSnoozeListRow, ZNText, ZNTextOverlineBold, grid } =
   ZNComponents;

@@ -1,0 +1,4 @@
+import { createMemoryGallery } from './galleryService';
+
+export const galleryDevice = createMemoryGallery();
+export const gallery = galleryDevice.service;
