@@ -13,7 +13,6 @@ import { ZNChannelTypeUtil } from './ZNChannelTypeUtil';
 // What the queue writes into the GraphQL cache: a sent message into its cached thread, and
 // the optimistic side of an edit or a delete.
 
-export type { ChannelThreadData };
 type ChannelThreadMessage = NonNullable<ChannelThreadData['channel']>['messages'][number];
 
 const threadTarget = (threadId: string) => ({
