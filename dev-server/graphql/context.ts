@@ -58,6 +58,6 @@ export function createContext(
   origin: string,
   clientAddress: string,
 ): DevContext {
-  const session = token ? (world.store.sessions.get(token) ?? null) : null;
+  const session = world.store.session(token) ?? null;
   return { ...world, session, requestBusinessId, origin, clientAddress };
 }

@@ -44,7 +44,7 @@ export class Uploads {
 
   /** GET /api/s3/sign?contentType&objectName, for a signed-in user or organization. */
   sign(req: IncomingMessage, res: ServerResponse, url: URL, origin: string): void {
-    const session = this.store.sessions.get(bearerToken(req.headers.authorization) ?? '');
+    const session = this.store.session(bearerToken(req.headers.authorization));
     if (!session) return sendError(res, 401, 'Unauthorized');
     const businessId = parseBusinessId(req.headers['x-halvo-business-id']);
     if (businessId !== null) {

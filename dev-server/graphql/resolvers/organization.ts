@@ -90,8 +90,11 @@ export function addMember(
   isPending: boolean,
 ): BusinessMemberRecord {
   let member = ctx.store.memberOf(businessId, userId);
-  if (member) member.removedAt = null;
-  else {
+  if (member?.removedAt) {
+    // A removed member comes back with the role given now, never the one they had.
+    member.removedAt = null;
+    member.role = role;
+  } else if (!member) {
     member = {
       businessId,
       userId,
@@ -381,11 +384,14 @@ export const organizationResolvers = {
       ctx: DevContext,
     ) => {
       const business = requireAdmin(ctx, args.businessId);
-      for (const userId of args.userIds) {
-        if (userId !== null && ctx.store.memberOf(business.id, userId)) {
-          addMember(ctx, business.id, userId, 'MEMBER', false);
-        }
+      const known = args.userIds.filter(
+        (userId): userId is number => userId !== null && !!ctx.store.memberOf(business.id, userId),
+      );
+      // Taking someone back makes them a member: the same rules as giving them that role.
+      for (const userId of known) {
+        requireRole(ctx, business.id, { type: 'UpdateRole', role: 'MEMBER' }, userId);
       }
+      for (const userId of known) addMember(ctx, business.id, userId, 'MEMBER', false);
       return { business };
     },
   },
