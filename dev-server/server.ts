@@ -155,7 +155,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   };
   const faults = new Faults();
   const registry = new SubscriptionRegistry();
-  const uploads = () => new Uploads(world.store, limits.maxUploadBytes);
+  const uploads = () => new Uploads(world.store, limits.maxUploadBytes, limits.uploadQuota, now);
   let signer = uploads();
 
   const schema = createExecutableSchema();
