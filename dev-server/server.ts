@@ -36,6 +36,7 @@ import {
   withLimits,
 } from './security/limits';
 import { clientAddressOf, SignInGuards } from './security/SignInGuards';
+import { TextQuota } from './security/TextQuota';
 import { DevStore } from './store/DevStore';
 import { seedStore } from './store/seed';
 import { randomDigits } from './store/secrets';
@@ -144,6 +145,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     now,
     timers: new Set(),
     guards: new SignInGuards(limits, now),
+    texts: new TextQuota(limits.texts, now, log),
     closeSocketsOf: (userId, businessId) => {
       for (const [socket, signedIn] of socketUsers) {
         if (signedIn.userId !== userId) continue;
@@ -349,6 +351,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const reset = () => {
     world.store = seeded();
     world.guards = new SignInGuards(limits, now);
+    world.texts = new TextQuota(limits.texts, now, log);
     signer = uploads();
     faults.clear();
     dropWebsockets();

@@ -254,6 +254,9 @@ export const organizationResolvers = {
       ) {
         requireOrganizationPermission(ctx, input.businessId, 'create', 'User');
       }
+      // Each new person gets an invitation by text: all of them fit in the quota, or none goes.
+      const newContacts = people.filter(({ known }) => !known).map(({ contact }) => contact.value);
+      ctx.texts.admitAll(requireViewer(ctx).id, newContacts);
       const created: UserRecord[] = [];
       const existing: UserRecord[] = [];
       for (const { person, contact, known } of people) {
@@ -300,13 +303,24 @@ export const organizationResolvers = {
       { input }: { input: { businessId: number; userIds: (number | null)[] } },
       ctx: DevContext,
     ) => {
+      const viewer = requireViewer(ctx);
       requireAdmin(ctx, input.businessId);
-      const users: UserRecord[] = [];
+      const reminded: { member: BusinessMemberRecord; user: UserRecord; contact: string }[] = [];
       for (const userId of input.userIds) {
         const member = userId === null ? undefined : ctx.store.memberOf(input.businessId, userId);
         const user = userId === null ? undefined : ctx.store.user(userId);
         const contact = user?.phoneNumber ?? user?.email;
-        if (!member?.isPending || !user || !contact) continue;
+        if (member?.isPending && user && contact) reminded.push({ member, user, contact });
+      }
+      const admitted = new Set(
+        ctx.texts.admit(
+          viewer.id,
+          reminded.map(({ contact }) => contact),
+        ),
+      );
+      const users: UserRecord[] = [];
+      for (const { member, user, contact } of reminded) {
+        if (!admitted.has(contact)) continue;
         member.lastRemindedAt = nowIso(ctx);
         sendInvitation(ctx, input.businessId, contact);
         users.push(user);
