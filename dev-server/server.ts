@@ -23,6 +23,7 @@ import { SubscriptionRegistry } from './graphql/SubscriptionRegistry';
 import { Faults } from './http/faults';
 import { serveGifSearch } from './http/gifSearch';
 import { serveInfoPage } from './http/infoPages';
+import { serveRecordPage } from './http/recordPages';
 import { answerPlacesAutocomplete, PLACES_AUTOCOMPLETE_PATH } from './http/places';
 import { MAP_PIN_PATH, serveMapPin, serveStaticMap, STATIC_MAP_PATH } from './http/staticMap';
 import { allowCrossOrigin, HttpError, readBody, sendError, sendJson } from './http/respond';
@@ -419,6 +420,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     if (route === 'GET /healthz') return sendJson(res, 200, { status: 'ok' });
     if (serveGifSearch(req, res, url, origin)) return;
     if (serveInfoPage(req.method, url.pathname, res)) return;
+    if (serveRecordPage(world.store, req.method, url, res)) return;
     if (route === 'GET /api/s3/sign') return signer.sign(req, res, url, origin);
     if (route === 'POST /api/auth/business') return signInBusiness(world, req, res);
     if (route === 'POST /api/auth') return signInMember(world, req, res);
