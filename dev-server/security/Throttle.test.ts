@@ -109,8 +109,8 @@ describe('the bookkeeping of many keys', () => {
       expect(readsOf(() => books.fill('last'))).toBe(first);
       now += minutes(61);
       for (let request = 0; request < 10_000; request += 1) books.fill(`later ${request}`);
-      // Each request let two quiet keys go: the 20,000 of an hour ago are gone.
-      expect(books.size()).toBeLessThanOrEqual(10_000);
+      // Each request lets two quiet keys go: of the 20,002 keys of an hour ago, two are left.
+      expect(books.size()).toBeLessThanOrEqual(10_000 + 2);
     },
   );
 });
