@@ -68,8 +68,6 @@ export type DevServerLimits = {
   };
   /** A session token lasts this long from sign-in; then it is refused as an unknown one. */
   sessionLifetimeMs: number;
-  /** A report address handed out by `createReportUrl`. */
-  reportUrlLifetimeMs: number;
 };
 
 const perKey = (firstDelayMs: number): BackoffPolicy => ({
@@ -124,7 +122,6 @@ export const DEFAULT_LIMITS: DevServerLimits = {
     signedOutLifetimeMs: minutes(2),
   },
   sessionLifetimeMs: days(30),
-  reportUrlLifetimeMs: hours(1),
 };
 
 // Every test of a file reaches its server from the one loopback address, and one test file
@@ -153,8 +150,9 @@ export const TEST_MODE_LIMITS: DevServerLimits = {
     perLogin: roomier(DEFAULT_LIMITS.passwordFailures.perLogin, 4),
     perAddress: roomier(perAddress, 10),
   },
-  // Many members of one test file sign in from one address, in several pages at once.
-  sockets: { ...DEFAULT_LIMITS.sockets, perAddress: 500, signedOutPerAddress: 100 },
+  // Many members of one test file sign in from one address, in several pages at once, and a
+  // socket a test has let go may still be closing when the next test opens its own.
+  sockets: { ...DEFAULT_LIMITS.sockets, perUser: 50, perAddress: 500, signedOutPerAddress: 100 },
   uploadQuota: { ...DEFAULT_LIMITS.uploadQuota, bytes: 1024 * 1024 * 1024 },
 };
 
