@@ -1,12 +1,15 @@
 import { randomUUID } from 'node:crypto';
 import { request } from 'node:http';
 
+import type { DocumentNode } from 'graphql';
 import type { Client } from 'graphql-ws';
+import WebSocket from 'ws';
 
 import { Mutations } from '../src/data/graphql/Mutations';
 import { Queries } from '../src/data/graphql/Queries';
 import { Subscriptions } from '../src/data/graphql/Subscriptions';
-import { DEFAULT_LIMITS } from './security/limits';
+import { seconds } from '../src/core/time/durations';
+import { DEFAULT_LIMITS, type LimitOverrides } from './security/limits';
 import { startDevServer, type DevServer } from './server';
 import { SEED } from './store/seed';
 import {
@@ -98,6 +101,68 @@ const verify = (contact: string, code: string, inviteCode?: string) =>
     inviteCode,
   });
 
+/** A GraphQL request from another machine: the loopback range has addresses to spare. */
+const gqlFrom = (
+  address: string,
+  document: DocumentNode | string,
+  variables: Record<string, unknown>,
+) =>
+  new Promise<{ errors?: { message: string; extensions?: Record<string, unknown> }[] }>(
+    (resolve, reject) => {
+      const body = JSON.stringify({ query: wireText(document), variables });
+      const sent = request(
+        `${url}/api/graphql`,
+        {
+          method: 'POST',
+          localAddress: address,
+          headers: {
+            'content-type': 'application/json',
+            'content-length': Buffer.byteLength(body),
+          },
+        },
+        (answer) => {
+          let text = '';
+          answer.setEncoding('utf8');
+          answer.on('data', (chunk: string) => (text += chunk));
+          answer.on('end', () => resolve(JSON.parse(text)));
+        },
+      );
+      sent.on('error', reject);
+      sent.end(body);
+    },
+  );
+
+/** Runs `attack` against a server of its own, with the hosted limits but for those given. */
+async function withOwnServer(limits: LimitOverrides, attack: (own: DevServer) => Promise<void>) {
+  const own = await startDevServer({
+    port: 0,
+    test: true,
+    settings: { ...SETTINGS, limits: { ...DEFAULT_LIMITS, ...limits } },
+    log: () => undefined,
+  });
+  try {
+    await attack(own);
+    expect((await fetch(`${own.url}/healthz`)).status).toBe(200);
+  } finally {
+    await own.close();
+  }
+}
+
+/** A bare websocket of the subscription protocol, open or refused. */
+function rawSocket(baseUrl: string) {
+  const socket = new WebSocket(
+    `${baseUrl.replace(/^http/, 'ws')}/subscriptions`,
+    'graphql-transport-ws',
+  );
+  const opened = new Promise<number>((resolve) => {
+    socket.once('open', () => resolve(101));
+    socket.once('unexpected-response', (_, answer) => resolve(answer.statusCode ?? 0));
+    socket.once('error', () => resolve(0));
+  });
+  const closed = new Promise<number>((resolve) => socket.once('close', (code) => resolve(code)));
+  return { socket, opened, closed };
+}
+
 describe('queries too deep, too wide or too long', () => {
   /** `businesses { users { businesses { … { id } } } }`, this many levels below `me`. */
   const fanning = (levels: number) => {
@@ -144,6 +209,85 @@ describe('queries too deep, too wide or too long', () => {
     await expect(events.next()).rejects.toEqual([
       expect.objectContaining({ message: expect.stringMatching(/limit of \d+ exceeded/) }),
     ]);
+  });
+});
+
+describe('requests that make the server read one large input many times', () => {
+  const searchOf = (aliases: number) =>
+    `query Flood($input: Search!) { ${Array.from(
+      { length: aliases },
+      (_, i) => `s${i}: searchEntities(input: $input) { __typename }`,
+    ).join(' ')} }`;
+  const longLiteral = `query Long { searchEntities(input: { query: "${'x'.repeat(100_000)}" }) { __typename } }`;
+  const cases: [string, string, Record<string, unknown>, RegExp][] = [
+    [
+      '30 aliases of the search sharing a 900 KB variable',
+      searchOf(30),
+      { input: { query: 'x'.repeat(900_000) } },
+      /^Variables size limit of \d+ bytes exceeded/,
+    ],
+    [
+      'a 100 KB string in the document',
+      longLiteral,
+      {},
+      /^Syntax Error: Query length limit of \d+ exceeded/,
+    ],
+    [
+      'a search term longer than the limit',
+      searchOf(1),
+      { input: { query: 'x'.repeat(DEFAULT_LIMITS.maxSearchLength + 1) } },
+      /^A search term holds at most \d+ characters$/,
+    ],
+  ];
+
+  it.each(cases)('refuses %s over HTTP', async (_, query, variables, refusal) => {
+    const jordan = await signIn(url, CONTACTS.jordan, market);
+    const answer = (await (
+      await post('api/graphql', { query, variables }, sessionHeaders(jordan))
+    ).json()) as { errors: { message: string }[] };
+    expect(errorOf(answer)).toMatch(refusal);
+  });
+
+  it.each(cases)('refuses %s over the websocket', async (_, query, variables, refusal) => {
+    const jordan = await signIn(url, CONTACTS.jordan, market);
+    const events = subscribe(socketOf(jordan), query, variables);
+    // Refused before it runs, or by the search itself: either way the first answer says why.
+    const errors = await events.next().then(
+      (event) => event.errors,
+      (refused: { message: string }[]) => refused,
+    );
+    expect(errors?.[0]?.message).toMatch(refusal);
+  });
+
+  it('answers 30 aliases of a search at the longest term', async () => {
+    const jordan = await signIn(url, CONTACTS.jordan, market);
+    const term = 'x'.repeat(DEFAULT_LIMITS.maxSearchLength);
+    const answer = await gql(url, searchOf(30), { input: { query: term } }, jordan);
+    expect(answer.errors).toBeUndefined();
+  });
+
+  it('reads a channel of 25 messages of 10,000 letters at once', async () => {
+    const jordan = await signIn(url, CONTACTS.jordan, market);
+    for (let i = 0; i < 25; i += 1) {
+      await gqlData(
+        url,
+        Mutations.chat.sendMessage,
+        {
+          channelSlug: 'maple-general',
+          content: `${'a'.repeat(DEFAULT_LIMITS.maxMessageLength - 1)}@`,
+          attachments: [],
+          uuid: randomUUID(),
+        },
+        jordan,
+      );
+    }
+    const read = await gqlData<{ channel: { messages: { meta: { tokens: unknown[] } }[] } }>(
+      url,
+      Queries.channel.chatThread,
+      { slug: 'maple-general', limit: 25 },
+      jordan,
+    );
+    expect(read.channel.messages.map((m) => m.meta.tokens)).toEqual(Array(25).fill([]));
   });
 });
 
@@ -197,6 +341,37 @@ describe('guessing one-time sign-in codes', () => {
     const holders = await codeSentTo(CONTACTS.priya);
     await requestCode(CONTACTS.priya);
     expect((await verify(CONTACTS.priya, holders)).errors).toBeUndefined();
+  });
+
+  const wrongFromElsewhere = async (addresses: number, each: number) => {
+    for (let a = 0; a < addresses; a += 1) {
+      for (let i = 0; i < each; i += 1) {
+        await gqlFrom(`127.0.0.${10 + a}`, Mutations.auth.verifyCode, {
+          contact: CONTACTS.jordan,
+          code: String(200000 + a * 10 + i),
+        });
+      }
+    }
+  };
+  it.each<[string, () => Promise<void>]>([
+    ['wrong codes from 40 addresses while no code is pending', () => wrongFromElsewhere(40, 2)],
+    [
+      'wrong codes from 10 addresses against the holder’s pending code',
+      async () => {
+        await requestCode(CONTACTS.jordan);
+        await wrongFromElsewhere(10, 3);
+      },
+    ],
+  ])('never hold up the holder’s right code for %s', async (_, attack) => {
+    await attack();
+    await requestCode(CONTACTS.jordan);
+    const right = await verify(CONTACTS.jordan, await codeSentTo(CONTACTS.jordan));
+    expect(right.errors).toBeUndefined();
+  });
+
+  it('books no failure against a contact with no code pending', async () => {
+    await wrongFromElsewhere(20, 1);
+    expect(server.world.guards.codeFailuresByContact.size).toBe(0);
   });
 });
 
@@ -415,6 +590,13 @@ describe('role and access-level rules inside an organization', () => {
         () => ({ input: { businessId: market, userIds: [users.jordan] } }),
         () => store().memberOf(market, users.jordan)!.removedAt,
       ],
+      [
+        'an admin “re-adds” the owner, who was never removed',
+        'sam',
+        Mutations.business.readdUsers,
+        () => ({ businessId: market, userIds: [users.jordan] }),
+        () => store().memberOf(market, users.jordan)!.role,
+      ],
     ],
   )('refuses when %s', async (_, actor, document, variables, state) => {
     const before = state();
@@ -446,6 +628,61 @@ describe('role and access-level rules inside an organization', () => {
       as.priya,
     );
     expect(errorOf(result)).toBe(FORBIDDEN);
+  });
+
+  it.each<[string, () => Promise<number>]>([
+    [
+      'a removed admin signs in again with a colleague’s share code',
+      async () => {
+        store().memberOf(market, users.sam)!.removedAt = new Date().toISOString();
+        const { shareCode } = (
+          await gqlData<{ me: { shareCode: string } }>(
+            url,
+            Queries.user.directory,
+            { businessId: market },
+            as.priya,
+          )
+        ).me;
+        await requestCode(CONTACTS.sam);
+        await verify(CONTACTS.sam, await codeSentTo(CONTACTS.sam), shareCode);
+        return users.sam;
+      },
+    ],
+    [
+      'an admin re-adds a removed owner',
+      async () => {
+        store().memberOf(market, users.jordan)!.removedAt = new Date().toISOString();
+        await gqlData(
+          url,
+          Mutations.business.readdUsers,
+          { businessId: market, userIds: [users.jordan] },
+          as.sam,
+        );
+        return users.jordan;
+      },
+    ],
+    [
+      'an admin invites a removed owner again',
+      async () => {
+        store().memberOf(market, users.jordan)!.removedAt = new Date().toISOString();
+        await gqlData(
+          url,
+          Mutations.business.inviteUsers,
+          {
+            businessId: market,
+            users: [{ firstName: 'Jordan', lastName: 'R', phoneNumber: CONTACTS.jordan }],
+          },
+          as.sam,
+        );
+        return users.jordan;
+      },
+    ],
+  ])('brings back as a plain member when %s', async (_, rejoin) => {
+    // A second owner keeps the organization owned while the first is away.
+    store().memberOf(market, users.marcus)!.role = 'OWNER';
+    const userId = await rejoin();
+    const member = store().memberOf(market, userId)!;
+    expect([member.removedAt, member.role]).toEqual([null, 'MEMBER']);
   });
 
   it('lets the owner do what the rules allow', async () => {
@@ -576,6 +813,68 @@ describe('sizes, uploads and paths', () => {
     },
   );
 
+  it.each([
+    'text/plain;,text/html',
+    'image/png;,text/html',
+    'image/png\n',
+    'text/plain\r\nX-Injected: 1',
+    'image/png, text/html',
+  ])('refuses to sign an upload of the malformed type %j', async (contentType) => {
+    const response = await signUpload(await signIn(url, CONTACTS.jordan, market), contentType);
+    expect(response.status).toBe(415);
+  });
+
+  it.each([
+    ['a text file, as an attachment', 'text/plain', 'text/plain', 'attachment'],
+    ['a picture, in the page', 'image/png; charset=x', 'image/png', 'inline'],
+  ])('serves %s with its bare type in a sandbox', async (_, signedType, servedType, shown) => {
+    const signedUrl = await signedUrlFor(await signIn(url, CONTACTS.jordan, market), signedType);
+    const put = await fetch(signedUrl, {
+      method: 'PUT',
+      headers: { 'Content-Type': signedType },
+      body: 'bytes',
+    });
+    expect(put.status).toBe(200);
+    const served = await fetch(signedUrl.split('?')[0]);
+    expect(served.headers.get('content-type')).toBe(servedType);
+    expect(served.headers.get('content-disposition')).toBe(shown);
+    expect(served.headers.get('content-security-policy')).toMatch(/^sandbox; default-src 'none'/);
+  });
+
+  it('holds each member to the upload quota, also for uploads sent at once', async () => {
+    const piece = 256 * 1024;
+    await withOwnServer(
+      { uploadQuota: { ...DEFAULT_LIMITS.uploadQuota, bytes: 4 * piece } },
+      async (own) => {
+        const jordan = await signIn(own.url, CONTACTS.jordan, market);
+        const signedUrls = await Promise.all(
+          Array.from({ length: 8 }, async () => {
+            const signed = await fetch(
+              `${own.url}/api/s3/sign?contentType=image%2Fpng&objectName=f`,
+              {
+                headers: sessionHeaders(jordan),
+              },
+            );
+            return ((await signed.json()) as { signedUrl: string }).signedUrl;
+          }),
+        );
+        const answers = await Promise.all(
+          signedUrls.map((signedUrl) =>
+            fetch(signedUrl, {
+              method: 'PUT',
+              headers: { 'Content-Type': 'image/png' },
+              body: new Uint8Array(piece),
+            }),
+          ),
+        );
+        const statuses = answers.map((answer) => answer.status).sort();
+        expect(statuses).toEqual([200, 200, 200, 200, 413, 413, 413, 413]);
+        const refused = answers.find((answer) => answer.status === 413)!;
+        expect(((await refused.json()) as { error: string }).error).toMatch(/^Upload quota of/);
+      },
+    );
+  });
+
   it('refuses a file larger than the limit with 413', async () => {
     const signedUrl = await signedUrlFor(await signIn(url, CONTACTS.jordan, market), 'image/png');
     const put = await fetch(signedUrl, {
@@ -635,5 +934,157 @@ describe('the test controls', () => {
       headers: { origin: 'http://evil.example', 'access-control-request-method': 'GET' },
     });
     expect(preflight.headers.get('access-control-allow-origin')).toBeNull();
+  });
+});
+
+describe('sockets', () => {
+  const statusesOf = async (count: number, baseUrl: string) => {
+    const opened = Array.from({ length: count }, () => rawSocket(baseUrl));
+    const statuses = await Promise.all(opened.map((one) => one.opened));
+    for (const { socket } of opened) socket.terminate();
+    return statuses;
+  };
+
+  it('are refused past the signed-out ones sign-in needs, per address', async () => {
+    const { signedOutPerAddress } = DEFAULT_LIMITS.sockets;
+    await withOwnServer({}, async (own) => {
+      const statuses = await statusesOf(signedOutPerAddress + 1, own.url);
+      expect(statuses.sort()).toEqual([...Array(signedOutPerAddress).fill(101), 429]);
+    });
+  });
+
+  it('are refused past the limit of one address', async () => {
+    const sockets = { ...DEFAULT_LIMITS.sockets, perAddress: 3 };
+    await withOwnServer({ sockets }, async (own) => {
+      expect((await statusesOf(4, own.url)).sort()).toEqual([101, 101, 101, 429]);
+    });
+  });
+
+  it('close a signed-out socket after its short life', async () => {
+    const sockets = { ...DEFAULT_LIMITS.sockets, signedOutLifetimeMs: seconds(0.2) };
+    await withOwnServer({ sockets }, async (own) => {
+      const { socket, opened, closed } = rawSocket(own.url);
+      await opened;
+      socket.send(JSON.stringify({ type: 'connection_init', payload: {} }));
+      expect(await closed).toBe(4000);
+    });
+  });
+
+  it('are limited per member', async () => {
+    const sockets = { ...DEFAULT_LIMITS.sockets, perUser: 2 };
+    await withOwnServer({ sockets }, async (own) => {
+      const jordan = await signIn(own.url, CONTACTS.jordan, market);
+      const clients = [0, 1, 2].map(() => socketClient(own.url, jordan));
+      try {
+        for (const client of clients.slice(0, 2)) {
+          subscribe(client, Subscriptions.chat.isTyping, { slug: 'maple-general' });
+        }
+        await waitForSubscriptions(own.url, 'ChatIsTypingSubscription', 2);
+        const third = subscribe(clients[2], Subscriptions.chat.isTyping, { slug: 'maple-general' });
+        await expect(third.next()).rejects.toMatchObject({ code: 1008 });
+      } finally {
+        await Promise.all(clients.map((client) => client.dispose()));
+      }
+    });
+  });
+});
+
+describe('texts sent on a member’s word', () => {
+  const priyaSends = async (priya: Session, urgent: boolean) =>
+    gql<{ createMessage: { message: { id: number } } }>(
+      url,
+      Mutations.chat.sendMessage,
+      {
+        channelSlug: 'maple-general',
+        content: 'Doors at 5',
+        urgent,
+        attachments: [],
+        uuid: randomUUID(),
+      },
+      priya,
+    );
+  const madeUp = (round: number) =>
+    Array.from({ length: 100 }, (_, i) => ({
+      firstName: 'Made',
+      lastName: 'Up',
+      phoneNumber: `+1555${String(round * 100 + i).padStart(7, '0')}`,
+    }));
+
+  it.each<[string, (priya: Session) => Promise<{ errors?: readonly unknown[] }>, RegExp]>([
+    [
+      'resends to a pending member',
+      async (priya) => {
+        const sent = await priyaSends(priya, false);
+        const messageId = sent.data!.createMessage.message.id;
+        for (;;) {
+          const result = await gql(url, Mutations.chat.sendToPendingUsers, { messageId }, priya);
+          if (result.errors) return result;
+        }
+      },
+      /^This person has had too many texts in the last hour; try again in \d+ minutes?$/,
+    ],
+    [
+      'urgent messages',
+      async (priya) => {
+        for (;;) {
+          const result = await priyaSends(priya, true);
+          if (result.errors) return result;
+        }
+      },
+      /^These people have had too many texts in the last hour/,
+    ],
+    [
+      'invitations to made-up numbers',
+      async (priya) => {
+        for (let round = 0; ; round += 1) {
+          const result = await gql(
+            url,
+            Mutations.business.inviteUsers,
+            { businessId: market, users: madeUp(round) },
+            priya,
+          );
+          if (result.errors) return result;
+        }
+      },
+      /^You have sent too many texts in the last hour/,
+    ],
+  ])('are refused past the hourly limit: %s', async (_, attack, refusal) => {
+    const priya = await signIn(url, CONTACTS.priya, market);
+    const result = await attack(priya);
+    expect(codeOf(result as never)).toBe('TOO_MANY_TEXTS');
+    expect(errorOf(result as never)).toMatch(refusal);
+    const texts = logged.filter((line) => /SMS to|invitation sent to/.test(line));
+    expect(texts.length).toBeLessThanOrEqual(DEFAULT_LIMITS.texts.perSender.limit);
+  });
+});
+
+describe('session tokens', () => {
+  const answersTo = async (token: string) => {
+    const session = { token, userId: users.jordan, businessId: market };
+    const me = await gql(url, Queries.user.me, {}, session);
+    const sign = await fetch(`${url}/api/s3/sign?contentType=image%2Fpng`, {
+      headers: sessionHeaders(session),
+    });
+    const socket = subscribe(socketOf(session), Subscriptions.chat.isTyping, {
+      slug: 'maple-general',
+    });
+    const closed = await socket.next().catch((error: { code?: number }) => error.code);
+    return { me: [errorOf(me), codeOf(me)], sign: sign.status, closed };
+  };
+
+  it('are refused once expired, just as a token nobody was given', async () => {
+    const jordan = await signIn(url, CONTACTS.jordan, market);
+    server.world.store.sessions.get(jordan.token)!.expiresAt = Date.now() - 1;
+    const expired = await answersTo(jordan.token);
+    expect(expired).toEqual(await answersTo('made-up-token'));
+    expect(expired).toEqual({ me: ['Unauthorized', 'UNAUTHENTICATED'], sign: 401, closed: 4403 });
+  });
+
+  it('last the set lifetime', async () => {
+    const before = Date.now();
+    const jordan = await signIn(url, CONTACTS.jordan, market);
+    const { expiresAt } = server.world.store.sessions.get(jordan.token)!;
+    expect(expiresAt - before).toBeGreaterThanOrEqual(DEFAULT_LIMITS.sessionLifetimeMs);
+    expect(expiresAt - Date.now()).toBeLessThanOrEqual(DEFAULT_LIMITS.sessionLifetimeMs);
   });
 });

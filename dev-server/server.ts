@@ -18,11 +18,12 @@ import {
 } from './graphql/context';
 import { createExecutableSchema } from './graphql/executableSchema';
 import { PubSub } from './graphql/pubsub';
-import { queryLimitPlugins } from './graphql/queryLimits';
+import { queryLimitPlugins, requestSizeError, requestSizePlugin } from './graphql/queryLimits';
 import { SubscriptionRegistry } from './graphql/SubscriptionRegistry';
 import { Faults } from './http/faults';
 import { serveGifSearch } from './http/gifSearch';
 import { serveInfoPage } from './http/infoPages';
+import { serveRecordPage } from './http/recordPages';
 import { answerPlacesAutocomplete, PLACES_AUTOCOMPLETE_PATH } from './http/places';
 import { MAP_PIN_PATH, serveMapPin, serveStaticMap, STATIC_MAP_PATH } from './http/staticMap';
 import { allowCrossOrigin, HttpError, readBody, sendError, sendJson } from './http/respond';
@@ -36,6 +37,7 @@ import {
   withLimits,
 } from './security/limits';
 import { clientAddressOf, SignInGuards } from './security/SignInGuards';
+import { TextQuota } from './security/TextQuota';
 import { DevStore } from './store/DevStore';
 import { seedStore } from './store/seed';
 import { randomDigits } from './store/secrets';
@@ -133,8 +135,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const log = options.log ?? ((line: string) => console.log(`[dev-server] ${line}`));
   const { settings, generated } = resolveSettings(options.settings, test);
   const { limits } = settings;
-  const seeded = () => seedStore(new DevStore(), settings);
   const now = Date.now;
+  const seeded = () => seedStore(new DevStore(limits.sessionLifetimeMs, now), settings);
 
   const world: DevWorld = {
     store: seeded(),
@@ -144,6 +146,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     now,
     timers: new Set(),
     guards: new SignInGuards(limits, now),
+    texts: new TextQuota(limits.texts, now, log),
     closeSocketsOf: (userId, businessId) => {
       for (const [socket, signedIn] of socketUsers) {
         if (signedIn.userId !== userId) continue;
@@ -155,7 +158,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   };
   const faults = new Faults();
   const registry = new SubscriptionRegistry();
-  const uploads = () => new Uploads(world.store, limits.maxUploadBytes);
+  const uploads = () => new Uploads(world.store, limits.maxUploadBytes, limits.uploadQuota, now);
   let signer = uploads();
 
   const schema = createExecutableSchema();
@@ -166,7 +169,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     cors: false,
     landingPage: false,
     logging: test ? 'error' : 'warn',
-    plugins: queryLimitPlugins(limits.query),
+    plugins: [...queryLimitPlugins(limits.query), requestSizePlugin(limits)],
     context: (initial) => {
       const { socket } = initial as Partial<SocketServerContext>;
       if (socket) {
@@ -192,8 +195,47 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   /** The signed-in user of each socket, and the organization it named. */
   const socketUsers = new Map<WebSocket, { userId: number; businessId: number | null }>();
   let socketCount = 0;
+  /** Open sockets by client address, and those of them nobody has signed in on. */
+  const socketsByAddress = new Map<string, { open: number; signedOut: number }>();
+  const signedOutTimers = new Map<WebSocket, NodeJS.Timeout>();
+  const countOf = (address: string) => socketsByAddress.get(address) ?? { open: 0, signedOut: 0 };
+  const signedIn = (socket: WebSocket, address: string) => {
+    const timer = signedOutTimers.get(socket);
+    if (!timer) return;
+    clearTimeout(timer);
+    signedOutTimers.delete(socket);
+    countOf(address).signedOut -= 1;
+  };
   const wss = new WebSocketServer({ noServer: true, maxPayload: limits.maxGraphqlBodyBytes });
-  wss.on('connection', (socket) => sockets.set(socket, (socketCount += 1)));
+  wss.on('connection', (socket: WebSocket, req: IncomingMessage) => {
+    sockets.set(socket, (socketCount += 1));
+    const address = clientAddressOf(req.socket.remoteAddress);
+    const count = countOf(address);
+    socketsByAddress.set(address, { open: count.open + 1, signedOut: count.signedOut + 1 });
+    // A socket is signed out until its connection names a member's token; the app opens a new
+    // one when this one closes, so a short life costs the sign-in screens nothing.
+    const timer = setTimeout(
+      () => socket.close(4000, 'Signed-out socket expired'),
+      limits.sockets.signedOutLifetimeMs,
+    );
+    timer.unref();
+    signedOutTimers.set(socket, timer);
+    socket.once('close', () => {
+      signedIn(socket, address);
+      const left = countOf(address);
+      if (left.open <= 1) socketsByAddress.delete(address);
+      else left.open -= 1;
+    });
+  });
+  /** Why a new socket from that address is refused, if it is. */
+  const socketRefusal = (address: string) => {
+    const count = countOf(address);
+    if (count.open >= limits.sockets.perAddress) return 'Too many sockets from one address';
+    if (count.signedOut >= limits.sockets.signedOutPerAddress) {
+      return 'Too many signed-out sockets from one address';
+    }
+    return null;
+  };
   const dropWebsockets = () => {
     for (const socket of wss.clients) socket.terminate();
   };
@@ -217,16 +259,27 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         // No token yet (signed out) is let in; its subscriptions are refused one by one.
         const token = tokenOf(connectionParams);
         if (!token) return true;
-        const session = world.store.sessions.get(token);
+        const session = world.store.session(token);
         if (session?.kind !== 'user') return false;
         const businessId = parseBusinessId(connectionParams?.['x-halvo-business-id']);
         if (businessId !== null && !world.store.isActiveMember(businessId, session.userId)) {
           return false;
         }
+        let open = 0;
+        for (const user of socketUsers.values()) if (user.userId === session.userId) open += 1;
+        if (open >= limits.sockets.perUser) {
+          // Not one of the codes the client gives up on: it tries again later, when one of
+          // the member's other sockets may have closed.
+          extra.socket.close(1008, 'Too many sockets for one member');
+          return false;
+        }
         socketUsers.set(extra.socket, { userId: session.userId, businessId });
+        signedIn(extra.socket, clientAddressOf(extra.request.socket.remoteAddress));
         return true;
       },
       onSubscribe: async ({ connectionParams, extra, subscriptions }, _id, payload) => {
+        const tooLarge = requestSizeError(payload.query, payload.variables, limits);
+        if (tooLarge) return [tooLarge];
         if (Object.keys(subscriptions).length > limits.maxSubscriptionsPerSocket) {
           return [
             new GraphQLError('Too many subscriptions on one socket', {
@@ -274,7 +327,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         };
       },
       onOperation: ({ extra, connectionParams }, id, payload, args) => {
-        const session = world.store.sessions.get(tokenOf(connectionParams));
+        const session = world.store.session(tokenOf(connectionParams));
         registry.add(subscriptionKey(extra.socket, id), {
           id,
           operationName:
@@ -299,6 +352,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const reset = () => {
     world.store = seeded();
     world.guards = new SignInGuards(limits, now);
+    world.texts = new TextQuota(limits.texts, now, log);
     signer = uploads();
     faults.clear();
     dropWebsockets();
@@ -366,6 +420,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     if (route === 'GET /healthz') return sendJson(res, 200, { status: 'ok' });
     if (serveGifSearch(req, res, url, origin)) return;
     if (serveInfoPage(req.method, url.pathname, res)) return;
+    if (serveRecordPage(world.store, req.method, url, res)) return;
     if (route === 'GET /api/s3/sign') return signer.sign(req, res, url, origin);
     if (route === 'POST /api/auth/business') return signInBusiness(world, req, res);
     if (route === 'POST /api/auth') return signInMember(world, req, res);
@@ -397,6 +452,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const { pathname } = new URL(req.url ?? '/', 'http://localhost');
     if (pathname !== SUBSCRIPTIONS_PATH || faults.websocketsBlocked) {
       socket.end('HTTP/1.1 503 Service Unavailable\r\nConnection: close\r\n\r\n');
+      return;
+    }
+    const refusal = socketRefusal(clientAddressOf(req.socket.remoteAddress));
+    if (refusal) {
+      socket.end(`HTTP/1.1 429 Too Many Requests\r\nConnection: close\r\n\r\n${refusal}`);
       return;
     }
     wss.handleUpgrade(req, socket, head, (ws) => wss.emit('connection', ws, req));

@@ -1,5 +1,6 @@
 import type { DevServerLimits } from '../security/limits';
 import type { SignInGuards } from '../security/SignInGuards';
+import type { TextQuota } from '../security/TextQuota';
 import type { DevStore } from '../store/DevStore';
 import type { SessionRecord } from '../store/records';
 import type { PubSub } from './pubsub';
@@ -25,6 +26,8 @@ export type DevWorld = {
   timers: Set<NodeJS.Timeout>;
   /** Counters of failed and repeated sign-in attempts; start over with the store. */
   guards: SignInGuards;
+  /** Texts each sender may send and each recipient may get; start over with the store. */
+  texts: TextQuota;
   /** Closes the user's sockets of that organization, so their subscriptions end. */
   closeSocketsOf: (userId: number, businessId: number) => void;
 };
@@ -58,6 +61,6 @@ export function createContext(
   origin: string,
   clientAddress: string,
 ): DevContext {
-  const session = token ? (world.store.sessions.get(token) ?? null) : null;
+  const session = world.store.session(token) ?? null;
   return { ...world, session, requestBusinessId, origin, clientAddress };
 }

@@ -2,8 +2,11 @@
 
 export type TextToken = { type: string; value: string; href: string | null; highlight: boolean };
 
+// An address starts only where a run of its characters starts: tried from every letter of a
+// long word, the local part would be read to the word's end each time, and one message of
+// 10,000 letters would cost 50 million steps. So each character is read a few times at most.
 const PATTERN =
-  /(https?:\/\/[^\s]+)|([A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,})|(@[\p{L}\p{N}_]+)|(#[\p{L}\p{N}_]+)/gu;
+  /(https?:\/\/[^\s]+)|((?<![A-Za-z0-9._%+-])[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,})|(@[\p{L}\p{N}_]+)|(#[\p{L}\p{N}_]+)/gu;
 
 export function tokenize(text: string): TextToken[] {
   const tokens: TextToken[] = [];

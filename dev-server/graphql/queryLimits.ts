@@ -113,3 +113,47 @@ export function listNestingRule(limit: number): ListNestingRule {
     };
   };
 }
+
+export type RequestSizeLimits = { maxQueryLength: number; maxVariablesBytes: number };
+
+/**
+ * The refusal of a document or variables too large to be worth parsing or running: one long
+ * string literal is one token, and one large variable can be read by every alias of a field.
+ */
+export function requestSizeError(
+  query: unknown,
+  variables: unknown,
+  limits: RequestSizeLimits,
+): GraphQLError | null {
+  const length = typeof query === 'string' ? query.length : 0;
+  if (length > limits.maxQueryLength) {
+    return new GraphQLError(
+      `Syntax Error: Query length limit of ${limits.maxQueryLength} exceeded, found ${length}.`,
+      { extensions: { code: 'BAD_USER_INPUT' } },
+    );
+  }
+  const bytes = variables ? Buffer.byteLength(JSON.stringify(variables)) : 0;
+  if (bytes > limits.maxVariablesBytes) {
+    return new GraphQLError(
+      `Variables size limit of ${limits.maxVariablesBytes} bytes exceeded, found ${bytes}.`,
+      { extensions: { code: 'BAD_USER_INPUT' } },
+    );
+  }
+  return null;
+}
+
+/** Refuses an HTTP request whose document or variables are too large, before parsing it. */
+export function requestSizePlugin(limits: RequestSizeLimits) {
+  return {
+    onParams({
+      params,
+      setResult,
+    }: {
+      params: { query?: unknown; variables?: unknown };
+      setResult: (result: { errors: GraphQLError[] }) => void;
+    }) {
+      const error = requestSizeError(params.query, params.variables, limits);
+      if (error) setResult({ errors: [error] });
+    },
+  };
+}

@@ -50,7 +50,7 @@ export async function signInMember(world: DevWorld, req: IncomingMessage, res: S
     return sendError(res, 400, 'userId and passcode are required');
   }
   const { store, guards } = world;
-  const session = store.sessions.get(bearerToken(req.headers.authorization) ?? '');
+  const session = store.session(bearerToken(req.headers.authorization));
   if (session?.kind !== 'business') return sendError(res, 401, 'Unauthorized');
 
   const address = clientAddressOf(req.socket.remoteAddress);

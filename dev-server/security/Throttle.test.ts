@@ -63,3 +63,54 @@ describe('RequestWindow', () => {
     expect(window.retryAfter('address')).toBeGreaterThan(0);
   });
 });
+
+describe('the bookkeeping of many keys', () => {
+  const policy = {
+    freeFailures: 3,
+    firstDelayMs: seconds(30),
+    longestDelayMs: minutes(4),
+    forgetAfterMs: minutes(60),
+  };
+  // The work of one request shows in how often it reads the clock: a scan of every key
+  // reads it once per key.
+  let reads = 0;
+  const countingClock = () => {
+    reads += 1;
+    return now;
+  };
+  const readsOf = (request: () => void) => {
+    reads = 0;
+    request();
+    return reads;
+  };
+
+  type Books = { fill: (key: string) => void; size: () => number };
+  it.each<[string, () => Books]>([
+    [
+      'failures',
+      () => {
+        const backoff = new FailureBackoff(policy, countingClock);
+        return { fill: (key) => backoff.fail(key), size: () => backoff.size };
+      },
+    ],
+    [
+      'requests',
+      () => {
+        const window = new RequestWindow({ limit: 5, windowMs: minutes(60) }, countingClock);
+        return { fill: (key) => window.take(key), size: () => window.size };
+      },
+    ],
+  ])(
+    'costs the same per request past 20,000 keys of %s, and drops quiet keys as it goes',
+    (_, make) => {
+      const books = make();
+      const first = readsOf(() => books.fill('first'));
+      for (let key = 0; key < 20_000; key += 1) books.fill(`made-up ${key}`);
+      expect(readsOf(() => books.fill('last'))).toBe(first);
+      now += minutes(61);
+      for (let request = 0; request < 10_000; request += 1) books.fill(`later ${request}`);
+      // Each request lets two quiet keys go: of the 20,002 keys of an hour ago, two are left.
+      expect(books.size()).toBeLessThanOrEqual(10_000 + 2);
+    },
+  );
+});

@@ -48,6 +48,26 @@ export type DevServerLimits = {
   invitationLifetimeMs: number;
   /** A member's share code, which invite links carry; a new one replaces it when it lapses. */
   shareCodeLifetimeMs: number;
+  /** Characters of a GraphQL document; the client's longest is about 2,700. */
+  maxQueryLength: number;
+  /** Bytes of an operation's variables as JSON; a full-length message takes about 60 KB. */
+  maxVariablesBytes: number;
+  /** Characters of a search term. */
+  maxSearchLength: number;
+  /** Texts (invitations, urgent messages, reminders to pending members) per sender and per recipient. */
+  texts: { perSender: WindowPolicy; perRecipient: WindowPolicy };
+  /** Bytes one member (or one shared device) may upload in the window. */
+  uploadQuota: { bytes: number; windowMs: number };
+  sockets: {
+    perUser: number;
+    perAddress: number;
+    /** Sockets of one address not (yet) signed in: the app keeps one open on its sign-in screens. */
+    signedOutPerAddress: number;
+    /** A socket still signed out after this long is closed; the app opens a new one. */
+    signedOutLifetimeMs: number;
+  };
+  /** A session token lasts this long from sign-in; then it is refused as an unknown one. */
+  sessionLifetimeMs: number;
 };
 
 const perKey = (firstDelayMs: number): BackoffPolicy => ({
@@ -87,6 +107,21 @@ export const DEFAULT_LIMITS: DevServerLimits = {
   passwordFailures: { perLogin: perKey(minutes(1)), perAddress },
   invitationLifetimeMs: days(14),
   shareCodeLifetimeMs: days(30),
+  maxQueryLength: 32 * 1024,
+  maxVariablesBytes: 256 * 1024,
+  maxSearchLength: 200,
+  texts: {
+    perSender: { limit: 300, windowMs: hours(1) },
+    perRecipient: { limit: 30, windowMs: hours(1) },
+  },
+  uploadQuota: { bytes: 200 * 1024 * 1024, windowMs: hours(1) },
+  sockets: {
+    perUser: 10,
+    perAddress: 50,
+    signedOutPerAddress: 5,
+    signedOutLifetimeMs: minutes(2),
+  },
+  sessionLifetimeMs: days(30),
 };
 
 // Every test of a file reaches its server from the one loopback address, and one test file
@@ -115,6 +150,10 @@ export const TEST_MODE_LIMITS: DevServerLimits = {
     perLogin: roomier(DEFAULT_LIMITS.passwordFailures.perLogin, 4),
     perAddress: roomier(perAddress, 10),
   },
+  // Many members of one test file sign in from one address, in several pages at once, and a
+  // socket a test has let go may still be closing when the next test opens its own.
+  sockets: { ...DEFAULT_LIMITS.sockets, perUser: 50, perAddress: 500, signedOutPerAddress: 100 },
+  uploadQuota: { ...DEFAULT_LIMITS.uploadQuota, bytes: 1024 * 1024 * 1024 },
 };
 
 export type LimitOverrides = {

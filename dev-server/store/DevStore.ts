@@ -57,6 +57,12 @@ export class DevStore {
   private counters = new Map<string, number>();
   private lastMessageTime = 0;
 
+  constructor(
+    /** How long a session token lasts; a store made without one keeps them forever. */
+    private readonly sessionLifetimeMs = Infinity,
+    private readonly now: () => number = Date.now,
+  ) {}
+
   nextId(kind: string): number {
     const next = (this.counters.get(kind) ?? 0) + 1;
     this.counters.set(kind, next);
@@ -82,8 +88,19 @@ export class DevStore {
     session: { kind: 'user'; userId: number } | { kind: 'business'; businessId: number },
   ): string {
     const token = randomBytes(24).toString('base64url');
-    this.sessions.set(token, { ...session, token } as SessionRecord);
+    const expiresAt = this.now() + this.sessionLifetimeMs;
+    this.sessions.set(token, { ...session, token, expiresAt } as SessionRecord);
     return token;
+  }
+
+  /** The session of a token; an expired token is dropped and answered like an unknown one. */
+  session(token: string | null | undefined): SessionRecord | undefined {
+    const session = token ? this.sessions.get(token) : undefined;
+    if (session && session.expiresAt <= this.now()) {
+      this.sessions.delete(token!);
+      return undefined;
+    }
+    return session;
   }
 
   // ------------------------------------------------------------ organizations and people

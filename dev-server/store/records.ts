@@ -252,9 +252,9 @@ export type ActivityRecord = {
   count: number | null;
 };
 
-export type SessionRecord =
-  | { token: string; kind: 'user'; userId: number }
-  | { token: string; kind: 'business'; businessId: number };
+export type SessionRecord = { token: string; expiresAt: number } & (
+  { kind: 'user'; userId: number } | { kind: 'business'; businessId: number }
+);
 
 export type SignInCodeRecord = {
   contact: string;

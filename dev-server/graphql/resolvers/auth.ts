@@ -51,8 +51,11 @@ function joinByInvitation(
   }
   const existing = ctx.store.memberOf(invitation.businessId, user.id);
   if (existing && existing.removedAt === null) return false;
-  if (existing) existing.removedAt = null;
-  else {
+  if (existing) {
+    // Whatever role they had before they were removed, they come back as a plain member.
+    existing.removedAt = null;
+    existing.role = 'MEMBER';
+  } else {
     ctx.store.members.push({
       businessId: invitation.businessId,
       userId: user.id,
@@ -117,20 +120,23 @@ export const authResolvers = {
     ) => {
       const contact = contactOf(input.source);
       const { guards } = ctx;
+      // A contact's failures are counted per address: guesses from elsewhere never hold up the
+      // holder's right code, and each code dies after a few wrong tries wherever they came from.
+      const contactKey = `${contact.value} ${ctx.clientAddress}`;
       const wait = longestWait(
-        guards.codeFailuresByContact.retryAfter(contact.value),
+        guards.codeFailuresByContact.retryAfter(contactKey),
         guards.codeFailuresByAddress.retryAfter(ctx.clientAddress),
       );
       if (wait > 0) throw tooManyRequests(wait);
       const entry = ctx.store.signInCodes.get(contact.value);
       const gone = !entry || entry.expiresAt < ctx.now();
       if (gone || !sameText(entry.code, input.code.trim())) {
-        // Failures count against the contact whatever code was sent, so a new code gives a
-        // guesser no fresh attempts; a code itself survives a few typos, not a guessing run.
-        guards.codeFailuresByContact.fail(contact.value);
         guards.codeFailuresByAddress.fail(ctx.clientAddress);
         // A used, expired or dropped code is gone: only a new one helps, and the answer says so.
         if (gone) throw badInput('Expired code: request a new one', 'CODE_EXPIRED');
+        // Failures against a pending code count whatever code was sent, so a new code gives a
+        // guesser no fresh attempts; a code itself survives a few typos, not a guessing run.
+        guards.codeFailuresByContact.fail(contactKey);
         if ((entry.failures += 1) >= CODE_ATTEMPTS) {
           ctx.store.signInCodes.delete(contact.value);
           throw badInput('Too many tries: request a new code', 'CODE_EXPIRED');
@@ -138,7 +144,7 @@ export const authResolvers = {
         throw badInput('Invalid code', 'INVALID_CODE');
       }
       ctx.store.signInCodes.delete(contact.value);
-      guards.codeFailuresByContact.forget(contact.value);
+      guards.codeFailuresByContact.forget(contactKey);
       guards.codeRequestsByContact.refund(contact.value);
       guards.codeRequestsByAddress.refund(ctx.clientAddress, contact.value);
 
@@ -176,7 +182,7 @@ export const authResolvers = {
 
       const authToken = ctx.store.issueToken({ kind: 'user', userId: user.id });
       // The user is not signed in on this request yet; the payload is resolved as theirs.
-      ctx.session = { token: authToken, kind: 'user', userId: user.id };
+      ctx.session = ctx.store.session(authToken) ?? null;
       return { authToken, isInvitedUserOnFirstVisit: firstVisit && (wasInvited || joined), user };
     },
   },

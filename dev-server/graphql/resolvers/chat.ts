@@ -1,5 +1,10 @@
 import { days, seconds } from '../../../src/core/time/durations';
-import type { AttachmentRecord, MessageRecord, ReactionType } from '../../store/records';
+import type {
+  AttachmentRecord,
+  MessageRecord,
+  ReactionType,
+  UserRecord,
+} from '../../store/records';
 import { canSeeChannel, requireChannel, requireViewer } from '../access';
 import { requireChannelPermission } from '../authorization';
 import type { DevContext } from '../context';
@@ -7,7 +12,7 @@ import { messageAdded, messageEdited, readMarkerMoved, typingChanged } from '../
 import { badInput, channelNotFound, forbidden, notFound } from '../errors';
 import { requireMessageLength } from '../inputLimits';
 import { contentTypeOf } from '../messageText';
-import { textUrgentRecipients } from '../urgentSms';
+import { urgentTextAddresses } from '../urgentSms';
 
 const TYPING_LASTS = seconds(5);
 const RECENT = days(30);
@@ -84,12 +89,21 @@ export const chatResolvers = {
         throw badInput('A message needs text or an attachment');
       }
 
+      // The texts of an urgent message are counted before it is kept: one the quota refuses
+      // is not sent at all, so the sender can send it again later or without the texts.
+      const texted =
+        !sentBefore && input.message.isImportant
+          ? ctx.texts.admit(
+              viewer.id,
+              urgentTextAddresses(ctx, channel, viewer.id, input.message.content),
+            )
+          : [];
       // A resend of a message the server already has (its reply was lost) gives that message.
       const message =
         sentBefore ?? storeMessage(ctx, channel.id, viewer.id, input.message, uuid, attachments);
       if (!sentBefore) {
         messageAdded(ctx, channel, message);
-        textUrgentRecipients(ctx, channel, message);
+        for (const address of texted) ctx.log(`Urgent SMS to ${address}: ${message.content}`);
       }
 
       const since = new Date(ctx.now() - RECENT).toISOString();
@@ -179,12 +193,18 @@ export const chatResolvers = {
       { input }: { input: { messageId: number } },
       ctx: DevContext,
     ) => {
-      const { message, channel } = messageFor(ctx, input.messageId, true);
-      for (const member of ctx.store.channelMembers(channel.id)) {
-        const user = ctx.store.user(member.userId);
-        if (user && ctx.store.memberOf(channel.businessId, user.id)?.isPending) {
-          ctx.log(`SMS to ${user.phoneNumber ?? user.email}: ${message.content}`);
-        }
+      const { viewer, message, channel } = messageFor(ctx, input.messageId, true);
+      const pending = ctx.store
+        .channelMembers(channel.id)
+        .map((member) => ctx.store.user(member.userId))
+        .filter(
+          (user): user is UserRecord =>
+            !!user && !!ctx.store.memberOf(channel.businessId, user.id)?.isPending,
+        )
+        .map((user) => user.phoneNumber ?? user.email)
+        .filter((address): address is string => !!address);
+      for (const address of ctx.texts.admit(viewer.id, pending)) {
+        ctx.log(`SMS to ${address}: ${message.content}`);
       }
       return { success: true };
     },

@@ -1,5 +1,11 @@
 import { linkDetailsFor } from '../../store/linkDetails';
-import type { ActivityRecord, CardRecord, ChannelRecord } from '../../store/records';
+import type {
+  ActivityRecord,
+  CardRecord,
+  ChannelRecord,
+  MessageRecord,
+  ThreadMessageRecord,
+} from '../../store/records';
 import { requireChannelById, requireViewer, scopeBusinessIds, visibleChannels } from '../access';
 import { channelRulesOf, organizationRules } from '../authorization';
 import type { DevContext } from '../context';
@@ -10,8 +16,10 @@ const ACTIVITY_PAGE = 10;
 
 type SearchInput = { query: string; types?: string[] | null; channelIds?: number[] | null };
 
+/** Where the term is in the text; `query` comes in lower case, made so once per search. */
 function highlight(text: string, query: string) {
-  const at = text.toLowerCase().indexOf(query.toLowerCase());
+  if (query.length > text.length) return [];
+  const at = text.toLowerCase().indexOf(query);
   return at < 0
     ? []
     : [{ result: text, highlightPositions: [{ start: at, end: at + query.length }] }];
@@ -21,31 +29,34 @@ const noHighlights = { attachments: [], content: [], name: [], urls: [] };
 
 function searchChannels(ctx: DevContext, input: SearchInput): ChannelRecord[] {
   const channels = visibleChannels(ctx).filter((c) => c.type !== 'LINK');
-  return input.channelIds?.length
-    ? channels.filter((c) => input.channelIds?.includes(c.id))
-    : channels;
+  if (!input.channelIds?.length) return channels;
+  const wanted = new Set(input.channelIds);
+  return channels.filter((c) => wanted.has(c.id));
 }
 
 type SearchHit = { createdAt: string } & Record<string, unknown>;
 
-function messageHits(ctx: DevContext, channel: ChannelRecord, query: string): SearchHit[] {
-  return ctx.store.channelMessages(channel.id).flatMap((message) => {
-    const content = message.type === 'TEXT' ? highlight(message.content, query) : [];
-    if (!content.length) return [];
-    return [
-      {
-        id: String(message.id),
-        cardId: null,
-        content: message.content,
-        channel,
-        createdAt: message.createdAt,
-        highlights: { ...noHighlights, content },
-        name: null,
-        type: 'MESSAGE',
-        user: message.authorId === null ? null : ctx.store.user(message.authorId),
-      },
-    ];
-  });
+function messageHits(
+  ctx: DevContext,
+  channel: ChannelRecord,
+  message: MessageRecord,
+  query: string,
+): SearchHit[] {
+  const content = message.type === 'TEXT' ? highlight(message.content, query) : [];
+  if (!content.length) return [];
+  return [
+    {
+      id: String(message.id),
+      cardId: null,
+      content: message.content,
+      channel,
+      createdAt: message.createdAt,
+      highlights: { ...noHighlights, content },
+      name: null,
+      type: 'MESSAGE',
+      user: message.authorId === null ? null : ctx.store.user(message.authorId),
+    },
+  ];
 }
 
 function cardHits(
@@ -75,25 +86,24 @@ function commentHits(
   ctx: DevContext,
   channel: ChannelRecord,
   card: CardRecord,
+  comment: ThreadMessageRecord,
   query: string,
 ): SearchHit[] {
-  return ctx.store.threadMessagesOf(card.threadId).flatMap((comment) => {
-    const content = highlight(comment.content, query);
-    if (!content.length) return [];
-    return [
-      {
-        id: String(comment.id),
-        cardId: card.id,
-        content: comment.content,
-        channel,
-        createdAt: comment.createdAt,
-        highlights: { ...noHighlights, content },
-        name: card.name,
-        type: 'COMMENT',
-        user: ctx.store.user(comment.senderId),
-      },
-    ];
-  });
+  const content = highlight(comment.content, query);
+  if (!content.length) return [];
+  return [
+    {
+      id: String(comment.id),
+      cardId: card.id,
+      content: comment.content,
+      channel,
+      createdAt: comment.createdAt,
+      highlights: { ...noHighlights, content },
+      name: card.name,
+      type: 'COMMENT',
+      user: ctx.store.user(comment.senderId),
+    },
+  ];
 }
 
 type ActivityPosition = Pick<ActivityRecord, 'createdAt' | 'id'>;
@@ -121,15 +131,36 @@ export const miscResolvers = {
   Query: {
     searchEntities: (_: unknown, { input }: { input: SearchInput }, ctx: DevContext) => {
       requireViewer(ctx);
-      const query = input.query.trim();
+      const longest = ctx.settings.limits.maxSearchLength;
+      if (input.query.length > longest) {
+        throw badInput(`A search term holds at most ${longest} characters`, 'SEARCH_TOO_LONG');
+      }
+      const query = input.query.trim().toLowerCase();
       if (!query) return [];
-      const wanted = (type: string) => !input.types?.length || input.types.includes(type);
+      const types = new Set(input.types ?? []);
+      const wanted = (type: string) => types.size === 0 || types.has(type);
+      // One pass over each kind of record, whatever the number of channels searched.
+      const channels = new Map(searchChannels(ctx, input).map((c) => [c.id, c]));
       const hits: SearchHit[] = [];
-      for (const channel of searchChannels(ctx, input)) {
-        if (wanted('MESSAGE')) hits.push(...messageHits(ctx, channel, query));
-        for (const card of ctx.store.channelCards(channel.id)) {
-          if (wanted('CARD')) hits.push(...cardHits(ctx, channel, card, query));
-          if (wanted('COMMENT')) hits.push(...commentHits(ctx, channel, card, query));
+      if (wanted('MESSAGE')) {
+        for (const message of ctx.store.messages.values()) {
+          const channel = channels.get(message.channelId);
+          if (channel) hits.push(...messageHits(ctx, channel, message, query));
+        }
+      }
+      const cardOfThread = new Map<string, { card: CardRecord; channel: ChannelRecord }>();
+      for (const card of ctx.store.cards.values()) {
+        const channel = channels.get(card.channelId);
+        if (!channel || card.deletedAt) continue;
+        if (wanted('CARD')) hits.push(...cardHits(ctx, channel, card, query));
+        cardOfThread.set(card.threadId, { card, channel });
+      }
+      if (wanted('COMMENT')) {
+        for (const comment of ctx.store.threadMessages.values()) {
+          const owner = cardOfThread.get(comment.threadId);
+          if (owner && !comment.deletedAt) {
+            hits.push(...commentHits(ctx, owner.channel, owner.card, comment, query));
+          }
         }
       }
       return hits.sort((a, b) => b.createdAt.localeCompare(a.createdAt)).slice(0, SEARCH_LIMIT);

@@ -90,8 +90,11 @@ export function addMember(
   isPending: boolean,
 ): BusinessMemberRecord {
   let member = ctx.store.memberOf(businessId, userId);
-  if (member) member.removedAt = null;
-  else {
+  if (member?.removedAt) {
+    // A removed member comes back with the role given now, never the one they had.
+    member.removedAt = null;
+    member.role = role;
+  } else if (!member) {
     member = {
       businessId,
       userId,
@@ -251,6 +254,9 @@ export const organizationResolvers = {
       ) {
         requireOrganizationPermission(ctx, input.businessId, 'create', 'User');
       }
+      // Each new person gets an invitation by text: all of them fit in the quota, or none goes.
+      const newContacts = people.filter(({ known }) => !known).map(({ contact }) => contact.value);
+      ctx.texts.admitAll(requireViewer(ctx).id, newContacts);
       const created: UserRecord[] = [];
       const existing: UserRecord[] = [];
       for (const { person, contact, known } of people) {
@@ -297,13 +303,24 @@ export const organizationResolvers = {
       { input }: { input: { businessId: number; userIds: (number | null)[] } },
       ctx: DevContext,
     ) => {
+      const viewer = requireViewer(ctx);
       requireAdmin(ctx, input.businessId);
-      const users: UserRecord[] = [];
+      const reminded: { member: BusinessMemberRecord; user: UserRecord; contact: string }[] = [];
       for (const userId of input.userIds) {
         const member = userId === null ? undefined : ctx.store.memberOf(input.businessId, userId);
         const user = userId === null ? undefined : ctx.store.user(userId);
         const contact = user?.phoneNumber ?? user?.email;
-        if (!member?.isPending || !user || !contact) continue;
+        if (member?.isPending && user && contact) reminded.push({ member, user, contact });
+      }
+      const admitted = new Set(
+        ctx.texts.admit(
+          viewer.id,
+          reminded.map(({ contact }) => contact),
+        ),
+      );
+      const users: UserRecord[] = [];
+      for (const { member, user, contact } of reminded) {
+        if (!admitted.has(contact)) continue;
         member.lastRemindedAt = nowIso(ctx);
         sendInvitation(ctx, input.businessId, contact);
         users.push(user);
@@ -381,11 +398,14 @@ export const organizationResolvers = {
       ctx: DevContext,
     ) => {
       const business = requireAdmin(ctx, args.businessId);
-      for (const userId of args.userIds) {
-        if (userId !== null && ctx.store.memberOf(business.id, userId)) {
-          addMember(ctx, business.id, userId, 'MEMBER', false);
-        }
+      const known = args.userIds.filter(
+        (userId): userId is number => userId !== null && !!ctx.store.memberOf(business.id, userId),
+      );
+      // Taking someone back makes them a member: the same rules as giving them that role.
+      for (const userId of known) {
+        requireRole(ctx, business.id, { type: 'UpdateRole', role: 'MEMBER' }, userId);
       }
+      for (const userId of known) addMember(ctx, business.id, userId, 'MEMBER', false);
       return { business };
     },
   },

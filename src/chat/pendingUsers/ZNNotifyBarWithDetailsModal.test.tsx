@@ -113,4 +113,22 @@ describe('pending-member bar', () => {
     expect(screen.queryByTestId('chat.notifyPending.details')).toBeNull();
     alert.mockRestore();
   });
+
+  it('shows the server’s words when the member has had their texts for the hour', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const { limit } = server.settings.limits.texts.perRecipient;
+    for (let i = 0; i < limit; i += 1) server.world.texts.admit(SEED.users.sam, ['+16175550199']);
+    const message = [...server.world.store.messages.values()].find(
+      (m) => m.authorId === SEED.users.jordan && m.channelId === SEED.channels.general,
+    );
+    await renderBar(message!.id, [tom]);
+    await act(async () => fireEvent.press(screen.getByTestId('chat.notifyPending.bar')));
+    await act(async () => fireEvent.press(screen.getByText('Send 1 SMS')));
+
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    expect(alert.mock.calls[0][1]).toMatch(
+      /^This person has had too many texts in the last hour; try again in \d+ minutes?$/,
+    );
+    alert.mockRestore();
+  });
 });

@@ -3,6 +3,7 @@ import { useSelector } from 'react-redux';
 import { ZNAlert } from '../../components/dialogs/ZNAlert';
 import { i18n } from '../../core/i18n';
 import { logError } from '../../core/telemetry/logError';
+import { refusalMessage, TOO_MANY_TEXTS } from '../../data/graphql/serverRefusal';
 import type { RootState } from '../../data/store/RootState';
 import {
   hidePendingUsersPrompt,
@@ -27,7 +28,8 @@ function ZNNotifyBarWithDetailsModalBase({ channelSlug }: { channelSlug: string 
       logError(error, { from: 'startAutomaticallySendingMessagesToPendingUsers' });
       void ZNAlert.alert({
         title: i18n('chat.notifyPendingUsers.failed.title'),
-        message: i18n('chat.notifyPendingUsers.failed.message'),
+        message:
+          refusalMessage(error, TOO_MANY_TEXTS) ?? i18n('chat.notifyPendingUsers.failed.message'),
       });
     });
   }, [channelSlug]);

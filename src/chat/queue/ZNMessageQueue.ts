@@ -57,6 +57,7 @@ export type RatePrompt = (recentMessageCount: number, navigator: never) => Promi
 
 /** Told when a message is dropped because its channel no longer exists. */
 export type DroppedMessageListener = (dropped: { message: Message; channelSlug: string }) => void;
+export type FailedMessageListener = (failed: { channelSlug: string; error: unknown }) => void;
 
 function warn(what: string) {
   return (error: unknown) =>
@@ -82,6 +83,7 @@ export class ZNMessageQueue {
   private readonly deletedWhileSending = new Set<string>();
   private readonly editedWhileSending = new Map<string, string>();
   private readonly droppedListeners = new Set<DroppedMessageListener>();
+  private readonly failedListeners = new Set<FailedMessageListener>();
   private restored: Promise<void> = Promise.resolve();
 
   constructor(env: QueueEnvironment = appQueueEnvironment()) {
@@ -259,6 +261,9 @@ export class ZNMessageQueue {
       for (const listener of this.droppedListeners) listener({ message: queued, channelSlug });
     } else {
       await this.updateStatus(queued, outcome);
+      if (outcome === 'failed') {
+        for (const listener of this.failedListeners) listener({ channelSlug, error });
+      }
     }
     return outcome;
   }
@@ -360,6 +365,14 @@ export class ZNMessageQueue {
     this.droppedListeners.add(listener);
     return () => {
       this.droppedListeners.delete(listener);
+    };
+  }
+
+  /** Calls the listener for every message the server refused, with the refusal. */
+  onMessageFailed(listener: FailedMessageListener): () => void {
+    this.failedListeners.add(listener);
+    return () => {
+      this.failedListeners.delete(listener);
     };
   }
 

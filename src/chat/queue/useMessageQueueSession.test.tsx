@@ -51,3 +51,30 @@ it('announces messages dropped with their channel, once for several at a time', 
   ]);
   expect(store.getState().chatMessages.cachedMessages).toEqual({});
 });
+
+const TEXTS_REFUSED =
+  'These people have had too many texts in the last hour; try again in 12 minutes';
+
+it.each([
+  ['a refusal of its texts, in the server’s words', 'TOO_MANY_TEXTS', [TEXTS_REFUSED]],
+  ['no other refusal: the message shows it failed', 'FORBIDDEN', []],
+])('announces %s', async (_, code, shown) => {
+  const store = await restoredTestStore();
+  const queue = new ZNMessageQueue(appQueueEnvironment());
+  const show = jest.fn();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <ToastContext.Provider value={{ show, clearAll: () => undefined }}>
+      {children}
+    </ToastContext.Provider>
+  );
+  await renderHook(() => useMessageQueueSession(queue), { wrapper });
+  const message = queuedMessage('u-urgent');
+  store.dispatch({ type: ADD_MESSAGE_TO_CACHE, value: { channelSlug: 'general', message } });
+  store.dispatch({ type: UPDATE_MESSAGE_DELIVERY_STATUS, value: { message, status: 'sending' } });
+  const refused = new CombinedGraphQLErrors({
+    data: null,
+    errors: [{ message: TEXTS_REFUSED, extensions: { code } }],
+  });
+  expect(await queue.handleMessageFailed(message, 'general', refused)).toBe('failed');
+  expect(show.mock.calls.map(([options]) => options.message)).toEqual(shown);
+});

@@ -2,12 +2,13 @@ import { useContext, useEffect } from 'react';
 import { ToastContext } from '../../components/toast/ZNToastProvider';
 import { Config } from '../../core/config/Config';
 import { i18n } from '../../core/i18n';
+import { refusalMessage, TOO_MANY_TEXTS } from '../../data/graphql/serverRefusal';
 import { messageQueue, type ZNMessageQueue } from './ZNMessageQueue';
 
 /**
  * The signed-in session's side of the queue: what the user left queued when they last signed
- * out goes out now, and a message dropped because its channel is gone is announced. Several
- * messages of one channel dropped together make one notice.
+ * out goes out now, a message dropped because its channel is gone is announced (several
+ * messages of one channel dropped together make one notice), and so is a refusal of texts.
  */
 export function useMessageQueueSession(queue: ZNMessageQueue = messageQueue): void {
   useEffect(() => {
@@ -24,6 +25,16 @@ export function useMessageQueueSession(queue: ZNMessageQueue = messageQueue): vo
       if (now - (shownAt.get(channelSlug) ?? -Infinity) < Config.TOAST_DEFAULT_DURATION) return;
       shownAt.set(channelSlug, now);
       toast.show({ message: i18n('chat.queue.channelGone'), style: 'warning' });
+    });
+  }, [toast, queue]);
+
+  // A failed message shows as failed; one refused for its texts (an urgent one past the
+  // hourly limit) also says why, in the server's words.
+  useEffect(() => {
+    if (!toast) return undefined;
+    return queue.onMessageFailed(({ error }) => {
+      const refusal = refusalMessage(error, TOO_MANY_TEXTS);
+      if (refusal) toast.show({ message: refusal, style: 'warning' });
     });
   }, [toast, queue]);
 }

@@ -1203,6 +1203,7 @@ export const EnglishStrings = {
       email: 'Invite by Email',
       unavailable: 'The invite link could not be loaded. Check your connection and try again.',
     },
+    inviteFailed: 'The invitations could not be sent. Please try again.',
     confirmNameTitle: 'Please confirm the name for: {phoneNumber}',
     userCreatedAlert: {
       title: '{name} invited!',

@@ -8,6 +8,7 @@ import {
 } from '../../channels';
 import { defaultTheme, ToastContext, useColorTheme, ZNAlert, ZNComponents } from '../../components';
 import { i18n } from '../../core/i18n';
+import { refusalMessage, TOO_MANY_TEXTS } from '../../data/graphql/serverRefusal';
 import { useNavigator } from '../../core/navigation';
 import { ZNInviteContactsView, type InvitedPerson } from '../../organization';
 import { ONBOARDING } from '../OnboardingRouteNames';
@@ -59,15 +60,16 @@ export function ZNOnboardingInviteContacts() {
 
   const create = useCallback(async () => {
     if (!entries || !name) return;
-    const fail = () => {
+    const fail = (error?: unknown) => {
       // The sheet stays open with its name for another try.
-      void ZNAlert.alert({ message: i18n('onboarding.errors.invite') });
+      const refusal = refusalMessage(error, TOO_MANY_TEXTS);
+      void ZNAlert.alert({ message: refusal ?? i18n('onboarding.errors.invite') });
     };
     let userIds: number[];
     try {
       userIds = await inviteNewUsers(entries);
-    } catch {
-      fail();
+    } catch (error) {
+      fail(error);
       return;
     }
     const key = keyOf(name, userIds);

@@ -1,0 +1,10 @@
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
+
+/** The server's code for a send refused because it would make more texts than allowed. */
+export const TOO_MANY_TEXTS = 'TOO_MANY_TEXTS';
+
+/** The server's own words for a refusal with that code, when the error is one. */
+export function refusalMessage(error: unknown, code: string): string | null {
+  if (!CombinedGraphQLErrors.is(error)) return null;
+  return error.errors.find((e) => e.extensions?.code === code)?.message ?? null;
+}
