@@ -10,7 +10,7 @@ import {
 } from '../../../jest/devServerSession';
 import { realFetch } from '../../../jest/graphqlTestServer';
 import { ToastContext } from '../../components';
-import { addressBookDevice } from '../../core/platform/addressBook/addressBook';
+import { addressBookDevice } from '../../core/platform/addressBook/addressBook.memory';
 import { ZNInviteContacts } from './ZNInviteContacts';
 
 let server: DevServer;
