@@ -3,10 +3,11 @@ import { graphQLClient, store } from '../../data';
 import type {
   UpdateMessageReactionMutation,
   UpdateMessageReactionMutationVariables,
+  UpdateThreadMessageReactionMutation,
 } from '../../data/graphql/generated/operations.generated';
 import { ZNAnalytics } from '../../core/telemetry/ZNAnalytics';
 import type { Message, Reaction, ShortUser } from '../store/messageTypes';
-import { canStoreReactions } from './canStoreReactions';
+import { isThreadSlug } from '../threadSlug';
 import type { ReactionType } from './reactionTypes';
 
 type CachedMeta = { id: string | number; reactions: Reaction[] };
@@ -62,7 +63,6 @@ export async function toggleReaction(
   reactionType: ReactionType,
   add: boolean,
 ): Promise<void> {
-  if (!canStoreReactions(channelSlug)) return;
   const userId = store.getState().appState.currentUserId;
   const hasIt = message.meta.reactions.some((reaction) => isMine(reaction, reactionType, userId));
   if (hasIt === add || userId === null) return;
@@ -86,14 +86,24 @@ export async function toggleReaction(
       list.some((r) => isMine(r, reactionType, userId)) ? list : [...list, ...removed];
   }
 
+  const variables: UpdateMessageReactionMutationVariables = {
+    messageId: message.id,
+    reactionType,
+    add,
+  };
   try {
-    await graphQLClient.mutate<
-      UpdateMessageReactionMutation,
-      UpdateMessageReactionMutationVariables
-    >({
-      mutation: Mutations.chat.updateMessageReaction,
-      variables: { messageId: message.id, reactionType, add },
-    });
+    // A card's comments have an operation of their own; its answer fills the same meta record.
+    if (isThreadSlug(channelSlug)) {
+      await graphQLClient.mutate<
+        UpdateThreadMessageReactionMutation,
+        UpdateMessageReactionMutationVariables
+      >({ mutation: Mutations.thread.updateMessageReaction, variables });
+    } else {
+      await graphQLClient.mutate<
+        UpdateMessageReactionMutation,
+        UpdateMessageReactionMutationVariables
+      >({ mutation: Mutations.chat.updateMessageReaction, variables });
+    }
   } catch (error) {
     writeReactions(message, undo);
     throw error;

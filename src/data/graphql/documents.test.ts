@@ -220,6 +220,7 @@ describe('index addresses', () => {
           editMessage: 'EditThreadMessageMutation',
           deleteMessage: 'DeleteThreadMessageMutation',
           markMessagesAsRead: 'MarkThreadMessagesAsReadMutation',
+          updateMessageReaction: 'UpdateThreadMessageReactionMutation',
         },
         tool: { createLink: 'CreateLinkMutation', deleteLink: 'DeleteLinkMutation' },
         user: {

@@ -1,5 +1,6 @@
 import { gql } from 'graphql-tag';
 
+import { Reaction } from '../fragments/chat';
 import { ThreadMessage } from '../fragments/thread';
 import { withFragments } from '../withFragments';
 
@@ -38,3 +39,27 @@ export const MarkThreadMessagesAsReadMutation = gql`
     }
   }
 `;
+
+// Same answer shape as a channel message's reaction, so the cache write is the same.
+export const UpdateThreadMessageReactionMutation = withFragments(
+  gql`
+    mutation UpdateThreadMessageReactionMutation(
+      $messageId: Int!
+      $reactionType: ReactionType!
+      $add: Boolean!
+    ) {
+      message: toggleThreadMessageReaction(
+        input: { messageId: $messageId, reactionType: $reactionType, adding: $add }
+      ) {
+        id
+        meta: legacyMeta {
+          id
+          reactions {
+            ...Reaction
+          }
+        }
+      }
+    }
+  `,
+  Reaction,
+);
