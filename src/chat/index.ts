@@ -57,6 +57,7 @@ export {
 } from './thread/ZNReturnToBottomButton';
 export { useNativeScrollToIndex } from './thread/useNativeScrollToIndex';
 export { useHandleSend } from './thread/useHandleSend';
+export { ZNChatInputTooltipOverlay } from './thread/ZNChatInputTooltipOverlay';
 export {
   calculateMessageLayoutOptions,
   isCardNotice,

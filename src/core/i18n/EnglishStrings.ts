@@ -146,6 +146,13 @@ export const EnglishStrings = {
       description: "Reconnect and you'll be smooth sailing.",
     },
     returnToBottom: 'Return to bottom',
+    tooltips: {
+      mentionManager: {
+        title: 'Speed things up with your manager',
+        message: '@mention them by name in a comment',
+        close: 'Close the tip',
+      },
+    },
     seen: 'Seen',
     seenBy: {
       zero: 'Not seen yet',
