@@ -1360,6 +1360,17 @@ export const EnglishStrings = {
         },
       },
     },
+    // Asked before signing out would delete what this person has not sent yet.
+    logout: {
+      unsent: {
+        title: 'Sign out now?',
+        message: {
+          one: '1 message is not sent yet. Signing out deletes it from this phone.',
+          many: '{count} messages are not sent yet. Signing out deletes them from this phone.',
+        },
+        confirm: 'Sign Out',
+      },
+    },
   },
   onboarding: {
     // The channel screen's one-time swipe hints.
