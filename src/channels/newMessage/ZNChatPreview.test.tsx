@@ -110,6 +110,8 @@ describe('the preview of an existing conversation', () => {
     await fireEvent.changeText(preview.getByTestId('chat.composer.input'), 'Friday it is');
     await fireEvent.press(preview.getByTestId('chat.composer.send'));
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Channel'));
+    // The composer went with the preview as it sent: the sent text is no draft of the channel.
+    expect(session.store.getState().chatInput.contentFromDraftId[dm.slug] ?? '').toBe('');
     await waitFor(() =>
       expect(server.world.store.channelMessages(dm.id).map((m) => m.content)).toContain(
         'Friday it is',
