@@ -142,6 +142,64 @@ describe('reactions', () => {
     await Promise.all([bakery.dispose(), general.dispose()]);
   });
 
+  it('keeps a card comment’s reactions and announces them to that card’s thread only', async () => {
+    const threadToggle = (session: Session, messageId: number, add: boolean) =>
+      gql(
+        url,
+        Mutations.thread.updateMessageReaction,
+        { messageId, reactionType: 'HEART', add },
+        session,
+      );
+    const [flour, other] = [...server.world.store.cards.values()].filter(
+      (card) => card.channelId === SEED.channels.tasks,
+    );
+    const comment = [...server.world.store.threadMessages.values()].find(
+      (message) => message.threadId === flour.threadId,
+    )!;
+    const clients = [socketClient(url, marcus), socketClient(url, marcus)];
+    type Updated = { message: { id: number; meta: { reactions: unknown[] } } };
+    const onFlour = subscribe<Updated>(clients[0], Subscriptions.thread.messageUpdated, {
+      input: { threadId: flour.threadId },
+    });
+    const onOther = subscribe<Updated>(clients[1], Subscriptions.thread.messageUpdated, {
+      input: { threadId: other.threadId },
+    });
+    await waitForSubscriptions(url, 'ThreadMessageUpdatedSubscription', 2);
+
+    const { data } = await threadToggle(priya, comment.id, true);
+    expect(data).toMatchObject({
+      message: {
+        id: comment.id,
+        meta: { reactions: [{ type: 'HEART', user: { id: users.priya } }] },
+      },
+    });
+    await expect(onFlour.next()).resolves.toMatchObject({
+      data: { message: { id: comment.id, meta: { reactions: [{ type: 'HEART' }] } } },
+    });
+    await threadToggle(priya, comment.id, false);
+    await expect(onFlour.next()).resolves.toMatchObject({
+      data: { message: { meta: { reactions: [] } } },
+    });
+    // Elena is not in the tasks channel: refused, and the comment is as it was.
+    const elena = await signIn(url, 'elena.garcia@maple-market.example', market);
+    const { errors } = await threadToggle(elena, comment.id, true);
+    expect(errors?.[0].message).toMatch(/not found|forbidden/i);
+    expect(comment.meta.reactions).toEqual([]);
+
+    // An event of the flour thread would have reached the other card's thread before this one.
+    const sent = await gqlData<{ createdMessage: { id: number } }>(
+      url,
+      Mutations.thread.sendMessage,
+      { input: { threadId: other.threadId, content: 'Done', meta: { uuid: randomUUID() } } },
+      priya,
+    );
+    await threadToggle(priya, sent.createdMessage.id, true);
+    await expect(onOther.next()).resolves.toMatchObject({
+      data: { message: { id: sent.createdMessage.id } },
+    });
+    await Promise.all(clients.map((client) => client.dispose()));
+  });
+
   it('refuses a member who is not in the channel, and changes nothing', async () => {
     const { id } = await send(jordan, 'Only for the bakery');
     const { errors } = await toggle(marcus, id, true);

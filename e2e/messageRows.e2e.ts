@@ -205,4 +205,37 @@ describe('message rows', () => {
     expect(first.errors.filter((error) => error.includes('RefusedLinkError'))).toHaveLength(1);
     expect(second.errors).toEqual([]);
   });
+
+  it('reacts to a card’s comment, and the reaction reaches the other member on that card', async () => {
+    const flour = [...server.world.store.cards.values()].find((c) => c.name === 'Restock flour')!;
+    const comment = [...server.world.store.threadMessages.values()].find(
+      (m) => m.content === 'I will restock on Thursday then.',
+    )!;
+    const openCard = async (session: Session) => {
+      const { page, errors } = await newSignedInPage(harness, server, session, {
+        consoleErrors: true,
+      });
+      await page.goto(`${harness.app.url}/card-details?cardId=${flour.id}&channelSlug=maple-tasks`);
+      await page.getByTestId('card-chat-thread').getByText(comment.content).waitFor();
+      return { page, errors };
+    };
+    const first = await openCard(jordan);
+    const second = await openCard(sam);
+    await waitForSubscriptions(server.url, 'ThreadMessageUpdatedSubscription', 2);
+
+    // Marcus's comment: Jordan reacts from the quick button beside it.
+    const row = bubble(first.page, comment.id);
+    await row.getByTestId('chat.reactions.add').click();
+    await first.page.getByTestId('chat.reactions.picker.HEART').click();
+    await row.getByTestId('chat.reactions.chip.HEART').waitFor();
+    await bubble(second.page, comment.id).getByTestId('chat.reactions.chip.HEART').waitFor();
+    await second.page.screenshot({
+      path: path.join(ARTIFACTS_DIR, 'message-rows-card-comment-reaction.png'),
+    });
+    expect(server.world.store.threadMessages.get(comment.id)?.meta.reactions).toEqual([
+      { type: 'HEART', userId: jordan.userId },
+    ]);
+    expect(first.errors).toEqual([]);
+    expect(second.errors).toEqual([]);
+  });
 });

@@ -10,6 +10,7 @@ export { ZNVerifyCode } from './verifyCode/ZNVerifyCode';
 export { ZNVerifyCodeInput } from './verifyCode/view/ZNVerifyCodeInput';
 export { useSwitchToBusiness, type SwitchableBusiness } from './session/useSwitchToBusiness';
 export { useLogout } from './session/useLogout';
+export { useConfirmedLogout, useConfirmUnsentLoss } from './session/useConfirmedLogout';
 export { useNavigateToOnboarding } from './onboarding/useNavigateToOnboarding';
 export { useNavigateToOnboardingIfNeeded } from './onboarding/useNavigateToOnboardingIfNeeded';
 export {

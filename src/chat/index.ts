@@ -34,6 +34,7 @@ export {
   type SendFailureOutcome,
 } from './queue/classifySendFailure';
 export { queuedMessagesOf, useQueuedMessages, type QueuedMessage } from './queue/queuedMessages';
+export { unsentMessageCount } from './queue/unsentMessageCount';
 export { useMessageQueueSession } from './queue/useMessageQueueSession';
 export type { QueueEnvironment, ChatState, ChatStore } from './queue/queueEnvironment';
 export { systemMessageToString, type SystemMessageRecord } from './systemMessageToString';
@@ -57,6 +58,7 @@ export {
 } from './thread/ZNReturnToBottomButton';
 export { useNativeScrollToIndex } from './thread/useNativeScrollToIndex';
 export { useHandleSend } from './thread/useHandleSend';
+export { ZNChatInputTooltipOverlay } from './thread/ZNChatInputTooltipOverlay';
 export {
   calculateMessageLayoutOptions,
   isCardNotice,

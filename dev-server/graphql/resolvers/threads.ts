@@ -1,4 +1,4 @@
-import type { ThreadMessageRecord, ThreadRecord } from '../../store/records';
+import type { ReactionType, ThreadMessageRecord, ThreadRecord } from '../../store/records';
 import { canSeeChannel, requireCard, requireChannelById, requireViewer } from '../access';
 import { requireChannelPermission, type Action } from '../authorization';
 import type { DevContext } from '../context';
@@ -140,6 +140,27 @@ export const threadResolvers = {
         ctx.store.threads.get(message.threadId),
       );
       return true;
+    },
+
+    toggleThreadMessageReaction: (
+      _: unknown,
+      { input }: { input: { messageId: number; reactionType: ReactionType; adding: boolean } },
+      ctx: DevContext,
+    ) => {
+      const viewer = requireViewer(ctx);
+      const message = ctx.store.threadMessages.get(input.messageId);
+      if (!message || message.deletedAt) throw notFound('Message');
+      const thread = threadFor(ctx, message.threadId);
+      requireThreadPermission(ctx, thread, 'create');
+      const others = message.meta.reactions.filter(
+        (r) => !(r.userId === viewer.id && r.type === input.reactionType),
+      );
+      message.meta.reactions = input.adding
+        ? [...others, { type: input.reactionType, userId: viewer.id }]
+        : others;
+      // Only those who have this card's thread open hear of it.
+      ctx.pubsub.publish(topics.threadMessageUpdated(message.threadId), message);
+      return message;
     },
 
     createClientEvent: (

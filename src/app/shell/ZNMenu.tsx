@@ -1,7 +1,7 @@
 import { useQuery, skipToken } from '@apollo/client/react';
 import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
-import { useLogout } from '../../auth';
+import { useConfirmedLogout } from '../../auth';
 import { ZNComponents } from '../../components';
 import { Queries } from '../../data/graphql';
 import type { RootState } from '../../data/store/RootState';
@@ -22,7 +22,7 @@ export function ZNMenu() {
   );
   useRefetchOnReconnect(() => (businessId == null ? undefined : refetch()));
   const navigator = useNavigator();
-  const onLogOut = useLogout();
+  const onLogOut = useConfirmedLogout();
   const onDirectory = useCallback(() => navigator.navigate('Directory'), [navigator]);
 
   // While a switch of organization refills the emptied cache the menu stays as it was: the

@@ -3,6 +3,7 @@ import { ZNStorage } from '../../core/storage/ZNStorage';
 import { logError } from '../../core/telemetry/logError';
 import { LOGIN_ROUTES } from '../login/loginRoutes';
 import { openWhenSignedOut } from '../session/routeRequests';
+import { useConfirmUnsentLoss } from '../session/useConfirmedLogout';
 import { useLogout } from '../session/useLogout';
 import { contactKey } from '../signIn/PersistentSignInProvider';
 
@@ -13,8 +14,11 @@ import { contactKey } from '../signIn/PersistentSignInProvider';
  */
 export function useContinueWithRegisteredNumber(): (phoneNumber: string) => Promise<void> {
   const logout = useLogout();
+  const confirmUnsentLoss = useConfirmUnsentLoss();
   return useCallback(
     async (phoneNumber: string) => {
+      // Nothing is prepared for the sign-in before the person has agreed to lose what is unsent.
+      if (!(await confirmUnsentLoss())) return;
       await ZNStorage.set(contactKey, phoneNumber).catch((error: unknown) =>
         logError(error, { key: contactKey }),
       );
@@ -22,6 +26,6 @@ export function useContinueWithRegisteredNumber(): (phoneNumber: string) => Prom
       // The session is over even when the cache reset fails; nothing is left to show.
       await logout().catch(() => undefined);
     },
-    [logout],
+    [confirmUnsentLoss, logout],
   );
 }

@@ -4,7 +4,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 import {
   signInToDevServer,
@@ -50,11 +50,11 @@ beforeEach(() => {
 const Stack = createNativeStackNavigator();
 const Empty = () => null;
 
-async function renderNewConversation() {
+async function renderPreview(matchedChannelSlug: string | undefined) {
   const ref = createNavigationContainerRef<ParamListBase>();
   const Preview = () => (
     <ZNChatPreviewView
-      matchedChannelSlug={undefined}
+      matchedChannelSlug={matchedChannelSlug}
       users={[{ id: users.jordan }, { id: users.marcus }, { id: users.elena }]}
     />
   );
@@ -72,6 +72,8 @@ async function renderNewConversation() {
   await act(async () => ref.navigate('Preview'));
   return ref;
 }
+
+const renderNewConversation = () => renderPreview(undefined);
 
 const draft = () => {
   const { chatInput } = session.store.getState();
@@ -95,6 +97,28 @@ const conversationsOfMarcus = () =>
   [...server.world.store.channels.values()].filter(
     (c) => c.type === 'CHANNEL' && server.world.store.membership(c.id, users.marcus),
   );
+
+describe('the preview of an existing conversation', () => {
+  it('lists its recent messages in its own thread and sends into it', async () => {
+    const dm = server.world.store.channelBySlug('dm-jordan-sam')!;
+    const ref = await renderPreview(dm.slug);
+    const preview = within(screen.getByTestId(`chatPreview.existing.${dm.slug}`));
+    await preview.findByText('Can we swap shifts on Friday?');
+    expect(preview.getByText('Sure, works for me.')).toBeTruthy();
+    expect(preview.getByTestId('chat.thread.list')).toBeTruthy();
+
+    await fireEvent.changeText(preview.getByTestId('chat.composer.input'), 'Friday it is');
+    await fireEvent.press(preview.getByTestId('chat.composer.send'));
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Channel'));
+    // The composer went with the preview as it sent: the sent text is no draft of the channel.
+    expect(session.store.getState().chatInput.contentFromDraftId[dm.slug] ?? '').toBe('');
+    await waitFor(() =>
+      expect(server.world.store.channelMessages(dm.id).map((m) => m.content)).toContain(
+        'Friday it is',
+      ),
+    );
+  });
+});
 
 describe('the first message of a new conversation', () => {
   it('stays in the composer, urgent flag and photo included, when the conversation cannot be made', async () => {

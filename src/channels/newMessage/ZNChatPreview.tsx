@@ -4,18 +4,15 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import {
   sendMessageFromDraft,
-  systemMessageToString,
   updateContent,
-  ZNChannelChatInput,
   ZNChatInput,
   type MessageDraft,
   type ShortUser,
 } from '../../chat';
-import { ZNComponents, type ChannelRowRecord } from '../../components';
+import { ZNComponents } from '../../components';
 import { i18n } from '../../core/i18n';
 import { useNavigator } from '../../core/navigation';
 import { ZNAnalytics } from '../../core/telemetry/ZNAnalytics';
-import { useChannel } from '../../data/accessors/useChannel';
 import { Queries } from '../../data/graphql';
 import type { RootState } from '../../data/store/RootState';
 import type { AppDispatch } from '../../data/store/storeHolder';
@@ -24,9 +21,10 @@ import { useCreateChannel } from '../create/useCreateChannels';
 import { withCreationRetry } from '../create/withCreationRetry';
 import { restoreDraft } from './draftRestore';
 import { matchConversation } from './matchConversation';
+import { ZNChannelChat } from '../screen/ZNChannelChat';
 import { ZNLoadFailed } from './ZNLoadFailed';
 
-const { ZNChannelRow, ZNLoadingIndicator } = ZNComponents;
+const { ZNLoadingIndicator } = ZNComponents;
 
 export const NEW_CONVERSATION_DRAFT_ID = 'new';
 const CHAT_PREVIEW_ROUTE = 'CreateChannelChatPreview';
@@ -44,10 +42,9 @@ const trackSend = (draft: MessageDraft, channelSlug: string, isExistingChannel: 
     numAttachments: draft.attachments.length,
   });
 
-/** An existing conversation: its newest message and a composer that writes into it. */
+/** An existing conversation: its chat, thread and composer, which writes into it. */
 function ExistingConversation({ channelSlug }: { channelSlug: string }) {
   const navigator = useNavigator();
-  const channel = useChannel(channelSlug) as ChannelRowRecord | undefined;
   const onSend = useCallback(
     (draft: MessageDraft) => {
       trackSend(draft, channelSlug, true);
@@ -57,16 +54,13 @@ function ExistingConversation({ channelSlug }: { channelSlug: string }) {
   );
   return (
     <View style={styles.fill} testID={`chatPreview.existing.${channelSlug}`}>
-      <View style={styles.fill}>
-        {channel ? (
-          <ZNChannelRow
-            channel={channel}
-            showUnreadCount={false}
-            systemMessageText={systemMessageToString}
-          />
-        ) : null}
-      </View>
-      <ZNChannelChatInput channelSlug={channelSlug} onSend={onSend} />
+      <ZNChannelChat
+        channelSlug={channelSlug}
+        isFocused
+        autoFocus={false}
+        disableNativeKeyboardSpacer
+        onSend={onSend}
+      />
     </View>
   );
 }

@@ -7,6 +7,7 @@ import {
   ZNChannelChatInput,
   ZNChannelChatThread,
   ZNChannelWithSearchChatThread,
+  ZNChatInputTooltipOverlay,
   type ChatThreadListHandle,
   type MessageDraft,
   type SelectedMessage,
@@ -49,7 +50,7 @@ function useChatParts(props: ZNChannelChatProps) {
   const [list, setList] = useState<ChatThreadListHandle | null>(null);
   const onSend = useHandleSend(list, props.onSend);
   const { channelSlug: slug, selectedMessage, isFocused, autoFocus } = props;
-  const thread = selectedMessage ? (
+  const threadList = selectedMessage ? (
     <ZNChannelWithSearchChatThread
       key={slug}
       slug={slug}
@@ -59,6 +60,13 @@ function useChatParts(props: ZNChannelChatProps) {
     />
   ) : (
     <ZNChannelChatThread key={slug} slug={slug} isFocused={isFocused} scrollRef={setList} />
+  );
+  // The thread area: the thread, and the mention tip laid over it.
+  const thread = (
+    <>
+      {threadList}
+      <ZNChatInputTooltipOverlay />
+    </>
   );
   const composer = (
     <View style={styles.composer}>

@@ -2,6 +2,7 @@ import { memo, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Colors, iconV2Source, ToastContext, ZNComponents } from '../../components';
 import { i18n } from '../../core/i18n';
+import { useOpenMessageLink } from '../links/useOpenMessageLink';
 import type { Message } from '../store/messageTypes';
 import { CallContext } from './CallContext';
 
@@ -46,11 +47,18 @@ const styles = StyleSheet.create({
   text: { marginLeft: grid(2) },
 });
 
-/** A call-started message: a tap opens the channel's call room. */
+/**
+ * A call-started message: a tap opens the room the caller opened, whose link the message
+ * carries; a message without one falls back to the channel's room.
+ */
 function CallMessageBase({ channelSlug, message }: { channelSlug: string; message: Message }) {
   const { joinCall } = useContext(CallContext);
   const toast = useContext(ToastContext);
+  const openLink = useOpenMessageLink();
+  const roomLink = message.meta.attachments[0]?.url?.trim();
   const join = () => {
+    // The link comes from another member's client: it opens as any link in a message would.
+    if (roomLink) return openLink(roomLink);
     joinCall(channelSlug).catch(() => {
       toast?.show({ message: i18n('chat.links.failed'), style: 'warning' });
     });

@@ -154,7 +154,7 @@ describe('the channel composer', () => {
     },
   );
 
-  it('sends an edit as text only, keeps the draft for the next message, and brings back its text', async () => {
+  it('sends an edit as text only, then the next message goes out plain, from the draft’s text', async () => {
     const { createMessage } = await gqlData<{ createMessage: { message: { id: number } } }>(
       server.url,
       Mutations.chat.sendMessage,
@@ -190,9 +190,23 @@ describe('the channel composer', () => {
     expect(
       session.store.getState().chatMessages.messageBeingEditedFromDraftId[GENERAL],
     ).toBeUndefined();
-    expect(chatInput().urgentFromDraftId[GENERAL]).toBe(true);
-    expect(chatInput().attachmentsFromDraftId[GENERAL]).toHaveLength(1);
+    expect(chatInput().urgentFromDraftId[GENERAL]).toBe(false);
+    expect(chatInput().attachmentsFromDraftId[GENERAL]).toEqual([]);
     expect(input().props.value).toBe('half a thought');
+    expect(screen.queryByTestId('chat.urgent.banner')).toBeNull();
+    expect(screen.queryByTestId('chat.composer.attachments')).toBeNull();
+    expect(server.world.store.messages.get(createMessage.message.id)).toMatchObject({
+      isImportant: false,
+      meta: { attachments: [] },
+    });
+
+    await type('half a thought, finished');
+    await act(async () => fireEvent.press(screen.getByTestId('chat.composer.send')));
+    await waitFor(() => expect(serverMessages('half a thought, finished')).toHaveLength(1));
+    expect(serverMessages('half a thought, finished')[0]).toMatchObject({
+      isImportant: false,
+      meta: { attachments: [] },
+    });
   });
 
   it('picks a GIF from the plus menu into the strip, and removing it brings the photo button back', async () => {

@@ -62,7 +62,7 @@ export function ZNChatInput({
         onSendRef.current?.(draft);
         return;
       }
-      // An edit changes the text only: urgency and attachments stay for the next message.
+      // An edit sends the text alone; urgency and attachments are cleared all the same.
       const editing = chatMessages.messageBeingEditedFromDraftId[draftId];
       const queued = dispatch(sendComposerDraft({ draftId, content: text, editing }));
       if (queued) onSendRef.current?.(queued);

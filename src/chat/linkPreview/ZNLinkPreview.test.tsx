@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Linking } from 'react-native';
 import { orderFaults } from '../../../dev-server/testing/devClient';
 import {
@@ -7,6 +8,8 @@ import {
   type DevServer,
   type DevServerSession,
 } from '../../../jest/devServerSession';
+import { ConnectionContext, type ConnectionState } from '../../core/connectivity';
+import { seconds } from '../../core/time/durations';
 import { linkPreviewRequester } from './linkPreviewRequester';
 import { ZNLinkPreview } from './ZNLinkPreview';
 
@@ -22,6 +25,7 @@ afterAll(() => server.close());
 beforeEach(async () => {
   session = await signInToDevServer(server, 'priya.patel@maple-market.example', 1);
   linkPreviewRequester.fetchRequests.clear();
+  linkPreviewRequester.failedAt.clear();
   queries = jest.spyOn(linkPreviewRequester, 'fetchFromAPI');
   opened = [];
   jest.spyOn(Linking, 'openURL').mockImplementation(async (url) => {
@@ -81,7 +85,7 @@ describe('ZNLinkPreview', () => {
     expect(queries).toHaveBeenCalledTimes(asked);
   });
 
-  it('ends a failed preview on the plain link and does not ask again until the next start', async () => {
+  it('ends a failed preview on the plain link and does not ask again at once', async () => {
     const url = 'https://maple-market.example/weekly-menu';
     await orderFaults(server.url, {
       graphqlError: { message: 'upstream timeout', operationName: 'FetchLinkDetailsQuery' },
@@ -96,5 +100,56 @@ describe('ZNLinkPreview', () => {
     expect(queries).toHaveBeenCalledTimes(1);
     await act(async () => fireEvent.press(screen.getByTestId('chat.linkPreview.plain')));
     expect(opened).toEqual([url]);
+  });
+
+  const failOnce = () =>
+    orderFaults(server.url, {
+      graphqlError: { message: 'upstream timeout', operationName: 'FetchLinkDetailsQuery' },
+    });
+  const KNOWN = 'https://halvo.example/blog/shift-swaps';
+  const TITLE = 'Swapping shifts without the group text';
+
+  it('asks a failed lookup once more when a row draws it again a minute later', async () => {
+    await failOnce();
+    await show(KNOWN);
+    await screen.findByTestId('chat.linkPreview.plain');
+    const failedAt = Date.now();
+
+    jest.spyOn(Date, 'now').mockReturnValue(failedAt + seconds(59));
+    await show(KNOWN);
+    await screen.findByTestId('chat.linkPreview.plain');
+    expect(queries).toHaveBeenCalledTimes(1);
+
+    jest.spyOn(Date, 'now').mockReturnValue(failedAt + seconds(61));
+    await show(KNOWN);
+    await screen.findByText(TITLE);
+    expect(queries).toHaveBeenCalledTimes(2);
+  });
+
+  it('asks a failed lookup once more when the connection comes back, for every row showing it', async () => {
+    let setConnection: (state: ConnectionState) => void = () => undefined;
+    function Rows() {
+      const [connection, set] = useState<ConnectionState>('online');
+      setConnection = set;
+      return (
+        <ConnectionContext.Provider value={connection}>
+          <ZNLinkPreview url={KNOWN} />
+          <ZNLinkPreview url={KNOWN} />
+        </ConnectionContext.Provider>
+      );
+    }
+    await failOnce();
+    await render(
+      <session.Wrapper>
+        <Rows />
+      </session.Wrapper>,
+    );
+    await waitFor(() => expect(screen.getAllByTestId('chat.linkPreview.plain')).toHaveLength(2));
+
+    await act(async () => setConnection('offline'));
+    expect(queries).toHaveBeenCalledTimes(1);
+    await act(async () => setConnection('online'));
+    await waitFor(() => expect(screen.getAllByText(TITLE)).toHaveLength(2));
+    expect(queries).toHaveBeenCalledTimes(2);
   });
 });

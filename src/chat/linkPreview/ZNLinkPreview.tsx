@@ -1,7 +1,8 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Colors, ZNComponents } from '../../components';
+import { useRefetchOnReconnect } from '../../core/connectivity';
 import type { AppDispatch, RootState } from '../../data';
 import { useOpenMessageLink } from '../links/useOpenMessageLink';
 import type { LinkPreview } from '../store/chatLinkPreview';
@@ -44,21 +45,37 @@ function ZNLinkPreviewBase({ url, style, onLongPress }: ZNLinkPreviewProps) {
   const hasKey = useSelector((state: RootState) => url in state.chatLinkPreview.linkPreviewFromUrl);
   const preview = useSelector((state: RootState) => state.chatLinkPreview.linkPreviewFromUrl[url]);
   const [failed, setFailed] = useState(false);
+  // The address whose answer may still change this row; none once the row is gone.
+  const shownUrl = useRef<string | null>(url);
+  useEffect(() => {
+    shownUrl.current = url;
+    return () => {
+      shownUrl.current = null;
+    };
+  }, [url]);
+
+  const ask = useCallback(
+    (afterReconnect: boolean) => {
+      // The requester shares a failed lookup for a while, so a row drawn again soon asks no one.
+      dispatch(fetchLinkPreview(url, { afterReconnect })).then(
+        () => shownUrl.current === url && setFailed(false),
+        () => shownUrl.current === url && setFailed(true),
+      );
+    },
+    [dispatch, url],
+  );
 
   useEffect(() => {
-    let current = true;
     setFailed(false);
-    if (preview) return;
-    // A failed request stays failed for the life of the process, so this asks no one again.
-    dispatch(fetchLinkPreview(url)).catch(() => {
-      if (current) setFailed(true);
-    });
-    return () => {
-      current = false;
-    };
+    if (!preview) ask(false);
     // Only a new address asks again; the preview arriving must not.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch, url]);
+  }, [ask]);
+
+  // Back online: a lookup that failed is asked once more.
+  useRefetchOnReconnect(() => {
+    if (failed && !preview) ask(true);
+  });
 
   if (preview) {
     const ratio = imageRatio(preview);

@@ -1,3 +1,4 @@
+import { seconds } from '../../core/time/durations';
 import { Queries } from '../../data/graphql';
 import { graphQLClient } from '../../data';
 import type { LinkPreview } from '../store/chatLinkPreview';
@@ -35,20 +36,39 @@ function previewFrom(url: string, details: LinkDetails): LinkPreview {
   return preview;
 }
 
+/** How long a failed lookup stands before a row drawn again asks once more. */
+export const LINK_PREVIEW_RETRY_AFTER = seconds(60);
+
+export type LinkPreviewRequestOptions = {
+  /** The connection has come back since: a failed lookup is asked again at once. */
+  afterReconnect?: boolean;
+};
+
 /**
  * The one requester of the process: each URL is asked once while the app runs, however many
- * rows show it, and a failed request is kept as failed until the next start.
+ * rows show it. A failed lookup is kept, shared by every row, until the connection comes back
+ * or a row draws it again a minute after the failure; then it is asked once more.
  */
 export const linkPreviewRequester = {
   fetchRequests: new Map<string, Promise<LinkPreview | null>>(),
+  /** When each URL's kept request failed, in ms since the epoch. */
+  failedAt: new Map<string, number>(),
 
-  request(url: string): Promise<LinkPreview | null> {
-    let request = this.fetchRequests.get(url);
+  request(url: string, { afterReconnect = false }: LinkPreviewRequestOptions = {}) {
+    const failedAt = this.failedAt.get(url);
+    const retry =
+      failedAt !== undefined &&
+      (afterReconnect || Date.now() - failedAt >= LINK_PREVIEW_RETRY_AFTER);
+    let request = retry ? undefined : this.fetchRequests.get(url);
     if (!request) {
-      request = this.fetchFromAPI(url);
+      this.failedAt.delete(url);
+      const started = this.fetchFromAPI(url);
+      request = started;
       // Callers that give up on a failure must not leave it unhandled here.
-      request.catch(() => undefined);
-      this.fetchRequests.set(url, request);
+      started.catch(() => {
+        if (this.fetchRequests.get(url) === started) this.failedAt.set(url, Date.now());
+      });
+      this.fetchRequests.set(url, started);
     }
     return request;
   },

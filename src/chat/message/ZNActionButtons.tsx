@@ -21,7 +21,6 @@ function useBoundPicker(message: Message, channelSlug: string) {
 /** The reaction button with its picker, bound to the message. */
 function ZNMessageReactionButtonBase({ message, channelSlug }: RowMessageProps) {
   const { selected, onToggleReaction } = useBoundPicker(message, channelSlug);
-  if (!onToggleReaction) return null;
   return <ZNReactionButtonWithPicker selected={selected} onToggleReaction={onToggleReaction} />;
 }
 
@@ -34,7 +33,6 @@ function ZNInvisibleReactionPickerBase({
   ref,
 }: RowMessageProps & { ref?: Ref<ReactionPickerHandle> }) {
   const { selected, onToggleReaction } = useBoundPicker(message, channelSlug);
-  if (!onToggleReaction) return null;
   return (
     <ZNReactionButtonWithPicker
       hidden

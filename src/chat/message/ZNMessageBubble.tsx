@@ -5,7 +5,6 @@ import { i18n } from '../../core/i18n';
 import { clipboard } from '../../core/platform/clipboard/clipboard';
 import { ZNAnalytics } from '../../core/telemetry/ZNAnalytics';
 import { useOpenMessageLink } from '../links/useOpenMessageLink';
-import { canStoreReactions } from '../reactions/canStoreReactions';
 import type { ReactionPickerHandle } from '../reactions/ZNReactionButtonWithPicker';
 import { ZNMessageReactionsAndSeenBy } from '../reactions/ZNReactionsAndSeenBy';
 import type { Message, MessageLayoutOptions } from '../store/messageTypes';
@@ -85,7 +84,6 @@ function ZNMessageBubbleBase({
   const picker = useRef<ReactionPickerHandle>(null);
   const openLink = useOpenMessageLink();
   const isSent = isSentStatus(deliveryStatus);
-  const canReact = canStoreReactions(channelSlug);
   const isLeft = theme.align === 'left';
 
   const showMenu = useCallback(
@@ -109,12 +107,12 @@ function ZNMessageBubbleBase({
     [message.content, onDelete, onEdit, openLink],
   );
   const showMessageMenu = useCallback(
-    () => showMenu(messageMenuEntries({ message, isSent, canReact })),
-    [showMenu, message, isSent, canReact],
+    () => showMenu(messageMenuEntries({ message, isSent })),
+    [showMenu, message, isSent],
   );
   const showLinkMenu = useCallback(
-    (url: string) => showMenu(linkMenuEntries({ isSent, canReact, isOwnRow: !!onEdit }), url),
-    [showMenu, isSent, canReact, onEdit],
+    (url: string) => showMenu(linkMenuEntries({ isSent, isOwnRow: !!onEdit }), url),
+    [showMenu, isSent, onEdit],
   );
 
   const tap = () => {

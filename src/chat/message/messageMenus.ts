@@ -14,16 +14,14 @@ const entry = (command: MenuCommand, destructive = false): MenuEntry => ({
 type MenuState = {
   message: Pick<Message, 'content' | 'sender'>;
   isSent: boolean;
-  /** Reactions can be stored where this row is (not in a card thread). */
-  canReact: boolean;
 };
 
 /** The long-press menu of a bubble or of one of its pictures. */
-export function messageMenuEntries({ message, isSent, canReact }: MenuState): MenuEntry[] {
+export function messageMenuEntries({ message, isSent }: MenuState): MenuEntry[] {
   const hasText = message.content.length > 0;
   const isMine = message.sender?.isMe === true;
   const entries: MenuEntry[] = [];
-  if (isSent && canReact) entries.push(entry('addReaction'));
+  if (isSent) entries.push(entry('addReaction'));
   if (hasText) entries.push(entry('copyText'));
   if (isMine && hasText) entries.push(entry('edit'));
   if (isMine) entries.push(entry('delete', true));
@@ -33,11 +31,10 @@ export function messageMenuEntries({ message, isSent, canReact }: MenuState): Me
 /** The long-press menu of a link preview; editing and deleting only on own rows. */
 export function linkMenuEntries({
   isSent,
-  canReact,
   isOwnRow,
 }: Omit<MenuState, 'message'> & { isOwnRow: boolean }): MenuEntry[] {
   const entries: MenuEntry[] = [entry('visitLink')];
-  if (isSent && canReact) entries.push(entry('addReaction'));
+  if (isSent) entries.push(entry('addReaction'));
   entries.push(entry('copyLink'));
   if (isOwnRow) entries.push(entry('edit'), entry('delete', true));
   return entries;

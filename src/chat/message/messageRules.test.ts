@@ -115,7 +115,6 @@ describe('message menus', () => {
       'Hi',
       mine,
       true,
-      true,
       ['Add a Reaction...', 'Copy Text', 'Edit Message', 'Delete Message (destructive)'],
     ],
     [
@@ -123,7 +122,6 @@ describe('message menus', () => {
       'Hi',
       mine,
       false,
-      true,
       ['Copy Text', 'Edit Message', 'Delete Message (destructive)'],
     ],
     [
@@ -131,21 +129,16 @@ describe('message menus', () => {
       '',
       mine,
       true,
-      true,
       ['Add a Reaction...', 'Delete Message (destructive)'],
     ],
-    ['another member’s text', 'Hi', theirs, true, true, ['Add a Reaction...', 'Copy Text']],
-    ['another member’s text in a card thread', 'Hi', theirs, true, false, ['Copy Text']],
-  ])('offers for %s', (_, content, sender, isSent, canReact, expected) => {
-    expect(titles(messageMenuEntries({ message: { content, sender }, isSent, canReact }))).toEqual(
-      expected,
-    );
+    ['another member’s text', 'Hi', theirs, true, ['Add a Reaction...', 'Copy Text']],
+  ])('offers for %s', (_, content, sender, isSent, expected) => {
+    expect(titles(messageMenuEntries({ message: { content, sender }, isSent }))).toEqual(expected);
   });
 
   it.each([
     [
       'an own row',
-      true,
       true,
       true,
       [
@@ -156,17 +149,15 @@ describe('message menus', () => {
         'Delete Message (destructive)',
       ],
     ],
-    ['another member’s row', false, true, true, ['Visit Link', 'Add a Reaction...', 'Copy Link']],
+    ['another member’s row', false, true, ['Visit Link', 'Add a Reaction...', 'Copy Link']],
     [
       'an unsent own row',
       true,
       false,
-      true,
       ['Visit Link', 'Copy Link', 'Edit Message', 'Delete Message (destructive)'],
     ],
-    ['a card thread', false, true, false, ['Visit Link', 'Copy Link']],
-  ])('offers on a link preview of %s', (_, isOwnRow, isSent, canReact, expected) => {
-    expect(titles(linkMenuEntries({ isOwnRow, isSent, canReact }))).toEqual(expected);
+  ])('offers on a link preview of %s', (_, isOwnRow, isSent, expected) => {
+    expect(titles(linkMenuEntries({ isOwnRow, isSent }))).toEqual(expected);
   });
 });
 

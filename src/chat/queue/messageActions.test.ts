@@ -44,7 +44,7 @@ describe("the composer's send", () => {
     });
   });
 
-  it('sends an edit and keeps the urgent flag and the attachments for the next message', async () => {
+  it('sends an edit as text alone and clears the urgent flag and the attachments', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const sent = sendComposerDraft({
       draftId: 'general',
@@ -53,8 +53,9 @@ describe("the composer's send", () => {
     })(store.dispatch);
     expect(sent).toBeNull();
     const { chatInput } = store.getState();
-    expect(chatInput.urgentFromDraftId.general).toBe(true);
-    expect(chatInput.attachmentsFromDraftId.general).toEqual([gif]);
+    expect(chatInput.urgentFromDraftId.general).toBe(false);
+    expect(chatInput.attachmentsFromDraftId.general).toEqual([]);
+    expect(store.getState().chatMessages.cachedMessageUuidsFromChannelSlug.general).toBeUndefined();
     // No client here: the edit ends in its warning.
     await waitFor(() =>
       expect(warn).toHaveBeenCalledWith('failed to edit message:', expect.any(String)),

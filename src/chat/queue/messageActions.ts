@@ -79,9 +79,10 @@ export function editMessage({
 }
 
 /**
- * The composer's send: an edit goes to `editMessage` and leaves the draft's urgent flag and
- * pending attachments for the next message; any other text leaves with them. Gives the draft
- * handed to the queue, or nothing for an edit.
+ * The composer's send: the draft's urgent flag and pending attachments are cleared either way,
+ * so the message after an edit never goes out urgent or with files by surprise; an edit sends
+ * the text alone through `editMessage`, any other text leaves with them. Gives the draft handed
+ * to the queue, or nothing for an edit.
  */
 export function sendComposerDraft({
   draftId,
@@ -93,10 +94,6 @@ export function sendComposerDraft({
   editing: Message | null | undefined;
 }): (dispatch: Dispatch) => MessageDraft | null {
   return (dispatch) => {
-    if (editing) {
-      void editMessage({ message: editing, content, channelSlug: draftId })(dispatch);
-      return null;
-    }
     const { chatInput } = chatStore.getState();
     const draft: MessageDraft = {
       content,
@@ -106,6 +103,12 @@ export function sendComposerDraft({
     };
     disableUrgent(draftId)(dispatch);
     clearAttachments(draftId)(dispatch);
+    if (editing) {
+      // The edit carries the text alone; it is a send all the same, so the tip goes too.
+      hideTooltips(dispatch);
+      void editMessage({ message: editing, content, channelSlug: draftId })(dispatch);
+      return null;
+    }
     void sendMessageFromDraft(draft, draftId)(dispatch);
     return draft;
   };

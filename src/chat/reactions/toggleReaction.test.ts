@@ -122,10 +122,25 @@ describe('toggleReaction', () => {
     expect(cachedReactions(message)).toEqual([{ type: 'TADA', userId: PRIYA }]);
   });
 
-  it('offers nothing on a card thread, which has no operation for reactions', async () => {
-    const message = await freshMessage();
-    await toggleReaction(message, 'thread:card-1', 'HEART', true);
-    expect(cachedReactions(message)).toEqual([]);
-    expect(trackedEvents()).toEqual([]);
+  it('reacts to a card comment through the thread’s own operation', async () => {
+    const flour = [...server.world.store.cards.values()].find((c) => c.name === 'Restock flour')!;
+    await threadMessages(); // brings Priya's own record into the cache, as the app always has it
+    const { data } = await session.client.query<{
+      card: { thread: { id: string; messages: Message[] } };
+    }>({
+      query: Queries.card.chatThread,
+      variables: { id: flour.id },
+      fetchPolicy: 'network-only',
+    });
+    const { id: threadId, messages } = data!.card.thread;
+    const comment = messages.find((m) => m.content === 'I will restock on Thursday then.')!;
+
+    const adding = toggleReaction(comment, `thread:${threadId}`, 'HEART', true);
+    expect(cachedReactions(comment)).toEqual([{ type: 'HEART', userId: PRIYA }]);
+    await adding;
+    expect(server.world.store.threadMessages.get(comment.id)?.meta.reactions).toEqual([
+      { type: 'HEART', userId: PRIYA },
+    ]);
+    expect(trackedEvents()).toEqual(['ZyNix::Native::Message::AddReaction']);
   });
 });

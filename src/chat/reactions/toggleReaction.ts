@@ -3,10 +3,11 @@ import { graphQLClient, store } from '../../data';
 import type {
   ChatMessageMetaFragment,
   ShortUserFragment,
+  UpdateMessageReactionMutationVariables,
 } from '../../data/graphql/generated/operations.generated';
 import { ZNAnalytics } from '../../core/telemetry/ZNAnalytics';
 import type { Message, Reaction } from '../store/messageTypes';
-import { canStoreReactions } from './canStoreReactions';
+import { isThreadSlug } from '../threadSlug';
 import type { ReactionType } from './reactionTypes';
 
 type CachedReaction = ChatMessageMetaFragment['reactions'][number];
@@ -65,7 +66,6 @@ export async function toggleReaction(
   reactionType: ReactionType,
   add: boolean,
 ): Promise<void> {
-  if (!canStoreReactions(channelSlug)) return;
   const userId = store.getState().appState.currentUserId;
   const hasIt = message.meta.reactions.some((reaction) => isMine(reaction, reactionType, userId));
   if (hasIt === add || userId === null) return;
@@ -91,10 +91,18 @@ export async function toggleReaction(
       list.some((r) => isMine(r, reactionType, userId)) ? list : [...list, ...removed];
   }
 
+  const variables: UpdateMessageReactionMutationVariables = {
+    messageId: message.id,
+    reactionType,
+    add,
+  };
   try {
+    // A card's comments have an operation of their own; its answer fills the same meta record.
     await graphQLClient.mutate({
-      mutation: Mutations.chat.updateMessageReaction,
-      variables: { messageId: message.id, reactionType, add },
+      mutation: isThreadSlug(channelSlug)
+        ? Mutations.thread.updateMessageReaction
+        : Mutations.chat.updateMessageReaction,
+      variables,
     });
   } catch (error) {
     writeReactions(message, undo);

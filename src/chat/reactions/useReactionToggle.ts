@@ -2,22 +2,18 @@ import { useCallback, useContext } from 'react';
 import { ToastContext } from '../../components';
 import { i18n } from '../../core/i18n';
 import type { Message } from '../store/messageTypes';
-import { canStoreReactions } from './canStoreReactions';
 import type { ReactionType } from './reactionTypes';
 import { toggleReaction } from './toggleReaction';
 
 export type ReactionToggle = (type: ReactionType, add: boolean) => void;
 
 /**
- * The toggle bound to one message, or nothing where reactions cannot be stored; a refusal
- * has already been undone in the cache when the toast says so.
+ * The toggle bound to one message, in a channel or a card's comments; a refusal has already
+ * been undone in the cache when the toast says so.
  */
-export function useReactionToggle(
-  message: Message,
-  channelSlug: string,
-): ReactionToggle | undefined {
+export function useReactionToggle(message: Message, channelSlug: string): ReactionToggle {
   const toast = useContext(ToastContext);
-  const toggle = useCallback<ReactionToggle>(
+  return useCallback<ReactionToggle>(
     (type, add) => {
       toggleReaction(message, channelSlug, type, add).catch(() => {
         toast?.show({ message: i18n('chat.reactions.failed'), style: 'warning' });
@@ -25,5 +21,4 @@ export function useReactionToggle(
     },
     [message, channelSlug, toast],
   );
-  return canStoreReactions(channelSlug) ? toggle : undefined;
 }

@@ -146,6 +146,13 @@ export const EnglishStrings = {
       description: "Reconnect and you'll be smooth sailing.",
     },
     returnToBottom: 'Return to bottom',
+    tooltips: {
+      mentionManager: {
+        title: 'Speed things up with your manager',
+        message: '@mention them by name in a comment',
+        close: 'Close the tip',
+      },
+    },
     seen: 'Seen',
     seenBy: {
       zero: 'Not seen yet',
@@ -1353,6 +1360,17 @@ export const EnglishStrings = {
           phone: 'Add a valid phone number',
           email: 'Add a valid email',
         },
+      },
+    },
+    // Asked before signing out would delete what this person has not sent yet.
+    logout: {
+      unsent: {
+        title: 'Sign out now?',
+        message: {
+          one: '1 message is not sent yet. Signing out deletes it from this phone.',
+          many: '{count} messages are not sent yet. Signing out deletes them from this phone.',
+        },
+        confirm: 'Sign Out',
       },
     },
   },

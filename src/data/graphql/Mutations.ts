@@ -46,6 +46,7 @@ import {
   EditThreadMessageMutation,
   MarkThreadMessagesAsReadMutation,
   SendThreadMessageMutation,
+  UpdateThreadMessageReactionMutation,
 } from './mutations/thread';
 import { CreateLinkMutation, DeleteLinkMutation } from './mutations/tool';
 import {
@@ -100,6 +101,7 @@ export const Mutations = {
     editMessage: EditThreadMessageMutation,
     deleteMessage: DeleteThreadMessageMutation,
     markMessagesAsRead: MarkThreadMessagesAsReadMutation,
+    updateMessageReaction: UpdateThreadMessageReactionMutation,
   },
   tool: {
     createLink: CreateLinkMutation,

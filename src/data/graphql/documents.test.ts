@@ -48,17 +48,17 @@ describe('every document of the contract', () => {
     expect(unsuffixed).toEqual(['SendMessageToPendingUsers']);
   });
 
-  it('holds 141 definitions: 137 index entries and 4 fragments only other fragments spread', () => {
+  it('holds 142 definitions: 138 index entries and 4 fragments only other fragments spread', () => {
     expect(entries.filter((entry) => entry.kind === 'fragment')).toHaveLength(35);
     expect(entries.filter((entry) => entry.kind === OperationTypeNode.QUERY)).toHaveLength(38);
-    expect(entries.filter((entry) => entry.kind === OperationTypeNode.MUTATION)).toHaveLength(51);
+    expect(entries.filter((entry) => entry.kind === OperationTypeNode.MUTATION)).toHaveLength(52);
     expect(entries.filter((entry) => entry.kind === OperationTypeNode.SUBSCRIPTION)).toHaveLength(
       13,
     );
     const names = new Set(
       entries.flatMap(({ document }) => document.definitions.map(definitionName)),
     );
-    expect(names.size).toBe(141);
+    expect(names.size).toBe(142);
     const indexed = new Set(entries.map(({ document }) => definitionName(document.definitions[0])));
     expect([...names].filter((name) => !indexed.has(name!)).sort()).toEqual([
       'CardRecurrence',
@@ -220,6 +220,7 @@ describe('index addresses', () => {
           editMessage: 'EditThreadMessageMutation',
           deleteMessage: 'DeleteThreadMessageMutation',
           markMessagesAsRead: 'MarkThreadMessagesAsReadMutation',
+          updateMessageReaction: 'UpdateThreadMessageReactionMutation',
         },
         tool: { createLink: 'CreateLinkMutation', deleteLink: 'DeleteLinkMutation' },
         user: {

@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 import {
-  useLogout,
+  useConfirmedLogout,
   useNavigateToOnboarding,
   useSwitchToBusiness,
   ZNEditUser,
@@ -28,7 +28,7 @@ const track = (step: string) => () =>
 export function ZNCreateProfile() {
   const store = useStore<RootState>();
   const navigator = useNavigator();
-  const logout = useLogout();
+  const logout = useConfirmedLogout();
   const switchToBusiness = useSwitchToBusiness();
   const navigateToOnboarding = useNavigateToOnboarding();
   const { data } = useQuery(Queries.user.me);

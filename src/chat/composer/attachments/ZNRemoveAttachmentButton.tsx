@@ -23,7 +23,10 @@ const styles = StyleSheet.create({
 
 export type ZNRemoveAttachmentButtonProps = { onPress: () => void; testID?: string };
 
-/** The round remove button laid over the top right corner of an attachment's preview. */
+/**
+ * The round remove button laid over the top right corner of an attachment's preview: the kit's
+ * clear icon (a filled circle with a cross) in a white ring.
+ */
 function ZNRemoveAttachmentButtonBase({ onPress, testID }: ZNRemoveAttachmentButtonProps) {
   return (
     <ZNTouchableOpacity
@@ -34,7 +37,7 @@ function ZNRemoveAttachmentButtonBase({ onPress, testID }: ZNRemoveAttachmentBut
       testID={testID ?? 'attachment.remove'}
     >
       <ZNIcon
-        source={iconV2Source('remove-x')}
+        source={iconV2Source('remove-filled')}
         color={Colors.gray.normal}
         noPadding
         style={styles.icon}

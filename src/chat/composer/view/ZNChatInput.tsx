@@ -105,7 +105,11 @@ function ZNChatInputBase({
   }, []);
 
   const send = useCallback(() => {
-    onSend(latest.current.value);
+    const text = latest.current.value;
+    // A screen that closes on this send unmounts the composer before it draws the empty field:
+    // what it hands over as the draft must already be the empty text, not the sent one.
+    latest.current = { ...latest.current, value: '' };
+    onSend(text);
     setValue('');
     setCursorPosition(0);
     setSelection(undefined);

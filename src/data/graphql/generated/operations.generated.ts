@@ -939,6 +939,15 @@ export type MarkThreadMessagesAsReadMutationVariables = Exact<{
 
 export type MarkThreadMessagesAsReadMutation = { createClientEvent: { __typename: 'ClientEvent', id: string } };
 
+export type UpdateThreadMessageReactionMutationVariables = Exact<{
+  messageId: Scalars['Int']['input'];
+  reactionType: ReactionType;
+  add: Scalars['Boolean']['input'];
+}>;
+
+
+export type UpdateThreadMessageReactionMutation = { __typename: 'Mutation', message: { __typename: 'ThreadMessage', id: number, meta: { __typename: 'Meta', id: string, reactions: Array<{ __typename: 'Reaction', type: ReactionType, user: { __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null } }> } } };
+
 export type CreateLinkMutationVariables = Exact<{
   url: Scalars['String']['input'];
   name: Scalars['String']['input'];

@@ -1,6 +1,7 @@
 import type { TypedDocumentNode } from '@apollo/client';
 import { gql } from 'graphql-tag';
 
+import { Reaction } from '../fragments/chat';
 import { ThreadMessage } from '../fragments/thread';
 import { withFragments } from '../withFragments';
 import type * as Types from '../generated/operations.generated';
@@ -52,3 +53,27 @@ export const MarkThreadMessagesAsReadMutation: TypedDocumentNode<
     }
   }
 `;
+
+// Same answer shape as a channel message's reaction, so the cache write is the same.
+export const UpdateThreadMessageReactionMutation = withFragments(
+  gql`
+    mutation UpdateThreadMessageReactionMutation(
+      $messageId: Int!
+      $reactionType: ReactionType!
+      $add: Boolean!
+    ) {
+      message: toggleThreadMessageReaction(
+        input: { messageId: $messageId, reactionType: $reactionType, adding: $add }
+      ) {
+        id
+        meta: legacyMeta {
+          id
+          reactions {
+            ...Reaction
+          }
+        }
+      }
+    }
+  `,
+  Reaction,
+);
