@@ -946,7 +946,7 @@ export type UpdateThreadMessageReactionMutationVariables = Exact<{
 }>;
 
 
-export type UpdateThreadMessageReactionMutation = { __typename: 'Mutation', message: { __typename: 'ThreadMessage', id: number, meta: { __typename: 'Meta', id: string, reactions: Array<{ __typename: 'Reaction', type: ReactionType, user: { __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null } }> } } };
+export type UpdateThreadMessageReactionMutation = { message: { __typename: 'ThreadMessage', id: number, meta: { __typename: 'Meta', id: string, reactions: Array<{ __typename: 'Reaction', type: ReactionType, user: { __typename: 'User', id: number, fullName: string, username: string, imageUrl: string | null, isMe: boolean, isPending: boolean, lastRemindedAt: string | null } }> } } };
 
 export type CreateLinkMutationVariables = Exact<{
   url: Scalars['String']['input'];
