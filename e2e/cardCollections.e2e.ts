@@ -119,6 +119,22 @@ describe('card collections in the browser', () => {
     await shot(page, 'quick-created');
     await shot(sam.page, 'quick-created-second-member');
 
+    // A title as long as a card may hold is cut to a few lines on its tile.
+    const longTitle = 'Check the walk-in cooler door seal and the thermometer '
+      .repeat(10)
+      .slice(0, 500);
+    await quickCreate.fill(longTitle);
+    await quickCreate.press('Enter');
+    await waitUntil(() => !!cardNamed(longTitle));
+    const longTile = page.getByTestId(`card-tile-${cardNamed(longTitle)!.id}`);
+    await longTile.waitFor();
+    const shortTile = await page
+      .getByTestId(`card-tile-${cardNamed('Mop the floor')!.id}`)
+      .boundingBox();
+    const longBox = await longTile.boundingBox();
+    expect(longBox!.height).toBeLessThan(shortTile!.height + 60);
+    await shot(page, 'long-title');
+
     // The header's switcher opens the agenda, on today.
     await page.getByTestId('cards.collection.header').click();
     await page.getByTestId('dialog.choices').getByText('Agenda', { exact: true }).click();

@@ -12,7 +12,7 @@ import type {
 } from '../../../data/graphql/generated/operations.generated';
 import { useCardChannel } from '../../data/CardChannelContext';
 import { CardBlockScrollContext } from '../CardBlockScrollContext';
-import { threadChannelSlug } from './threadModel';
+import { placeholderName, threadChannelSlug } from './threadModel';
 
 export type ZNCardChatInputProps = Omit<
   ZNChatInputProps,
@@ -34,7 +34,7 @@ export function ZNCardChatInput({ cardId, channelSlug, ...options }: ZNCardChatI
     <ZNChatInput
       {...options}
       draftId={threadChannelSlug(threadId)}
-      placeholder={i18n('chat.input.placeholder', { channelName: card?.name ?? '' })}
+      placeholder={i18n('chat.input.placeholder', { channelName: placeholderName(card?.name) })}
       users={channel?.users ?? []}
       groups={channel?.groups ?? []}
     />
