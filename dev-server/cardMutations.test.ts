@@ -1,6 +1,11 @@
 import { Mutations } from '../src/data/graphql/Mutations';
 import { Queries } from '../src/data/graphql/Queries';
 import { Subscriptions } from '../src/data/graphql/Subscriptions';
+import { CARD_TEXT_MAX_LENGTH, CARD_TITLE_MAX_LENGTH } from '../src/cards/form/cardTextLimits';
+import {
+  CARD_NAME_MAX_LENGTH,
+  CARD_TEXT_MAX_LENGTH as SERVER_TEXT_MAX,
+} from './graphql/resolvers/cards';
 import { topics } from './graphql/pubsub';
 import { startDevServer, type DevServer } from './server';
 import { SEED } from './store/seed';
@@ -159,6 +164,64 @@ describe('card mutations', () => {
     );
     expect(gone.card).toBeNull();
     await close();
+  });
+});
+
+describe('the longest texts a card keeps', () => {
+  const TOO_LONG_TITLE = 'A card title holds at most 500 characters';
+  const tooLongField = (name: string) => `The card field "${name}" holds at most 10,000 characters`;
+  const x = (length: number) => 'x'.repeat(length);
+
+  it('are the limits the app’s card form checks', () => {
+    expect([CARD_NAME_MAX_LENGTH, SERVER_TEXT_MAX]).toEqual([
+      CARD_TITLE_MAX_LENGTH,
+      CARD_TEXT_MAX_LENGTH,
+    ]);
+  });
+
+  it.each([
+    ['a title at the limit', { name: x(500) }, undefined],
+    ['a title over it', { name: x(501) }, TOO_LONG_TITLE],
+    ['a text at the limit', { fields: { notes: x(10000) } }, undefined],
+    ['a text over it', { fields: { notes: x(10001) } }, tooLongField('notes')],
+    [
+      'a to-do line over it',
+      { fields: { todos: [{ id: 't1', summary: x(10001), status: 'OPEN' }] } },
+      tooLongField('todos'),
+    ],
+  ])('creating, updating and batches: %s', async (_, values, refusal) => {
+    const created = await gql<{ createCard: { id: string } }>(
+      url,
+      Mutations.cards.create,
+      { input: task('Long', values) },
+      jordan,
+    );
+    expect(created.errors?.[0]?.message).toBe(refusal);
+    if (refusal) expect(created.errors?.[0]?.extensions?.code).toBe('VALUE_TOO_LONG');
+
+    const { createCard } = await gqlData<{ createCard: { id: string } }>(
+      url,
+      Mutations.cards.create,
+      { input: task('Short') },
+      jordan,
+    );
+    const updated = await gql(
+      url,
+      Mutations.cards.update,
+      { input: { id: createCard.id, ...values } },
+      jordan,
+    );
+    expect(updated.errors?.[0]?.message).toBe(refusal);
+    const before = server.world.store.cards.size;
+    const batch = await gql(
+      url,
+      Mutations.cards.createBatchCards,
+      { input: { cards: [task('First'), task('Long', values)] } },
+      jordan,
+    );
+    expect(batch.errors?.[0]?.message).toBe(refusal);
+    expect(server.world.store.cards.size).toBe(before + (refusal ? 0 : 2));
+    if (refusal) expect(server.world.store.cards.get(createCard.id)?.name).toBe('Short');
   });
 });
 

@@ -1,5 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
+import { DateTime } from 'luxon';
 import type { Page } from 'playwright-core';
 import { newPhonePage, startApp, stopApp, type AppHarness } from './support/browser';
 import { waitForSubscriptions } from '../dev-server/testing/devClient';
@@ -118,6 +119,22 @@ describe('card collections in the browser', () => {
     await shot(page, 'quick-created');
     await shot(sam.page, 'quick-created-second-member');
 
+    // A title as long as a card may hold is cut to a few lines on its tile.
+    const longTitle = 'Check the walk-in cooler door seal and the thermometer '
+      .repeat(10)
+      .slice(0, 500);
+    await quickCreate.fill(longTitle);
+    await quickCreate.press('Enter');
+    await waitUntil(() => !!cardNamed(longTitle));
+    const longTile = page.getByTestId(`card-tile-${cardNamed(longTitle)!.id}`);
+    await longTile.waitFor();
+    const shortTile = await page
+      .getByTestId(`card-tile-${cardNamed('Mop the floor')!.id}`)
+      .boundingBox();
+    const longBox = await longTile.boundingBox();
+    expect(longBox!.height).toBeLessThan(shortTile!.height + 60);
+    await shot(page, 'long-title');
+
     // The header's switcher opens the agenda, on today.
     await page.getByTestId('cards.collection.header').click();
     await page.getByTestId('dialog.choices').getByText('Agenda', { exact: true }).click();
@@ -125,6 +142,41 @@ describe('card collections in the browser', () => {
     await page.getByTestId('cards.agenda.list').waitFor();
     await waitUntil(() => dayOnScreen(page, today));
     await shot(page, 'agenda-today');
+
+    // The month calendar opens from its header on the header's month: a tap where its 20th
+    // shows (no scrolling to it) moves the list to that day.
+    const header = page.getByTestId('cards.agenda.calendar.header');
+    await header.click();
+    const label = ((await header.getAttribute('aria-label')) ?? '').split(',')[0] as string;
+    const month = DateTime.fromFormat(label, 'MMMM yyyy');
+    expect(month.isValid).toBe(true);
+    const pager = page.getByTestId('cards.agenda.calendar.pager');
+    // The grids slide open in a clipping box around the pager.
+    const openHeight = () =>
+      pager.evaluate((element) => element.parentElement?.getBoundingClientRect().height);
+    const grid = page.getByTestId(`cards.agenda.month.${month.toFormat('yyyy-MM-dd')}`);
+    await waitUntil(async () => {
+      const [shown, box, height] = await Promise.all([
+        grid.boundingBox(),
+        pager.boundingBox(),
+        openHeight(),
+      ]);
+      return !!shown && !!box && Math.abs(shown.x - box.x) < 1 && height === 320;
+    });
+    const twentieth = month.set({ day: 20 }).toFormat('yyyy-MM-dd');
+    const twentiethCell = await page
+      .getByTestId(`cards.agenda.calendar.day.${twentieth}`)
+      .boundingBox();
+    await page.mouse.click(
+      twentiethCell!.x + twentiethCell!.width / 2,
+      twentiethCell!.y + twentiethCell!.height / 2,
+    );
+    await waitUntil(() => dayOnScreen(page, twentieth), 30000);
+    await shot(page, 'calendar-twentieth');
+    await page.getByTestId('cards.agenda.today').click();
+    await waitUntil(() => dayOnScreen(page, today));
+    await header.click();
+    await waitUntil(async () => (await openHeight()) === 0);
 
     // Into the future: the two weeks shown beyond the latest task.
     const later = dayString(Date.now() + 20 * DAY);
@@ -143,7 +195,7 @@ describe('card collections in the browser', () => {
     await shot(page, 'agenda-past');
 
     // The month calendar opens from its header and moves the list to a picked day.
-    await page.getByTestId('cards.agenda.calendar.header').click();
+    await header.click();
     const picked = dayString(Date.now() + 3 * DAY);
     const cell = page.getByTestId(`cards.agenda.calendar.day.${picked}`);
     await cell.waitFor();

@@ -110,6 +110,14 @@ describe('cards in the browser', () => {
     await menu.getByText('New urgent task').click();
     await page.getByTestId('text-input-name').waitFor();
     await page.getByText('New task').first().waitFor();
+    // The title field shows its label while empty and has the focus the template asks for; sent
+    // empty, it says what it needs.
+    const title = page.getByTestId('text-input-name');
+    await expect(title.getAttribute('placeholder')).resolves.toBe('Title');
+    await waitUntil(() => title.evaluate((input) => input === input.ownerDocument.activeElement));
+    await page.getByTestId('card-form-submit').click();
+    await page.getByText('Title is required').waitFor();
+    await shot(page, 'create-form-empty-title');
     await page.getByTestId('text-input-name').fill('Sweep the patio');
     await shot(page, 'create-form');
     await page.getByTestId('card-form-submit').click();

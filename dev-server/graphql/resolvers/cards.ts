@@ -66,6 +66,41 @@ type ListCardsInput = {
 };
 
 const PAGE_SIZE = 30;
+
+/** Characters of a card's title; the app's card form refuses longer ones first. */
+export const CARD_NAME_MAX_LENGTH = 500;
+/** Characters of any one text held in a card's fields. */
+export const CARD_TEXT_MAX_LENGTH = 10_000;
+
+const characters = (count: number) => count.toLocaleString('en-US');
+
+/** Refuses a title or a field text longer than a card keeps, naming the field. */
+function checkedTexts(name: string | null | undefined, fields: unknown) {
+  if (typeof name === 'string' && name.length > CARD_NAME_MAX_LENGTH) {
+    throw badInput(
+      `A card title holds at most ${characters(CARD_NAME_MAX_LENGTH)} characters`,
+      'VALUE_TOO_LONG',
+    );
+  }
+  if (!fields || typeof fields !== 'object') return;
+  for (const [field, value] of Object.entries(fields)) {
+    // Texts nested in lists and records (to-do lines, notes of answers) count too; walked
+    // without recursion, since the input's nesting is the caller's.
+    const pending: unknown[] = [value];
+    while (pending.length) {
+      const next = pending.pop();
+      if (typeof next === 'string' && next.length > CARD_TEXT_MAX_LENGTH) {
+        throw badInput(
+          `The card field "${field.slice(0, 100)}" holds at most ${characters(CARD_TEXT_MAX_LENGTH)} characters`,
+          'VALUE_TOO_LONG',
+        );
+      }
+      if (next && typeof next === 'object')
+        for (const item of Object.values(next)) pending.push(item);
+    }
+  }
+}
+
 const nowIso = (ctx: DevContext) => new Date(ctx.now()).toISOString();
 
 function reminders(input: ReminderInput[] | null | undefined): CardReminderRecord[] {
@@ -176,6 +211,7 @@ function createOne(ctx: DevContext, input: CardInput): CardRecord {
   if (channel.cardDefinitionId !== input.cardDefinitionId) {
     throw badInput('The card definition is not the channel’s');
   }
+  checkedTexts(input.name, input.fields);
   const now = nowIso(ctx);
   const sequenceNumber = nextSequenceNumber(ctx, channel.id);
   checkedRule(input.entityRecurrence);
@@ -459,6 +495,8 @@ export const cardResolvers = {
     },
 
     createCards: (_: unknown, { input }: { input: { cards: CardInput[] } }, ctx: DevContext) => {
+      // A batch with one text too long makes none of its cards.
+      for (const entry of input.cards) checkedTexts(entry.name, entry.fields);
       const cards = input.cards.map((entry) => createOne(ctx, entry));
       announce(ctx, 'CARD_CREATED', cards);
       return cards;
@@ -468,6 +506,7 @@ export const cardResolvers = {
       const card = requireCard(ctx, input.id);
       const channel = requireChannelById(ctx, card.channelId);
       requireChannelPermission(ctx, channel, 'update', 'Card');
+      checkedTexts(input.name, input.fields);
       checkedRule(input.entityRecurrence);
       const upcoming = input.scope === 'ENTITY_UPCOMING';
       const series = upcoming ? upcomingOf(ctx, card) : [];

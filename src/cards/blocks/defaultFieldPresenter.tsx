@@ -84,6 +84,19 @@ export function presentFieldValue(value: unknown, fieldType: string | undefined)
 }
 
 const ONE_LINE_CONTEXTS = new Set<CardRenderContextValue | undefined>(['agenda', 'calendar']);
+const TILE_CONTEXTS = new Set<CardRenderContextValue | undefined>(['list', 'taskList', 'table']);
+
+/** Lines of a text on a card tile of a list: a long title or note must not make it a wall. */
+export const TILE_TEXT_LINES = 3;
+
+/** The lines a presented text may take: none is unlimited (details and forms wrap in full). */
+export function presentedLines(
+  renderContext: CardRenderContextValue | undefined,
+  layout: string | undefined,
+): number | undefined {
+  if (ONE_LINE_CONTEXTS.has(renderContext) || layout === 'row') return 1;
+  return TILE_CONTEXTS.has(renderContext) ? TILE_TEXT_LINES : undefined;
+}
 
 function PresentedValue({
   value,
@@ -99,13 +112,12 @@ function PresentedValue({
   const renderContext = useContext(CardRenderContext);
   const layout = useContext(CardLayoutContext);
   const Text = getTypoComponent(textStyle);
-  const oneLine = ONE_LINE_CONTEXTS.has(renderContext) || layout === 'row';
   return (
     <View style={renderContext === 'calendar' ? styles.calendar : styles.padded}>
       <Text
         color={color}
         allowFontScaling={false}
-        numberOfLines={oneLine ? 1 : undefined}
+        numberOfLines={presentedLines(renderContext, layout)}
         ellipsizeMode="tail"
       >
         {presentFieldValue(value, fieldType)}
@@ -114,7 +126,7 @@ function PresentedValue({
   );
 }
 
-/** The drawn value of a read-only row: one line in the agenda and calendar, wrapping elsewhere. */
+/** The drawn value of a read-only row: one line in the agenda, a few on list tiles. */
 export const defaultFieldPresenter: FieldPresenter = (value, fieldType, textStyle, color) => (
   <PresentedValue value={value} fieldType={fieldType} textStyle={textStyle} color={color} />
 );

@@ -24,7 +24,7 @@ export function ZNCardInputBlockNumber({ block }: ZNCardInputBlockProps) {
         noBorder
         noPadding
         value={shown}
-        placeholder={block.placeholder}
+        placeholder={block.placeholder ?? block.label}
         autoFocus={!!block.autoFocus}
         keyboardType="decimal-pad"
         onChangeText={(typed) => {

@@ -37,18 +37,22 @@ const blocks: CardBlock[] = [
   { type: 'input', fieldType: 'toggle', name: 'done', label: 'Done' },
 ];
 
-async function showForm(values: Record<string, unknown>, rules?: readonly unknown[]) {
+async function showForm(
+  values: Record<string, unknown>,
+  rules?: readonly unknown[],
+  shown: CardBlock[] = blocks,
+) {
   const { Tree, settle } = cardTestTree(session, rules ? { rules } : {});
   await render(
     <Tree>
       <CardRenderContext.Provider value="form">
         <ZNCardFormProvider
           card={{ id: 'card-1', name: 'Restock flour', fields: values }}
-          blocks={blocks}
+          blocks={shown}
           cardDefinitionId="def-task"
         >
           <FormProbe />
-          <ZNCardBlocks blocks={blocks} card={{ id: 'card-1' }} />
+          <ZNCardBlocks blocks={shown} card={{ id: 'card-1' }} />
         </ZNCardFormProvider>
       </CardRenderContext.Provider>
     </Tree>,
@@ -86,6 +90,35 @@ describe('the simple input blocks', () => {
     expect(screen.getByText('Please enter a valid value')).toBeTruthy();
     await fireEvent.changeText(screen.getByTestId('number-input-budget'), '5');
     expect(screen.queryByText('Please enter a valid value')).toBeNull();
+  });
+
+  it('show the label where the template gives no placeholder, take the focus when asked, and name an empty required field', async () => {
+    await showForm({}, undefined, [
+      {
+        type: 'input',
+        fieldType: 'text',
+        name: 'name',
+        label: 'Title',
+        required: true,
+        autoFocus: true,
+      },
+      {
+        type: 'input',
+        fieldType: 'textarea',
+        name: 'notes',
+        label: 'Notes',
+        placeholder: 'Add notes',
+      },
+      { type: 'input', fieldType: 'float', name: 'count', label: 'Count' },
+    ]);
+    const title = screen.getByTestId('text-input-name');
+    expect(title.props).toMatchObject({ placeholder: 'Title', autoFocus: true });
+    expect(screen.getByTestId('textarea-input-notes').props.placeholder).toBe('Add notes');
+    expect(screen.getByTestId('number-input-count').props.placeholder).toBe('Count');
+    await fireEvent.changeText(title, '');
+    await form!.submitForm();
+    await advance(0);
+    expect(screen.getByText('Title is required')).toBeTruthy();
   });
 
   it('are hidden from a member who may not update cards', async () => {

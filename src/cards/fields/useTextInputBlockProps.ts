@@ -14,7 +14,8 @@ export function useTextInputBlockProps(block: ZNCardInputBlockProps['block']) {
         : field.value == null
           ? ''
           : String(field.value),
-    placeholder: block.placeholder,
+    // An empty field shows no label, so without a placeholder of its own it shows the label.
+    placeholder: block.placeholder ?? block.label,
     autoFocus: !!block.autoFocus,
     onChangeText: field.setValue,
     onFocus: scrollIntoView,

@@ -59,6 +59,46 @@ describe('required and plain values', () => {
   });
 });
 
+describe('what an error says', () => {
+  const title = input('name', { label: 'Title', required: true });
+  const notes = input('notes', { label: 'Notes' });
+  it.each([
+    ['an empty required field names it', title, '', 'Title is required'],
+    [
+      'a required toggle left off',
+      input('done', { label: 'Done', required: true }),
+      false,
+      'Done is required',
+    ],
+    [
+      'the template’s own message first',
+      input('name', { label: 'Title', required: true, validation: { message: 'Name the task' } }),
+      '',
+      'Name the task',
+    ],
+    [
+      'an unreadable number is invalid, not missing',
+      input('qty', { label: 'Qty', required: true }),
+      NaN,
+      INVALID,
+    ],
+    ['a title at the limit', title, 'x'.repeat(500), undefined],
+    ['a title over it', title, 'x'.repeat(501), 'Title can be at most 500 characters'],
+    ['a text at the limit', notes, 'x'.repeat(10000), undefined],
+    ['a text over it', notes, 'x'.repeat(10001), 'Notes can be at most 10,000 characters'],
+    [
+      'a text without a label over it',
+      input('code'),
+      'x'.repeat(10001),
+      'This field can be at most 10,000 characters',
+    ],
+  ])('%s', (_, block, value, message) => {
+    expect(errorsOf(block, { [block.name as string]: value })).toEqual(
+      message ? { [block.name as string]: message } : {},
+    );
+  });
+});
+
 describe('server patterns', () => {
   const pattern = (regex: string) => input('phone', { validation: { regex, message: 'Digits' } });
 

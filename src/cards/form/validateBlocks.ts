@@ -1,6 +1,7 @@
 import { i18n } from '../../core/i18n';
 import type { CardBlockRecord } from '../definitions/CardDefinition';
 import { setOwn } from '../definitions/setOwn';
+import { maxTextLength } from './cardTextLimits';
 import { defaultEvaluationContext } from '../selectors/defaultEvaluationContext';
 import { evaluateSelectorSafely } from '../selectors/evaluateSelectorSafely';
 import { compileServerPattern } from './serverPattern';
@@ -37,21 +38,45 @@ function isValid(value: unknown, validation: Validation | undefined): boolean {
   return true;
 }
 
+/** What the user knows the field by: its label, when the template gives one. */
+function fieldLabel(block: CardBlockRecord): string | undefined {
+  return typeof block.label === 'string' && block.label.trim() ? block.label.trim() : undefined;
+}
+
+function inputError(
+  block: CardBlockRecord,
+  name: string,
+  value: unknown,
+  validation: Validation | undefined,
+): string | undefined {
+  const message =
+    typeof validation?.message === 'string' && validation.message ? validation.message : undefined;
+  const label = fieldLabel(block);
+  // Missing, null, the empty text, 0, false and not-a-number count as no value; a list is one.
+  const absent = !!block.required && !value;
+  if (absent || !isValid(value, validation)) {
+    // An empty field says which one must be filled; an unreadable value is merely invalid.
+    const empty = absent && !(typeof value === 'number' && Number.isNaN(value));
+    if (message) return message;
+    if (empty && label) return i18n('card.blocks.input.required', { field: label });
+    return i18n('card.blocks.input.error');
+  }
+  const longest = maxTextLength(name);
+  if (typeof value === 'string' && value.length > longest) {
+    return i18n('card.blocks.input.tooLong', {
+      field: label ?? i18n('card.blocks.input.thisField'),
+      limit: longest.toLocaleString('en-US'),
+    });
+  }
+  return undefined;
+}
+
 function validateInput(block: CardBlockRecord, values: CardFormValues, errors: CardFormErrors) {
   const name = block.name;
   if (typeof name !== 'string' || !name) return;
   const value = Object.prototype.hasOwnProperty.call(values, name) ? values[name] : undefined;
-  const validation = block.validation as Validation | undefined;
-  // Missing, null, the empty text, 0, false and not-a-number count as no value; a list is one.
-  const absent = !!block.required && !value;
-  if (absent || !isValid(value, validation)) {
-    const message = validation?.message;
-    setOwn(
-      errors,
-      name,
-      typeof message === 'string' && message ? message : i18n('card.blocks.input.error'),
-    );
-  }
+  const error = inputError(block, name, value, block.validation as Validation | undefined);
+  if (error) setOwn(errors, name, error);
 }
 
 function instant(value: unknown, now: number): number {

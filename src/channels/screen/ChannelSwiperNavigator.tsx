@@ -1,6 +1,6 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   ChatOnboardingStep,
@@ -298,6 +298,10 @@ export function ChannelSwiperNavigator(props: RouteScreenProps<ChannelRouteParam
         initialRouteName={initialTab}
         backBehavior="none"
         initialLayout={{ width: Dimensions.get('window').width }}
+        // The browser's pager hides the keyboard whenever its width changes, as it does when a
+        // screen opens over the channel, which took the focus from that screen's first field.
+        // There a drag hides it, and a tap on a tab takes the focus anyway.
+        keyboardDismissMode={Platform.OS === 'web' ? 'on-drag' : 'auto'}
         tabBar={(barProps) => (
           <TabBar {...barProps} backButton={<BackButton />} accessories={accessories} />
         )}

@@ -473,6 +473,9 @@ export const EnglishStrings = {
     blocks: {
       input: {
         error: 'Please enter a valid value',
+        required: '{field} is required',
+        tooLong: '{field} can be at most {limit} characters',
+        thisField: 'This field',
       },
       question: {
         answerButtonLabel: 'Answer',

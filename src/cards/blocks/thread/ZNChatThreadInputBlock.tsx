@@ -6,7 +6,7 @@ import { i18n } from '../../../core/i18n';
 import { Queries } from '../../../data/graphql';
 import { useCardChannel } from '../../data/CardChannelContext';
 import { CardBlockScrollContext } from '../CardBlockScrollContext';
-import { threadChannelSlug } from './threadModel';
+import { placeholderName, threadChannelSlug } from './threadModel';
 
 export type ZNCardChatInputProps = Omit<
   ZNChatInputProps,
@@ -28,7 +28,7 @@ export function ZNCardChatInput({ cardId, channelSlug, ...options }: ZNCardChatI
     <ZNChatInput
       {...options}
       draftId={threadChannelSlug(threadId)}
-      placeholder={i18n('chat.input.placeholder', { channelName: card?.name ?? '' })}
+      placeholder={i18n('chat.input.placeholder', { channelName: placeholderName(card?.name) })}
       users={channel?.users ?? []}
       groups={channel?.groups ?? []}
     />

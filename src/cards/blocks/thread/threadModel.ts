@@ -7,6 +7,18 @@ import type {
 export type CardThread = ThreadFragment;
 export type CardThreadMessage = ThreadMessageFragment;
 
+const PLACEHOLDER_NAME_LENGTH = 40;
+
+/** The card's name as the composer's placeholder names it: a placeholder cannot be cut by lines. */
+export function placeholderName(name: string | null | undefined): string {
+  const characters = Array.from(name ?? '');
+  if (characters.length <= PLACEHOLDER_NAME_LENGTH) return name ?? '';
+  return `${characters
+    .slice(0, PLACEHOLDER_NAME_LENGTH - 1)
+    .join('')
+    .trimEnd()}…`;
+}
+
 /** The chat's pseudo channel of a card thread. */
 export const threadChannelSlug = (threadId: string): string => `thread:${threadId}`;
 

@@ -248,11 +248,13 @@ export function ZNAgendaCalendarPager({
     () => scroller.current?.scrollTo({ x: width, y: 0, animated: false }),
     [width],
   );
+  // The grids may come later than the pages: an empty scroller cannot be centred, so the
+  // centring runs again once they are drawn.
   useEffect(() => {
     centre();
     const frame = requestAnimationFrame(centre);
     return () => cancelAnimationFrame(frame);
-  }, [pages, centre]);
+  }, [pages, centre, drawn]);
   const onRest = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const x = event.nativeEvent.contentOffset.x;

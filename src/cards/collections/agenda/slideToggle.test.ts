@@ -1,3 +1,4 @@
+import { Settings } from 'luxon';
 import { claimsMove, dragHeight, monthWeeks, releaseOpens } from './slideToggle';
 
 const V = 0.2;
@@ -41,4 +42,29 @@ describe('the month grid slide', () => {
     expect(weeks[0]).toEqual([null, null, null, null, null, null, 1]);
     expect(weeks[5]).toEqual([30, null, null, null, null, null, null]);
   });
+
+  const originalTz = process.env.TZ;
+  afterEach(() => {
+    process.env.TZ = originalTz;
+    Settings.defaultZone = 'system';
+  });
+
+  it.each(['Pacific/Kiritimati', 'Asia/Tokyo', 'UTC', 'America/New_York', 'Pacific/Pago_Pago'])(
+    'in %s, puts each first under its own weekday and ends the month on its last day',
+    (zone) => {
+      process.env.TZ = zone;
+      Settings.defaultZone = zone;
+      const firstRow = (year: number, month: number) => monthWeeks(year, month)[0];
+      const days = (year: number, month: number) =>
+        monthWeeks(year, month)
+          .flat()
+          .filter((day) => day !== null).length;
+      // 1 December 2026 is a Tuesday, 1 January 2027 a Friday, 1 February 2024 a Thursday.
+      expect(firstRow(2026, 12)).toEqual([null, null, 1, 2, 3, 4, 5]);
+      expect(firstRow(2027, 1)).toEqual([null, null, null, null, null, 1, 2]);
+      expect([days(2026, 12), days(2027, 1), days(2024, 2), days(2023, 2)]).toEqual([
+        31, 31, 29, 28,
+      ]);
+    },
+  );
 });

@@ -32,9 +32,10 @@ export const claimsMove = (dx: number, dy: number) => Math.abs(dy) >= 1 && Math.
 
 /** The six rows of a month from Sunday, with no days of the months beside it. */
 export function monthWeeks(year: number, month: number): (number | null)[][] {
-  const first = new Date(year, month - 1, 1);
-  const length = new Date(year, month, 0).getDate();
-  const cells: (number | null)[] = Array.from({ length: first.getDay() }, () => null);
+  // Calendar arithmetic in UTC: a month's layout never depends on the zone it is drawn in.
+  const first = new Date(Date.UTC(year, month - 1, 1));
+  const length = new Date(Date.UTC(year, month, 0)).getUTCDate();
+  const cells: (number | null)[] = Array.from({ length: first.getUTCDay() }, () => null);
   for (let day = 1; day <= length; day += 1) cells.push(day);
   while (cells.length % 7) cells.push(null);
   const weeks: (number | null)[][] = [];

@@ -25,6 +25,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: grid(3),
     paddingVertical: grid(1),
   },
+  headerTitle: { flexShrink: 1 },
   row: { padding: grid(1), paddingTop: 0 },
   firstRow: { padding: grid(1) },
   quickCreate: { padding: grid(1), paddingTop: 0 },
@@ -58,7 +59,12 @@ export function ZNSectionHeaderToggle({ section }: { section: CardListSection })
       testID={`cards.list.section.${section.key}`}
     >
       <View style={styles.headerRow}>
-        <ZNComponents.ZNTextH4 color={section.isArchived ? Colors.v2.gray50 : undefined}>
+        {/* A section named after a card can have a long name; the header sticks, so it is cut. */}
+        <ZNComponents.ZNTextH4
+          color={section.isArchived ? Colors.v2.gray50 : undefined}
+          numberOfLines={2}
+          style={styles.headerTitle}
+        >
           {title}
         </ZNComponents.ZNTextH4>
         {collapsible && (

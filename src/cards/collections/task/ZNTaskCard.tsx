@@ -14,6 +14,7 @@ import type { CardRecord } from '../../records/CardRecord';
 import type { CardSelector } from '../../selectors/CardSelector';
 import { defaultEvaluationContext } from '../../selectors/defaultEvaluationContext';
 import { evaluateSelectorSafely } from '../../selectors/evaluateSelectorSafely';
+import { TILE_TEXT_LINES } from '../../blocks/defaultFieldPresenter';
 import { ZNCardBase } from '../../blocks/tile/ZNCardBase';
 import { executeActions } from '../../actions/executeActions';
 import type { CardTemplateAction } from '../../actions/CardTemplateAction';
@@ -150,7 +151,10 @@ export function ZNTaskCard({ card, blocks, onPress, cardTheme, taskOptions }: Ta
               onFieldPress={onPress}
             />
           ) : (
-            <ZNComponents.ZNTextBody1Bold color={theme.foregroundActive}>
+            <ZNComponents.ZNTextBody1Bold
+              color={theme.foregroundActive}
+              numberOfLines={TILE_TEXT_LINES}
+            >
               {card.name}
             </ZNComponents.ZNTextBody1Bold>
           )}

@@ -38,7 +38,7 @@ export function ZNInlineCard({
   const content = (
     <>
       <ZNIconV2 name="arrow-link-out" size={24} color={theme.foregroundActive} />
-      <ZNTextBody1 color={theme.foregroundActive} style={styles.name}>
+      <ZNTextBody1 color={theme.foregroundActive} style={styles.name} numberOfLines={2}>
         {card.name}
       </ZNTextBody1>
     </>

@@ -36,7 +36,9 @@ export function CardSelectItem({ card }: { card: Pick<LinkedCardItem, 'cardId' |
   return (
     <ZNView style={styles.item} testID={`cards.pick.${card.cardId}`}>
       <ZNIconV2 name="arrow-link-out" size={24} color={theme.foregroundActive} />
-      <ZNTextBody1 style={styles.itemName}>{card.name}</ZNTextBody1>
+      <ZNTextBody1 style={styles.itemName} numberOfLines={2}>
+        {card.name}
+      </ZNTextBody1>
     </ZNView>
   );
 }
