@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { Colors, joinQueries, ZNAlert, ZNComponents } from '../../components';
+import { Colors, joinQueries, useFailureToast, ZNAlert, ZNComponents } from '../../components';
 import { i18n } from '../../core/i18n';
 import { useNavigator } from '../../core/navigation';
 import { ZNAnalytics } from '../../core/telemetry/ZNAnalytics';
@@ -189,6 +189,7 @@ export function ZNNewChannelDetailsNextButton() {
   const maySetLevel = usePermission('update', 'ChannelMembership', 'accessLevel').enabled;
   const createChannel = useCreateChannel();
   const addWorkflow = useAddWorkflow();
+  const failed = useFailureToast();
   const [busy, setBusy] = useState(false);
 
   const create = async () => {
@@ -234,8 +235,9 @@ export function ZNNewChannelDetailsNextButton() {
       // The next flow starts from the default level again.
       dispatch(setAccessLevel(undefined));
       navigator.replace('Channel', { channelSlug: created.slug });
-    } catch {
+    } catch (error) {
       // The form and the people stay as they were, so "Create" can be pressed again.
+      failed('Channel::Create')(error);
     } finally {
       setBusy(false);
     }

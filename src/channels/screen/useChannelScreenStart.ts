@@ -34,6 +34,7 @@ export function useChannelScreenStart(channelSlug: string): ChannelScreenStart {
 
   const { refetch: refetchChannel } = channel;
   const { refetch: refetchDefinitions } = definitions;
+  // The screen draws how the new attempt went; the rejection has nothing more to say.
   const retry = useCallback(() => {
     if (channelId == null) void refetchChannel().catch(() => undefined);
     else void refetchDefinitions().catch(() => undefined);

@@ -318,6 +318,7 @@ export class ZNMessageQueue {
         },
       });
     }
+    // Both follow a sent message: neither may turn the send into a failure.
     updatePendingUsers({
       channelSlug,
       message: result.message,
@@ -544,6 +545,7 @@ export class ZNMessageQueue {
         });
       }
     })();
+    // The caller of the restore hears of its failure; the queue only waits for it to end.
     this.restored = restoring.catch(() => undefined);
     return restoring;
   }

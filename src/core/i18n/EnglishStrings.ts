@@ -76,6 +76,16 @@ export const EnglishStrings = {
       failed: 'That did not go through. Check your connection and try again.',
       notificationSettings: 'Your notification settings could not be changed. Please try again.',
     },
+    upload: {
+      picture: 'The picture could not be uploaded. Please try again.',
+    },
+    map: {
+      openFailed: 'The map could not be opened.',
+    },
+    link: {
+      refused: 'This link can’t be opened from Halvo.',
+      failed: 'No app on this phone can open this link.',
+    },
     unhandled: {
       heading: 'You’re in uncharted waters',
       subHeading: 'Something went wrong.',

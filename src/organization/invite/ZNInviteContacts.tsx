@@ -20,7 +20,7 @@ export function ZNInviteContacts() {
   const onInvite = useCallback(
     async (people: InvitedPerson[]) => {
       if (businessId == null) return;
-      // A failure leaves the screen and the selection as they are, for another try.
+      // A failure leaves the screen and the selection as they are; the view tells of it.
       await client.mutate({
         mutation: Mutations.business.inviteUsers,
         variables: { businessId, users: people.map((person) => ({ ...person, businessId })) },

@@ -58,6 +58,7 @@ export function ZNTools() {
       <ZNEmptyListPlaceholder
         title={i18n('tools.list.loadFailed')}
         buttonTitle={i18n('common.tryAgain')}
+        // The failure view stays up until the new attempt answers.
         onButtonPress={() => refetch().catch(() => undefined)}
         testID="tools.failed"
       />
