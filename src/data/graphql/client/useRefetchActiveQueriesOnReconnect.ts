@@ -16,10 +16,8 @@ export function useRefetchActiveQueriesOnReconnect(): void {
     () =>
       client.refetchQueries({
         include: 'active',
-        onQueryUpdated: (query) =>
-          query.queryName !== undefined && CATCHES_UP_ITSELF.has(query.queryName)
-            ? false
-            : query.refetch(),
+        // True asks for the client's own refetch; false leaves the query alone.
+        onQueryUpdated: (query) => !CATCHES_UP_ITSELF.has(query.queryName ?? ''),
       }),
     [client],
   );
