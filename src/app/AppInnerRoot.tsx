@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 import { executionStateChange } from '../data/store/appState';
+import { useRefetchActiveQueriesOnReconnect } from '../data/graphql/client/useRefetchActiveQueriesOnReconnect';
 import { useAppState } from '../core/appState/useAppState';
 import { RootNavigator } from './navigation/RootNavigator';
 import { useResendMessages } from './useResendMessages';
@@ -13,5 +14,6 @@ export function AppInnerRoot() {
     dispatch(executionStateChange(appState));
   }, [appState, dispatch]);
   useResendMessages();
+  useRefetchActiveQueriesOnReconnect();
   return <RootNavigator />;
 }

@@ -60,6 +60,9 @@ export { ZNCircularProgressBar } from './progress/ZNCircularProgressBar';
 // Empty-list placeholder
 export { ZNEmptyListPlaceholder } from './placeholder/ZNEmptyListPlaceholder';
 
+// Query gate
+export { ZNQueryGate } from './queryGate/ZNQueryGate';
+
 // Image view, icons and badges
 export { ZNImage } from './images/ZNImage';
 export { ZNIcon } from './images/ZNIcon';

@@ -26,6 +26,7 @@ export function setFlagEnabled(name: string, enabled: boolean): Promise<string[]
     await ZNStorage.setJSON(FEATURE_FLAGS_STORAGE_KEY, flags);
     return flags;
   });
+  // The chain only orders the writes; the caller hears of its own through `write`.
   writes = write.catch(() => undefined);
   return write;
 }

@@ -67,6 +67,7 @@ export async function showRateAppPopupSeries(
   if (await askRatePrompt('rateApp.doYouLikeTheApp')) {
     if (await askRatePrompt('rateApp.doYouWantToRateTheApp')) {
       await markAppRated();
+      // The store page is the platform's to open; a failure leaves the prompt answered.
       void storeRating
         .rate({
           googlePackageName: Config.GOOGLE_PACKAGE_NAME,

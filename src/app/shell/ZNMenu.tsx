@@ -5,7 +5,6 @@ import { useConfirmedLogout } from '../../auth';
 import { ZNComponents } from '../../components';
 import { Queries } from '../../data/graphql';
 import type { RootState } from '../../data/store/RootState';
-import { useRefetchOnReconnect } from '../../core/connectivity/useRefetchOnReconnect';
 import { useNavigator } from '../../core/navigation/useNavigator';
 import { ZNMenuView } from './view/ZNMenuView';
 
@@ -16,11 +15,10 @@ const selectCurrentBusinessId = (state: RootState) => state.appState.currentBusi
 /** The side menu; until the profile has loaded (offline at first start) it shows only a spinner. */
 export function ZNMenu() {
   const businessId = useSelector(selectCurrentBusinessId);
-  const { data, previousData, refetch } = useQuery(
+  const { data, previousData } = useQuery(
     Queries.user.profile,
     businessId == null ? skipToken : { variables: { businessId } },
   );
-  useRefetchOnReconnect(() => (businessId == null ? undefined : refetch()));
   const navigator = useNavigator();
   const onLogOut = useConfirmedLogout();
   const onDirectory = useCallback(() => navigator.navigate('Directory'), [navigator]);

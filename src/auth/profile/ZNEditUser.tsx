@@ -8,7 +8,7 @@ import { splitFullName } from '../sharedDevice/createUser/userForm';
 import { ZNEditUser as ZNEditUserForm, type ZNEditUserFormProps } from './form/ZNEditUser';
 import type { ProfileValues } from './profileForm';
 
-const { ZNLoadingIndicator } = ZNComponents;
+const { ZNQueryGate } = ZNComponents;
 
 export type SavedUser = NonNullable<UpdateUserMutation['updateUser']['user']>;
 
@@ -23,8 +23,8 @@ export type ZNEditUserProps = Partial<Omit<ZNEditUserFormProps, 'user'>> & {
 export function ZNEditUser({ legacy = false, onUpdatedLegacy, ...formProps }: ZNEditUserProps) {
   const client = useApolloClient();
   const toast = useContext(ToastContext);
-  const { data } = useQuery(Queries.user.myPersonalDetails);
-  const me = data?.me;
+  const details = useQuery(Queries.user.myPersonalDetails);
+  const me = details.data?.me;
 
   const save = useCallback(
     async (values: ProfileValues) => {
@@ -66,6 +66,9 @@ export function ZNEditUser({ legacy = false, onUpdatedLegacy, ...formProps }: ZN
     [client, toast, me, legacy, onUpdatedLegacy],
   );
 
-  if (!me) return <ZNLoadingIndicator fill />;
-  return <ZNEditUserForm user={me} showHeaderBackground onUpdate={save} {...formProps} />;
+  return (
+    <ZNQueryGate query={details} select={(data) => data.me} testID="editProfile">
+      {(user) => <ZNEditUserForm user={user} showHeaderBackground onUpdate={save} {...formProps} />}
+    </ZNQueryGate>
+  );
 }

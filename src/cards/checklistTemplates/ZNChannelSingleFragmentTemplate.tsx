@@ -98,6 +98,7 @@ export function ZNFragmentTemplateFormSubmit({ editMode }: { editMode?: boolean 
       await setFieldValue('template.items', kept, false);
     }
     await validateForm();
+    // The form's submit shows its own failure notice.
     await submitForm().catch(() => undefined);
   };
   return (

@@ -69,6 +69,7 @@ export function createTemplateReplacer(deps: ReplaceTemplateDeps) {
   }
 
   async function create(content: TemplateContent, fingerprint: string): Promise<string> {
+    // Only a lookup for an earlier attempt: without an answer a new template is made.
     const lost = await findLostCreation(fingerprint).catch(() => undefined);
     if (lost) return lost;
     const knownIds = uncertain?.fingerprint === fingerprint ? uncertain.knownIds : undefined;

@@ -66,6 +66,7 @@ export function changeRelatedChannels(
   change: AssociationChange,
 ): Promise<void> {
   const before = running.get(channelId) ?? Promise.resolve();
+  // The earlier change's caller hears of its failure; this one only waits for its turn.
   const task = before.catch(() => undefined).then(() => applyChange(client, channelId, change));
   running.set(channelId, task);
   const forget = () => {

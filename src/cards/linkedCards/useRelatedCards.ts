@@ -20,6 +20,7 @@ export function useRelatedCards(
   useEffect(() => {
     if (seenRefs.current === refs) return;
     seenRefs.current = refs;
+    // A background refresh: the block keeps what it shows.
     if (cardId) refetch().catch(() => undefined);
   }, [cardId, refs, refetch]);
 

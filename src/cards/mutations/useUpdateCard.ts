@@ -42,6 +42,7 @@ function useReplaceSeries() {
       try {
         await remove(card.id, 'ENTITY_UPCOMING');
       } catch (error) {
+        // Tidying up the copy; the notice below tells of the failed change.
         if (created) await remove(created.id, 'ENTITY_UPCOMING').catch(() => undefined);
         tell('replaceFailed');
         throw error;

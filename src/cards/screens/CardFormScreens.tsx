@@ -194,6 +194,7 @@ function UpdateFormBody({
   );
   if (!card) {
     if (loading) return <ZNFullLoading />;
+    // The failure view stays up until the new attempt answers.
     return <ZNCardLoadFailed onRetry={() => void refetch().catch(() => undefined)} />;
   }
   if (templateLoading) return <ZNFullLoading />;
@@ -237,6 +238,7 @@ function FormSubmitHeaderButton({
   return (
     <ZNComponents.ZNHeaderButton
       title={title}
+      // The card form shows its own failure notice.
       onPress={() => void submitRef.current?.().catch(() => undefined)}
       testID="card-form-submit"
     />

@@ -1,6 +1,6 @@
 import { useMutation, useQuery, skipToken } from '@apollo/client/react';
 import { useCallback } from 'react';
-import { ZNAlert, ZNLinking } from '../../components';
+import { useOpenLink, ZNAlert } from '../../components';
 import { i18n } from '../../core/i18n';
 import { Mutations, Queries } from '../../data/graphql';
 import type { ChannelListReportsQuery } from '../../data/graphql/generated/operations.generated';
@@ -29,6 +29,7 @@ export function useOpenReportLink(
   channelId: number,
 ): (report: ChannelReportRecord) => Promise<void> {
   const [createReportUrl] = useMutation(Mutations.channel.createReportUrl);
+  const openLink = useOpenLink();
   return useCallback(
     async (report: ChannelReportRecord) => {
       let url: string | undefined;
@@ -47,8 +48,8 @@ export function useOpenReportLink(
         });
         return;
       }
-      ZNLinking.open(url).catch(() => undefined);
+      await openLink(url);
     },
-    [channelId, createReportUrl],
+    [channelId, createReportUrl, openLink],
   );
 }

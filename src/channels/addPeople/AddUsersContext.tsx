@@ -1,13 +1,21 @@
 import { useApolloClient } from '@apollo/client/react';
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
-import { ToastContext } from '../../components';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { joinQueries, ToastContext, type GateQuery } from '../../components';
 import { i18n } from '../../core/i18n';
 import { useNavigator } from '../../core/navigation';
-import { useChannel } from '../../data/accessors/useChannel';
-import { useCurrentBusinessUsers } from '../../data/accessors/useCurrentBusinessUsers';
+import { useChannelQuery } from '../../data/accessors/useChannel';
+import { useCurrentBusinessUsersQuery } from '../../data/accessors/useCurrentBusinessUsers';
 import { Mutations } from '../../data/graphql';
 import { useChannels } from '../list/useChannels';
-import { useWorkspaceSection } from '../list/useWorkspaceSections';
+import { useWorkspaceSections } from '../list/useWorkspaceSections';
 import { usePermission } from '../options/usePermission';
 import type { AccessLevel } from '../store/channelCreate';
 import {
@@ -21,6 +29,8 @@ import { toggleAll, toggleUser, type PickableUser } from './ZNSelectUsersForChan
 
 export type AddUsersContextValue = {
   users?: readonly PickableUser[];
+  /** The people to pick with the state of the requests they come from, for the query gate. */
+  usersQuery: GateQuery<readonly PickableUser[]>;
   selectedUsers: readonly PickableUser[];
   accessLevel?: AccessLevel;
   onToggleSelectedUser: (user: PickableUser) => void;
@@ -30,6 +40,7 @@ export type AddUsersContextValue = {
 };
 
 export const AddUsersContext = createContext<AddUsersContextValue>({
+  usersQuery: { loading: true, refetch: async () => undefined },
   selectedUsers: [],
   onToggleSelectedUser: () => undefined,
   onToggleAllUsers: () => undefined,
@@ -66,18 +77,33 @@ export function useAddUsersToChannel(): (
 
 export function AddUsersProvider({
   users,
+  queries,
   onAdd,
   children,
 }: {
   users?: readonly PickableUser[];
+  /** The requests the people come from. */
+  queries: readonly GateQuery<unknown>[];
   onAdd: (selected: readonly PickableUser[], level?: AccessLevel) => Promise<void>;
   children?: ReactNode;
 }) {
+  const joined = joinQueries(queries, users);
+  // The join is new on every draw; the context changes only when its state does, so that the
+  // header button it feeds is not set again and again.
+  const latest = useRef(joined);
+  latest.current = joined;
+  const refetch = useCallback(() => latest.current.refetch(), []);
+  const { loading, error, data } = joined;
+  const usersQuery = useMemo(
+    () => ({ loading, error, data, refetch }),
+    [loading, error, data, refetch],
+  );
   const [selectedUsers, setSelected] = useState<PickableUser[]>([]);
   const [accessLevel, setAccessLevel] = useState<AccessLevel | undefined>();
   const value = useMemo<AddUsersContextValue>(
     () => ({
       users,
+      usersQuery,
       selectedUsers,
       accessLevel,
       onToggleSelectedUser: (user) => setSelected((current) => toggleUser(current, user)),
@@ -85,7 +111,7 @@ export function AddUsersProvider({
       setAccessLevel,
       onAdd: () => onAdd(selectedUsers, accessLevel),
     }),
-    [users, selectedUsers, accessLevel, onAdd],
+    [users, usersQuery, selectedUsers, accessLevel, onAdd],
   );
   return <AddUsersContext.Provider value={value}>{children}</AddUsersContext.Provider>;
 }
@@ -121,8 +147,10 @@ export function AddUsersToChannelProvider({
   children?: ReactNode;
 }) {
   const navigator = useNavigator();
-  const channel = useChannel(channelSlug);
-  const members = useCurrentBusinessUsers();
+  const channelQuery = useChannelQuery(channelSlug);
+  const membersQuery = useCurrentBusinessUsersQuery();
+  const channel = channelQuery.data ?? undefined;
+  const members = membersQuery.data ?? undefined;
   const addUsers = useAddUsersToChannel();
   const announce = useAnnounce();
   const users = useMemo(
@@ -147,7 +175,7 @@ export function AddUsersToChannelProvider({
     [addUsers, announce, channelId, navigator],
   );
   return (
-    <AddUsersProvider users={users} onAdd={onAdd}>
+    <AddUsersProvider users={users} queries={[channelQuery, membersQuery]} onAdd={onAdd}>
       {children}
     </AddUsersProvider>
   );
@@ -161,9 +189,12 @@ export function AddUsersToWorkspaceSectionProvider({
   children?: ReactNode;
 }) {
   const navigator = useNavigator();
-  const section = useWorkspaceSection(workspaceSectionId);
-  const { channels } = useChannels();
-  const members = useCurrentBusinessUsers();
+  const sections = useWorkspaceSections();
+  const section = sections.workspaceSections?.find((each) => each.id === workspaceSectionId);
+  const channelList = useChannels();
+  const { channels } = channelList;
+  const membersQuery = useCurrentBusinessUsersQuery();
+  const members = membersQuery.data ?? undefined;
   const addUsers = useAddUsersToChannel();
   const announce = useAnnounce();
   const users = useMemo(() => {
@@ -184,7 +215,15 @@ export function AddUsersToWorkspaceSectionProvider({
     [addUsers, announce, navigator, section],
   );
   return (
-    <AddUsersProvider users={users} onAdd={onAdd}>
+    <AddUsersProvider
+      users={users}
+      queries={[
+        { ...sections, data: sections.workspaceSections },
+        { ...channelList, data: channels },
+        membersQuery,
+      ]}
+      onAdd={onAdd}
+    >
       {children}
     </AddUsersProvider>
   );

@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 import { useEffect, useState } from 'react';
-import { ZNComponents } from '../../components';
+import { joinQueries, ZNComponents } from '../../components';
 import { i18n } from '../../core/i18n';
 import { useNavigator } from '../../core/navigation';
 import { HeaderRightContextWrapper } from '../../core/navigation/HeaderRightContextWrapper';
@@ -15,31 +15,37 @@ import {
 } from './AddUsersContext';
 import { ZNSelectUsersForChannel } from './ZNSelectUsersForChannel';
 
-const { ZNHeaderButton, ZNLoadingIndicator } = ZNComponents;
+const { ZNHeaderButton, ZNQueryGate } = ZNComponents;
 
 export function ZNAddUsersToChannel() {
   const navigator = useNavigator();
   const context = useAddUsersContext();
-  const { data } = useQuery(Queries.channel.accessLevels);
-  const levels = data?.accessLevels;
+  const levelsQuery = useQuery(Queries.channel.accessLevels);
+  const levels = levelsQuery.data?.accessLevels;
   const { accessLevel, setAccessLevel } = context;
   useEffect(() => {
     if (accessLevel || !levels) return;
     const full = levels.find((level) => level.type === 'FULL');
     if (full) setAccessLevel(full);
   }, [accessLevel, levels, setAccessLevel]);
-  if (!context.users) return <ZNLoadingIndicator fill />;
   return (
-    <ZNSelectUsersForChannel
-      users={context.users}
-      selectedUsers={context.selectedUsers}
-      accessLevel={accessLevel}
-      accessLevels={levels ?? []}
-      setAccessLevel={setAccessLevel}
-      onToggleSelectedUser={context.onToggleSelectedUser}
-      onToggleAllUsers={context.onToggleAllUsers}
-      onInviteContacts={() => navigator.navigate('InviteContacts')}
-    />
+    <ZNQueryGate
+      query={joinQueries([context.usersQuery, levelsQuery], context.users)}
+      testID="addUsers"
+    >
+      {(users) => (
+        <ZNSelectUsersForChannel
+          users={users}
+          selectedUsers={context.selectedUsers}
+          accessLevel={accessLevel}
+          accessLevels={levels ?? []}
+          setAccessLevel={setAccessLevel}
+          onToggleSelectedUser={context.onToggleSelectedUser}
+          onToggleAllUsers={context.onToggleAllUsers}
+          onInviteContacts={() => navigator.navigate('InviteContacts')}
+        />
+      )}
+    </ZNQueryGate>
   );
 }
 

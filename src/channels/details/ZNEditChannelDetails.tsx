@@ -2,7 +2,12 @@ import { useMutation } from '@apollo/client/react';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { useUnsavedChangesNavigationWarning, ZNAlert, ZNComponents } from '../../components';
+import {
+  useFailureToast,
+  useUnsavedChangesNavigationWarning,
+  ZNAlert,
+  ZNComponents,
+} from '../../components';
 import { i18n } from '../../core/i18n';
 import { useNavigator } from '../../core/navigation';
 import type { RouteHeaderProps, RouteScreenProps } from '../../core/navigation/RouteMapping';
@@ -49,6 +54,7 @@ export function ZNEditChannelDetailsButton({ channelSlug }: { channelSlug: strin
   const channel = useChannel(channelSlug);
   const navigator = useNavigator();
   const [update] = useMutation(Mutations.channel.update);
+  const failed = useFailureToast();
   const [saving, setSaving] = useState(false);
   const save = async () => {
     if (form.isImageUploading) {
@@ -69,8 +75,9 @@ export function ZNEditChannelDetailsButton({ channelSlug }: { channelSlug: strin
           description: form.description,
         },
       });
-    } catch {
+    } catch (error) {
       // The form stays as typed; "Save" can be pressed again.
+      failed('Channel::EditDetails')(error);
       return;
     } finally {
       setSaving(false);

@@ -6,6 +6,7 @@ import {
   iconV2Source,
   resizeImageUri,
   SELECTED_CHANNEL_IMAGE_SIZE,
+  useFailureToast,
   useImmediateLayoutAnimation,
   ZNComponents,
   ZNUploadUtil,
@@ -170,6 +171,7 @@ export function ZNSelectChannelImage({
 }: ZNSelectChannelImageProps) {
   const [uploading, setUploading] = useState<PickedFile | undefined>();
   const [pickerOpen, setPickerOpen] = useState(false);
+  const failed = useFailureToast();
   // Every upload the user called off, not only the last one: a picture picked, dropped,
   // picked again and dropped again must leave both results unused.
   const cancelled = useRef(new Set<string>());
@@ -193,8 +195,11 @@ export function ZNSelectChannelImage({
       });
       if (!cancelled.current.has(file.id))
         onChangeImageUrl(resizeImageUri(url, CHOSEN, CHOSEN, CHOSEN, CHOSEN));
-    } catch {
+    } catch (error) {
       // The slot goes back to what it showed; the form's image stays as it was.
+      if (!cancelled.current.has(file.id)) {
+        failed('Channel::UploadImage', i18n('errors.upload.picture'))(error);
+      }
     } finally {
       cancelled.current.delete(file.id);
       running.current.delete(file.id);

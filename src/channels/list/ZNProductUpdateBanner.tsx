@@ -1,6 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Colors, ZNComponents, ZNLinking } from '../../components';
+import { Colors, useOpenLink, ZNComponents } from '../../components';
 import { ZNAnalytics } from '../../core/telemetry/ZNAnalytics';
 
 const { grid, ZNIconV2, ZNTextBody1Bold, ZNTextBody2, ZNTextBody2Bold, ZNTouchableOpacity } =
@@ -41,6 +41,7 @@ export function ZNProductUpdateBanner({
   onDismiss,
 }: ZNProductUpdateBannerProps) {
   const { slug, title, message, link } = productUpdate;
+  const openLink = useOpenLink();
   useEffect(() => {
     ZNAnalytics.track('ProductUpdates::Shown', { slug: productUpdate.slug });
   }, [productUpdate]);
@@ -52,7 +53,7 @@ export function ZNProductUpdateBanner({
   const follow = link
     ? () => {
         ZNAnalytics.track('ProductUpdates::FollowLink', { slug, url: link.url });
-        ZNLinking.open(link.url).catch(() => undefined);
+        void openLink(link.url);
       }
     : undefined;
 

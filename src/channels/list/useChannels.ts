@@ -1,7 +1,6 @@
 import { useQuery, skipToken } from '@apollo/client/react';
 import { useCallback, useMemo } from 'react';
 import { useSelector } from 'react-redux';
-import { useRefetchOnReconnect } from '../../core/connectivity/useRefetchOnReconnect';
 import { Queries } from '../../data/graphql';
 import type { RootState } from '../../data/store/RootState';
 import { buildChannelSections, type ChannelListSection } from './buildChannelSections';
@@ -15,6 +14,7 @@ import { useWorkspaceSections } from './useWorkspaceSections';
 
 export type ChannelsResult = {
   loading: boolean;
+  error?: unknown;
   /** Refetches the channel list; settles when it has answered. */
   refetch: () => Promise<unknown>;
   /** In the server's order; absent until loaded. */
@@ -28,19 +28,15 @@ const selectBusinessId = (state: RootState) => state.appState.currentBusinessId;
 /** The current organization's channels and the sections the channels tab shows them in, live. */
 export function useChannels(): ChannelsResult {
   const businessId = useSelector(selectBusinessId);
-  const { data, loading, refetch } = useQuery(
+  const { data, loading, error, refetch } = useQuery(
     Queries.channel.list,
     businessId == null ? skipToken : { variables: { businessId } },
   );
-  const { workspaceSections, refetch: refetchSections } = useWorkspaceSections();
+  const { workspaceSections } = useWorkspaceSections();
 
   useChannelAddedSubscription(businessId);
   useChannelUpdatedSubscription(businessId);
   useWorkspaceSectionChangedSubscription(businessId);
-  // Without an organization there is no list to ask for: a refetch would send no id at all.
-  useRefetchOnReconnect(() =>
-    businessId == null ? undefined : Promise.all([refetch(), refetchSections()]),
-  );
 
   const channels = data?.me?.business?.channels;
   const sections = useMemo(
@@ -48,5 +44,5 @@ export function useChannels(): ChannelsResult {
     [channels, workspaceSections],
   );
   const refetchList = useCallback(() => refetch(), [refetch]);
-  return { loading, refetch: refetchList, channels, sections };
+  return { loading, error, refetch: refetchList, channels, sections };
 }

@@ -58,6 +58,7 @@ export function useDeleteWorkspaceSection(id: string | null | undefined): () => 
     );
     const failed = outcomes.filter((outcome) => outcome.status === 'rejected').length;
     if (listVariables) {
+      // Only a refresh: the outcome below is the removals', and the list catches up later.
       await client
         .query({
           query: Queries.channel.list,

@@ -11,14 +11,16 @@ const selectBusinessId = (state: RootState) => state.appState.currentBusinessId;
 /** The organization's workspace sections in the server's order; absent until loaded. */
 export function useWorkspaceSections(): {
   workspaceSections: readonly WorkspaceSectionRecord[] | undefined;
+  loading: boolean;
+  error?: unknown;
   refetch: () => Promise<unknown>;
 } {
   const businessId = useSelector(selectBusinessId);
   // The organization header of the request scopes the list.
-  const { data, refetch } = useQuery(Queries.channel.listWorkspaceSections, {
+  const { data, loading, error, refetch } = useQuery(Queries.channel.listWorkspaceSections, {
     skip: businessId == null,
   });
-  return { workspaceSections: data?.listWorkspaceSections, refetch };
+  return { workspaceSections: data?.listWorkspaceSections, loading, error, refetch };
 }
 
 export function useWorkspaceSection(

@@ -2,7 +2,14 @@ import { useQuery } from '@apollo/client/react';
 import { DateTime } from 'luxon';
 import { useContext, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { iconV2Source, useColorTheme, ZNAlert, ZNComponents } from '../../components';
+import {
+  iconV2Source,
+  joinQueries,
+  useColorTheme,
+  useFailureToast,
+  ZNAlert,
+  ZNComponents,
+} from '../../components';
 import { i18n } from '../../core/i18n';
 import { useNavigator } from '../../core/navigation';
 import type { RouteScreenProps } from '../../core/navigation/RouteMapping';
@@ -24,7 +31,7 @@ const {
   ZNEmptyListPlaceholder,
   ZNIconV2,
   ZNListRow,
-  ZNLoadingIndicator,
+  ZNQueryGate,
   ZNSearchBar,
   ZNSelectableRow,
   ZNText,
@@ -63,8 +70,6 @@ const styles = StyleSheet.create({
   header: { paddingHorizontal: grid(2), paddingTop: grid(2) },
 });
 
-const ignore = () => undefined;
-
 /** The kept rows: joined members first, then the invited, each in the channel's order. */
 export function memberSections(users: readonly ChannelMember[], filter: string) {
   const wanted = filter.toLowerCase();
@@ -97,6 +102,7 @@ export function ZNUserOptions({
   onClose: () => void;
 }) {
   const theme = useColorTheme();
+  const failed = useFailureToast();
   const mayUpdate = usePermission(
     'update',
     membership ? { ...membership, __typename: 'ChannelMembership' } : 'ChannelMembership',
@@ -107,7 +113,7 @@ export function ZNUserOptions({
       title: i18n('channel.userList.resendInviteConfirmation.title', { fullName }),
       message: i18n('channel.userList.resendInviteConfirmation.message', { fullName }),
       confirmText: i18n('channel.userList.resendInviteConfirmation.confirmText'),
-      onConfirm: () => void onResendInvite(user.id).catch(ignore),
+      onConfirm: () => void onResendInvite(user.id).catch(failed('Channel::ResendInvite')),
     });
   const askRemove = () =>
     void ZNAlert.confirm({
@@ -117,7 +123,7 @@ export function ZNUserOptions({
       confirmStyle: 'destructive',
       onConfirm: () => {
         onClose();
-        onRemoveFromChannel(user.id).catch(ignore);
+        onRemoveFromChannel(user.id).catch(failed('Channel::RemoveMember'));
       },
     });
   return (
@@ -134,7 +140,9 @@ export function ZNUserOptions({
                 <ZNTextBody2 color={theme.foregroundActive}>{level.description}</ZNTextBody2>
               }
               selected={membership.accessLevel.type === level.type}
-              onPress={() => void onUpdateAccessLevel(membership, level).catch(ignore)}
+              onPress={() =>
+                void onUpdateAccessLevel(membership, level).catch(failed('Channel::AccessLevel'))
+              }
               testID={`channel.userList.level.${level.type}`}
             />
           ))
@@ -280,25 +288,37 @@ export function ZNChannelUserListView({
 
 export function ZNChannelUserList({ channelSlug }: { channelSlug: string }) {
   const navigator = useNavigator();
-  const { data } = useQuery(Queries.channel.details, {
+  const details = useQuery(Queries.channel.details, {
     variables: { slug: channelSlug },
   });
-  const { data: levels } = useQuery(Queries.channel.accessLevels);
+  const levels = useQuery(Queries.channel.accessLevels);
   const onRemoveFromChannel = useRemoveUserFromChannel(channelSlug);
   const onResendInvite = useResendInvite();
   const onUpdateAccessLevel = useUpdateAccessLevel();
-  const channel = data?.channel;
-  if (!channel || !levels?.accessLevels) return <ZNLoadingIndicator fill />;
+  const channel = details.data?.channel;
+  const accessLevels = levels.data?.accessLevels;
   return (
-    <ZNChannelUserListView
-      users={channel.users}
-      channel={channel}
-      accessLevels={levels.accessLevels}
-      onAddUsers={() => navigator.navigate('ChannelAddPeople', { channelSlug: channel.slug })}
-      onRemoveFromChannel={onRemoveFromChannel}
-      onResendInvite={onResendInvite}
-      onUpdateAccessLevel={onUpdateAccessLevel}
-    />
+    <ZNQueryGate
+      query={joinQueries(
+        [details, levels],
+        channel && accessLevels ? { channel, accessLevels } : undefined,
+      )}
+      testID="channel.userList"
+    >
+      {(loaded) => (
+        <ZNChannelUserListView
+          users={loaded.channel.users}
+          channel={loaded.channel}
+          accessLevels={loaded.accessLevels}
+          onAddUsers={() =>
+            navigator.navigate('ChannelAddPeople', { channelSlug: loaded.channel.slug })
+          }
+          onRemoveFromChannel={onRemoveFromChannel}
+          onResendInvite={onResendInvite}
+          onUpdateAccessLevel={onUpdateAccessLevel}
+        />
+      )}
+    </ZNQueryGate>
   );
 }
 

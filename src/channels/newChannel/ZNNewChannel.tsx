@@ -2,11 +2,11 @@ import { useQuery } from '@apollo/client/react';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { Colors, ZNAlert, ZNComponents } from '../../components';
+import { Colors, joinQueries, useFailureToast, ZNAlert, ZNComponents } from '../../components';
 import { i18n } from '../../core/i18n';
 import { useNavigator } from '../../core/navigation';
 import { ZNAnalytics } from '../../core/telemetry/ZNAnalytics';
-import { useCurrentBusinessUsers } from '../../data/accessors/useCurrentBusinessUsers';
+import { useCurrentBusinessUsersQuery } from '../../data/accessors/useCurrentBusinessUsers';
 import { Queries } from '../../data/graphql';
 import type { RootState } from '../../data/store/RootState';
 import { defaultChannelName } from '../addPeople/defaultChannelName';
@@ -31,7 +31,7 @@ import {
 } from '../store/channelCreate';
 import { useAddWorkflow } from '../workflows/useAddWorkflow';
 
-const { ZNHeaderButton, ZNListHeader, ZNNativeKeyboardSpacer } = ZNComponents;
+const { ZNHeaderButton, ZNListHeader, ZNNativeKeyboardSpacer, ZNQueryGate } = ZNComponents;
 
 const styles = StyleSheet.create({
   chips: { flexDirection: 'row', flexWrap: 'wrap', backgroundColor: Colors.gray.light },
@@ -60,7 +60,8 @@ export function ZNSelectUsersForNewChannel() {
   const dispatch = useDispatch();
   const navigator = useNavigator();
   const { selectedUsers, accessLevel } = useSelector(selectCreate);
-  const members = useCurrentBusinessUsers();
+  const membersQuery = useCurrentBusinessUsersQuery();
+  const members = membersQuery.data ?? undefined;
   const users = useMemo(
     () => members?.filter((user) => !user.isMe) as PickableUser[] | undefined,
     [members],
@@ -73,23 +74,27 @@ export function ZNSelectUsersForNewChannel() {
   useDefaultAccessLevel(accessLevel, data?.accessLevels, setLevel);
   const picked = selectedUsers as PickableUser[];
   return (
-    <ZNSelectUsersForChannel
-      users={users}
-      selectedUsers={picked}
-      accessLevel={accessLevel}
-      accessLevels={data?.accessLevels ?? []}
-      setAccessLevel={setLevel}
-      onToggleSelectedUser={(user) =>
-        dispatch(resetSelectedUser(toggleUser(picked, user) as SelectedUser[]))
-      }
-      onToggleAllUsers={() =>
-        dispatch(resetSelectedUser(toggleAll(picked, users ?? []) as SelectedUser[]))
-      }
-      onInviteContacts={() => {
-        navigator.navigate('CreateChannelInviteContacts');
-        ZNAnalytics.track('CreateChannel::New::PressInviteContacts');
-      }}
-    />
+    <ZNQueryGate query={joinQueries([membersQuery], users)} testID="newChannel.people">
+      {(loaded) => (
+        <ZNSelectUsersForChannel
+          users={loaded}
+          selectedUsers={picked}
+          accessLevel={accessLevel}
+          accessLevels={data?.accessLevels ?? []}
+          setAccessLevel={setLevel}
+          onToggleSelectedUser={(user) =>
+            dispatch(resetSelectedUser(toggleUser(picked, user) as SelectedUser[]))
+          }
+          onToggleAllUsers={() =>
+            dispatch(resetSelectedUser(toggleAll(picked, users ?? []) as SelectedUser[]))
+          }
+          onInviteContacts={() => {
+            navigator.navigate('CreateChannelInviteContacts');
+            ZNAnalytics.track('CreateChannel::New::PressInviteContacts');
+          }}
+        />
+      )}
+    </ZNQueryGate>
   );
 }
 
@@ -184,6 +189,7 @@ export function ZNNewChannelDetailsNextButton() {
   const maySetLevel = usePermission('update', 'ChannelMembership', 'accessLevel').enabled;
   const createChannel = useCreateChannel();
   const addWorkflow = useAddWorkflow();
+  const failed = useFailureToast();
   const [busy, setBusy] = useState(false);
 
   const create = async () => {
@@ -229,8 +235,9 @@ export function ZNNewChannelDetailsNextButton() {
       // The next flow starts from the default level again.
       dispatch(setAccessLevel(undefined));
       navigator.replace('Channel', { channelSlug: created.slug });
-    } catch {
+    } catch (error) {
       // The form and the people stay as they were, so "Create" can be pressed again.
+      failed('Channel::Create')(error);
     } finally {
       setBusy(false);
     }

@@ -1,20 +1,17 @@
-import { useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { resetDraft } from '../../chat';
 import { ZNComponents } from '../../components';
-import { i18n } from '../../core/i18n';
 import type { RouteScreenProps } from '../../core/navigation/RouteMapping';
 import { ZNAnalytics } from '../../core/telemetry/ZNAnalytics';
-import { useChannel } from '../../data/accessors/useChannel';
-import { Queries } from '../../data/graphql';
+import { useChannelQuery } from '../../data/accessors/useChannel';
 import type { AppDispatch } from '../../data/store/storeHolder';
 import { NEW_CONVERSATION_DRAFT_ID, ZNChatPreview } from './ZNChatPreview';
 import { ZNRecipientInput } from './ZNRecipientInput';
 import { ZNUserList, type ListedUser } from './ZNUserList';
 
-const { ZNEmptyListPlaceholder, ZNLoadingIndicator, ZNScrollView, ZNSeparator } = ZNComponents;
+const { ZNQueryGate, ZNScrollView, ZNSeparator } = ZNComponents;
 
 type ComposeChannel = { slug: string; name?: string | null; users?: ListedUser[] | null };
 
@@ -103,23 +100,13 @@ export function ZNComposeWithChatPreview({ channelSlug }: { channelSlug: string 
     dispatch(resetDraft(NEW_CONVERSATION_DRAFT_ID));
   }, [dispatch]);
 
-  const channel = useChannel(channelSlug) as ComposeChannel | undefined;
-  // Tells an unknown channel from one still loading.
-  const { loading } = useQuery(Queries.channel.listItem, {
-    variables: { slug: channelSlug },
-    skip: !!channel,
-  });
-  if (!channel) {
-    return loading ? (
-      <ZNLoadingIndicator fill />
-    ) : (
-      <ZNEmptyListPlaceholder
-        title={i18n('channel.create.startFailed.title')}
-        description={i18n('channel.create.startFailed.message')}
-      />
-    );
-  }
-  return <ComposeBody channel={channel} />;
+  // Tells an unknown channel, and one that could not be loaded, from one still loading.
+  const channel = useChannelQuery(channelSlug);
+  return (
+    <ZNQueryGate query={channel} testID="newMessage.compose">
+      {(loaded) => <ComposeBody channel={loaded as ComposeChannel} />}
+    </ZNQueryGate>
+  );
 }
 
 /** The route's screen: the compose screen of the channel it names. */

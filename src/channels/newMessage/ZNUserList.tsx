@@ -2,13 +2,13 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { iconV2Source, useColorTheme, ZNComponents, type UserRowRecord } from '../../components';
 import { i18n } from '../../core/i18n';
-import { useCurrentBusinessUsers } from '../../data/accessors/useCurrentBusinessUsers';
+import { useCurrentBusinessUsersQuery } from '../../data/accessors/useCurrentBusinessUsers';
 
 const {
   ZNIconV2,
   ZNListHeader,
   ZNListRow,
-  ZNLoadingIndicator,
+  ZNQueryGate,
   ZNSelectableDot,
   ZNSelectableUserRow,
   ZNUserRow,
@@ -136,7 +136,8 @@ export type ZNUserListProps<U extends ListedUser> = Omit<ZNUserListViewProps<U>,
 
 /** The organization's other members whose name holds the query; a spinner until loaded. */
 export function ZNUserList({ query, ...view }: ZNUserListProps<ListedUser>) {
-  const members = useCurrentBusinessUsers();
+  const membersQuery = useCurrentBusinessUsersQuery();
+  const members = membersQuery.data;
   const users = useMemo(
     () =>
       (members ?? []).filter(
@@ -144,8 +145,11 @@ export function ZNUserList({ query, ...view }: ZNUserListProps<ListedUser>) {
       ) as ListedUser[],
     [members, query],
   );
-  if (!members) return <ZNLoadingIndicator padding={2} />;
-  return <ZNUserListView users={users} {...view} />;
+  return (
+    <ZNQueryGate query={membersQuery} testID="newMessage.users">
+      {() => <ZNUserListView users={users} {...view} />}
+    </ZNQueryGate>
+  );
 }
 
 export const INVITE_CONTACTS_ICON = iconV2Source('address-book');

@@ -3,6 +3,8 @@ import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import {
   Colors,
+  joinQueries,
+  useFailureToast,
   useLayoutAnimation,
   ZNActionSheet,
   ZNComponents,
@@ -14,8 +16,8 @@ import { allSettings, formatUntil, isSnoozeActive, toDate, until } from '../../c
 import { Mutations, Queries } from '../../data/graphql';
 
 const {
-  ZNLoadingIndicator,
   ZNNotificationSettingDescription,
+  ZNQueryGate,
   ZNSelectableRow,
   ZNSnoozeListRow,
   ZNTextBody1Bold,
@@ -120,9 +122,10 @@ export function ZNSnoozeRowView({
   );
 }
 
-/** Mutes the channel for a while, or ends the mute; the change shows before the answer. */
+/** Mutes the channel for a while, or ends the mute; shown before the answer, undone if refused. */
 export function useSnoozeChannel(channel: NotificationChannel) {
   const [snooze] = useMutation(Mutations.channel.snooze);
+  const failed = useFailureToast();
   return useCallback(
     (time: Date | null) => {
       const iso = time ? time.toISOString() : null;
@@ -139,9 +142,9 @@ export function useSnoozeChannel(channel: NotificationChannel) {
             },
           },
         },
-      }).catch(() => undefined);
+      }).catch(failed('Channel::Snooze', i18n('errors.action.notificationSettings')));
     },
-    [channel.id, channel.slug, snooze],
+    [channel.id, channel.slug, failed, snooze],
   );
 }
 
@@ -195,10 +198,12 @@ export function ZNChannelNotificationSettingsView({
 }
 
 export function ZNChannelNotificationSettings({ slug }: { slug: string }) {
-  const { data } = useQuery(Queries.channel.details, { variables: { slug } });
-  const { data: me } = useQuery(Queries.user.me);
+  const details = useQuery(Queries.channel.details, { variables: { slug } });
+  const user = useQuery(Queries.user.me);
   const [update] = useMutation(Mutations.channel.updateNotificationSettings);
-  const channel = data?.channel;
+  const failed = useFailureToast();
+  const channel = details.data?.channel;
+  const me = user.data?.me;
   const onSelect = useCallback(
     (level: NotificationLevel) => {
       if (!channel) return;
@@ -215,17 +220,26 @@ export function ZNChannelNotificationSettings({ slug }: { slug: string }) {
             },
           },
         },
-      }).catch(() => undefined);
+      }).catch(failed('Channel::NotificationLevel', i18n('errors.action.notificationSettings')));
     },
-    [channel, update],
+    [channel, failed, update],
   );
-  if (!channel || !me?.me) return <ZNLoadingIndicator fill />;
   return (
-    <ZNChannelNotificationSettingsView
-      channel={channel}
-      setting={shownNotificationLevel(channel.notificationSettings, me.me.notificationSettings)}
-      onSelect={onSelect}
-    />
+    <ZNQueryGate
+      query={joinQueries([details, user], channel && me ? { channel, me } : undefined)}
+      testID="channel.notifications"
+    >
+      {(loaded) => (
+        <ZNChannelNotificationSettingsView
+          channel={loaded.channel}
+          setting={shownNotificationLevel(
+            loaded.channel.notificationSettings,
+            loaded.me.notificationSettings,
+          )}
+          onSelect={onSelect}
+        />
+      )}
+    </ZNQueryGate>
   );
 }
 

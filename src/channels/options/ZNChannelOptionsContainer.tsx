@@ -2,7 +2,8 @@ import { useQuery } from '@apollo/client/react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
-import { ZNComponents } from '../../components';
+import { useFailureToast, ZNComponents } from '../../components';
+import { i18n } from '../../core/i18n';
 import type { RouteScreenProps } from '../../core/navigation/RouteMapping';
 import { useNavigator } from '../../core/navigation';
 import { Queries } from '../../data/graphql';
@@ -15,7 +16,7 @@ import { routeExists } from '../list/routeExists';
 import { useRemoveUserFromChannel } from '../members/membershipHooks';
 import { ZNChannelOptions } from './view/ZNChannelOptions';
 
-const { ZNLoadingIndicator } = ZNComponents;
+const { ZNQueryGate } = ZNComponents;
 
 const TEMPLATES_ROUTE = 'ChannelFragmentTemplatesList';
 
@@ -42,8 +43,8 @@ export function ZNChannelOptionsContainer({ slug }: { slug: string }) {
   const navigator = useNavigator();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const currentUserId = useSelector((state: RootState) => state.appState.currentUserId);
-  const { data } = useQuery(Queries.channel.details, { variables: { slug } });
-  const channel = data?.channel ?? undefined;
+  const details = useQuery(Queries.channel.details, { variables: { slug } });
+  const channel = details.data?.channel ?? undefined;
   const reports = useChannelReports(channel?.id);
   const { data: definitions } = useQuery(Queries.channel.cardDefinitions, {
     variables: { input: { channelId: channel?.id } },
@@ -53,43 +54,47 @@ export function ZNChannelOptionsContainer({ slug }: { slug: string }) {
   const removeUser = useRemoveUserFromChannel(slug);
   const onUpdatePinned = useUpdatePinnedSortKey(slug);
   const onOpenReport = useOpenReportLink(channel?.id ?? 0);
+  const failed = useFailureToast();
 
   const onDeleteChannel = useCallback(() => {
     if (!channel) return;
-    // A refusal leaves the screen as it was.
+    // A refusal leaves the screen as it was, and says why.
     removeChannel(channel.id).then(
       () => navigator.reset('Home'),
-      () => undefined,
+      failed('Channel::Delete', i18n('channel.options.delete.failed')),
     );
-  }, [channel, navigator, removeChannel]);
+  }, [channel, failed, navigator, removeChannel]);
   const onLeaveChannel = useCallback(() => {
     if (currentUserId == null) return;
     removeUser(Number(currentUserId)).then(
       () => navigator.reset('Home'),
-      () => undefined,
+      failed('Channel::Leave', i18n('channel.options.leave.failed')),
     );
-  }, [currentUserId, navigator, removeUser]);
+  }, [currentUserId, failed, navigator, removeUser]);
   const open = (route: ChannelOptionsRoute) => () =>
     navigator.navigate(route, { channelSlug: slug });
 
-  if (!channel) return <ZNLoadingIndicator fill />;
   return (
-    <ZNChannelOptions
-      channel={channel}
-      reports={reports}
-      hasExternalForm={hasExternalFormTemplate(definitions?.listCardDefinitions)}
-      onUpdatePinned={onUpdatePinned}
-      onOpenReport={onOpenReport}
-      onDeleteChannel={onDeleteChannel}
-      onLeaveChannel={onLeaveChannel}
-      onOpenUserList={open('ChannelUserList')}
-      onStartAddingUsers={open('ChannelAddPeople')}
-      onNotificationSettings={open('ChannelNotificationSettings')}
-      // Offered once the template screens are there.
-      onFragmentTemplates={
-        routeExists(navigation, TEMPLATES_ROUTE) ? open(TEMPLATES_ROUTE) : undefined
-      }
-    />
+    <ZNQueryGate query={details} select={(data) => data.channel} testID="channel.options">
+      {(loaded) => (
+        <ZNChannelOptions
+          channel={loaded}
+          reports={reports}
+          hasExternalForm={hasExternalFormTemplate(definitions?.listCardDefinitions)}
+          onUpdatePinned={onUpdatePinned}
+          onOpenReport={onOpenReport}
+          onDeleteChannel={onDeleteChannel}
+          onLeaveChannel={onLeaveChannel}
+          onOpenUserList={open('ChannelUserList')}
+          onStartAddingUsers={open('ChannelAddPeople')}
+          onNotificationSettings={open('ChannelNotificationSettings')}
+          // Offered once the template screens are there.
+          onFragmentTemplates={
+            routeExists(navigation, TEMPLATES_ROUTE) ? open(TEMPLATES_ROUTE) : undefined
+          }
+        />
+      )}
+    </ZNQueryGate>
   );
 }
 

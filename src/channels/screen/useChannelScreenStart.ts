@@ -1,6 +1,5 @@
 import { useQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
-import { useRefetchOnReconnect } from '../../core/connectivity';
 import { Queries } from '../../data/graphql';
 import { useFromStorage } from '../../data/storage/useFromStorage';
 import { chooseFirstTab, lastTabKey, type ChannelTab } from './channelTabs';
@@ -15,8 +14,8 @@ export type ChannelScreenStart =
 /**
  * Everything the channel screen waits for before it builds its tabs: the stored tab, the
  * channel, and its card definitions when no tab is stored. An unknown channel, or one whose
- * definitions cannot be had, ends in a failure the screen can show and retry; the channel and
- * the definitions are asked again when the connection comes back.
+ * definitions cannot be had, ends in a failure the screen can show and retry (the app asks
+ * every shown query again when the connection comes back).
  */
 export function useChannelScreenStart(channelSlug: string): ChannelScreenStart {
   const stored = useFromStorage(lastTabKey(channelSlug), '');
@@ -35,16 +34,11 @@ export function useChannelScreenStart(channelSlug: string): ChannelScreenStart {
 
   const { refetch: refetchChannel } = channel;
   const { refetch: refetchDefinitions } = definitions;
+  // The screen draws how the new attempt went; the rejection has nothing more to say.
   const retry = useCallback(() => {
     if (channelId == null) void refetchChannel().catch(() => undefined);
     else void refetchDefinitions().catch(() => undefined);
   }, [channelId, refetchChannel, refetchDefinitions]);
-  const failedBefore = !!channel.error || !!definitions.error;
-  useRefetchOnReconnect(
-    useCallback(() => {
-      if (failedBefore) retry();
-    }, [failedBefore, retry]),
-  );
 
   const list = definitions.data?.listCardDefinitions;
   const tab = chooseFirstTab(stored, list);

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { systemMessageToString } from '../../chat';
-import { iconV2Source, ZNComponents } from '../../components';
+import { iconV2Source, joinQueries, ZNComponents } from '../../components';
 import { i18n } from '../../core/i18n';
 import { useNavigator } from '../../core/navigation';
 import { ZNAnalytics } from '../../core/telemetry/ZNAnalytics';
@@ -12,8 +12,7 @@ import type { LocalMatch, SearchResultRecord } from './searchText';
 import { useChannelSearchMatches, useDirectory, useSearchQuery } from './useSearchMatches';
 import { ZNSearchResultRow } from './ZNSearchResultRow';
 
-const { ZNChannelRow, ZNEmptyListPlaceholder, ZNListHeader, ZNLoadingIndicator, ZNUserRow } =
-  ZNComponents;
+const { ZNChannelRow, ZNEmptyListPlaceholder, ZNListHeader, ZNQueryGate, ZNUserRow } = ZNComponents;
 
 const NO_RESULTS_IMAGE = iconV2Source('waves');
 const styles = StyleSheet.create({ fill: { flex: 1 } });
@@ -149,16 +148,27 @@ export function ZNSearchResultCardRow({
 
 /** People, workspaces, then messages and cards for the query, each group only when found. */
 export function ZNSearchResultList({ query }: { query: string }) {
-  const people = useDirectory(query);
-  const channels = useChannelSearchMatches(query);
+  const peopleQuery = useDirectory(query);
+  const channelsQuery = useChannelSearchMatches(query);
   const results = useSearchQuery(query);
+  const people = peopleQuery.data;
+  const channels = channelsQuery.data;
   const scroll = useRef<ScrollView>(null);
 
   useEffect(() => {
     scroll.current?.scrollTo({ y: 0, animated: false });
   }, [query]);
 
-  if (!people || !channels || !results) return <ZNLoadingIndicator fill />;
+  if (!people || !channels || !results) {
+    // The server's results end empty on a failure; a list that cannot load offers a retry.
+    const searching = { data: results, loading: !results, refetch: () => Promise.resolve() };
+    const waiting = joinQueries([peopleQuery, channelsQuery, searching], undefined);
+    return (
+      <ZNQueryGate query={waiting} testID="search.results">
+        {() => null}
+      </ZNQueryGate>
+    );
+  }
   if (!people.length && !channels.length && !results.length) {
     return <ZNNoSearchResults query={query} />;
   }

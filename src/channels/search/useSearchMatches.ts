@@ -2,7 +2,7 @@ import { useQuery, skipToken } from '@apollo/client/react';
 import { useEffect, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import { ZNAnalytics } from '../../core/telemetry/ZNAnalytics';
-import { useCurrentBusinessUsers } from '../../data/accessors/useCurrentBusinessUsers';
+import { useCurrentBusinessUsersQuery } from '../../data/accessors/useCurrentBusinessUsers';
 import { BREADCRUMB_VARIABLES } from '../../data';
 import { Queries } from '../../data/graphql';
 import type { RootState } from '../../data/store/RootState';
@@ -10,21 +10,27 @@ import { matchChannels, matchUsers, type SearchResultRecord } from './searchText
 
 const selectBusinessId = (state: RootState) => state.appState.currentBusinessId;
 
-/** Channels whose shown name holds the query; nothing until the channel list is there. */
+/** Channels whose shown name holds the query, with the state of the channel list's request. */
 export function useChannelSearchMatches(query: string) {
   const businessId = useSelector(selectBusinessId);
-  const { data } = useQuery(
+  const { data, loading, error, refetch } = useQuery(
     Queries.channel.list,
     businessId == null ? skipToken : { variables: { businessId } },
   );
   const channels = data?.me?.business?.channels;
-  return useMemo(() => (channels ? matchChannels(channels, query) : undefined), [channels, query]);
+  const matches = useMemo(
+    () => (channels ? matchChannels(channels, query) : undefined),
+    [channels, query],
+  );
+  return { data: matches ?? (data === undefined ? undefined : null), loading, error, refetch };
 }
 
-/** The organization's people whose name holds the query; nothing until the directory is there. */
+/** The organization's people whose name holds the query, with the state of their request. */
 export function useDirectory(query: string) {
-  const users = useCurrentBusinessUsers();
-  return useMemo(() => (users ? matchUsers(users, query) : undefined), [users, query]);
+  const members = useCurrentBusinessUsersQuery();
+  const users = members.data;
+  const matches = useMemo(() => (users ? matchUsers(users, query) : users), [users, query]);
+  return { ...members, data: matches };
 }
 
 // What people search for stays on the device: no breadcrumb names the query.

@@ -231,6 +231,7 @@ export class ZNMessageQueue {
 
   handleChannelMessageSent(result: SentChannelMessage, channelSlug: string): void {
     writeSentChannelMessage(this.env.client, result.message, channelSlug);
+    // Both follow a sent message: neither may turn the send into a failure.
     updatePendingUsers({
       channelSlug,
       message: result.message,
@@ -390,6 +391,7 @@ export class ZNMessageQueue {
         });
       }
     })();
+    // The caller of the restore hears of its failure; the queue only waits for it to end.
     this.restored = restoring.catch(() => undefined);
     return restoring;
   }

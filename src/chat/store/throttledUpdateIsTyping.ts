@@ -8,6 +8,7 @@ function updateIsTyping(channelSlug: string): void {
   // Card threads have no typing notices.
   if (ZNChannelTypeUtil.isThread(channelSlug)) return;
   try {
+    // Typing notices are dropped when they fail.
     graphQLClient
       .mutate({ mutation: UpdateIsTypingMutation, variables: { channelSlug } })
       .catch(() => undefined);

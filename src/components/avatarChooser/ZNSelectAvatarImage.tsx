@@ -1,9 +1,11 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { i18n } from '../../core/i18n';
 import { logError } from '../../core/telemetry/logError';
 import { useDidPropChange } from '../../data/accessors/useDidPropChange';
 import type { PickedFile, UploadInput } from '../../data/upload/Attachment';
 import { uploadFile } from '../../data/upload/uploadFile';
+import { useFailureToast } from '../toast/useFailureToast';
 import { ZNUploadUtil } from '../upload/ZNUploadUtil';
 import { isPlaceholderImage } from '../avatars/imageUri';
 import { ZNButton } from '../buttons/ZNButton';
@@ -68,6 +70,7 @@ export function ZNSelectAvatarImage({
 }: ZNSelectAvatarImageProps) {
   const [preview, setPreview] = useState<string | undefined>(undefined);
   const mounted = useRef(false);
+  const failed = useFailureToast();
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -91,19 +94,31 @@ export function ZNSelectAvatarImage({
     onSelectedImage?.();
     const local = picked.url;
     setPreview(local);
+    // A later pick's preview is not this one's to clear.
+    const clearPreview = () => {
+      if (mounted.current) setPreview((shown) => (shown === local ? undefined : shown));
+    };
+    let url: string;
     try {
-      const url = await services.uploadFile({
+      url = await services.uploadFile({
         id: picked.id,
         url: picked.url,
         name: picked.name,
         contentType: picked.contentType,
       });
+    } catch (error) {
+      // The caller never hears of a picture that did not go up: the chooser says so itself.
+      clearPreview();
+      failed('Avatar::Upload', i18n('errors.upload.picture'))(error);
+      return;
+    }
+    try {
       await onUploadedImage(url);
     } catch {
-      // The caller reports the failure; a later pick's preview is not this one's to clear.
-      if (mounted.current) setPreview((shown) => (shown === local ? undefined : shown));
+      // The caller reports its own failure.
+      clearPreview();
     }
-  }, [onStartSelectImage, onSelectedImage, onUploadedImage, services]);
+  }, [onStartSelectImage, onSelectedImage, onUploadedImage, services, failed]);
 
   let picture: ReactNode = placeholder ?? null;
   const shownUrl =

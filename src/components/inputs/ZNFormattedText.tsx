@@ -3,7 +3,7 @@ import { Text, type StyleProp, type TextStyle } from 'react-native';
 import { clipboard } from '../../core/platform/clipboard/clipboard';
 import { ZNActionSheet } from '../dialogs/ZNActionSheet';
 import { ZNAlert } from '../dialogs/ZNAlert';
-import { ZNLinking } from '../dialogs/ZNLinking';
+import { useOpenLink } from '../dialogs/useOpenLink';
 import { Colors } from '../styles/Colors';
 import { TextStyles } from '../styles/typography';
 import { ZNText, type ZNTextProps } from '../text/ZNText';
@@ -27,11 +27,6 @@ const EMAIL_COPIED = 'Copied email to clipboard';
 const OK = 'OK';
 
 type LinkOpener = (href: string) => void;
-
-// An address the system cannot open is reported by ZNLinking; the text shows nothing.
-const openWithKit: LinkOpener = (href) => {
-  ZNLinking.open(href).catch(() => undefined);
-};
 
 async function copy(text: string, copiedTitle: string) {
   await clipboard.setString(text);
@@ -102,9 +97,12 @@ function ZNFormattedTextBase({
   tokens,
   highlightColor = Colors.v2.purple,
   onPressMention,
-  onOpenLink = openWithKit,
+  onOpenLink,
   ...textProps
 }: ZNFormattedTextProps) {
+  // The kit's own opener says in a toast when an address cannot be opened.
+  const openWithKit = useOpenLink();
+  const open: LinkOpener = onOpenLink ?? ((href) => void openWithKit(href));
   const runs = useMemo(() => formattedTextRuns(children ?? '', tokens ?? []), [children, tokens]);
   return (
     <ZNText {...textProps}>
@@ -115,7 +113,7 @@ function ZNFormattedTextBase({
             token={run.token}
             color={highlightColor}
             onPressMention={onPressMention}
-            open={onOpenLink}
+            open={open}
           />
         ) : (
           run.text

@@ -48,6 +48,7 @@ export const EnglishStrings = {
     saveChanges: 'Save Changes',
     continue: 'Continue',
     tryAgain: 'Try Again',
+    goBack: 'Go Back',
     new: 'New',
     datetime: {
       weekdays: 'Weekdays',
@@ -67,6 +68,23 @@ export const EnglishStrings = {
     screenLoad: {
       title: 'This screen did not load',
       message: 'Check your connection and try again.',
+    },
+    queryGate: {
+      missing: 'It may have been deleted, or you may no longer have access to it.',
+    },
+    action: {
+      failed: 'That did not go through. Check your connection and try again.',
+      notificationSettings: 'Your notification settings could not be changed. Please try again.',
+    },
+    upload: {
+      picture: 'The picture could not be uploaded. Please try again.',
+    },
+    map: {
+      openFailed: 'The map could not be opened.',
+    },
+    link: {
+      refused: 'This link can’t be opened from Halvo.',
+      failed: 'No app on this phone can open this link.',
     },
     unhandled: {
       heading: 'You’re in uncharted waters',
@@ -829,6 +847,7 @@ export const EnglishStrings = {
           message:
             'Deleting this workspace will remove it from the entire organization. No one will be able to access to this workspace or its contents after this workspace is deleted.',
         },
+        failed: 'The workspace could not be deleted. Please try again.',
       },
       pinChat: {
         title: 'Pin workspace to top of the list',
@@ -892,6 +911,7 @@ export const EnglishStrings = {
             'You will no longer be able to see or respond to past or future messages in this workspace',
           confirm: 'Yes, Leave',
         },
+        failed: 'You could not leave the workspace. Please try again.',
       },
     },
     userList: {

@@ -6,6 +6,7 @@ import { useAppStateChangedTo } from '../appState/useAppState';
 // client's default rule (applied at the next restart).
 export function HotUpdateRoot({ children }: { children: ReactNode }) {
   const check = useCallback(() => {
+    // A background check: the next return to the foreground tries again.
     hotUpdates.sync({ installMode: 'ON_NEXT_RESTART' }).catch(() => undefined);
   }, []);
   useAppStateChangedTo('active', check);

@@ -8,10 +8,21 @@ import type { RootState } from '../store/RootState';
 export type DirectoryUserRecord = DirectoryUserFragment;
 
 export function useCurrentBusinessUsers(): DirectoryUserRecord[] | undefined {
+  return useCurrentBusinessUsersQuery().data ?? undefined;
+}
+
+/** The current organization's members with the state of their request, for the query gate. */
+export function useCurrentBusinessUsersQuery(): {
+  data: DirectoryUserRecord[] | null | undefined;
+  loading: boolean;
+  error?: unknown;
+  refetch: () => Promise<unknown>;
+} {
   const businessId = useSelector((state: RootState) => state.appState.currentBusinessId);
-  const { data } = useQuery(
+  const { data, loading, error, refetch } = useQuery(
     Queries.user.directory,
     businessId == null ? skipToken : { variables: { businessId } },
   );
-  return data?.me?.business?.users ?? undefined;
+  const users = data?.me?.business?.users;
+  return { data: users ?? (data === undefined ? undefined : null), loading, error, refetch };
 }

@@ -16,17 +16,38 @@ export type UseFragmentOptions<TData, TVariables extends OperationVariables> = {
 
 type Held<TData> = { cacheId: string; fragment: DocumentNode; record: TData };
 
+const nothingToRefetch = () => Promise.resolve();
+
+/** A record by fragment together with the state of its fallback query, for the query gate. */
+export type FragmentQuery<TData> = {
+  /** Null once the fallback query has answered without the record. */
+  data: TData | null | undefined;
+  loading: boolean;
+  error?: unknown;
+  refetch: () => Promise<unknown>;
+};
+
 /**
  * One cached record by fragment, kept up to date with the cache. A record the cache lacks is
  * fetched once by the fallback query; until then, nothing (never another id's record).
  */
-export function useFragment<TData, TVariables extends OperationVariables = OperationVariables>({
+export function useFragment<TData, TVariables extends OperationVariables = OperationVariables>(
+  options: UseFragmentOptions<TData, TVariables>,
+): TData | undefined {
+  return useFragmentQuery(options).data ?? undefined;
+}
+
+/** `useFragment`, with the loading, failure and refetch of its fallback query beside the record. */
+export function useFragmentQuery<
+  TData,
+  TVariables extends OperationVariables = OperationVariables,
+>({
   id,
   skip = false,
   fragment,
   fallbackQuery,
   fallbackQueryVariables,
-}: UseFragmentOptions<TData, TVariables>): TData | undefined {
+}: UseFragmentOptions<TData, TVariables>): FragmentQuery<TData> {
   const definition = useMemo(() => firstFragment(fragment), [fragment]);
   const cacheId = fragmentCacheId(definition, id);
 
@@ -48,11 +69,18 @@ export function useFragment<TData, TVariables extends OperationVariables = Opera
       : undefined;
 
   // Typed by the caller's options above; here any operation's variables will do.
-  useQuery<unknown, OperationVariables>(fallbackQuery, {
+  const fallback = useQuery<unknown, OperationVariables>(fallbackQuery, {
     variables: fallbackQueryVariables,
     skip: skip || !cacheId || record !== undefined,
     fetchPolicy: 'cache-first',
   });
 
-  return record;
+  // With the record at hand the fallback stands idle: there is nothing to ask again.
+  if (record !== undefined) return { data: record, loading: false, refetch: nothingToRefetch };
+  return {
+    data: fallback.data !== undefined && !fallback.loading ? null : undefined,
+    loading: fallback.loading,
+    error: fallback.error,
+    refetch: fallback.refetch,
+  };
 }

@@ -53,6 +53,7 @@ export function KeyValueProvider({ children }: { children: ReactNode }) {
         await ZNStorage.setJSON(KEY_VALUE_STORAGE_KEY, next);
         await refetch();
       });
+      // The chain only orders the writes; the caller hears of its own through `run`.
       queue.current = run.catch(() => undefined);
       return run;
     },

@@ -15,7 +15,7 @@ import {
   type DirectMessageCandidate,
 } from './ZNCreateDirectMessages';
 
-const { ZNAuthContentWrapper, ZNLoadingIndicator } = ZNComponents;
+const { ZNAuthContentWrapper, ZNQueryGate } = ZNComponents;
 
 const selectBusinessId = (state: RootState) => state.appState.currentBusinessId;
 
@@ -31,12 +31,13 @@ export function toggleChoice(
 export function ZNOnboardingCreateDirectMessages() {
   const navigator = useNavigator();
   const businessId = useSelector(selectBusinessId);
-  const { data } = useQuery(
+  const directory = useQuery(
     Queries.user.directory,
     businessId == null ? skipToken : { variables: { businessId } },
   );
   // Finds the DM first (asking the server when the cached list lacks it) and makes it only
   // when there is none, so a press before the conversations have loaded still makes it.
+  const { data } = directory;
   const getOrCreateDm = useGetOrCreateDmChannel();
   const { show: showBanner } = useChannelListOnboarding();
   const [chosen, setChosen] = useState<DirectMessageCandidate | undefined>();
@@ -75,16 +76,16 @@ export function ZNOnboardingCreateDirectMessages() {
 
   return (
     <ZNAuthContentWrapper theme={theme} padding={false}>
-      {data ? (
-        <ZNCreateDirectMessages
-          members={members}
-          selectedIds={selectedIds}
-          onPressMember={press}
-          onDone={done}
-        />
-      ) : (
-        <ZNLoadingIndicator fill />
-      )}
+      <ZNQueryGate query={directory} testID="onboarding.directMessages">
+        {() => (
+          <ZNCreateDirectMessages
+            members={members}
+            selectedIds={selectedIds}
+            onPressMember={press}
+            onDone={done}
+          />
+        )}
+      </ZNQueryGate>
     </ZNAuthContentWrapper>
   );
 }

@@ -63,6 +63,7 @@ export function ZNCreateProfile() {
         <ZNAuthContentWrapperHeader
           title={i18n('onboarding.createProfile.title')}
           style={headerStyle}
+          // The session is over even when the cache reset fails; nothing is left to show.
           onPressLeft={() => void logout().catch(() => undefined)}
         />
       }

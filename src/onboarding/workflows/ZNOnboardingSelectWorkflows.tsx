@@ -20,7 +20,7 @@ import {
   type OnboardingWorkflow,
 } from './view/ZNOnboardingSelectWorkflows';
 
-const { ZNAuthContentWrapper, ZNLoadingIndicator } = ZNComponents;
+const { ZNAuthContentWrapper, ZNQueryGate } = ZNComponents;
 
 type Resumable = { workflowId: string; retry: () => Promise<CreatedChannel[]> };
 
@@ -28,7 +28,7 @@ type Resumable = { workflowId: string; retry: () => Promise<CreatedChannel[]> };
 export function ZNOnboardingSelectWorkflows() {
   const navigator = useNavigator();
   const store = useStore<RootState>();
-  const { data } = useQuery(Queries.card.workflowList);
+  const workflows = useQuery(Queries.card.workflowList);
   const addWorkflow = useAddWorkflow();
   const { show: showBanner } = useChannelListOnboarding();
   const [chosen, setChosen] = useState<OnboardingWorkflow | undefined>();
@@ -83,17 +83,17 @@ export function ZNOnboardingSelectWorkflows() {
 
   return (
     <ZNAuthContentWrapper theme={theme} padding={false}>
-      {data ? (
-        <ZNOnboardingSelectWorkflowsView
-          workflows={data.list}
-          chosenId={chosen?.id}
-          showError={showError}
-          onChoose={choose}
-          onSubmit={submit}
-        />
-      ) : (
-        <ZNLoadingIndicator fill />
-      )}
+      <ZNQueryGate query={workflows} select={(data) => data.list} testID="onboarding.workflows">
+        {(list) => (
+          <ZNOnboardingSelectWorkflowsView
+            workflows={list}
+            chosenId={chosen?.id}
+            showError={showError}
+            onChoose={choose}
+            onSubmit={submit}
+          />
+        )}
+      </ZNQueryGate>
     </ZNAuthContentWrapper>
   );
 }

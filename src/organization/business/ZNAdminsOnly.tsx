@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { iconV2Source, ZNComponents } from '../../components';
 import { i18n } from '../../core/i18n';
-import { useBusinessAdmin, type CurrentBusiness } from './useBusinessAdmin';
+import { useBusinessAdminQuery, type CurrentBusiness } from './useBusinessAdmin';
 
-const { ZNEmptyListPlaceholder, ZNLoadingIndicator } = ZNComponents;
+const { ZNEmptyListPlaceholder, ZNQueryGate } = ZNComponents;
 
 const LOCK = iconV2Source('storefront');
 
@@ -13,18 +13,22 @@ export function ZNAdminsOnly({
 }: {
   children: (business: CurrentBusiness, businessId: number) => ReactNode;
 }) {
-  const current = useBusinessAdmin();
-  if (!current) return <ZNLoadingIndicator fill />;
-  if (!current.isBusinessAdmin) {
-    return (
-      <ZNEmptyListPlaceholder
-        image={LOCK}
-        imageSize={96}
-        title={i18n('business.adminsOnly.title')}
-        description={i18n('business.adminsOnly.description', { name: current.business.name })}
-        testID="business.adminsOnly"
-      />
-    );
-  }
-  return children(current.business, current.businessId);
+  const query = useBusinessAdminQuery();
+  return (
+    <ZNQueryGate query={query} testID="business.adminsOnly">
+      {(current) =>
+        current.isBusinessAdmin ? (
+          children(current.business, current.businessId)
+        ) : (
+          <ZNEmptyListPlaceholder
+            image={LOCK}
+            imageSize={96}
+            title={i18n('business.adminsOnly.title')}
+            description={i18n('business.adminsOnly.description', { name: current.business.name })}
+            testID="business.adminsOnly"
+          />
+        )
+      }
+    </ZNQueryGate>
+  );
 }

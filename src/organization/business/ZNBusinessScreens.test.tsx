@@ -7,6 +7,7 @@ import {
   type DevServer,
   type DevServerSession,
 } from '../../../jest/devServerSession';
+import { orderFaults } from '../../../dev-server/testing/devClient';
 import { ZNComponents } from '../../components';
 import { createTestNavigation } from '../../core/navigation/testNavigation';
 import { ZNBusinessEdit } from './ZNBusinessEdit';
@@ -26,6 +27,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 afterEach(async () => {
   jest.restoreAllMocks();
+  await orderFaults(server.url, null);
   await session?.stop();
   session = undefined;
   await fetch(`${server.url}/__test/reset`, { method: 'POST' });
@@ -58,6 +60,30 @@ describe('the organization screens', () => {
       screen.getByText('Only the owners and admins of Maple Street Market can change this.'),
     ).toBeTruthy();
   });
+
+  it.each([
+    [
+      'the admins-only gate',
+      ZNBusinessEdit,
+      'BusinessQuery',
+      'business.adminsOnly',
+      'Save Changes',
+    ],
+    ['the settings', ZNBusinessSettings, 'ChannelListQuery', 'businessSettings', 'Save'],
+  ])(
+    'shows %s failing, and loads it on "Try Again"',
+    async (_, Screen, operationName, gate, content) => {
+      await orderFaults(server.url, {
+        graphqlError: { message: 'Try later', count: 20, operationName },
+      });
+      await renderScreen(JORDAN, Screen);
+      await screen.findByTestId(`${gate}.failed`);
+      expect(screen.getByText('Try later')).toBeTruthy();
+      await orderFaults(server.url, null);
+      await act(async () => fireEvent.press(screen.getByTestId(`${gate}.failed.retry`)));
+      expect(await screen.findByText(content)).toBeTruthy();
+    },
+  );
 
   it('renames the organization and says so', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);

@@ -15,7 +15,7 @@ import { ZNAutoAddChannels } from './ZNAutoAddChannels';
 
 const {
   ZNButtonCappedWidth,
-  ZNLoadingIndicator,
+  ZNQueryGate,
   ZNScrollView,
   ZNTextBody1,
   ZNTextCaption1,
@@ -61,6 +61,7 @@ export function ZNBusinessSettingsView({
         <ZNButtonCappedWidth
           title={i18n('common.save')}
           disabled={!changed}
+          // The container has shown the failure toast; the button only needs to settle.
           onPress={() => onSaveAutoAddedChannels(selection).catch(() => undefined)}
           testID="businessSettings.save"
         />
@@ -72,10 +73,11 @@ export function ZNBusinessSettingsView({
 function BusinessSettingsContent({ businessId }: { businessId: number }) {
   const client = useApolloClient();
   const toast = useContext(ToastContext);
-  const { data, refetch } = useQuery(Queries.channel.list, {
+  const list = useQuery(Queries.channel.list, {
     variables: { businessId },
   });
-  const channels = data?.me?.business?.channels;
+  const { refetch } = list;
+  const channels = list.data?.me?.business?.channels;
 
   const onSave = useCallback(
     async (selection: ChannelListRecord[]) => {
@@ -93,18 +95,26 @@ function BusinessSettingsContent({ businessId }: { businessId: number }) {
         toast?.show({ message: i18n('business.settings.fail'), icon: 'exclamation-filled' });
         throw error;
       }
+      // Saved already: a list that fails to refresh only leaves Save enabled for another go.
       await refetch().catch(() => undefined);
       toast?.show({ message: i18n('business.settings.success'), icon: 'check' });
     },
     [channels, client, refetch, toast],
   );
 
-  if (!channels) return <ZNLoadingIndicator fill />;
   return (
-    <ZNBusinessSettingsView
-      channels={autoAddCandidates(channels)}
-      onSaveAutoAddedChannels={onSave}
-    />
+    <ZNQueryGate
+      query={list}
+      select={(data) => data.me?.business?.channels}
+      testID="businessSettings"
+    >
+      {(loaded) => (
+        <ZNBusinessSettingsView
+          channels={autoAddCandidates(loaded)}
+          onSaveAutoAddedChannels={onSave}
+        />
+      )}
+    </ZNQueryGate>
   );
 }
 

@@ -1,4 +1,5 @@
 import { createContext } from 'react';
+import type { GateQuery } from '../../components';
 import type { BusinessRole, RoleHolder } from './canPerform';
 import type { DirectoryBusiness } from './directoryList';
 import type { DirectoryUser } from './userStates';
@@ -28,6 +29,8 @@ export type LoadedDirectory = DirectoryOperations & {
 /** Empty outside a provider; only `business: null` until the directory has loaded. */
 export type DirectoryContextValue = Partial<Omit<LoadedDirectory, 'business'>> & {
   business?: DirectoryBusiness | null;
+  /** The people with the state of their request, for the query gate. */
+  load?: GateQuery<DirectoryUser[]>;
 };
 
 export const DirectoryContext = createContext<DirectoryContextValue>({});

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { useColorTheme, ZNComponents } from '../../components';
+import { useColorTheme, useFailureToast, ZNComponents } from '../../components';
 import { i18n } from '../../core/i18n';
 import type { DirectoryBusiness } from './directoryList';
 
@@ -37,20 +37,27 @@ export function ZNBrandPanel({
   const [name, setName] = useState(business.name);
   const [imageUrl, setImageUrl] = useState(business.imageUrl ?? null);
   const [editing, setEditing] = useState(false);
+  const failed = useFailureToast();
   useEffect(() => setName(business.name), [business.name]);
   useEffect(() => setImageUrl(business.imageUrl ?? null), [business.imageUrl]);
 
   const uploaded = onSubmitAvatar
     ? async (url: string) => {
         setImageUrl(url);
-        // The panel announces nothing; a failed save shows the old picture again on refetch.
-        await Promise.resolve(onSubmitAvatar(url)).catch(() => undefined);
+        // A refused change puts the old picture back and says so.
+        await Promise.resolve(onSubmitAvatar(url)).catch((error: unknown) => {
+          setImageUrl(business.imageUrl ?? null);
+          failed('Directory::ChangeBusinessImage')(error);
+        });
       }
     : undefined;
 
   const finishEditing = () => {
     setEditing(false);
-    void Promise.resolve(onSubmitName?.(name)).catch(() => undefined);
+    void Promise.resolve(onSubmitName?.(name)).catch((error: unknown) => {
+      setName(business.name);
+      failed('Directory::ChangeBusinessName')(error);
+    });
   };
 
   return (

@@ -8,31 +8,37 @@ import { ZNCurrentDirectoryProvider } from './ZNDirectoryProvider';
 import { ZNDirectorySearchResults } from './ZNDirectorySearchResults';
 import { ZNDirectoryTabs } from './ZNDirectoryTabs';
 
-const { ZNLoadingIndicator, ZNSearchBar, ZNView } = ZNComponents;
+const { ZNQueryGate, ZNSearchBar, ZNView } = ZNComponents;
+
+// Outside a provider nothing comes.
+const WAITING = { loading: true, refetch: () => Promise.resolve() };
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 /** The directory: a search over the people, with their tabs while nothing is searched. */
 export function ZNDirectoryView() {
-  const { users } = useContext(DirectoryContext);
+  const { users, load } = useContext(DirectoryContext);
   const [searchText, setSearchText] = useState('');
   const lists = useMemo(() => filterDirectory(users ?? [], searchText), [users, searchText]);
-  if (!users) return <ZNLoadingIndicator fill />;
   const searching = searchText.trim() !== '';
   return (
-    <View style={styles.fill} testID="directory">
-      <ZNView padding="normal">
-        <ZNSearchBar
-          value={searchText}
-          onChangeText={setSearchText}
-          placeholder={i18n('directory.search')}
-          testID="directory.search"
-        />
-      </ZNView>
-      <View style={styles.fill}>
-        {searching ? <ZNDirectorySearchResults {...lists} /> : <ZNDirectoryTabs {...lists} />}
-      </View>
-    </View>
+    <ZNQueryGate query={load ?? WAITING} testID="directory">
+      {() => (
+        <View style={styles.fill} testID="directory">
+          <ZNView padding="normal">
+            <ZNSearchBar
+              value={searchText}
+              onChangeText={setSearchText}
+              placeholder={i18n('directory.search')}
+              testID="directory.search"
+            />
+          </ZNView>
+          <View style={styles.fill}>
+            {searching ? <ZNDirectorySearchResults {...lists} /> : <ZNDirectoryTabs {...lists} />}
+          </View>
+        </View>
+      )}
+    </ZNQueryGate>
   );
 }
 

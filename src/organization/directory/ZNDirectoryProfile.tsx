@@ -135,6 +135,7 @@ export function ZNDirectoryProfile({ params }: RouteScreenProps<{ userId: number
     <ZNEmptyListPlaceholder
       title={i18n('directory.profile.loadFailed')}
       buttonTitle={i18n('common.tryAgain')}
+      // The failure view stays up until the new attempt answers.
       onButtonPress={() => refetch().catch(() => undefined)}
       testID="directory.profile.failed"
     />

@@ -27,7 +27,7 @@ export function ZNDirectoryProvider({
 }) {
   const client = useApolloClient();
   const onMessage = useOpenDirectMessage();
-  const { data, refetch } = useQuery(
+  const { data, loading, error, refetch } = useQuery(
     Queries.user.directory,
     businessId == null
       ? skipToken
@@ -37,9 +37,17 @@ export function ZNDirectoryProvider({
   const business = me?.business;
 
   const value = useMemo((): DirectoryContextValue => {
-    if (!me || !business) return { business: null };
+    if (!me || !business) {
+      const answered = data !== undefined && !loading;
+      return {
+        business: null,
+        load: { data: answered ? null : undefined, loading, error, refetch },
+      };
+    }
     const actor = actorOf(me);
+    const users = directoryUsers(business);
     const ids = { businessId: business.id };
+    // A refresh after a change that went through: the change's outcome is what is told.
     const refetchDirectory = () => refetch().catch(() => undefined);
     return {
       business: {
@@ -48,7 +56,8 @@ export function ZNDirectoryProvider({
         imageUrl: business.imageUrl,
         userCount: business.userCount,
       },
-      users: directoryUsers(business),
+      users,
+      load: { data: users, loading, error, refetch },
       currentUserId: me.id,
       isBusinessAdmin: me.isBusinessAdmin,
       actor,
@@ -95,7 +104,7 @@ export function ZNDirectoryProvider({
         return result;
       },
     };
-  }, [me, business, client, refetch, onMessage]);
+  }, [me, business, data, loading, error, client, refetch, onMessage]);
 
   return <DirectoryContext.Provider value={value}>{children}</DirectoryContext.Provider>;
 }

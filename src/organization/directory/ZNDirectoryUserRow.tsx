@@ -1,5 +1,5 @@
 import { useContext } from 'react';
-import { useColorTheme, ZNComponents } from '../../components';
+import { useColorTheme, useFailureToast, ZNComponents } from '../../components';
 import { i18n } from '../../core/i18n';
 import { DirectoryContext } from './DirectoryContext';
 import { useOpenDirectMessage } from './useOpenDirectMessage';
@@ -15,6 +15,7 @@ export function ZNDirectoryUserRow({ user }: { user: DirectoryUser }) {
   const { isBusinessAdmin } = useContext(DirectoryContext);
   const { foregroundActive } = useColorTheme();
   const openDirectMessage = useOpenDirectMessage();
+  const failed = useFailureToast();
   const mark = user.role ? ROLE_MARKS[user.role] : undefined;
   return (
     <ZNUserRow
@@ -28,7 +29,7 @@ export function ZNDirectoryUserRow({ user }: { user: DirectoryUser }) {
       }
       subtitle={isStaff(user) && user.username ? `@${user.username}` : undefined}
       isHidingPressableIndicator
-      onPress={() => void openDirectMessage(user).catch(() => undefined)}
+      onPress={() => void openDirectMessage(user).catch(failed('Directory::OpenMessage'))}
       icon={isBusinessAdmin ? <ZNUserRowAdminOptions user={user} /> : undefined}
       testID={`directory.row.${user.id}`}
     />

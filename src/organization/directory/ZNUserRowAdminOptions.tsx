@@ -3,6 +3,7 @@ import {
   iconV2Source,
   ToastContext,
   useColorTheme,
+  useFailureToast,
   ZNActionSheet,
   ZNAlert,
   ZNComponents,
@@ -29,6 +30,7 @@ function sheetTitle(user: DirectoryUser, businessName: string): string | undefin
 export function ZNUserRowAdminOptions({ user }: { user: DirectoryUser }) {
   const directory = useContext(DirectoryContext);
   const toast = useContext(ToastContext);
+  const failed = useFailureToast();
   const navigator = useNavigator();
   const { foregroundInactive } = useColorTheme();
 
@@ -54,7 +56,7 @@ export function ZNUserRowAdminOptions({ user }: { user: DirectoryUser }) {
           return announce(directory.onResendInvite(user));
         case 'sendMessage':
         case 'viewMessages':
-          return void directory.onMessage(user).catch(() => undefined);
+          return void directory.onMessage(user).catch(failed('Directory::OpenMessage'));
         case 'viewProfile':
           if (String(user.id) === String(directory.currentUserId))
             navigator.navigate('ProfileEdit');
@@ -77,7 +79,7 @@ export function ZNUserRowAdminOptions({ user }: { user: DirectoryUser }) {
           if (option.role) announce(directory.onUpdateRole(user, option.role));
       }
     },
-    [user, toast, navigator],
+    [user, toast, failed, navigator],
   );
 
   const open = useCallback(() => {

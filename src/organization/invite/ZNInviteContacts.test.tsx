@@ -57,13 +57,13 @@ describe('the invite screen', () => {
       /^You have sent too many texts in the last hour; try again in \d+ minutes?$/,
     ],
     [
-      'a plain notice for any other failure',
+      'a plain notice when no answer came',
       () =>
         realFetch(`${server.url}/__test/faults`, {
           method: 'POST',
           headers: { 'content-type': 'application/json' },
           body: JSON.stringify({
-            graphqlError: { message: 'Down', operationName: 'InviteUsersToBusinessMutation' },
+            failNextRequests: { count: 1, drop: true, path: '/api/graphql' },
           }),
         }),
       /^The invitations could not be sent\. Please try again\.$/,

@@ -5,7 +5,6 @@ import { ToastContext } from '../../components';
 import { i18n } from '../../core/i18n';
 import { useNavigator } from '../../core/navigation/useNavigator';
 import { Mutations, Queries } from '../../data/graphql';
-import { refusalMessage, TOO_MANY_TEXTS } from '../../data/graphql/serverRefusal';
 import type { RootState } from '../../data/store/RootState';
 import { ZNInviteContactsView, type InvitedPerson } from './view/ZNInviteContactsView';
 
@@ -21,19 +20,12 @@ export function ZNInviteContacts() {
   const onInvite = useCallback(
     async (people: InvitedPerson[]) => {
       if (businessId == null) return;
-      // A failure leaves the screen and the selection as they are, for another try, and says
-      // why: the server's own words when it holds back texts, else a plain notice.
-      try {
-        await client.mutate({
-          mutation: Mutations.business.inviteUsers,
-          variables: { businessId, users: people.map((person) => ({ ...person, businessId })) },
-          refetchQueries: [{ query: Queries.user.directory, variables: { businessId } }],
-        });
-      } catch (error) {
-        const message = refusalMessage(error, TOO_MANY_TEXTS) ?? i18n('contacts.inviteFailed');
-        toast?.show({ style: 'warning', message });
-        throw error;
-      }
+      // A failure leaves the screen and the selection as they are; the view tells of it.
+      await client.mutate({
+        mutation: Mutations.business.inviteUsers,
+        variables: { businessId, users: people.map((person) => ({ ...person, businessId })) },
+        refetchQueries: [{ query: Queries.user.directory, variables: { businessId } }],
+      });
       toast?.show({
         style: 'confirmation',
         message: i18n('onboarding.invite.invitedXPeople', { count: people.length }),

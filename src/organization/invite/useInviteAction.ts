@@ -1,7 +1,7 @@
 import { useApolloClient, useQuery, skipToken } from '@apollo/client/react';
 import { useCallback, useMemo } from 'react';
 import { useSelector } from 'react-redux';
-import { ZNActionSheet, ZNAlert, ZNLinking } from '../../components';
+import { useOpenLink, ZNActionSheet, ZNAlert } from '../../components';
 import { i18n } from '../../core/i18n';
 import { useNavigator } from '../../core/navigation/useNavigator';
 import { ZNAnalytics } from '../../core/telemetry/ZNAnalytics';
@@ -19,6 +19,7 @@ export function useInviteAction(): { open: (parent?: unknown) => void } {
   const navigator = useNavigator();
   const client = useApolloClient();
   const businessId = useSelector(selectCurrentBusinessId);
+  const openLink = useOpenLink();
   const { data } = useQuery(
     Queries.user.directory,
     businessId == null ? skipToken : { variables: { businessId } },
@@ -32,6 +33,7 @@ export function useInviteAction(): { open: (parent?: unknown) => void } {
         me = await client
           .query({ query: Queries.user.directory, variables: { businessId } })
           .then(({ data: fetched }) => fetched?.me)
+          // Without the directory the alert below says the invite cannot be made now.
           .catch(() => undefined);
       }
       const business = me?.business;
@@ -47,9 +49,9 @@ export function useInviteAction(): { open: (parent?: unknown) => void } {
         business.users.filter(isStaff),
         me.id,
       );
-      await ZNLinking.open(url).catch(() => undefined);
+      await openLink(url);
     },
-    [data, businessId, client],
+    [data, businessId, client, openLink],
   );
 
   return useMemo(

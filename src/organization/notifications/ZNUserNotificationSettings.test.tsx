@@ -9,6 +9,7 @@ import {
 import { orderFaults } from '../../../dev-server/testing/devClient';
 import { drawnDialogs } from '../../core/platform/dialogs/dialogs';
 import { FOREVER_SNOOZE } from '../../core/time/snooze';
+import { ToastContext, type ToastOptions } from '../../components';
 import { ZNUserNotificationSettings } from './ZNUserNotificationSettings';
 
 const PRIYA = 'priya.patel@maple-market.example';
@@ -17,6 +18,8 @@ const MARKET = 1;
 
 let server: DevServer;
 let session: DevServerSession | undefined;
+let toasts: ToastOptions[] = [];
+const toast = { show: (options: ToastOptions) => toasts.push(options), clearAll: () => undefined };
 beforeAll(async () => {
   server = await startTestDevServer();
 });
@@ -40,15 +43,18 @@ async function choose(title: string) {
   await act(async () => drawnDialogs.choose(dialog.id, dialog.request.options.indexOf(title)));
 }
 
-async function renderSettings() {
+async function renderSettings(loaded = true) {
+  toasts = [];
   session = await signInToDevServer(server, PRIYA, MARKET);
   const { Wrapper } = session;
   await render(
     <Wrapper>
-      <ZNUserNotificationSettings />
+      <ToastContext.Provider value={toast}>
+        <ZNUserNotificationSettings />
+      </ToastContext.Provider>
     </Wrapper>,
   );
-  await screen.findByText('Customize your push notifications');
+  if (loaded) await screen.findByText('Customize your push notifications');
 }
 
 describe('ZNUserNotificationSettings', () => {
@@ -140,5 +146,32 @@ describe('ZNUserNotificationSettings', () => {
     expect(screen.getByTestId('notificationSetting.description.ALL')).toBeTruthy();
     await waitFor(() => expect(priya().notificationSettings).toBe('ALL'));
     alert.mockRestore();
+  });
+
+  it('shows the error view when the user cannot be loaded, and loads on "Try Again"', async () => {
+    await orderFaults(server.url, {
+      graphqlError: { message: 'Try later', count: 20, operationName: 'MeQuery' },
+    });
+    await renderSettings(false);
+    await screen.findByTestId('userNotifications.failed');
+    expect(screen.getByText('Try later')).toBeTruthy();
+    await orderFaults(server.url, null);
+    await act(async () => fireEvent.press(screen.getByTestId('userNotifications.failed.retry')));
+    expect(await screen.findByText('Customize your push notifications')).toBeTruthy();
+  });
+
+  it.each([
+    ['a level', 'UpdateUserNotificationSettingsMutation', () => screen.getByText('Nothing')],
+    ['a snooze', 'SnoozeUserMutation', undefined],
+  ])('tells the user of %s the server refuses', async (_, operationName, row) => {
+    await renderSettings();
+    await orderFaults(server.url, { graphqlError: { message: 'Not now', operationName } });
+    if (row) {
+      await act(async () => fireEvent.press(row()));
+    } else {
+      await act(async () => fireEvent.press(screen.getByText('Snooze Notifications for Halvo')));
+      await choose('1 hour');
+    }
+    await waitFor(() => expect(toasts).toEqual([{ message: 'Not now', style: 'warning' }]));
   });
 });

@@ -1,16 +1,15 @@
-import { useApolloClient } from '@apollo/client/react';
+import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useColorTheme, ZNAlert, ZNComponents } from '../../components';
+import { useColorTheme, useFailureToast, ZNAlert, ZNComponents } from '../../components';
 import { i18n } from '../../core/i18n';
-import { Mutations } from '../../data/graphql';
+import { Mutations, Queries } from '../../data/graphql';
 import type { NotificationType } from '../../data/graphql/generated/operations.generated';
-import { useMe } from './useMe';
 import { ZNSnoozeRow } from './ZNSnoozeRow';
 
 const {
-  ZNLoadingIndicator,
   ZNNotificationSettingDescription,
+  ZNQueryGate,
   ZNScrollView,
   ZNSelectableRow,
   ZNSeparator,
@@ -100,8 +99,9 @@ export function ZNUserNotificationSettingsView({
 /** The user's own notification settings: the snooze and the level, each shown at once when changed. */
 export function ZNUserNotificationSettings() {
   const client = useApolloClient();
-  const me = useMe();
-  const meId = me?.id;
+  const failed = useFailureToast();
+  const user = useQuery(Queries.user.me);
+  const meId = user.data?.me?.id;
 
   const onSelect = useCallback(
     (level: NotificationType) => {
@@ -117,9 +117,9 @@ export function ZNUserNotificationSettings() {
             },
           },
         })
-        .catch(() => undefined);
+        .catch(failed('User::NotificationLevel', i18n('errors.action.notificationSettings')));
     },
-    [client, meId],
+    [client, failed, meId],
   );
   const onResetSettings = useCallback(() => {
     if (meId === undefined) return;
@@ -133,15 +133,18 @@ export function ZNUserNotificationSettings() {
           },
         },
       })
-      .catch(() => undefined);
-  }, [client, meId]);
+      .catch(failed('User::ResetNotifications', i18n('errors.action.notificationSettings')));
+  }, [client, failed, meId]);
 
-  if (!me) return <ZNLoadingIndicator fill />;
   return (
-    <ZNUserNotificationSettingsView
-      setting={me.notificationSettings}
-      onSelect={onSelect}
-      onResetSettings={onResetSettings}
-    />
+    <ZNQueryGate query={user} select={(data) => data.me} testID="userNotifications">
+      {(me) => (
+        <ZNUserNotificationSettingsView
+          setting={me.notificationSettings}
+          onSelect={onSelect}
+          onResetSettings={onResetSettings}
+        />
+      )}
+    </ZNQueryGate>
   );
 }

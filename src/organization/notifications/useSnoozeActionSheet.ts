@@ -1,6 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback } from 'react';
-import { ZNActionSheet, type ActionSheetOptions } from '../../components';
+import { useFailureToast, ZNActionSheet, type ActionSheetOptions } from '../../components';
+import { i18n } from '../../core/i18n';
 import { Mutations, Queries } from '../../data/graphql';
 import {
   allSettings,
@@ -28,6 +29,7 @@ export function useSnoozeActionSheet(
   options: SheetSettings = NO_OPTIONS,
 ): (parent?: unknown) => void {
   const client = useApolloClient();
+  const failed = useFailureToast();
   return useCallback(
     (parent?: unknown) => {
       const me = client.readQuery({ query: Queries.user.me })?.me;
@@ -43,7 +45,7 @@ export function useSnoozeActionSheet(
               },
             },
           })
-          .catch(() => undefined);
+          .catch(failed('User::Snooze', i18n('errors.action.notificationSettings')));
       };
       const snoozed = isSnoozeActive(me?.snoozeUntil);
       ZNActionSheet.show({
@@ -64,6 +66,6 @@ export function useSnoozeActionSheet(
         ],
       });
     },
-    [client, options],
+    [client, failed, options],
   );
 }

@@ -2,9 +2,11 @@ import {
   Colors,
   iconV2Source,
   ZNActionSheet,
+  useFailureToast,
+  useOpenLink,
   ZNAlert,
   ZNComponents,
-  ZNLinking,
+  type FailureToast,
 } from '../../components';
 import type { ToolLink } from './helpLinks';
 
@@ -15,15 +17,17 @@ const DOTS = iconV2Source('dots');
 
 type RowLink = Pick<ToolLink, 'id' | 'name' | 'url'>;
 
-// An address the system cannot open is the system's to handle.
-const open = (url: string) => void ZNLinking.open(url).catch(() => undefined);
-
 // The sheet's and the dialog's texts are fixed English ones.
-function showOptions(link: RowLink, onDelete?: (link: RowLink) => unknown) {
+function showOptions(
+  link: RowLink,
+  open: (url: string) => unknown,
+  failed: FailureToast,
+  onDelete?: (link: RowLink) => unknown,
+) {
   ZNActionSheet.show({
     title: link.url,
     options: [
-      { title: 'Open Link', onPress: () => open(link.url) },
+      { title: 'Open Link', onPress: () => void open(link.url) },
       {
         title: 'Delete Link',
         destructive: true,
@@ -34,7 +38,8 @@ function showOptions(link: RowLink, onDelete?: (link: RowLink) => unknown) {
             message: `Remove "${link.name ?? ''}" from the list?`,
             confirmText: 'Yes, remove',
             confirmStyle: 'destructive',
-            onConfirm: () => void Promise.resolve(onDelete?.(link)).catch(() => undefined),
+            onConfirm: () =>
+              void Promise.resolve(onDelete?.(link)).catch(failed('Tools::DeleteLink')),
           }),
       },
     ],
@@ -49,18 +54,20 @@ export type ZNToolLinkRowProps = {
 
 /** A shared link: a press opens it, the dots offer to open or delete it. */
 export function ZNToolLinkRow({ link, showOptions: withOptions, onDelete }: ZNToolLinkRowProps) {
+  const open = useOpenLink();
+  const failed = useFailureToast();
   return (
     <ZNListRow
       title={link.name ?? link.url}
       image={<ZNComponents.ZNIcon source={LINK} color={Colors.v2.purple} />}
       isHidingPressableIndicator
-      onPress={() => open(link.url)}
+      onPress={() => void open(link.url)}
       icon={
         withOptions ? (
           <ZNTouchableIcon
             source={DOTS}
             color={Colors.v2.gray50}
-            onPress={() => showOptions(link, onDelete)}
+            onPress={() => showOptions(link, open, failed, onDelete)}
             testID={`tools.link.${link.id}.options`}
           />
         ) : undefined

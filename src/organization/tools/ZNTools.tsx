@@ -2,7 +2,6 @@ import { useQuery, skipToken } from '@apollo/client/react';
 import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 import { useLayoutAnimation, ZNComponents } from '../../components';
-import { useRefetchOnReconnect } from '../../core/connectivity/useRefetchOnReconnect';
 import { i18n } from '../../core/i18n';
 import { useNavigator } from '../../core/navigation/useNavigator';
 import { Queries } from '../../data/graphql';
@@ -48,7 +47,6 @@ export function ZNTools() {
     Queries.tool.linkList,
     businessId == null ? skipToken : { variables: { businessId } },
   );
-  useRefetchOnReconnect(() => (businessId == null ? undefined : refetch()));
   const onAddLink = useCallback(() => navigator.navigate('LinkCreate'), [navigator]);
   const onDeleteLink = useCallback(
     (link: Pick<ToolLink, 'id'>) => (businessId == null ? undefined : deleteLink(link, businessId)),
@@ -60,6 +58,7 @@ export function ZNTools() {
       <ZNEmptyListPlaceholder
         title={i18n('tools.list.loadFailed')}
         buttonTitle={i18n('common.tryAgain')}
+        // The failure view stays up until the new attempt answers.
         onButtonPress={() => refetch().catch(() => undefined)}
         testID="tools.failed"
       />

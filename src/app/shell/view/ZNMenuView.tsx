@@ -4,8 +4,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import {
   iconV2Source,
   useColorTheme,
+  useOpenLink,
   ZNComponents,
-  ZNLinking,
   type UserRowRecord,
 } from '../../../components';
 import { formatUntil, useActiveSnooze, useInviteAction } from '../../../organization';
@@ -41,11 +41,6 @@ const ICONS = {
   avatar: iconV2Source('avatar'),
 };
 
-// A link the platform refuses to open is already reported by ZNLinking.
-const openLink = (url: string) => () => {
-  ZNLinking.open(url).catch(() => undefined);
-};
-
 // The help and legal pages, each offered only when its address is set for this build.
 function linkRows(): { key: string; text: string; url: string }[] {
   return [
@@ -67,6 +62,7 @@ export function ZNMenuView({
   const navigator = useNavigator();
   const invite = useInviteAction();
   const showMessenger = useShowIntercomMessenger();
+  const openLink = useOpenLink();
   const snoozeEnd = useActiveSnooze(user.snoozeUntil);
   const toggleSwitcher = useCallback(() => setSwitcherOpen((open) => !open), []);
   const closeSwitcher = useCallback(() => setSwitcherOpen(false), []);
@@ -149,7 +145,7 @@ export function ZNMenuView({
               <ZNTextButton
                 key={row.key}
                 text={row.text}
-                onPress={openLink(row.url)}
+                onPress={() => void openLink(row.url)}
                 testID={`menu.${row.key}`}
               />
             ))}

@@ -1,5 +1,5 @@
 import { useCallback, useContext } from 'react';
-import { ToastContext, ZNActionSheet, ZNAlert } from '../../../components';
+import { ToastContext, useFailureToast, ZNActionSheet, ZNAlert } from '../../../components';
 import { openCardLink } from '../openCardLink';
 import { useNavigator } from '../../../core/navigation';
 import { clipboard } from '../../../core/platform/clipboard/clipboard';
@@ -82,6 +82,7 @@ export function useOpenCardOptionsMenu(
   const mayUpdate = useCardPermission('update');
   const mayDelete = useCardPermission('delete');
   const duplicate = useDuplicateCard();
+  const failed = useFailureToast();
   const removeWithConfirmation = useRemoveCardWithConfirmation(card, onRemoved);
   const sharedLink = useCreateSharedLink(
     { type: 'VIEW_CARD', channelId: Number(channel?.id ?? 0), cardId: card.id },
@@ -104,10 +105,11 @@ export function useOpenCardOptionsMenu(
           },
         ],
       });
-    } catch {
-      // Nothing is copied and nothing is said: the link could not be had.
+    } catch (error) {
+      // Nothing is copied: the link could not be had.
+      failed('Card::CopyLink')(error);
     }
-  }, [sharedLink, toast]);
+  }, [failed, sharedLink, toast]);
 
   return useCallback(
     (anchor?: unknown) => {
@@ -126,6 +128,7 @@ export function useOpenCardOptionsMenu(
           {
             title: i18n('card.menu.actions.duplicate'),
             hidden: !mayCreate,
+            // The duplication's own failure notice has told the user.
             onPress: () => void duplicate(card.id).catch(() => undefined),
           },
           {

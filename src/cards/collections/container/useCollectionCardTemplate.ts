@@ -75,6 +75,7 @@ export function useCollectionCardTemplate({
   );
   const { refetch } = definitions;
   return useMemo(() => {
+    // The collection shows its failed state again when the new attempt fails.
     const base = { templates, refetch: () => void refetch().catch(() => undefined) };
     if (channelId == null) return { ...base, template: null, loading: true, failed: false };
     if (!definitions.data) {

@@ -1,4 +1,5 @@
 import { useCallback, useMemo } from 'react';
+import { useFailureToast } from '../../../components';
 import { Config } from '../../../core/config/Config';
 import { i18n } from '../../../core/i18n';
 import { location } from '../../../core/platform/location/location';
@@ -25,6 +26,7 @@ export async function requestLocationPermission(
 ): Promise<void> {
   const status = await service.checkPermission();
   if (status === 'blocked') {
+    // The permission error below is what the caller shows, settings opened or not.
     await service.openSettings().catch(() => undefined);
     throw new LocationPermissionError();
   }
@@ -66,10 +68,13 @@ export function useGoogleMapsImageUrl(
 export function useOpenMap(geolocation: GeolocationValue | null | undefined): () => void {
   const lat = geolocation?.coords?.lat;
   const lon = geolocation?.coords?.lon;
+  const failed = useFailureToast();
   return useCallback(() => {
     if (lat === undefined || lon === undefined) return;
-    void location.openInMaps({ latitude: lat, longitude: lon }).catch(() => undefined);
-  }, [lat, lon]);
+    void location
+      .openInMaps({ latitude: lat, longitude: lon })
+      .catch(failed('Card::OpenMap', i18n('errors.map.openFailed')));
+  }, [failed, lat, lon]);
 }
 
 /** The field's value from a position that just arrived. */

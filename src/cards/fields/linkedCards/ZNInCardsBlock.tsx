@@ -199,6 +199,7 @@ export function ZNInCardsBlock({ block, onPress, renderLeft, cardId }: ZNInCards
     fetchPolicy: 'cache-and-network',
   });
   useEffect(() => {
+    // A background refresh: the block keeps its loading state until a later answer.
     if (focused && cardId) refetch().catch(() => undefined);
   }, [focused, cardId, refetch]);
 

@@ -114,6 +114,7 @@ export function ZNCardInputBlockTags({ block }: { block: CardBlock }) {
       label={block.label}
       itemLabel={i18n('card.blocks.tagsInput.itemLabel')}
       itemLabelPlural={i18n('card.blocks.tagsInput.itemLabelPlural')}
+      // A background refresh of the choices: the sheet shows the cached ones.
       onOpen={() => void refetch().catch(() => undefined)}
       values={slugs}
       archivedValues={archived}

@@ -39,6 +39,7 @@ export function ZNTodoItemRow({ todo, block, onRemove, onUpdate }: ZNTodoItemRow
     const pending = onUpdate(toggledTodo(todo));
     if (!(pending instanceof Promise)) return;
     setBusy(true);
+    // The card form shows a failed save; the row only stops waiting.
     void pending
       .catch(() => undefined)
       .finally(() => {

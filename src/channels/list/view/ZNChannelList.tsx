@@ -91,6 +91,7 @@ export function ZNChannelList({ channels, sections, loading, onRefresh }: ZNChan
       if (channel.type === 'SUPPORT') {
         // Help lives in the support messenger; the channel only keeps its unread count.
         showMessenger();
+        // A read marker: a failure is dropped, the count clears at the next read.
         client
           .mutate({
             mutation: Mutations.chat.markMessagesAsRead,

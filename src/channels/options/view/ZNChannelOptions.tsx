@@ -4,9 +4,10 @@ import {
   iconV2Source,
   ToastContext,
   useColorTheme,
+  useFailureToast,
+  useOpenLink,
   ZNAlert,
   ZNComponents,
-  ZNLinking,
 } from '../../../components';
 import { i18n } from '../../../core/i18n';
 import { clipboard } from '../../../core/platform/clipboard/clipboard';
@@ -108,14 +109,16 @@ export function ZNExternalFormRowView({
 }) {
   const busy = useRef(false);
   const [loading, setLoading] = useState(false);
+  const failed = useFailureToast();
   const press = async () => {
     if (busy.current) return;
     busy.current = true;
     setLoading(true);
     try {
       await onPress();
-    } catch {
-      // Nothing copied, nothing said: the row is ready for another try.
+    } catch (error) {
+      // Nothing copied; the row is ready for another try.
+      failed('Channel::CopyFormLink')(error);
     } finally {
       busy.current = false;
       setLoading(false);
@@ -137,6 +140,7 @@ export function ZNExternalFormRowView({
 export function ZNExternalFormRow({ channel }: { channel: OptionsChannelDetails }) {
   const toast = useContext(ToastContext);
   const getLink = useCreateSharedLink({ channelId: channel.id, type: 'EXTERNAL_FORM' });
+  const openLink = useOpenLink();
   const copy = async () => {
     const url = await getLink();
     if (!url) return;
@@ -145,7 +149,7 @@ export function ZNExternalFormRow({ channel }: { channel: OptionsChannelDetails 
       message: i18n('channel.options.externalForm.linkCopied'),
       icon: 'check',
       style: 'confirmation',
-      actions: [{ label: i18n('common.visit'), onPress: () => void ZNLinking.open(url) }],
+      actions: [{ label: i18n('common.visit'), onPress: () => void openLink(url) }],
     });
   };
   return <ZNExternalFormRowView channelName={getNameWithoutEmoji(channel.name)} onPress={copy} />;

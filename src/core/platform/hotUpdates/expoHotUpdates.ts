@@ -43,6 +43,7 @@ export function createExpoHotUpdates(): HotUpdateService {
   let queue: Promise<unknown> = Promise.resolve();
   const exclusive = <T>(work: () => Promise<T>): Promise<T> => {
     const run = queue.then(work, work);
+    // The chain only orders the requests; each caller hears of its own through `run`.
     queue = run.catch(() => undefined);
     return run;
   };

@@ -1,7 +1,12 @@
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { v4 as uuidv4 } from 'uuid';
-import { iconV2Source, useLayoutAnimation, ZNComponents } from '../../../components';
+import {
+  iconV2Source,
+  useFailureToast,
+  useLayoutAnimation,
+  ZNComponents,
+} from '../../../components';
 import { i18n } from '../../../core/i18n';
 import type { AddressBookContact } from '../addressBookContacts';
 import { AddFromSearchQueryRow } from '../AddFromSearchQueryRow';
@@ -55,6 +60,7 @@ export function ZNInviteContactsView({ inviteButtonText, onInvite }: ZNInviteCon
   const [searchText, setSearchText] = useState('');
   const [typedIn, setTypedIn] = useState<AddressBookContact[]>([]);
   const [selection, setSelection] = useState<Selection>({});
+  const failed = useFailureToast();
   useLayoutAnimation([searchText]);
 
   const shown = useMemo(() => {
@@ -93,7 +99,7 @@ export function ZNInviteContactsView({ inviteButtonText, onInvite }: ZNInviteCon
   );
 
   const entries = Object.values(selection);
-  // A failed invite keeps the selection, so the button can be pressed again.
+  // A failed invite says so and keeps the selection, so the button can be pressed again.
   const invite = () =>
     onInvite(
       entries.map(({ contact, phoneNumber, email }) => ({
@@ -102,7 +108,7 @@ export function ZNInviteContactsView({ inviteButtonText, onInvite }: ZNInviteCon
         email,
         phoneNumber,
       })),
-    ).catch(() => undefined);
+    ).catch(failed('Invite::Contacts', i18n('contacts.inviteFailed')));
 
   if (available && connected !== true) return <ZNContactsNotConnected onConnect={connect} />;
   if (available && loading) return null;
