@@ -6,6 +6,7 @@ import { ZNAlert } from '../dialogs/ZNAlert';
 import { ZNLinking } from '../dialogs/ZNLinking';
 import { Colors } from '../styles/Colors';
 import { TextStyles } from '../styles/typography';
+import { isolateBidi } from '../text/isolateUserText';
 import { ZNText, type ZNTextProps } from '../text/ZNText';
 import { formattedTextRuns, type ChatMetaToken } from './formattedTextRuns';
 
@@ -91,7 +92,7 @@ function TokenRun({ token, color, onPressMention, open }: TokenRunProps) {
   }
   return (
     <Text style={style} onPress={onPress} onLongPress={onLongPress} suppressHighlighting>
-      {value}
+      {isolateBidi(value)}
     </Text>
   );
 }
@@ -105,22 +106,29 @@ function ZNFormattedTextBase({
   onOpenLink = openWithKit,
   ...textProps
 }: ZNFormattedTextProps) {
-  const runs = useMemo(() => formattedTextRuns(children ?? '', tokens ?? []), [children, tokens]);
+  // The message is isolated as a whole, so its runs keep the order its own direction gives
+  // them; the fragment keeps the text component from isolating each run apart.
+  const runs = useMemo(
+    () => formattedTextRuns(isolateBidi(children ?? ''), tokens ?? []),
+    [children, tokens],
+  );
   return (
     <ZNText {...textProps}>
-      {runs.map((run, index) =>
-        run.token ? (
-          <TokenRun
-            key={index}
-            token={run.token}
-            color={highlightColor}
-            onPressMention={onPressMention}
-            open={onOpenLink}
-          />
-        ) : (
-          run.text
-        ),
-      )}
+      <>
+        {runs.map((run, index) =>
+          run.token ? (
+            <TokenRun
+              key={index}
+              token={run.token}
+              color={highlightColor}
+              onPressMention={onPressMention}
+              open={onOpenLink}
+            />
+          ) : (
+            run.text
+          ),
+        )}
+      </>
     </ZNText>
   );
 }
