@@ -110,6 +110,20 @@ describe('the channel composer', () => {
     expect(chatInput().urgentFromDraftId[GENERAL]).toBe(false);
   });
 
+  it('counts the people an urgent send texts before anything is typed, with the members cached', async () => {
+    const first = await renderComposer();
+    await first.unmount();
+    // The members are in the cache now, so the composer has them from its first drawing.
+    await renderComposer();
+    await act(async () => session.store.dispatch(enableUrgent(GENERAL)));
+    expect(await screen.findByTestId('chat.urgent.explanation')).toHaveTextContent(
+      /5 people will get a text \(SMS\)/,
+    );
+    expect(screen.getByTestId('chat.urgent.banner')).toHaveTextContent('contact 5 people', {
+      exact: false,
+    });
+  });
+
   it.each([
     ['queues it and hands it to onSend', false],
     ['with preventSendingMessage only hands it to onSend', true],
