@@ -19,8 +19,8 @@ export function ZNHighlightedText({
 }: ZNHighlightedTextProps) {
   const { highlightActive } = useColorTheme();
   const text = children ?? '';
-  // Isolated as a whole (the isolate keeps the text's length, one opener ahead of it), then
-  // cut; the fragments keep the pieces from being isolated apart.
+  // Isolated as a whole (each character stays where it was, one opener ahead of them all),
+  // then cut; the fragments keep the pieces from being isolated apart.
   const isolated = isolateBidi(text);
   const shift = isolated === text ? 0 : 1;
   const [before, match, after] = highlightRuns(isolated, {

@@ -3,6 +3,7 @@ import fc from 'fast-check';
 import { ZNFormattedText } from '../inputs/ZNFormattedText';
 import { ZNHighlightedText } from '../inputs/ZNHighlightedText';
 import { ZNListRow } from '../rows/ZNListRow';
+import { ZNUserRow } from '../rows/ZNUserRow';
 import { isolateBidi } from './isolateUserText';
 import { ZNText } from './ZNText';
 import { ZNTextBody2 } from './ZNScaleText';
@@ -53,9 +54,14 @@ describe('isolateBidi', () => {
     ],
     ['a stray embedding closer, neutralised', `${PDF}אב`, `${FSI}${WJ}אב${PDI}`],
     [
-      'an isolate closer ending the override opened inside it',
-      `\u2067${RLO}ab${PDI}c`,
-      `${FSI}\u2067${RLO}ab${PDF}${PDI}c${PDI}`,
+      'text isolated before as it is',
+      `${FSI}${RLO}ab${PDF}${PDI} (pending)`,
+      `${FSI}${RLO}ab${PDF}${PDI} (pending)`,
+    ],
+    [
+      'an isolate it opens and closes, an override inside, as it is',
+      `a\u2067${RLO}ab${PDI}c`,
+      `a\u2067${RLO}ab${PDI}c`,
     ],
   ])('gives %s', (_, text, drawn) => {
     expect(isolateBidi(text)).toBe(drawn);
@@ -101,6 +107,11 @@ describe('user text in the kit’s text components', () => {
       `${FSI}${RLO}exe.live ${PDF}${PDI}9:41 AM`,
     ],
     ['a row title', <ZNListRow key="t" title={spoofed} subtitle="online" />, safe],
+    [
+      'a pending member’s name before its mark',
+      <ZNUserRow key="t" user={{ id: 9, fullName: spoofed, isPending: true }} />,
+      `${safe} (pending)`,
+    ],
     [
       'a message with a mention',
       <ZNFormattedText key="t" tokens={[{ type: 'mention', value: '@Sam' }]}>

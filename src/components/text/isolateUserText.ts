@@ -21,18 +21,26 @@ const ISOLATES = new Set([LRI, RLI, FSI]);
 // right-to-left blocks above the basic plane).
 const DIRECTIONAL =
   /[\u0590-\u08FF\u200E\u200F\u202A-\u202E\u2066-\u2069\uFB1D-\uFDFF\uFE70-\uFEFC]|[\uD802\uD803\uD83A\uD83B][\uDC00-\uDFFF]/;
+// A character with a direction of its own: a right-to-left letter or a direction mark.
+const STRONG =
+  /^(?:[\u0590-\u08FF\u200E\u200F\uFB1D-\uFDFF\uFE70-\uFEFC]|[\uD802\uD803\uD83A\uD83B][\uDC00-\uDFFF])$/;
 
 /**
  * One piece of user text made safe to draw beside other text: wrapped in a first-strong
  * isolate, with every embedding, override and isolate it opens closed inside it and every
  * closer it holds without an opener neutralised, so that "\u202Eexe.live" cannot reverse what
- * follows it. Text without direction controls or right-to-left letters comes back as it is.
+ * follows it. Text with nothing that could reach past it (no direction controls or
+ * right-to-left letters outside complete isolates) comes back as it is, so isolating twice
+ * changes nothing.
  */
 export function isolateBidi(text: string): string {
   if (!DIRECTIONAL.test(text)) return text;
   const open: ('embedding' | 'isolate')[] = [];
   let inner = '';
+  // Something outside every isolate that could move the text around it.
+  let exposed = false;
   for (const char of text) {
+    if (open.length === 0 && (EMBEDDINGS.has(char) || STRONG.test(char))) exposed = true;
     if (EMBEDDINGS.has(char)) {
       open.push('embedding');
       inner += char;
@@ -43,21 +51,23 @@ export function isolateBidi(text: string): string {
       // Within an isolate a closer only ends an embedding opened inside that isolate.
       const closes = open[open.length - 1] === 'embedding';
       if (closes) open.pop();
+      else exposed = true;
       inner += closes ? char : NEUTRAL;
     } else if (char === PDI) {
       // A closer of an isolate opened before this text would end the wrapping one.
       if (!open.includes('isolate')) {
+        exposed = true;
         inner += NEUTRAL;
         continue;
       }
-      // It ends the embeddings above its isolate too; they are closed first for renderers
-      // that do not know isolates.
-      while (open.pop() === 'embedding') inner += PDF;
+      // It ends the embeddings opened inside its isolate too.
+      while (open.pop() === 'embedding');
       inner += char;
     } else {
       inner += char;
     }
   }
+  if (!exposed && open.length === 0 && inner === text) return text;
   for (let kind = open.pop(); kind; kind = open.pop()) inner += kind === 'embedding' ? PDF : PDI;
   return FSI + inner + PDI;
 }
