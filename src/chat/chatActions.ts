@@ -19,7 +19,7 @@ export {
   endEditingMessage,
   startEditingMessage,
 } from './store/chatMessages';
-export { cancelTypingNotice, throttledUpdateIsTyping } from './store/throttledUpdateIsTyping';
+export { throttledUpdateIsTyping } from './store/throttledUpdateIsTyping';
 export {
   deleteMessage,
   editMessage,

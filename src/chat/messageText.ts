@@ -5,7 +5,7 @@
 export const MAX_MESSAGE_LENGTH = 10_000;
 
 /** From this length on the composer shows how much room is left. */
-export const MESSAGE_LENGTH_WARNING_FROM = 9_000;
+const MESSAGE_LENGTH_WARNING_FROM = 9_000;
 
 // Characters that draw nothing: whitespace, soft hyphens, zero-width and joiner characters,
 // direction marks, embeddings and isolates, word joiners and invisible operators, the Hangul
@@ -20,7 +20,7 @@ export function hasVisibleText(text: string): boolean {
 }
 
 /** The length the server measures: that of the text as the queue sends it. */
-export function sentLength(text: string): number {
+function sentLength(text: string): number {
   return text.trim().length;
 }
 
