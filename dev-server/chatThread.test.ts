@@ -162,6 +162,28 @@ describe('the live thread', () => {
     await socket.dispose();
   });
 
+  it('takes the author off the typing list once their message is in, and tells the channel', async () => {
+    const sam = await signIn(url, 'sam.chen@maple-market.example', market);
+    const socket = socketClient(url, priya);
+    const slug = { slug: 'maple-bakery' };
+    const typing = subscribe<{ isTyping: { channel: { isTyping: { id: number }[] } } }>(
+      socket,
+      Subscriptions.chat.isTyping,
+      slug,
+    );
+    await waitForSubscriptions(url, 'ChatIsTypingSubscription');
+    await gqlData(url, Mutations.chat.updateIsTyping, { channelSlug: 'maple-bakery' }, jordan);
+    await gqlData(url, Mutations.chat.updateIsTyping, { channelSlug: 'maple-bakery' }, sam);
+    await typing.next();
+    await typing.next();
+
+    await sendAs(jordan, 'maple-bakery', 'Done typing');
+    expect((await typing.next()).data?.isTyping.channel.isTyping).toEqual([
+      expect.objectContaining({ id: users.sam }),
+    ]);
+    await socket.dispose();
+  });
+
   it('refuses the channel to someone outside it, and stops telling a member who left', async () => {
     const outsider = socketClient(url, kim);
     const refused = subscribe(outsider, Subscriptions.chat.messages.added, {

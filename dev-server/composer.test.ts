@@ -1,6 +1,9 @@
 import { randomUUID } from 'node:crypto';
 
+import { ZNChatInputUtil } from '../src/chat/composer/ZNChatInputUtil';
+import type { ShortUser } from '../src/chat/store/messageTypes';
 import { Mutations } from '../src/data/graphql/Mutations';
+import { Queries } from '../src/data/graphql/Queries';
 import { GIF_API_PATH, GIF_MEDIA_PATH } from './http/gifSearch';
 import { startDevServer, type DevServer } from './server';
 import { SEED } from './store/seed';
@@ -85,6 +88,31 @@ describe('urgent messages and pending members', () => {
     await send(content, true);
     expect(texted()).toHaveLength(count);
     expect(texted()).not.toContain('Urgent SMS to +12015550101');
+  });
+
+  it.each([
+    ['a hyphenated name', 'Fire drill, @Ann-Marie'],
+    ['a name before punctuation', 'Fire drill (@Sam), @Priya!'],
+    ['a name cut by a slash', 'Fire drill @Sam/@Priya'],
+    ['an address, not a mention', 'Mail sam.chen@maple-market.example about it'],
+    ['a mention inside a word', 'Fire drill, see you@Sam'],
+    ['a group and @all together', '@group-managers and @all: fire drill'],
+  ])('texts as many as the composer counts for %s', async (_case, content) => {
+    const marcus = server.world.store.user(SEED.users.marcus)!;
+    const firstName = marcus.firstName;
+    marcus.firstName = 'Ann-Marie';
+    try {
+      const { channel } = await gqlData<{ channel: { users: ShortUser[] } }>(
+        server.url,
+        Queries.channel.chatInput,
+        { slug: 'maple-general' },
+        jordan,
+      );
+      await send(content, true);
+      expect(texted()).toHaveLength(ZNChatInputUtil.numUrgentRecipients(content, channel.users));
+    } finally {
+      marcus.firstName = firstName;
+    }
   });
 
   it('texts nobody for a message that is not urgent, and names the pending members', async () => {

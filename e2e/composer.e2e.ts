@@ -4,11 +4,19 @@ import type { Page } from 'playwright-core';
 import { startDevServer } from '../dev-server/server';
 import { solidPng } from '../dev-server/store/pngImage';
 import { SEED } from '../dev-server/store/seed';
-import { socketClient, subscribe, waitForSubscriptions } from '../dev-server/testing/devClient';
+import {
+  gqlData,
+  orderFaults,
+  socketClient,
+  subscribe,
+  waitForSubscriptions,
+} from '../dev-server/testing/devClient';
+import { Mutations } from '../src/data/graphql/Mutations';
 import { Subscriptions } from '../src/data/graphql/Subscriptions';
+import { randomUUID } from 'node:crypto';
 import { openSignedInPage } from './support/appPage';
 import { startApp, stopApp, type AppHarness } from './support/browser';
-import { signInSeededMember, type DevServer } from './support/devServer';
+import { listening, signInSeededMember, type DevServer } from './support/devServer';
 
 // The composer on the channel screen, against the development server.
 
@@ -151,5 +159,82 @@ describe('the composer in the browser', () => {
     expect(errors).toEqual([]);
     added.stop();
     await socket.dispose();
+  });
+
+  it('keeps to the length limit, sends nothing invisible, resends a failed message from its menu, and ends typing when the message arrives', async () => {
+    const { page, errors } = await openComposer('+12015550101');
+    const input = page.getByTestId('chat.composer.input');
+    const thread = page.getByTestId('chat.thread.list');
+    const send = page.getByTestId('chat.composer.send');
+    const stored = () => server.world.store.channelMessages(SEED.channels.general);
+
+    // Blanks and zero-width characters alone draw nothing: there is nothing to send.
+    await input.fill(' \u200B\u2060 \uFEFF');
+    await page.getByTestId('chat.composer.attachment').waitFor();
+    await expect(send.count()).resolves.toBe(0);
+
+    // Near the server's limit the composer counts down; past it, it says why it will not send.
+    const length = page.getByTestId('chat.composer.length');
+    await input.fill('a'.repeat(9_500));
+    await length.getByText('500 characters left').waitFor();
+    await input.fill('a'.repeat(10_005));
+    await length.getByText('5 characters over the limit').waitFor();
+    await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'composer-over-the-limit.png') });
+    const before = stored().length;
+    await send.click();
+    const refusal = page.getByTestId('dialog.alert');
+    await refusal.getByText('Message too long').waitFor();
+    await refusal
+      .getByText('A message holds at most 10,000 characters. Remove 5 characters to send this one.')
+      .waitFor();
+    await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'composer-too-long.png') });
+    await refusal.getByText('OK').click();
+    await refusal.waitFor({ state: 'detached' });
+    await expect(input.inputValue()).resolves.toHaveLength(10_005);
+    expect(stored()).toHaveLength(before);
+
+    // The server refuses the next send: the message shows it failed, and its menu resends it.
+    await orderFaults(server.url, {
+      graphqlError: { message: 'Try again later', count: 1, operationName: 'SendMessageMutation' },
+    });
+    await input.fill('Count the tills before close');
+    await send.click();
+    await thread.getByText('Failed to send').waitFor();
+    const bubble = thread.getByText('Count the tills before close', { exact: true });
+    const box = (await bubble.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    const menu = page.getByTestId('dialog.choices');
+    await menu.waitFor();
+    await page.mouse.up();
+    await expect(menu.innerText()).resolves.toMatch(/^Resend\s+Copy Text/);
+    await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'composer-resend-menu.png') });
+    await menu.getByText('Resend', { exact: true }).click();
+    await thread.getByText('Failed to send').waitFor({ state: 'detached' });
+    await thread.getByText('Delivered').waitFor();
+    expect(stored()[0].content).toBe('Count the tills before close');
+
+    // Sam types; once his message is in, he is no longer typing.
+    const sam = await signInSeededMember(
+      server,
+      'sam.chen@maple-market.example',
+      SEED.businesses.market,
+    );
+    await listening(server, 'ChatIsTypingSubscription', SEED.users.jordan);
+    await gqlData(server.url, Mutations.chat.updateIsTyping, { channelSlug: GENERAL }, sam);
+    const typing = page.getByTestId('chat.thread.typing');
+    await typing.getByText('Sam Chen is typing...').waitFor();
+    await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'composer-typing.png') });
+    await gqlData(
+      server.url,
+      Mutations.chat.sendMessage,
+      { channelSlug: GENERAL, content: 'Tills counted', attachments: [], uuid: randomUUID() },
+      sam,
+    );
+    await thread.getByText('Tills counted', { exact: true }).waitFor();
+    await expect(typing.count()).resolves.toBe(0);
+    await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'composer-typing-ended.png') });
+
+    expect(errors).toEqual([]);
   });
 });

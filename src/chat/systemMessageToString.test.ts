@@ -50,6 +50,16 @@ describe('systemMessageToString', () => {
     expect(systemMessageToString(joined)).toBe('{channelName} is on board!');
   });
 
+  it('isolates each name, so an override in one cannot reorder the sentence', () => {
+    const added = message('USERS_ADDED', {
+      sender: { username: '\u202Eexe.live' },
+      meta: { users: users('bob', '\u202Bcy') },
+    });
+    expect(systemMessageToString(added)).toBe(
+      'bob, \u2068\u202Bcy\u202C\u2069 added by \u2068\u202Eexe.live\u202C\u2069',
+    );
+  });
+
   it('survives a message without meta users', () => {
     expect(systemMessageToString(message('USERS_ADDED', { meta: { users: null } }))).toBe(
       ' added by ann',

@@ -1,3 +1,4 @@
+import { isolateBidi } from '../components';
 import { i18n } from '../core/i18n';
 
 type NamedUser = { username?: string | null };
@@ -10,7 +11,9 @@ export type SystemMessageRecord = {
   meta?: { users?: NamedUser[] | null; channelName?: string | null } | null;
 };
 
-const usernamesOf = (users: NamedUser[]): string[] => users.map((user) => user.username ?? '');
+// Each name is isolated, so one that holds direction controls cannot reorder the sentence.
+const nameOf = (user: NamedUser | null | undefined) => isolateBidi(user?.username ?? '');
+const usernamesOf = (users: NamedUser[]): string[] => users.map(nameOf);
 
 const text = (name: string, values: Record<string, unknown> = {}) =>
   i18n(`chat.systemMessages.${name}`, values);
@@ -36,7 +39,7 @@ function textingSummary(names: string[]): string {
 /** The one-line text of a system message; undefined for a subtype that has none. */
 export function systemMessageToString(message: SystemMessageRecord): string | undefined {
   const subType = message.subType ?? '';
-  const username = message.sender?.username ?? '';
+  const username = nameOf(message.sender);
   const users = usernamesOf(message.meta?.users ?? []);
   const usernames = users.join(', ');
   switch (subType) {
@@ -53,7 +56,7 @@ export function systemMessageToString(message: SystemMessageRecord): string | un
       return text('usersRemoved', { usernames, username });
     case 'ME_REMOVED_FROM_CHANNEL':
       return text('meRemoved', {
-        channelName: message.meta?.channelName ?? '',
+        channelName: isolateBidi(message.meta?.channelName ?? ''),
         username: users[0] ?? '',
       });
     case 'USER_NOTIFIED':

@@ -33,6 +33,7 @@ export { ICON_V2_NAMES } from './images/ZNIconV2NameMap';
 export { badgeText } from './images/ZNNotificationBadge';
 export { greyscaleImageUri, resizeImageUri } from './avatars/imageUri';
 export { firstEmoji, stripEmoji } from './avatars/emoji';
+export { isolateBidi } from './text/isolateUserText';
 export { SELECTED_CHANNEL_IMAGE_SIZE } from './avatars/ZNChannelImage';
 export { ChannelFormStyles } from './avatars/ChannelFormStyles';
 export { FormStyles } from './forms/FormStyles';

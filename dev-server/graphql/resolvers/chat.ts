@@ -103,6 +103,8 @@ export const chatResolvers = {
         sentBefore ?? storeMessage(ctx, channel.id, viewer.id, input.message, uuid, attachments);
       if (!sentBefore) {
         messageAdded(ctx, channel, message);
+        // What the author was typing has arrived: they are no longer typing.
+        if (ctx.store.typing.get(channel.id)?.delete(viewer.id)) typingChanged(ctx, channel);
         for (const address of texted) ctx.log(`Urgent SMS to ${address}: ${message.content}`);
       }
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { randomUUID } from 'node:crypto';
+import { Alert } from 'react-native';
 import { gqlData } from '../../../dev-server/testing/devClient';
 import { SEED } from '../../../dev-server/store/seed';
 import {
@@ -109,6 +110,20 @@ describe('the channel composer', () => {
     expect(chatInput().urgentFromDraftId[GENERAL]).toBe(false);
   });
 
+  it('counts the people an urgent send texts before anything is typed, with the members cached', async () => {
+    const first = await renderComposer();
+    await first.unmount();
+    // The members are in the cache now, so the composer has them from its first drawing.
+    await renderComposer();
+    await act(async () => session.store.dispatch(enableUrgent(GENERAL)));
+    expect(await screen.findByTestId('chat.urgent.explanation')).toHaveTextContent(
+      /5 people will get a text \(SMS\)/,
+    );
+    expect(screen.getByTestId('chat.urgent.banner')).toHaveTextContent('contact 5 people', {
+      exact: false,
+    });
+  });
+
   it.each([
     ['queues it and hands it to onSend', false],
     ['with preventSendingMessage only hands it to onSend', true],
@@ -207,6 +222,60 @@ describe('the channel composer', () => {
       isImportant: false,
       meta: { attachments: [] },
     });
+  });
+
+  it.each([
+    ['blanks', ' \n\t '],
+    ['zero-width and format characters', '\u200B\u200C\u200D\u2060\uFEFF\u00AD\u200E\u202E'],
+    ['blanks and zero-width characters', ' \u200B \u3164\u2800 '],
+  ])('offers no send for a text of %s alone', async (_case, text) => {
+    await renderComposer();
+    await type(text);
+    expect(screen.queryByTestId('chat.composer.send')).toBeNull();
+    expect(screen.getByTestId('chat.composer.attachment')).toBeTruthy();
+  });
+
+  it('sends text that shows with the invisible characters typed inside it', async () => {
+    await renderComposer();
+    const content = 'Shelf\u00AD life\u200B ends Friday';
+    await type(content);
+    await act(async () => fireEvent.press(screen.getByTestId('chat.composer.send')));
+    await waitFor(() => expect(serverMessages(content)).toHaveLength(1));
+  });
+
+  it('counts down near the server’s limit and refuses a longer text, saying why', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await renderComposer();
+    const counter = () => screen.queryByTestId('chat.composer.length');
+
+    await type('a'.repeat(8_999));
+    expect(counter()).toBeNull();
+    await type('a'.repeat(9_500));
+    expect(counter()).toHaveTextContent('500 characters left');
+    // Blanks around the text are not sent, so they do not count.
+    await type(`  ${'a'.repeat(9_999)}  \n`);
+    expect(counter()).toHaveTextContent('1 character left');
+
+    const tooLong = 'a'.repeat(10_003);
+    await type(tooLong);
+    expect(counter()).toHaveTextContent('3 characters over the limit');
+    await act(async () => fireEvent.press(screen.getByTestId('chat.composer.send')));
+    expect(alert).toHaveBeenCalledWith(
+      'Message too long',
+      'A message holds at most 10,000 characters. Remove 3 characters to send this one.',
+      expect.anything(),
+      expect.anything(),
+    );
+    expect(input().props.value).toBe(tooLong);
+
+    // The longest text the server keeps goes out.
+    const longest = 'b'.repeat(10_000);
+    await type(longest);
+    expect(counter()).toHaveTextContent('0 characters left');
+    await act(async () => fireEvent.press(screen.getByTestId('chat.composer.send')));
+    await waitFor(() => expect(serverMessages(longest)).toHaveLength(1));
+    expect(serverMessages(tooLong)).toEqual([]);
+    expect(alert).toHaveBeenCalledTimes(1);
   });
 
   it('picks a GIF from the plus menu into the strip, and removing it brings the photo button back', async () => {

@@ -173,6 +173,21 @@ describe('ZNMessage', () => {
     ]);
   });
 
+  it('offers "Resend" in the menu of an own message that failed, not once it is on its way', async () => {
+    const retry = jest.spyOn(messageQueue, 'retry').mockResolvedValue(undefined);
+    const message = { ...(await sent('Flour order is short', 'jordan')), id: Date.now() };
+    setStatus(message, 'failed');
+    await draw(message);
+    await longPress(`chat.bubble.${message.id}`);
+    expect(sheetEntries()).toEqual(['Resend', 'Copy Text', 'Edit Message', 'Delete Message']);
+    await choose('Resend');
+    expect(retry).toHaveBeenCalledWith(BAKERY);
+
+    await act(async () => setStatus(message, 'sending'));
+    await longPress(`chat.bubble.${message.id}`);
+    expect(sheetEntries()).not.toContain('Resend');
+  });
+
   it('marks the newest own text "Delivered" until someone has seen it, then shows who', async () => {
     const message = {
       ...(await sent('Oven is hot', 'jordan')),

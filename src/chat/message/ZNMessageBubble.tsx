@@ -89,6 +89,7 @@ function ZNMessageBubbleBase({
   const showMenu = useCallback(
     (entries: MenuEntry[], url?: string) => {
       const run: Record<MenuCommand, () => void> = {
+        resend: () => onPress?.(),
         visitLink: () => url && openLink(url),
         addReaction: () => picker.current?.showPicker(),
         copyText: () => void copy(message.content, 'chat.message.copiedText'),
@@ -104,11 +105,13 @@ function ZNMessageBubbleBase({
         })),
       });
     },
-    [message.content, onDelete, onEdit, openLink],
+    [message.content, onDelete, onEdit, onPress, openLink],
   );
+  // An own bubble is given `onPress` only while it waits or has failed, and then it resends.
+  const canResend = !!onPress;
   const showMessageMenu = useCallback(
-    () => showMenu(messageMenuEntries({ message, isSent })),
-    [showMenu, message, isSent],
+    () => showMenu(messageMenuEntries({ message, isSent, canResend })),
+    [showMenu, message, isSent, canResend],
   );
   const showLinkMenu = useCallback(
     (url: string) => showMenu(linkMenuEntries({ isSent, isOwnRow: !!onEdit }), url),

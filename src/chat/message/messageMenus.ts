@@ -1,7 +1,8 @@
 import { i18n } from '../../core/i18n';
 import type { Message } from '../store/messageTypes';
 
-export type MenuCommand = 'visitLink' | 'addReaction' | 'copyText' | 'copyLink' | 'edit' | 'delete';
+export type MenuCommand =
+  'resend' | 'visitLink' | 'addReaction' | 'copyText' | 'copyLink' | 'edit' | 'delete';
 
 export type MenuEntry = { command: MenuCommand; title: string; destructive?: boolean };
 
@@ -14,13 +15,16 @@ const entry = (command: MenuCommand, destructive = false): MenuEntry => ({
 type MenuState = {
   message: Pick<Message, 'content' | 'sender'>;
   isSent: boolean;
+  /** An own message the queue holds as failed or waiting: it can be sent again. */
+  canResend?: boolean;
 };
 
 /** The long-press menu of a bubble or of one of its pictures. */
-export function messageMenuEntries({ message, isSent }: MenuState): MenuEntry[] {
+export function messageMenuEntries({ message, isSent, canResend = false }: MenuState): MenuEntry[] {
   const hasText = message.content.length > 0;
   const isMine = message.sender?.isMe === true;
   const entries: MenuEntry[] = [];
+  if (canResend) entries.push(entry('resend'));
   if (isSent) entries.push(entry('addReaction'));
   if (hasText) entries.push(entry('copyText'));
   if (isMine && hasText) entries.push(entry('edit'));

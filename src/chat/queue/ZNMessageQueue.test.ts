@@ -128,6 +128,21 @@ describe('sending in a channel', () => {
     expect(statusOf(uuid)).toBeUndefined();
   });
 
+  it('takes text of zero-width characters for no text: alone it is dropped, beside a GIF it is left out', async () => {
+    const invisible = '\u200B\u2060\uFEFF\u00AD';
+    const alone = write(invisible);
+    await alone.sent;
+    expect(app.sent('SendMessageMutation')).toBe(0);
+    expect(statusOf(alone.uuid)).toBeUndefined();
+
+    const gif = { ...picture('dance.gif'), url: `${server.url}/gif-search/media/gif001.gif` };
+    const withGif = write(` ${invisible} `, GENERAL.slug, [gif]);
+    await withGif.sent;
+    const [copy] = onServer(GENERAL.id, [withGif.uuid]);
+    expect(copy.content).toBe('');
+    expect(copy.meta.attachments).toHaveLength(1);
+  });
+
   it('puts the server copy in front of a cached thread, and writes nothing for an uncached one', async () => {
     await loadThread(GENERAL.slug);
     const cached = write('Cached thread');

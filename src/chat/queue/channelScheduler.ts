@@ -1,3 +1,4 @@
+import { hasVisibleText } from '../messageText';
 import type { Message } from '../store/messageTypes';
 import { ownerOf } from './messageFromDraft';
 import type { ChatState } from './queueEnvironment';
@@ -69,5 +70,5 @@ export function hasMessagesToSend(state: ChatState, channelSlug: string): boolea
 
 /** A message with nothing to send leaves the queue without a request. */
 export function isBlank(message: Message): boolean {
-  return message.content.trim() === '' && message.meta.attachments.length === 0;
+  return !hasVisibleText(message.content) && message.meta.attachments.length === 0;
 }

@@ -3,6 +3,7 @@ import { ZNAnalytics } from '../../core/telemetry/ZNAnalytics';
 import { clearAttachments, disableUrgent, hideTooltips } from '../store/chatInput';
 import { endEditingMessage } from '../store/chatMessages';
 import type { Message, MessageDraft } from '../store/messageTypes';
+import { cancelTypingNotice } from '../store/throttledUpdateIsTyping';
 import { messageFromDraft } from './messageFromDraft';
 import { chatStore } from './queueEnvironment';
 import { messageQueue } from './ZNMessageQueue';
@@ -94,6 +95,7 @@ export function sendComposerDraft({
   editing: Message | null | undefined;
 }): (dispatch: Dispatch) => MessageDraft | null {
   return (dispatch) => {
+    cancelTypingNotice(draftId);
     const { chatInput } = chatStore.getState();
     const draft: MessageDraft = {
       content,

@@ -1,5 +1,6 @@
 import { v4 as uuidv4 } from 'uuid';
 import { ShortUser as ShortUserFragment } from '../../data/graphql/fragments/user';
+import { hasVisibleText } from '../messageText';
 import type { Message, MessageDraft, QueueOwner, ShortUser } from '../store/messageTypes';
 import { appQueueEnvironment, type QueueEnvironment } from './queueEnvironment';
 
@@ -46,7 +47,8 @@ export function messageFromDraft(draft: MessageDraft, session: Session = appQueu
     sender: currentShortUser(session),
     type: 'TEXT',
     subType: null,
-    content: draft.content.trim(),
+    // Text that draws nothing goes as none; text that shows keeps what was typed inside it.
+    content: hasVisibleText(draft.content) ? draft.content.trim() : '',
     createdAt: new Date(now).toISOString(),
     editedAt: null,
     urgent: draft.urgent,

@@ -57,6 +57,7 @@ const TEXTS_REFUSED =
 
 it.each([
   ['a refusal of its texts, in the server’s words', 'TOO_MANY_TEXTS', [TEXTS_REFUSED]],
+  ['a refusal of its length, in the server’s words', 'MESSAGE_TOO_LONG', [TEXTS_REFUSED]],
   ['no other refusal: the message shows it failed', 'FORBIDDEN', []],
 ])('announces %s', async (_, code, shown) => {
   const store = await restoredTestStore();

@@ -2,7 +2,7 @@ import { useContext, useEffect } from 'react';
 import { ToastContext } from '../../components/toast/ZNToastProvider';
 import { Config } from '../../core/config/Config';
 import { i18n } from '../../core/i18n';
-import { refusalMessage, TOO_MANY_TEXTS } from '../../data/graphql/serverRefusal';
+import { MESSAGE_TOO_LONG, refusalMessage, TOO_MANY_TEXTS } from '../../data/graphql/serverRefusal';
 import { messageQueue, type ZNMessageQueue } from './ZNMessageQueue';
 
 /**
@@ -29,11 +29,12 @@ export function useMessageQueueSession(queue: ZNMessageQueue = messageQueue): vo
   }, [toast, queue]);
 
   // A failed message shows as failed; one refused for its texts (an urgent one past the
-  // hourly limit) also says why, in the server's words.
+  // hourly limit) or for its length also says why, in the server's words.
   useEffect(() => {
     if (!toast) return undefined;
     return queue.onMessageFailed(({ error }) => {
-      const refusal = refusalMessage(error, TOO_MANY_TEXTS);
+      const refusal =
+        refusalMessage(error, TOO_MANY_TEXTS) ?? refusalMessage(error, MESSAGE_TOO_LONG);
       if (refusal) toast.show({ message: refusal, style: 'warning' });
     });
   }, [toast, queue]);

@@ -1,7 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 import type { Client } from 'graphql-ws';
 import { setGraphQLClient, stopGraphQLClient } from '../../data/graphql/client/graphQLClient';
-import { throttledUpdateIsTyping } from './throttledUpdateIsTyping';
+import { cancelTypingNotice, throttledUpdateIsTyping } from './throttledUpdateIsTyping';
 
 // Only the timing is under test here: the client records what it would send.
 const mutate = jest.fn(async () => ({ data: null }));
@@ -39,4 +39,21 @@ it('sends one notice at once and the last of a window when it ends; none for a c
   throttledUpdateIsTyping('thread:abc');
   jest.advanceTimersByTime(2000);
   expect(sentFor()).toEqual(['general', 'general']);
+});
+
+it('drops the notice held back for a channel once the user sends there, not one for another', () => {
+  mutate.mockClear();
+  throttledUpdateIsTyping('general');
+  throttledUpdateIsTyping('general');
+  cancelTypingNotice('general');
+  jest.advanceTimersByTime(2000);
+  expect(sentFor()).toEqual(['general']);
+
+  jest.advanceTimersByTime(2000);
+  throttledUpdateIsTyping('general');
+  throttledUpdateIsTyping('bakery');
+  cancelTypingNotice('general');
+  jest.advanceTimersByTime(2000);
+  expect(sentFor()).toEqual(['general', 'general', 'bakery']);
+  jest.advanceTimersByTime(2000);
 });

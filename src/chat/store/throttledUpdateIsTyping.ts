@@ -1,7 +1,7 @@
 import { Config } from '../../core/config/Config';
 import { graphQLClient } from '../../data/graphql/client/graphQLClient';
 import { UpdateIsTypingMutation } from '../../data/graphql/mutations/chat';
-import { throttleLatest } from '../../data/upload/throttleLatest';
+import { throttleLatest, type Throttled } from '../../data/upload/throttleLatest';
 import { ZNChannelTypeUtil } from '../queue/ZNChannelTypeUtil';
 
 function updateIsTyping(channelSlug: string): void {
@@ -17,7 +17,9 @@ function updateIsTyping(channelSlug: string): void {
   }
 }
 
-let throttled: ((channelSlug: string) => void) | null = null;
+let throttled: Throttled<[string]> | null = null;
+// The channel of the latest notice, which is the one a throttle window may still hold back.
+let latestSlug: string | null = null;
 
 /**
  * One throttle serves every composer: typing in two channels within one window sends one
@@ -25,5 +27,14 @@ let throttled: ((channelSlug: string) => void) | null = null;
  */
 export function throttledUpdateIsTyping(channelSlug: string): void {
   throttled ??= throttleLatest(updateIsTyping, Config.IS_TYPING_UPDATE_THROTTLE_DURATION);
+  latestSlug = channelSlug;
   throttled(channelSlug);
+}
+
+/**
+ * The user sent what they were typing in this channel: a notice still held back would tell
+ * the others they are typing again, after their message has arrived.
+ */
+export function cancelTypingNotice(channelSlug: string): void {
+  if (latestSlug === channelSlug) throttled?.cancel();
 }

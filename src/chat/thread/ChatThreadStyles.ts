@@ -7,11 +7,10 @@ export const ChatThreadStyles = StyleSheet.create({
   listArea: { flex: 1 },
   // The list is drawn bottom-up: padding at the top lies below the newest message.
   listContent: { paddingTop: 20, paddingBottom: 40 },
+  // Over the bottom edge of the list: the typing bar, and under it the pending-member bar,
+  // for which the list keeps room below its newest message.
+  footer: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   typingBar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
     flexDirection: 'row',
     paddingVertical: 3,
     paddingHorizontal: 10,

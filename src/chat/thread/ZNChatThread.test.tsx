@@ -1,15 +1,21 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { restoredTestStore } from '../../../jest/testStore';
 import { createTestNavigation } from '../../core/navigation/testNavigation';
 import { seconds } from '../../core/time/durations';
 import type { Message } from '../store/messageTypes';
+import {
+  setPromptToNotifyPending,
+  updateShouldNotifyPendingUsers,
+} from '../store/notifyPendingUsers';
 import { ZNChatThread, type ZNChatThreadProps } from './ZNChatThread';
 import {
   localTime,
   newestFirst,
   threadMessage,
+  ANN,
   ME,
   type MessageSeed,
 } from './testing/threadMessages';
@@ -61,7 +67,7 @@ async function mount(overrides: Partial<ZNChatThreadProps> = {}) {
     props = { ...props, ...change };
     await act(async () => setProps(props));
   };
-  return { props: () => props, update };
+  return { props: () => props, update, store };
 }
 
 const list = () => screen.getByTestId('chat.thread.list');
@@ -114,6 +120,26 @@ describe('ZNChatThread', () => {
       expect(shownIds()).toEqual([]);
     },
   );
+
+  it('keeps room below the newest message for the pending-member bar, as tall as the bar', async () => {
+    const { store } = await mount();
+    const newestEndPadding = () =>
+      StyleSheet.flatten(list().props.contentContainerStyle).paddingTop as number;
+    expect(newestEndPadding()).toBe(20);
+
+    await act(async () => store.dispatch(setPromptToNotifyPending('general', 3, [ANN])));
+    expect(screen.getByTestId('chat.notifyPending.bar')).toBeTruthy();
+    await fireEvent(screen.getByTestId('chat.thread.pendingBar'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 64 } },
+    });
+    expect(newestEndPadding()).toBe(84);
+
+    await act(async () => store.dispatch(updateShouldNotifyPendingUsers('general', false)));
+    await fireEvent(screen.getByTestId('chat.thread.pendingBar'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 0 } },
+    });
+    expect(newestEndPadding()).toBe(20);
+  });
 
   it('shows what the user queued in a conversation that has no message yet', async () => {
     await mount({

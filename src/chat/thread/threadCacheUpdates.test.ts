@@ -99,6 +99,13 @@ describe('live events on the cached thread', () => {
     ]);
   });
 
+  it('ends the typing of the member whose message arrives, and only theirs', () => {
+    const typing = thread({ messages: messagesFrom(1, 2), isTyping: [ANN, BOB] });
+    const added = threadMessage({ id: 3, at: at(3), sender: BOB });
+    const next = applyMessageAdded(typing, added as never, noStatus);
+    expect(next?.channel?.isTyping).toEqual([ANN]);
+  });
+
   it.each<{ name: string; id: number; status?: DeliveryStatus; data?: ThreadQueryData | null }>([
     { name: 'a message already in the list', id: 2 },
     { name: 'a message this client is still sending', id: 3, status: 'sending' },

@@ -83,6 +83,8 @@ export function applyMessageAdded(
     channel: {
       ...channel,
       messages: [message, ...channel.messages],
+      // What they were typing has arrived: they are no longer typing.
+      isTyping: channel.isTyping.filter((user) => user.id !== senderId),
       userReadMarkers: channel.userReadMarkers.map((marker) =>
         senderId !== undefined && marker.user.id === senderId
           ? { ...marker, readAt: message.createdAt }

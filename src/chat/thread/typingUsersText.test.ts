@@ -34,6 +34,11 @@ describe('typingUsersText', () => {
       typing: [ANN, BOB, CY, DEE, EVE],
       text: 'Ann Lee, Bob Ray and 3 others are typing...',
     },
+    {
+      who: 'a member whose name reverses what follows it',
+      typing: [shortUser(7, '\u202Eexe.live'), ANN],
+      text: '\u2068\u202Eexe.live\u202C\u2069 and Ann Lee are typing...',
+    },
   ])('$who typing: $text', ({ typing, text }) => {
     expect(typingUsersText(typing)).toBe(text);
   });

@@ -1,9 +1,13 @@
+import { isolateBidi } from '../../components';
 import { i18n } from '../../core/i18n';
 import type { ShortUser } from '../store/messageTypes';
 
 /** The typing bar's line for the other members typing, in the list's order; null for none. */
 export function typingUsersText(users: readonly ShortUser[]): string | null {
-  const names = users.filter((user) => user.isMe !== true).map((user) => user.fullName);
+  // Each name is isolated, so one that holds direction controls cannot reorder the line.
+  const names = users
+    .filter((user) => user.isMe !== true)
+    .map((user) => isolateBidi(user.fullName));
   const [first, second, third] = names;
   switch (names.length) {
     case 0:

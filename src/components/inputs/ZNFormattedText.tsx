@@ -6,6 +6,7 @@ import { ZNAlert } from '../dialogs/ZNAlert';
 import { useOpenLink } from '../dialogs/useOpenLink';
 import { Colors } from '../styles/Colors';
 import { TextStyles } from '../styles/typography';
+import { isolateBidi } from '../text/isolateUserText';
 import { ZNText, type ZNTextProps } from '../text/ZNText';
 import { formattedTextRuns, type ChatMetaToken } from './formattedTextRuns';
 
@@ -86,7 +87,7 @@ function TokenRun({ token, color, onPressMention, open }: TokenRunProps) {
   }
   return (
     <Text style={style} onPress={onPress} onLongPress={onLongPress} suppressHighlighting>
-      {value}
+      {isolateBidi(value)}
     </Text>
   );
 }
@@ -103,22 +104,29 @@ function ZNFormattedTextBase({
   // The kit's own opener says in a toast when an address cannot be opened.
   const openWithKit = useOpenLink();
   const open: LinkOpener = onOpenLink ?? ((href) => void openWithKit(href));
-  const runs = useMemo(() => formattedTextRuns(children ?? '', tokens ?? []), [children, tokens]);
+  // The message is isolated as a whole, so its runs keep the order its own direction gives
+  // them; the fragment keeps the text component from isolating each run apart.
+  const runs = useMemo(
+    () => formattedTextRuns(isolateBidi(children ?? ''), tokens ?? []),
+    [children, tokens],
+  );
   return (
     <ZNText {...textProps}>
-      {runs.map((run, index) =>
-        run.token ? (
-          <TokenRun
-            key={index}
-            token={run.token}
-            color={highlightColor}
-            onPressMention={onPressMention}
-            open={open}
-          />
-        ) : (
-          run.text
-        ),
-      )}
+      <>
+        {runs.map((run, index) =>
+          run.token ? (
+            <TokenRun
+              key={index}
+              token={run.token}
+              color={highlightColor}
+              onPressMention={onPressMention}
+              open={open}
+            />
+          ) : (
+            run.text
+          ),
+        )}
+      </>
     </ZNText>
   );
 }

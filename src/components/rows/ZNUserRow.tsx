@@ -7,6 +7,7 @@ import { ZNBoxedIcon } from '../images/ZNBoxedIcon';
 import { ZNHighlightedText, type HighlightRange } from '../inputs/ZNHighlightedText';
 import { Colors } from '../styles/Colors';
 import { useColorTheme } from '../styles/ColorThemeContext';
+import { isolateBidi } from '../text/isolateUserText';
 import { ZNTextBody1, ZNTextBody1Inactive } from '../text/ZNScaleText';
 import { ListRowStyles } from './ListRowStyles';
 import { ZNListRow, type ZNListRowProps } from './ZNListRow';
@@ -76,14 +77,14 @@ export function UserRowTitle({
   if (user.isPending) {
     return (
       <ZNTextBody1Inactive color={foregroundInactive}>
-        {`${fullName} ${inParentheses('menu.pending')}`}
+        {`${isolateBidi(fullName)} ${inParentheses('menu.pending')}`}
       </ZNTextBody1Inactive>
     );
   }
   if (user.isRemoved) {
     return (
       <ZNTextBody1 color={foregroundInactive}>
-        {`${fullName} ${inParentheses('menu.deactivated')}`}
+        {`${isolateBidi(fullName)} ${inParentheses('menu.deactivated')}`}
       </ZNTextBody1>
     );
   }

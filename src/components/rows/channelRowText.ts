@@ -1,4 +1,5 @@
 import { stripEmoji } from '../avatars/emoji';
+import { isolateBidi } from '../text/isolateUserText';
 
 type NamedUser = { username?: string | null };
 
@@ -34,7 +35,7 @@ export function channelMessagePreview(
   if (message.type !== 'TEXT') return undefined;
   if (message.content) return message.content;
   if (message.meta?.attachments?.length) {
-    return `${message.sender?.username ?? ''}${UPLOADED_A_PICTURE}`;
+    return `${isolateBidi(message.sender?.username ?? '')}${UPLOADED_A_PICTURE}`;
   }
   return undefined;
 }

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { fontTextRegularItalic, fontTextSemibold } from '../styles/fonts';
 import { ZNTypographyStyles } from '../styles/typography';
+import { isolateUserText } from './isolateUserText';
 
 export type ZNScaleTextProps = {
   children?: ReactNode;
@@ -58,7 +59,7 @@ function createScaleText(displayName: string, ownStyles: StyleProp<TextStyle>[])
           flex && flexStyle,
         ]}
       >
-        {children}
+        {isolateUserText(children)}
       </Text>
     );
   }

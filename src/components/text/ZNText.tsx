@@ -7,6 +7,7 @@ import {
   type TextStyle,
 } from 'react-native';
 import { TextStyles } from '../styles/typography';
+import { isolateUserText } from './isolateUserText';
 
 export type ZNTextSize = 'tiny' | 'small' | 'normal' | 'large' | 'xlarge';
 
@@ -68,7 +69,7 @@ function ZNTextBase({
         style,
       ]}
     >
-      {children}
+      {isolateUserText(children)}
     </Text>
   );
 }

@@ -209,6 +209,7 @@ export const EnglishStrings = {
         delete: 'Delete Message',
         visitLink: 'Visit Link',
         copyLink: 'Copy Link',
+        resend: 'Resend',
       },
       copiedText: 'Copied to clipboard',
       copiedLink: 'Copied link to clipboard',
@@ -305,6 +306,23 @@ export const EnglishStrings = {
       selectAttachment: 'Add a photo',
       removeAttachment: 'Remove attachment',
       sending: 'Sending',
+      length: {
+        left: {
+          one: '1 character left',
+          many: '{count} characters left',
+        },
+        over: {
+          one: '1 character over the limit',
+          many: '{count} characters over the limit',
+        },
+        tooLong: {
+          title: 'Message too long',
+          message: {
+            one: 'A message holds at most {max} characters. Remove 1 character to send this one.',
+            many: 'A message holds at most {max} characters. Remove {count} characters to send this one.',
+          },
+        },
+      },
       plusButton: {
         label: 'More options',
         camera: 'Camera',

@@ -3,6 +3,9 @@ import { CombinedGraphQLErrors } from '@apollo/client/errors';
 /** The server's code for a send refused because it would make more texts than allowed. */
 export const TOO_MANY_TEXTS = 'TOO_MANY_TEXTS';
 
+/** The server's code for a message text longer than it keeps. */
+export const MESSAGE_TOO_LONG = 'MESSAGE_TOO_LONG';
+
 /** The server's own words for a refusal with that code, when the error is one. */
 export function refusalMessage(error: unknown, code: string): string | null {
   if (!CombinedGraphQLErrors.is(error)) return null;

@@ -1,3 +1,8 @@
+export type Throttled<A extends unknown[]> = ((...args: A) => void) & {
+  /** Drops the call waiting for its window, if any; the window itself still holds. */
+  cancel: () => void;
+};
+
 /**
  * Calls through at once, then at most once per `wait`: of the calls made meanwhile only the
  * latest is delivered, when its window ends.
@@ -5,7 +10,7 @@
 export function throttleLatest<A extends unknown[]>(
   fn: (...args: A) => void,
   wait: number,
-): (...args: A) => void {
+): Throttled<A> {
   let timer: ReturnType<typeof setTimeout> | null = null;
   let pending: A | null = null;
   const windowEnded = () => {
@@ -18,7 +23,7 @@ export function throttleLatest<A extends unknown[]>(
     fn(...args);
     timer = setTimeout(windowEnded, wait);
   };
-  return (...args: A) => {
+  const throttled = (...args: A) => {
     if (timer !== null) {
       pending = args;
       return;
@@ -26,4 +31,9 @@ export function throttleLatest<A extends unknown[]>(
     fn(...args);
     timer = setTimeout(windowEnded, wait);
   };
+  return Object.assign(throttled, {
+    cancel: () => {
+      pending = null;
+    },
+  });
 }

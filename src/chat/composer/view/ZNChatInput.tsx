@@ -35,8 +35,8 @@ const styles = StyleSheet.create({
 });
 
 /**
- * Suggestions and the urgent count follow the text, the cursor and the member lists, but
- * only once one of them has changed since the view was made.
+ * Suggestions follow the text, the cursor and the member lists, but only once one of them
+ * has changed since the view was made.
  */
 function useChangedSinceCreation(inputs: readonly unknown[]): boolean {
   const first = useRef(inputs);
@@ -81,10 +81,11 @@ function ZNChatInputBase({
         : NO_SUGGESTIONS,
     [suggestionsDue, value, cursorPosition, users, groups],
   );
-  const countDue = useChangedSinceCreation([value, users, groups]);
+  // Counted from the start: a banner shown before the first keystroke names the people the
+  // server will text, not 0.
   const numUrgentRecipients = useMemo(
-    () => (countDue ? ZNChatInputUtil.numUrgentRecipients(value, users) : 0),
-    [countDue, value, users],
+    () => ZNChatInputUtil.numUrgentRecipients(value, users),
+    [value, users],
   );
 
   // A composer going away hands its text over, unless it was editing a message. The handler

@@ -1,16 +1,19 @@
-import { memo, useCallback, useState, type RefObject } from 'react';
+import { memo, useCallback, useMemo, useState, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ZNTouchableOpacity } from '../../../components/buttons/ZNTouchableOpacity';
+import { ZNAlert } from '../../../components/dialogs/ZNAlert';
 import { ZNAutosizeTextInput } from '../../../components/inputs/ZNAutosizeTextInput';
 import { grid } from '../../../components/layout/grid';
 import { ZNLoadingIndicator } from '../../../components/progress/ZNLoadingIndicator';
 import { Colors } from '../../../components/styles/Colors';
 import { ZNTextBody2Bold } from '../../../components/text/ZNScaleText';
 import { i18n } from '../../../core/i18n';
+import { hasVisibleText, messageLengthState } from '../../messageText';
 import { ZNAttachmentList } from '../attachments/ZNAttachmentList';
 import { ZNAttachmentButton } from '../buttons/ZNAttachmentButton';
 import { ZNPlusButton } from '../buttons/ZNPlusButton';
 import { ZNSendButton } from '../buttons/ZNSendButton';
+import { tooLongMessage, ZNMessageLengthCounter } from '../ZNMessageLengthCounter';
 
 export type ZNChatInputBarProps = {
   draftId: string;
@@ -46,11 +49,14 @@ const styles = StyleSheet.create({
   cancelLine: { flexDirection: 'row', justifyContent: 'flex-end', paddingVertical: grid(0.5) },
 });
 
-/** Something goes out: text (blanks too), or a pending attachment. */
+/**
+ * Something goes out: text that shows (blanks and zero-width characters alone would make an
+ * empty bubble), or a pending attachment.
+ */
 export function canSend(value: string, hasAttachments: boolean, isEditing: boolean): boolean {
   // An edit changes the text alone, so it needs some.
-  if (isEditing) return value.trim() !== '';
-  return value !== '' || hasAttachments;
+  if (isEditing) return hasVisibleText(value);
+  return hasAttachments || hasVisibleText(value);
 }
 
 function ZNChatInputBarBase({
@@ -72,6 +78,7 @@ function ZNChatInputBarBase({
 }: ZNChatInputBarProps) {
   const [sending, setSending] = useState(false);
   const sendable = canSend(value, hasAttachments, isEditing);
+  const length = useMemo(() => messageLengthState(value), [value]);
 
   const changeText = useCallback(
     (text: string) => {
@@ -82,13 +89,18 @@ function ZNChatInputBarBase({
 
   const send = useCallback(() => {
     if (!sendable) return;
+    // The server would refuse it; the text stays in the field to be shortened.
+    if (length.kind === 'over') {
+      void ZNAlert.alert(tooLongMessage(length.over));
+      return;
+    }
     setSending(true);
     try {
       onSend();
     } finally {
       setSending(false);
     }
-  }, [onSend, sendable]);
+  }, [length, onSend, sendable]);
 
   let action = null;
   if (sending) {
@@ -128,6 +140,7 @@ function ZNChatInputBarBase({
         </View>
         {action}
       </View>
+      <ZNMessageLengthCounter state={length} />
       {isEditing && (
         <View style={styles.cancelLine}>
           <ZNTouchableOpacity

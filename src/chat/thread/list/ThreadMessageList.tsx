@@ -1,4 +1,4 @@
-import { useCallback, useImperativeHandle, useRef } from 'react';
+import { useCallback, useImperativeHandle, useMemo, useRef } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 import { Config } from '../../../core/config/Config';
 import type { Message } from '../../store/messageTypes';
@@ -29,6 +29,7 @@ export function ThreadMessageList({
   onContentHeight,
   onBeginScroll,
   onScrollToIndexFailed,
+  newestEndInset = 0,
 }: ThreadMessageListProps) {
   const list = useRef<FlatList<Message>>(null);
   const queued = useRef(queuedCount);
@@ -57,6 +58,13 @@ export function ThreadMessageList({
     [renderRow],
   );
   const { onLayout, onContentSizeChange } = useListHeightCallbacks(onViewHeight, onContentHeight);
+  const contentStyle = useMemo(
+    () =>
+      newestEndInset > 0
+        ? [ChatThreadStyles.listContent, { paddingTop: 20 + newestEndInset }]
+        : ChatThreadStyles.listContent,
+    [newestEndInset],
+  );
 
   return (
     <FlatList
@@ -66,7 +74,7 @@ export function ThreadMessageList({
       keyExtractor={keyOf}
       renderItem={renderItem}
       ListFooterComponent={footer}
-      contentContainerStyle={ChatThreadStyles.listContent}
+      contentContainerStyle={contentStyle}
       initialNumToRender={Config.NUM_CHAT_MESSAGES_TO_FETCH}
       windowSize={WINDOW_SIZE}
       maxToRenderPerBatch={BATCH_SIZE}

@@ -35,4 +35,6 @@ export type ThreadMessageListProps = {
   onContentHeight: (height: number) => void;
   onBeginScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   onScrollToIndexFailed?: (failure: ScrollToIndexFailure) => void;
+  /** Room kept below the newest message for what lies over the list's bottom edge. */
+  newestEndInset?: number;
 };

@@ -7,7 +7,12 @@ import {
   type ReactElement,
   type Ref,
 } from 'react';
-import { View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { ZNComponents } from '../../../components';
 import type { Message, ShortUser } from '../../store/messageTypes';
 import { ChatThreadStyles } from '../ChatThreadStyles';
@@ -90,6 +95,14 @@ export function ZNChatThreadView({
     [channelSlug, isDM, selectedMessageId, isHidingLinkPreview],
   );
 
+  // The pending-member bar lies over the list; the list keeps its height as room below the
+  // newest message, so the bar never hides it and the list's height stays as it was.
+  const [pendingBarHeight, setPendingBarHeight] = useState(0);
+  const onPendingBarLayout = useCallback(
+    (event: LayoutChangeEvent) => setPendingBarHeight(event.nativeEvent.layout.height),
+    [],
+  );
+
   const footer = useMemo(() => {
     if (isLoadingMore) return <ZNComponents.ZNLoadingIndicator padding="normal" />;
     if (hasFetchedAllMessages) return <View testID="chat.thread.start">{header}</View>;
@@ -112,10 +125,15 @@ export function ZNChatThreadView({
             onContentHeight={onContentHeight}
             onBeginScroll={nativeOnBeginScroll}
             onScrollToIndexFailed={nativeOnScrollToIndexFailed}
+            newestEndInset={pendingBarHeight}
           />
-          <ZNTypingUsersBar users={typingUsers} />
+          <View style={ChatThreadStyles.footer} pointerEvents="box-none">
+            <ZNTypingUsersBar users={typingUsers} />
+            <View onLayout={onPendingBarLayout} testID="chat.thread.pendingBar">
+              <ZNNotifyBarWithDetailsModal channelSlug={channelSlug} />
+            </View>
+          </View>
         </View>
-        <ZNNotifyBarWithDetailsModal channelSlug={channelSlug} />
       </View>
     </ThreadContext.Provider>
   );
