@@ -142,6 +142,30 @@ describe('ActivityFeedProvider', () => {
     expect(feed?.unread).toBe(0);
   });
 
+  // Sign-in and a switch of organization change the session and then reset the cache, which
+  // cancels the first page in flight.
+  it.each([
+    ['a sign-in', 'signIn'],
+    ['a switch of organization', 'switch'],
+  ] as const)('loads the first page by itself after %s and its cache reset', async (_, change) => {
+    const { store, client, member } = await renderFeed('sam.chen@maple-market.example');
+    await waitFor(() => expect(feed?.items?.length).toBeGreaterThan(0));
+    if (change === 'signIn') {
+      await act(async () => store.dispatch(authenticationStateAction({ userAuthToken: '' })));
+    }
+
+    await act(async () => {
+      if (change === 'signIn') {
+        store.dispatch(authenticationStateAction({ userAuthToken: member.token }));
+      } else {
+        store.dispatch(currentBusinessIdAction(CLINIC));
+      }
+      await client.resetStore();
+    });
+    await waitFor(() => expect(feed?.items?.length).toBeGreaterThan(0));
+    expect(feed?.failed).toBe(false);
+  });
+
   it('offers another try after a failed first page, and a live entry does not end the paging', async () => {
     await orderFaults(server.url, {
       graphqlError: { message: 'Down', operationName: 'ListActivityFeedItemsQuery' },

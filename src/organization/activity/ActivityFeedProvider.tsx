@@ -43,6 +43,7 @@ type FeedAction =
   | { type: 'reset' }
   | { type: 'page'; items: ActivityFeedItem[]; nextCursor: string | null }
   | { type: 'pageFailed' }
+  | { type: 'retry' }
   | { type: 'live'; item: ActivityFeedItem }
   | { type: 'read' };
 
@@ -62,6 +63,8 @@ function feedReducer(state: FeedState, action: FeedAction): FeedState {
       };
     case 'pageFailed':
       return state.items === null ? { ...state, failed: true } : state;
+    case 'retry':
+      return state.failed ? { ...state, failed: false } : state;
     case 'live':
       if (state.items?.some((item) => item.id === action.item.id)) return state;
       return {
@@ -95,7 +98,8 @@ export function ActivityFeedProvider({ children }: { children?: ReactNode }) {
 
   const loadMore = useCallback(async () => {
     const { cursor, complete } = latest.current;
-    if (complete) return;
+    // Right after a reset the held state may still be the previous feed's until the next render.
+    if (pagesLoaded.current && complete) return;
     const asked = generation.current;
     try {
       const { data } = await client.query({
@@ -120,6 +124,19 @@ export function ActivityFeedProvider({ children }: { children?: ReactNode }) {
     dispatch({ type: 'reset' });
     if (signedIn && currentBusinessId != null) void loadMore();
   }, [currentBusinessId, signedIn, loadMore]);
+
+  // Sign-in and a switch of organization reset the cache right after changing the session,
+  // which cancels a first page still in flight; a page already held is left as it is.
+  useEffect(() => {
+    if (!signedIn || currentBusinessId == null) return;
+    return client.onResetStore(async () => {
+      if (pagesLoaded.current) return;
+      // The cancelled request's answer, whenever it comes, belongs to the old generation.
+      generation.current += 1;
+      dispatch({ type: 'retry' });
+      void loadMore();
+    });
+  }, [client, signedIn, currentBusinessId, loadMore]);
 
   useEffect(() => {
     if (!signedIn || currentBusinessId == null) return;
