@@ -10,6 +10,8 @@ export type ConfirmOptions = {
   onCancel?: () => void;
   cancelText?: string;
   cancelStyle?: DialogButtonStyle;
+  /** Withdraws the question: the dialog closes where it can, and the answer is false. */
+  signal?: AbortSignal;
 };
 
 export type AlertOptions = {
@@ -45,11 +47,14 @@ export const ZNAlert = {
     onCancel,
     cancelText = CANCEL_TEXT,
     cancelStyle = 'cancel',
+    signal,
   }: ConfirmOptions): Promise<boolean> {
     return new Promise((resolve) => {
+      signal?.addEventListener('abort', () => resolve(false), { once: true });
       dialogService.alert({
         title: title ?? '',
         message: message ?? '',
+        signal,
         buttons: [
           {
             text: cancelText,

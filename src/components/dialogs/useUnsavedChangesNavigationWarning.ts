@@ -11,10 +11,13 @@ export function useUnsavedChangesNavigationWarning(
   message: string = i18n('unsavedChangesWarning'),
 ): void {
   const navigation = useNavigation();
-  const check = useCallback(async () => {
-    // A screen removed while another is in front (a reset from elsewhere) goes quietly.
-    if (!hasUnsavedChanges || !navigation.isFocused()) return true;
-    return ZNAlert.confirm({ message, confirmText: i18n('common.ok') });
-  }, [hasUnsavedChanges, message, navigation]);
+  const check = useCallback(
+    async (signal: AbortSignal) => {
+      // A screen removed while another is in front (a reset from elsewhere) goes quietly.
+      if (!hasUnsavedChanges || !navigation.isFocused()) return true;
+      return ZNAlert.confirm({ message, confirmText: i18n('common.ok'), signal });
+    },
+    [hasUnsavedChanges, message, navigation],
+  );
   useNavigationBeforeLeave(check);
 }

@@ -29,4 +29,24 @@ describe('drawn dialogs', () => {
     expect(seen).toEqual([0]);
     expect(dialogs.open().map((dialog) => dialog.kind)).toEqual(['alert']);
   });
+
+  it('closes a withdrawn dialog without calling its buttons, and never shows one withdrawn before', () => {
+    const dialogs = createDrawnDialogs();
+    const onPress = jest.fn();
+    const question = new AbortController();
+    dialogs.service.alert({
+      title: 'Leave?',
+      message: '',
+      buttons: [{ text: 'OK', onPress }],
+      signal: question.signal,
+    });
+    const [{ id }] = dialogs.open();
+    question.abort();
+    dialogs.pressButton(id, 0);
+    expect(onPress).not.toHaveBeenCalled();
+    expect(dialogs.open()).toEqual([]);
+
+    dialogs.service.alert({ title: 'Late', message: '', buttons: [], signal: question.signal });
+    expect(dialogs.open()).toEqual([]);
+  });
 });

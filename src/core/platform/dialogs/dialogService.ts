@@ -2,8 +2,16 @@ export type DialogButtonStyle = 'default' | 'cancel' | 'destructive';
 
 export type DialogButton = { text: string; style?: DialogButtonStyle; onPress: () => void };
 
-/** A dialog that closes only through one of its buttons. */
-export type AlertRequest = { title: string; message: string; buttons: DialogButton[] };
+/**
+ * A dialog that closes only through one of its buttons, or, where the platform can close it,
+ * when `signal` aborts (its question no longer stands); an aborted dialog calls no button.
+ */
+export type AlertRequest = {
+  title: string;
+  message: string;
+  buttons: DialogButton[];
+  signal?: AbortSignal;
+};
 
 /** A list of choices; a dismissal without a choice reports the cancel index. */
 export type ChoiceListRequest = {
@@ -53,7 +61,12 @@ export function createDrawnDialogs(): DrawnDialogs {
   };
   return {
     service: {
-      alert: (request) => publish([...dialogs, { id: nextId++, kind: 'alert', request }]),
+      alert(request) {
+        if (request.signal?.aborted) return;
+        const id = nextId++;
+        request.signal?.addEventListener('abort', () => take(id), { once: true });
+        publish([...dialogs, { id, kind: 'alert', request }]);
+      },
       chooseFrom: (request) => publish([...dialogs, { id: nextId++, kind: 'choices', request }]),
     },
     open: () => dialogs,

@@ -6,6 +6,7 @@ import { createDrawnDialogs, type DialogService } from './dialogService';
 export const drawnDialogs = createDrawnDialogs();
 
 export const dialogService: DialogService = {
+  // The native alert cannot be closed from the app: an aborted question stays until answered.
   alert({ title, message, buttons }) {
     Alert.alert(
       title,
