@@ -128,4 +128,26 @@ describe('the home shell in the browser', () => {
     expect(errors).toEqual([]);
     await page.context().close();
   });
+
+  it('tells at once when the connection is lost, and comes back with it', async () => {
+    const { page, errors, traffic } = await openSignedIn(MARKET);
+    await page.getByTestId('connectionBanner.online').first().waitFor({ state: 'attached' });
+    // A moment of quiet: the loss must be noticed without waiting for the next request.
+    await page.waitForTimeout(1000);
+
+    await traffic.loseNetwork(true);
+    // The banner slides open in 0.3 s from the loss; a few seconds leave room for a busy machine,
+    // far below the half a minute the next check would take.
+    await page.getByTestId('connectionBanner.offline').first().waitFor({ timeout: 5000 });
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'shell-offline.png') });
+
+    await traffic.loseNetwork(false);
+    await page.getByTestId('connectionBanner.online').first().waitFor({ timeout: 5000 });
+    await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'shell-back-online.png') });
+    expect(
+      errors.filter((error) => !/Failed to load resource|ERR_INTERNET_DISCONNECTED/.test(error)),
+    ).toEqual([]);
+    await page.context().close();
+  });
 });

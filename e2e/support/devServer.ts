@@ -37,6 +37,12 @@ export type DevServerTraffic = {
    * sockets close and cannot open), or connects it again. Other contexts stay connected.
    */
   setOffline: (offline: boolean) => void;
+  /**
+   * Takes the context off its network as a phone's browser sees it (Playwright's
+   * `context.setOffline`): the page hears "offline", requests fail, and open sockets stay
+   * open but carry nothing until the network is back.
+   */
+  loseNetwork: (lost: boolean) => Promise<void>;
 };
 
 function operationNames(body: string | null): string[] {
@@ -63,7 +69,12 @@ function recordSocketMessage(message: string | Buffer, traffic: DevServerTraffic
   }
 }
 
-function proxySocket(page: WebSocketRoute, serverHost: string, traffic: DevServerTraffic): void {
+function proxySocket(
+  page: WebSocketRoute,
+  serverHost: string,
+  traffic: DevServerTraffic,
+  quiet: () => boolean,
+): void {
   const upstream = new WebSocket(
     page.url().replace(DEVELOPMENT_ADDRESS, serverHost),
     page.protocols(),
@@ -72,9 +83,9 @@ function proxySocket(page: WebSocketRoute, serverHost: string, traffic: DevServe
   upstream.on('open', () => {
     for (const message of waiting.splice(0)) upstream.send(message);
   });
-  upstream.on('message', (data, isBinary) =>
-    page.send(isBinary ? (data as Buffer) : data.toString()),
-  );
+  upstream.on('message', (data, isBinary) => {
+    if (!quiet()) page.send(isBinary ? (data as Buffer) : data.toString());
+  });
   upstream.on('close', (code, reason) => {
     // 1005 and 1006 may not be sent in a close frame; they mean the connection just went.
     const sendable = code >= 1000 && code !== 1005 && code !== 1006 ? code : 1000;
@@ -82,6 +93,7 @@ function proxySocket(page: WebSocketRoute, serverHost: string, traffic: DevServe
   });
   upstream.on('error', () => undefined);
   page.onMessage((message) => {
+    if (quiet()) return;
     recordSocketMessage(message, traffic);
     if (upstream.readyState === WebSocket.OPEN) upstream.send(message);
     else waiting.push(message);
@@ -100,6 +112,7 @@ export async function routeToDevServer(
 ): Promise<DevServerTraffic> {
   const serverHost = new URL(server.url).host;
   let offline = false;
+  let networkLost = false;
   const sockets = new Set<WebSocketRoute>();
   const traffic: DevServerTraffic = {
     operations: [],
@@ -110,9 +123,14 @@ export async function routeToDevServer(
       for (const socket of sockets) void socket.close({ code: 1001 }).catch(() => undefined);
       sockets.clear();
     },
+    async loseNetwork(lost) {
+      networkLost = lost;
+      await context.setOffline(lost);
+    },
   };
   await context.route(ROUTED_HTTP, async (route) => {
-    if (offline) {
+    // Routed requests pass by the browser's own offline switch: they are failed here.
+    if (offline || networkLost) {
       await route.abort('internetdisconnected').catch(() => undefined);
       return;
     }
@@ -132,12 +150,12 @@ export async function routeToDevServer(
     }
   });
   await context.routeWebSocket(ROUTED_WS, (socket) => {
-    if (offline) {
+    if (offline || networkLost) {
       void socket.close({ code: 1001 });
       return;
     }
     sockets.add(socket);
-    proxySocket(socket, serverHost, traffic);
+    proxySocket(socket, serverHost, traffic, () => networkLost);
   });
   return traffic;
 }

@@ -1,6 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { Text } from 'react-native';
+import {
+  watchOnlineEvents,
+  type NetworkStatusWatcher,
+} from '../platform/network/networkStatusService';
 import { seconds } from '../time/durations';
 import { ConnectionContext } from './ConnectionContext';
 import { ConnectionProvider } from './ConnectionProvider';
@@ -19,9 +23,13 @@ function Screen({ onReconnect }: { onReconnect: () => unknown }) {
   return <Text testID="state">{useContext(ConnectionContext) ?? 'none'}</Text>;
 }
 
-async function mount(notifier: ConnectivityNotifier, onReconnect: () => unknown = () => undefined) {
+async function mount(
+  notifier: ConnectivityNotifier,
+  onReconnect: () => unknown = () => undefined,
+  watchNetwork?: NetworkStatusWatcher,
+) {
   const view = await render(
-    <ConnectionProvider notifier={notifier}>
+    <ConnectionProvider notifier={notifier} watchNetwork={watchNetwork}>
       <Screen onReconnect={onReconnect} />
     </ConnectionProvider>,
   );
@@ -94,5 +102,23 @@ describe('ConnectionProvider with useRefetchOnReconnect', () => {
     await jest.advanceTimersByTimeAsync(seconds(60));
 
     expect(fetch).toHaveBeenCalledTimes(1);
+  });
+
+  it('goes offline the moment the browser says its network went, and probes when it is back', async () => {
+    const fetch = answerHealthChecks(200, 503, 200);
+    const browserWindow = new EventTarget();
+    await mount(new ConnectivityNotifier(), undefined, watchOnlineEvents(browserWindow));
+    expect(shownState()).toBe('online');
+
+    await act(async () => browserWindow.dispatchEvent(new Event('offline')));
+    expect(shownState()).toBe('offline');
+    await passTime(0);
+    expect(fetch).toHaveBeenCalledTimes(2);
+
+    // Its return is only a reason to probe, within the first back-off.
+    await act(async () => browserWindow.dispatchEvent(new Event('online')));
+    await passTime(seconds(1));
+    expect(shownState()).toBe('online');
+    expect(fetch).toHaveBeenCalledTimes(3);
   });
 });

@@ -343,22 +343,28 @@ describe('transports', () => {
     ]);
   });
 
-  it('tells the notifier once when a request gets no answer, and still fails', async () => {
-    Config.API_URL = await unusedLoopbackUrl();
-    const client = makeClient();
+  it.each([
+    ['plain', PingQuery, 'PingQuery', {}],
+    ['batched', ListCardsQuery, 'ListCardsQuery', { column: 'todo' }],
+  ])(
+    'tells the notifier once when a %s request gets no answer, and still fails',
+    async (_transport, query, operation, variables) => {
+      Config.API_URL = await unusedLoopbackUrl();
+      const client = makeClient();
 
-    await expect(client.query({ query: PingQuery })).rejects.toThrow();
-    expect(offline.mock.calls.filter(([reason]) => reason === 'fetch::error')).toEqual([
-      ['fetch::error'],
-    ]);
-    const crumbs = errorReportingLog.of('addBreadcrumb').map(([crumb]) => crumb);
-    expect(crumbs).toContainEqual(
-      expect.objectContaining({
-        category: 'graphql',
-        data: { operation: 'PingQuery', variables: '{}' },
-      }),
-    );
-  });
+      await expect(client.query({ query, variables })).rejects.toThrow();
+      expect(offline.mock.calls.filter(([reason]) => reason === 'fetch::error')).toEqual([
+        ['fetch::error'],
+      ]);
+      const crumbs = errorReportingLog.of('addBreadcrumb').map(([crumb]) => crumb);
+      expect(crumbs).toContainEqual(
+        expect.objectContaining({
+          category: 'graphql',
+          data: { operation, variables: JSON.stringify(variables) },
+        }),
+      );
+    },
+  );
 
   it('does not take a request it gave up on itself for a lost network', async () => {
     const client = makeClient();

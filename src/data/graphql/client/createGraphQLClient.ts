@@ -34,7 +34,7 @@ export function createGraphQLClient(
     createWebsocketLink(socket),
     ApolloLink.split(
       (operation) => operation.operationName === BATCHED_OPERATION,
-      createBatchedHttpLink(options),
+      createBatchedHttpLink(options, notifier),
       createPlainHttpLink(options, notifier),
     ),
   );

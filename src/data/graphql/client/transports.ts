@@ -47,10 +47,10 @@ export function createPlainHttpLink(options: TransportOptions, notifier: Connect
   });
 }
 
-export function createBatchedHttpLink(options: TransportOptions) {
+export function createBatchedHttpLink(options: TransportOptions, notifier: ConnectivityNotifier) {
   return new BatchHttpLink({
     uri: graphqlUri,
-    fetch: fetchOf(options),
+    fetch: reportingUnsentRequests(fetchOf(options), notifier),
     batchInterval: BATCH_INTERVAL,
     batchMax: BATCH_MAX,
   });
