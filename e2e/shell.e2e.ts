@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { gqlData } from '../dev-server/testing/devClient';
-import { openSignedInPage } from './support/appPage';
+import { newSignedInPage, openSignedInPage } from './support/appPage';
 import { drawerSettled, startApp, stopApp, type AppHarness } from './support/browser';
 import {
   signInSeededMember,
@@ -148,6 +148,26 @@ describe('the home shell in the browser', () => {
     expect(
       errors.filter((error) => !/Failed to load resource|ERR_INTERNET_DISCONNECTED/.test(error)),
     ).toEqual([]);
+    await page.context().close();
+  });
+
+  it('opens the side menu and signs out on a start without a network', async () => {
+    const session = await signInSeededMember(server, SAM, MARKET);
+    const { page, traffic } = await newSignedInPage(harness, server, session);
+    // The app's own files still load (a phone has them installed); its server cannot be reached.
+    traffic.setOffline(true);
+    await page.goto(harness.app.url);
+    await page.getByTestId('connectionBanner.offline').first().waitFor();
+
+    await page.getByTestId('tabHeader.avatar').first().click();
+    const menu = page.getByTestId('menu');
+    await menu.getByText('Directory').waitFor();
+    await drawerSettled(page, true);
+    await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'shell-menu-offline.png') });
+
+    await menu.getByText('Log out').click();
+    await page.getByTestId('landing.signIn').waitFor();
+    await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'shell-signed-out-offline.png') });
     await page.context().close();
   });
 });

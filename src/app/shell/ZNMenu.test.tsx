@@ -6,6 +6,8 @@ import {
   type DevServer,
   type DevServerSession,
 } from '../../../jest/devServerSession';
+import { unusedLoopbackUrl } from '../../../jest/graphqlTestServer';
+import { orderFaults } from '../../../dev-server/testing/devClient';
 import { Linking } from 'react-native';
 import { Config } from '../../core/config/Config';
 import { RootNavigator } from '../navigation/RootNavigator';
@@ -23,12 +25,19 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 afterEach(async () => {
-  await session?.stop();
+  await orderFaults(server.url, null);
+  // A session that never reached its server ends with the socket's failed connection.
+  await session?.stop().catch(() => undefined);
   session = undefined;
 });
 
-async function openMenuAs(contact: string, businessId = MARKET) {
+async function openMenuAs(
+  contact: string,
+  businessId = MARKET,
+  beforeStart: () => Promise<unknown> = async () => undefined,
+) {
   session = await signInToDevServer(server, contact, businessId);
+  await beforeStart();
   const { Wrapper } = session;
   await render(
     <Wrapper>
@@ -111,5 +120,32 @@ describe('ZNMenu', () => {
     expect(menu.queryByTestId('devTools.buildSettings')).toBeNull();
     await act(async () => fireEvent.press(version));
     expect(await menu.findByTestId('devTools.buildSettings')).toBeTruthy();
+  });
+
+  // Only the profile fails: the user record the tab header asked for is in the cache.
+  const profileFails = () =>
+    orderFaults(server.url, {
+      graphqlError: { message: 'Down', operationName: 'ProfileQuery', count: 100 },
+    });
+  // Nothing answers, from the first request on.
+  const startOffline = async () => {
+    Config.API_URL = await unusedLoopbackUrl();
+    Config.WEBSOCKET_URL = Config.API_URL.replace(/^http/, 'ws');
+  };
+
+  it.each([
+    ['the profile query fails', profileFails, true],
+    ['the app starts offline with nothing cached', startOffline, false],
+  ])('draws the menu when %s, and logs out from it', async (_, beforeStart, userCached) => {
+    const menu = await openMenuAs(SAM, MARKET, beforeStart);
+    await menu.findByText('Log out');
+    expect(menu.getByText('Directory')).toBeTruthy();
+    expect(menu.getByText('Edit Profile')).toBeTruthy();
+    if (userCached) await menu.findByText('Maple Street Market');
+    expect(!!menu.queryByText(/^@/)).toBe(userCached);
+    expect(!!menu.queryByText('Maple Street Market')).toBe(userCached);
+
+    await act(async () => fireEvent.press(menu.getByText('Log out')));
+    await waitFor(() => expect(session?.store.getState().appState.userAuthToken).toBe(''));
   });
 });

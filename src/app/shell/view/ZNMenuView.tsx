@@ -24,7 +24,8 @@ const { ZNScrollView, ZNSeparator, ZNSnoozeListRow, ZNUserRow, ZNView } = ZNComp
 export type MenuUser = UserRowRecord & { username?: string | null; snoozeUntil?: string | null };
 
 export type ZNMenuViewProps = {
-  user: MenuUser;
+  /** Absent when the user could be neither loaded nor found in the cache. */
+  user?: MenuUser | null;
   business?: CurrentBusinessRecord | null;
   isBusinessAdmin: boolean;
   onLogOut: () => unknown;
@@ -63,7 +64,7 @@ export function ZNMenuView({
   const invite = useInviteAction();
   const showMessenger = useShowIntercomMessenger();
   const openLink = useOpenLink();
-  const snoozeEnd = useActiveSnooze(user.snoozeUntil);
+  const snoozeEnd = useActiveSnooze(user?.snoozeUntil);
   const toggleSwitcher = useCallback(() => setSwitcherOpen((open) => !open), []);
   const closeSwitcher = useCallback(() => setSwitcherOpen(false), []);
 
@@ -115,12 +116,14 @@ export function ZNMenuView({
             <ZNView padding="normal">
               <ZNSeparator />
             </ZNView>
-            <ZNUserRow
-              user={user}
-              subtitle={`@${user.username ?? ''}`}
-              isHidingPressableIndicator
-              imageShadow
-            />
+            {user ? (
+              <ZNUserRow
+                user={user}
+                subtitle={`@${user.username ?? ''}`}
+                isHidingPressableIndicator
+                imageShadow
+              />
+            ) : null}
             <ZNMenuRow
               title={i18n('menu.editProfile')}
               icon={ICONS.avatar}
