@@ -129,6 +129,22 @@ describe('the home shell in the browser', () => {
     await page.context().close();
   });
 
+  it("opens the support messenger's web form from the side menu", async () => {
+    const { page, errors } = await openSignedIn(MARKET);
+    await page.getByTestId('tabHeader.avatar').first().click();
+    await drawerSettled(page, true);
+    const [form] = await Promise.all([
+      page.context().waitForEvent('page'),
+      page.getByTestId('menu.support').click(),
+    ]);
+    // In the development environment the server stands in for the messenger's form.
+    await form.getByRole('heading', { name: 'Support' }).waitFor();
+    expect(new URL(form.url()).pathname).toBe('/support');
+    await form.screenshot({ path: path.join(ARTIFACTS_DIR, 'shell-support-form.png') });
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
   it('tells at once when the connection is lost, and comes back with it', async () => {
     const { page, errors, traffic } = await openSignedIn(MARKET);
     await page.getByTestId('connectionBanner.online').first().waitFor({ state: 'attached' });

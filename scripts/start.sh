@@ -17,6 +17,8 @@ export HALVO_PRODUCTION_GIPHY_MEDIA_URL="${HALVO_PRODUCTION_GIPHY_MEDIA_URL:-htt
 export HALVO_FAQ_URL="${HALVO_FAQ_URL:-http://localhost:${API_PORT}/faq}"
 export HALVO_TERMS_OF_SERVICE_URL="${HALVO_TERMS_OF_SERVICE_URL:-http://localhost:${API_PORT}/terms}"
 export HALVO_PRIVACY_POLICY_URL="${HALVO_PRIVACY_POLICY_URL:-http://localhost:${API_PORT}/privacy}"
+# ... and its support row the stand-in of the messenger's web form.
+export HALVO_SUPPORT_MESSENGER_WEB_URL="${HALVO_SUPPORT_MESSENGER_WEB_URL:-http://localhost:${API_PORT}/support}"
 # The shared-device default passcode must be the same in the app and on the server.
 export HALVO_DEFAULT_PASSCODE="${HALVO_DEFAULT_PASSCODE:-$(node -e 'console.log(String(require("crypto").randomInt(10000)).padStart(4, "0"))')}"
 

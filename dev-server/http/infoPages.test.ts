@@ -29,6 +29,7 @@ describe('the help and legal pages', () => {
     ['FAQ_URL', INFO_PAGE_PATHS.faq],
     ['TERMS_OF_SERVICE_URL', INFO_PAGE_PATHS.terms],
     ['PRIVACY_POLICY_URL', INFO_PAGE_PATHS.privacy],
+    ['SUPPORT_MESSENGER_WEB_URL', INFO_PAGE_PATHS.support],
   ])('is where the start script points the app’s %s', (setting, pagePath) => {
     const script = readFileSync(path.resolve(__dirname, '../../scripts/start.sh'), 'utf8');
     expect(script).toContain(

@@ -1,8 +1,13 @@
 import type { ServerResponse } from 'node:http';
 
-// Stand-ins for the hosted help and legal pages, so the menu's links lead somewhere here.
-// `scripts/start.sh` points the app's FAQ, terms and privacy settings at these paths.
-export const INFO_PAGE_PATHS = { faq: '/faq', terms: '/terms', privacy: '/privacy' } as const;
+// Stand-ins for the hosted help and legal pages and the support messenger's web form, so the
+// menu's links lead somewhere here. `scripts/start.sh` points the app's settings at these paths.
+export const INFO_PAGE_PATHS = {
+  faq: '/faq',
+  terms: '/terms',
+  privacy: '/privacy',
+  support: '/support',
+} as const;
 
 const PAGES: Record<string, { title: string; body: string }> = {
   [INFO_PAGE_PATHS.faq]: {
@@ -16,6 +21,10 @@ const PAGES: Record<string, { title: string; body: string }> = {
   [INFO_PAGE_PATHS.privacy]: {
     title: 'Privacy policy',
     body: 'This is the development server. It keeps everything in memory and sends nothing out.',
+  },
+  [INFO_PAGE_PATHS.support]: {
+    title: 'Support',
+    body: 'This is the development server: messages to support are written in the hosted messenger.',
   },
 };
 

@@ -6,5 +6,8 @@ export {
 } from './showRateAppPopupSeries';
 export { markAppRated, snoozeRatePrompt } from './rateAppStorage';
 // A device service's hook, offered here for the shell's menu.
-export { useShowIntercomMessenger } from '../../core/platform/supportMessenger/useShowIntercomMessenger';
+export {
+  isSupportMessengerAvailable,
+  useShowIntercomMessenger,
+} from '../../core/platform/supportMessenger/useShowIntercomMessenger';
 export type { ShowMessengerOptions } from '../../core/platform/supportMessenger/useShowIntercomMessenger';

@@ -10,6 +10,10 @@ import { unusedLoopbackUrl } from '../../../jest/graphqlTestServer';
 import { orderFaults } from '../../../dev-server/testing/devClient';
 import { Linking } from 'react-native';
 import { Config } from '../../core/config/Config';
+import {
+  setSupportMessengerAvailable,
+  supportMessengerLog,
+} from '../../core/platform/supportMessenger/supportMessenger.memory';
 import { RootNavigator } from '../navigation/RootNavigator';
 import { DEV_MODE_STORAGE_KEY } from '../../core/updates/useDevMode';
 
@@ -78,6 +82,23 @@ describe('ZNMenu', () => {
       Config.FAQ_URL = saved.faq;
       Config.PRIVACY_POLICY_URL = saved.privacy;
       openURL.mockRestore();
+    }
+  });
+
+  it.each([
+    ['set up', true],
+    ['not set up', false],
+  ])('offers the support row only where the messenger is %s', async (_, available) => {
+    setSupportMessengerAvailable(available);
+    supportMessengerLog.clear();
+    try {
+      const menu = await openMenuAs(SAM);
+      await menu.findByText('Log out');
+      expect(!!menu.queryByText('Support')).toBe(available);
+      if (available) await fireEvent.press(menu.getByText('Support'));
+      expect(supportMessengerLog.of('present')).toEqual(available ? [[]] : []);
+    } finally {
+      setSupportMessengerAvailable(true);
     }
   });
 

@@ -57,6 +57,7 @@ describe('environment records', () => {
       API_URL: 'http://192.168.1.20:8080',
       APP_URL: 'http://192.168.1.20:8080',
       PLACES_API_URL: 'http://192.168.1.20:8080',
+      SUPPORT_MESSENGER_WEB_URL: 'http://192.168.1.20:8080/support',
       WEBSOCKET_URL: 'ws://192.168.1.20:8080',
       IMGIX_URL: 'https://img.staging.example',
       SENTRY_DSN: 'https://dev@ingest.example/2',

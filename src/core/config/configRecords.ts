@@ -16,6 +16,8 @@ export type ConfigRecord = {
   APPSFLYER_API_KEY: string;
   INTERCOM_APP_ID: string;
   INTERCOM_ANDROID_API_KEY: string;
+  /** The support messenger's web form, the browser's messenger; none there without it. */
+  SUPPORT_MESSENGER_WEB_URL: string;
   GOOGLE_MAPS_API_KEY: string;
   /** The place-search service's base address (its autocomplete answers under /maps/api/…). */
   PLACES_API_URL: string;
@@ -75,6 +77,7 @@ const SETTING_KEYS: StringKey[] = [
   'APPSFLYER_API_KEY',
   'INTERCOM_APP_ID',
   'INTERCOM_ANDROID_API_KEY',
+  'SUPPORT_MESSENGER_WEB_URL',
   'GOOGLE_MAPS_API_KEY',
   'PLACES_API_URL',
   'STATIC_MAP_URL',
@@ -167,6 +170,8 @@ export function buildEnvironmentConfig(
     // The development server stands in for the GIF search service.
     overrides.GIPHY_API_URL ??= `http://${host}/gif-search/v1/gifs`;
     overrides.GIPHY_MEDIA_URL ??= `http://${host}/gif-search/media`;
+    // ... and for the support messenger's web form.
+    overrides.SUPPORT_MESSENGER_WEB_URL ??= `http://${host}/support`;
     overrides.SEGMENT_API_KEY ??= '';
   } else {
     const socketUrl = secureSocketUrl(overrides.API_URL);

@@ -12,7 +12,7 @@ import { formatUntil, useActiveSnooze, useInviteAction } from '../../../organiza
 import { Config } from '../../../core/config/Config';
 import { i18n } from '../../../core/i18n';
 import { useNavigator } from '../../../core/navigation/useNavigator';
-import { useShowIntercomMessenger } from '../../rating';
+import { isSupportMessengerAvailable, useShowIntercomMessenger } from '../../rating';
 import { ZNBusinessSwitcher } from '../ZNBusinessSwitcher';
 import { ZNCurrentBusinessRow, type CurrentBusinessRecord } from '../ZNCurrentBusinessRow';
 import { ZNMenuRow } from '../ZNMenuRow';
@@ -152,7 +152,13 @@ export function ZNMenuView({
                 testID={`menu.${row.key}`}
               />
             ))}
-            <ZNTextButton text={i18n('menu.support')} onPress={() => showMessenger()} />
+            {isSupportMessengerAvailable() ? (
+              <ZNTextButton
+                text={i18n('menu.support')}
+                onPress={() => showMessenger()}
+                testID="menu.support"
+              />
+            ) : null}
             <ZNTextButton
               text={i18n('menu.logOut')}
               onPress={() => void onLogOut()}

@@ -34,6 +34,8 @@ export function intercomAttributes({ customAttributes, ...fields }: SupportUserA
 export function createIntercomMessenger(): SupportMessengerService {
   const gate = createServiceGate('support messenger');
   return {
+    // Until it has started it counts as there: only missing keys or a failed start turn it off.
+    isAvailable: () => gate.state !== 'off',
     start({ appId, apiKey }) {
       if (gate.state !== 'waiting') return;
       if (!appId || !apiKey) {

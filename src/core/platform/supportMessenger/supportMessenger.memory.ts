@@ -7,3 +7,4 @@ import {
 const recording = createRecordingSupportMessenger();
 export const supportMessengerService: SupportMessengerService = recording.service;
 export const supportMessengerLog = recording.log;
+export const setSupportMessengerAvailable = recording.setAvailable;

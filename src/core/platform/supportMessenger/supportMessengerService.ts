@@ -7,6 +7,8 @@ export type SupportUserAttributes = Record<string, unknown> & {
 export type SupportMessengerKeys = { appId: string; apiKey: string };
 
 export interface SupportMessengerService {
+  /** Whether this platform has a messenger set up; where it has none, nothing offers it. */
+  isAvailable(): boolean;
   /** Calls made before the start wait for it. */
   start(keys: SupportMessengerKeys): void;
   registerIdentifiedUser(user: { userId: string }): void;
@@ -20,7 +22,9 @@ export interface SupportMessengerService {
 
 export function createRecordingSupportMessenger() {
   const log = createCallLog();
+  let available = true;
   const service: SupportMessengerService = {
+    isAvailable: () => available,
     start: ({ appId }) => log.record('start', { appId }),
     registerIdentifiedUser: (user) => log.record('registerIdentifiedUser', user),
     updateUser: (attributes) => log.record('updateUser', attributes),
@@ -30,5 +34,8 @@ export function createRecordingSupportMessenger() {
     presentMessageComposer: (message) => log.record('presentMessageComposer', message),
     sendPushToken: (token) => log.record('sendPushToken', token),
   };
-  return { service, log };
+  const setAvailable = (value: boolean) => {
+    available = value;
+  };
+  return { service, log, setAvailable };
 }
