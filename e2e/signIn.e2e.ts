@@ -4,6 +4,8 @@ import type { Page } from 'playwright-core';
 import { codeSentTo, openFreshApp as openFreshAppOn } from './support/appPage';
 import { drawerSettled, startApp, stopApp, type AppHarness } from './support/browser';
 import { startTestDevServer, type DevServer } from './support/devServer';
+import { drag } from './support/touch';
+import { waitUntil } from './support/waitUntil';
 
 const ARTIFACTS_DIR = path.resolve(__dirname, 'artifacts');
 const JORDAN_TYPED = '201 555 0101';
@@ -62,6 +64,34 @@ describe('passwordless sign-in in the browser', () => {
     // The next sign-in on this device starts from the contact last used.
     await page.getByTestId('landing.signIn').click();
     await expect(page.getByTestId('signIn.contact').inputValue()).resolves.toBe(JORDAN);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('snaps the landing slides to a whole slide after a touch drag', async () => {
+    const { page, errors } = await openFreshApp();
+    await page.getByTestId('landing.slide.workflowLibrary').waitFor();
+    const slides = page.getByTestId('carousel.scroll');
+    const box = (await slides.boundingBox())!;
+    const offset = () => slides.evaluate((element) => element.scrollLeft);
+    // The scroll stands still when two looks a moment apart agree.
+    const settled = async () => {
+      let last = -1;
+      await waitUntil(async () => {
+        const now = await offset();
+        const still = now === last;
+        last = now;
+        if (!still) await page.waitForTimeout(150);
+        return still;
+      });
+      return last;
+    };
+
+    // A drag of more than half a slide to the left, let go: the next slide comes to rest whole.
+    await drag(page, box.x + box.width * 0.8, box.y + box.height / 2, -box.width * 0.6, 0);
+    expect(await settled()).toBeCloseTo(box.width, 0);
+    expect(await page.getByTestId('pagination.dot.1').isDisabled()).toBe(true);
+    await shot(page, 'landing-after-drag');
     expect(errors).toEqual([]);
     await page.context().close();
   });

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Platform, Text, type ViewStyle } from 'react-native';
 import { activeIndexAt, Carousel } from './Carousel';
 import { Pagination } from './Pagination';
 
@@ -52,6 +52,25 @@ describe('Carousel', () => {
     expect(screen.getByTestId('carousel.item.0')).toHaveStyle({ width: WIDTH * 0.8 });
     expect(screen.getByTestId('carousel.previous')).toHaveStyle({ width: WIDTH * 0.1 });
     expect(screen.getByTestId('carousel.next')).toHaveStyle({ width: WIDTH * 0.1 });
+  });
+
+  // The browser ignores the snap interval: without snapping of its own a drag stops anywhere.
+  it("snaps to whole items by the browser's scroll snapping there", async () => {
+    const os = jest.replaceProperty(Platform, 'OS', 'web');
+    try {
+      await renderCarousel();
+      await act(async () => fireEvent(screen.getByTestId('carousel'), 'layout', layout(WIDTH)));
+      expect(screen.getByTestId('carousel.scroll')).toHaveStyle({
+        scrollSnapType: 'x mandatory',
+      } as ViewStyle);
+      for (const index of [0, 4]) {
+        expect(screen.getByTestId(`carousel.item.${index}`)).toHaveStyle({
+          scrollSnapAlign: 'center',
+        } as ViewStyle);
+      }
+    } finally {
+      os.restore();
+    }
   });
 
   it.each([

@@ -38,6 +38,16 @@ const styles = StyleSheet.create({
   zone: { position: 'absolute', top: 0, bottom: 0 },
 });
 
+// The browser ignores `snapToInterval`: its own scroll snapping brings each item's centre to the
+// carousel's centre, which is where the interval stops with the items inset by half the rest.
+const browserSnap = () =>
+  Platform.OS === 'web'
+    ? {
+        list: { scrollSnapType: 'x mandatory' } as ViewStyle,
+        item: { scrollSnapAlign: 'center' } as ViewStyle,
+      }
+    : null;
+
 /** Horizontal pages that snap to their start, with page dots under them. */
 export function Carousel<T>({
   data,
@@ -84,6 +94,7 @@ export function Carousel<T>({
     [offset],
   );
 
+  const snap = browserSnap();
   const known = width > 0;
   const initial = useRef(initialActiveIndex);
   useEffect(() => {
@@ -107,6 +118,7 @@ export function Carousel<T>({
               snapToInterval={itemWidth}
               snapToAlignment="start"
               contentContainerStyle={{ paddingHorizontal: inset }}
+              style={snap?.list}
               onScroll={onScroll}
               onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
               // The arrow keys of a keyboard page through it too.
@@ -117,7 +129,7 @@ export function Carousel<T>({
               {data.map((item, index) => (
                 <View
                   key={index}
-                  style={{ width: itemWidth, height }}
+                  style={[{ width: itemWidth, height }, snap?.item]}
                   testID={`carousel.item.${index}`}
                 >
                   {renderItem(item)}
