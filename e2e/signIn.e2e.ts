@@ -95,4 +95,29 @@ describe('passwordless sign-in in the browser', () => {
     expect(errors).toEqual([]);
     await page.context().close();
   });
+
+  it('leads back from the code screen to the contact screen and on to the landing', async () => {
+    const { page, errors } = await openFreshApp();
+    await page.getByTestId('landing.signIn').click();
+    await page.getByTestId('signIn.contact').fill(JORDAN_TYPED);
+    await page.getByTestId('signIn.next').click();
+    await page.getByText('Check your text messages').waitFor();
+    await shot(page, 'sign-in-code-with-back');
+    const back = page.getByRole('button', { name: 'Back' });
+
+    await back.click();
+    await page.getByTestId('signIn.contact').waitFor();
+    await expect(page.getByTestId('signIn.contact').inputValue()).resolves.toBe(JORDAN);
+    await back.click();
+    await page.getByTestId('landing.signIn').waitFor();
+
+    // A code screen opened from its address alone has nothing below it: back is the contact screen.
+    await page.goto(`${harness.app.url}/login-verification-code`);
+    await page.getByText('Check your text messages').waitFor();
+    await back.click();
+    await page.getByTestId('signIn.contact').waitFor();
+    await shot(page, 'sign-in-back-from-reopened-code');
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
 });

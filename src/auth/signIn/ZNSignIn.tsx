@@ -14,6 +14,11 @@ export function ZNSignIn() {
     ZNAnalytics.track('Auth::SignIn::PressSignIn');
     navigator.navigate(LOGIN_ROUTES.signUp);
   }, [navigator]);
+  // Back to the landing screen; one opened from its address alone has none below.
+  const onBack = useCallback(
+    () => navigator.navigate(LOGIN_ROUTES.splash, undefined, { preferGoBack: true }),
+    [navigator],
+  );
   const onBusinessLogin = useCallback(() => {
     ZNAnalytics.track('Auth::SignIp::PressBusinessLogin');
     navigator.navigate(LOGIN_ROUTES.business);
@@ -21,6 +26,7 @@ export function ZNSignIn() {
   return (
     <ZNSignInForm
       onAuth={onAuth}
+      onBack={onBack}
       formFooter={<ZNSignInFooter onSignUp={onSignUp} onBusinessLogin={onBusinessLogin} />}
     />
   );

@@ -15,6 +15,11 @@ export function ZNSignUp() {
     ZNAnalytics.track('Auth::SignUp::PressSignIn');
     navigator.navigate(LOGIN_ROUTES.signIn);
   }, [navigator]);
+  // Back to the landing screen; one opened from its address alone has none below.
+  const onBack = useCallback(
+    () => navigator.navigate(LOGIN_ROUTES.splash, undefined, { preferGoBack: true }),
+    [navigator],
+  );
   const onBusinessLogin = useCallback(() => {
     ZNAnalytics.track('Auth::SignUp::PressBusinessLogin');
     navigator.navigate(LOGIN_ROUTES.business);
@@ -23,6 +28,7 @@ export function ZNSignUp() {
     <ZNSignInForm
       title={i18n('auth.signin.getStarted')}
       onAuth={onAuth}
+      onBack={onBack}
       formFooter={<ZNSignUpFooter onSignIn={onSignIn} onBusinessLogin={onBusinessLogin} />}
     />
   );

@@ -104,6 +104,33 @@ describe('passwordless sign-in', () => {
     expectNowhereReported(logged, [code, wrong, '+12015550101', '2015550101']);
   });
 
+  // The browser has no back key: the screens' own arrow is the way back.
+  it.each([
+    ['Sign In', 'landing.signIn'],
+    ['Get Started', 'landing.getStarted'],
+  ])(
+    'leads back from the code screen to "%s" and from there to the landing',
+    async (title, opener) => {
+      await openApp();
+      await fireEvent.press(await screen.findByTestId(opener));
+      await screen.findByText(title, { exact: true });
+      await fireEvent.changeText(
+        screen.getByTestId('signIn.contact'),
+        'sam.chen@maple-market.example',
+      );
+      await fireEvent.press(screen.getByTestId('signIn.next'));
+      await screen.findByText('Check your inbox');
+      const back = () => fireEvent.press(screen.getAllByTestId('authHeader.left').at(-1)!);
+
+      await back();
+      await waitFor(() => expect(screen.queryByText('Check your inbox')).toBeNull());
+      expect(screen.getByText(title, { exact: true })).toBeTruthy();
+      await back();
+      await waitFor(() => expect(screen.queryByTestId('signIn.contact')).toBeNull());
+      expect(screen.getByTestId(opener)).toBeTruthy();
+    },
+  );
+
   it('sends an e-mail address trimmed; "Send Again" returns to the form, where "Next" sends a new code', async () => {
     const email = 'sam.chen@maple-market.example';
     await requestCodeFor(`  ${email} `);

@@ -10,6 +10,7 @@ import { ZNPasswordInfo } from './ZNPasswordInfo';
 
 const {
   ZNAuthContentWrapper,
+  ZNAuthContentWrapperHeader,
   ZNFormField,
   ZNButtonCappedWidth,
   ZNNativeKeyboardSpacer,
@@ -24,6 +25,8 @@ export type ZNSignInProps = {
   title?: string;
   formFooter?: ReactNode;
   onAuth: (contact: string) => Promise<void>;
+  /** The header's back arrow; without it the arrow goes back in the stack. */
+  onBack?: () => void;
 };
 
 const styles = StyleSheet.create({
@@ -32,7 +35,12 @@ const styles = StyleSheet.create({
 });
 
 /** The contact form shared by the sign-up and sign-in screens. */
-export function ZNSignIn({ title = i18n('auth.signin.title'), formFooter, onAuth }: ZNSignInProps) {
+export function ZNSignIn({
+  title = i18n('auth.signin.title'),
+  formFooter,
+  onAuth,
+  onBack,
+}: ZNSignInProps) {
   const { contact } = useContext(SignInContext);
   const [text, setText] = useState(contact);
   const [error, setError] = useState<string>();
@@ -77,7 +85,10 @@ export function ZNSignIn({ title = i18n('auth.signin.title'), formFooter, onAuth
 
   const showFlag = !!ZNAuthUtil.getEmojiFlagFromPhone(text);
   return (
-    <ZNAuthContentWrapper theme={defaultTheme}>
+    <ZNAuthContentWrapper
+      theme={defaultTheme}
+      header={<ZNAuthContentWrapperHeader onPressLeft={onBack} />}
+    >
       <ZNTextH1>{title}</ZNTextH1>
       <ZNTextBody1>{i18n('auth.signin.description')}</ZNTextBody1>
       <ZNView flex />

@@ -9,6 +9,7 @@ import { ZNVerifyCodeInput } from './ZNVerifyCodeInput';
 
 const {
   ZNAuthContentWrapper,
+  ZNAuthContentWrapperHeader,
   ZNFormField,
   ZNLoadingIndicator,
   ZNNativeKeyboardSpacer,
@@ -25,6 +26,8 @@ export type ZNVerifyCodeProps = {
   emailOrPhoneNumber: string;
   /** A rejection means the code was not accepted, whatever the reason. */
   onSubmit: (code: string) => Promise<void>;
+  /** The header's back arrow; without it the arrow goes back in the stack. */
+  onBack?: () => void;
 };
 
 const styles = StyleSheet.create({ loading: { height: 40 } });
@@ -35,7 +38,7 @@ const REFUSAL_MESSAGES = {
   wait: 'auth.verifyCode.tooManyTriesErrorMessage',
 } as const satisfies Record<CodeRefusal, string>;
 
-export function ZNVerifyCode({ title, emailOrPhoneNumber, onSubmit }: ZNVerifyCodeProps) {
+export function ZNVerifyCode({ title, emailOrPhoneNumber, onSubmit, onBack }: ZNVerifyCodeProps) {
   const [verifying, setVerifying] = useState(false);
   const [error, setError] = useState<string>();
   const [codeDropped, setCodeDropped] = useState(false);
@@ -60,7 +63,10 @@ export function ZNVerifyCode({ title, emailOrPhoneNumber, onSubmit }: ZNVerifyCo
   const clearError = useCallback(() => setError(undefined), []);
 
   return (
-    <ZNAuthContentWrapper theme={theme}>
+    <ZNAuthContentWrapper
+      theme={theme}
+      header={<ZNAuthContentWrapperHeader onPressLeft={onBack} />}
+    >
       <ZNTextH1 color={theme.accent}>{title}</ZNTextH1>
       <ZNView paddingVertical="normal">
         <ZNTextBody1 align="center" color={theme.foregroundActive}>
