@@ -3,7 +3,9 @@ import { Queries } from '../src/data/graphql/Queries';
 import { Subscriptions } from '../src/data/graphql/Subscriptions';
 import { startDevServer, type DevServer } from './server';
 import { SEED } from './store/seed';
+import { BAD_LINK_MESSAGE } from './graphql/resolvers/channels';
 import {
+  gql,
   gqlData,
   type Session,
   signIn,
@@ -64,6 +66,38 @@ describe('conversations made without a name', () => {
     expect(await nameSeenBy(as.priya, group.slug)).toBe('Jordan Rivera, Marcus Lee');
     const named = await conversation('CHANNEL', [users.marcus], 'Night shift');
     expect(await nameSeenBy(as.marcus, named.slug)).toBe('Night shift');
+  });
+});
+
+describe('shared links', () => {
+  const createLink = (linkUrl: string) =>
+    gql(
+      server.url,
+      Mutations.tool.createLink,
+      { url: linkUrl, name: 'Rota', businessId: market },
+      as.priya,
+    );
+
+  it.each([
+    'rota',
+    'www.rota.example',
+    'https://',
+    'javascript:alert(1)',
+    'https://ro ta.example',
+    ' ',
+  ])('refuses %j as no web address, in words the form can show', async (linkUrl) => {
+    const answer = await createLink(linkUrl);
+    expect(answer.errors?.map((error) => [error.message, error.extensions?.code])).toEqual([
+      [BAD_LINK_MESSAGE, 'BAD_USER_INPUT'],
+    ]);
+  });
+
+  it('takes a web address, kept as typed but for blanks around it', async () => {
+    const answer = await createLink(' https://rota.example/week?team=1 ');
+    expect(answer.errors).toBeUndefined();
+    expect(answer.data).toMatchObject({
+      createChannel: { link: { url: 'https://rota.example/week?team=1' } },
+    });
   });
 });
 

@@ -1,10 +1,11 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
+import { BAD_LINK_MESSAGE } from '../dev-server/graphql/resolvers/channels';
 import { gqlData } from '../dev-server/testing/devClient';
 import { seconds } from '../src/core/time/durations';
 import { Mutations } from '../src/data/graphql/Mutations';
-import { openSignedInPage } from './support/appPage';
+import { codeSentTo, openFreshApp, openSignedInPage } from './support/appPage';
 import {
   closeDrawerByTapBeside,
   drawerSettled,
@@ -23,7 +24,9 @@ import { waitUntil } from './support/waitUntil';
 const ARTIFACTS_DIR = path.resolve(__dirname, 'artifacts');
 const JORDAN = 'jordan.rivera@maple-market.example'; // the market's owner
 const PRIYA = 'priya.patel@maple-market.example'; // a plain member
+const SAM = 'sam.chen@maple-market.example'; // a member of the market and the clinic
 const MARKET = 1;
+const CLINIC = 2;
 const ELENA = 5;
 const TASKS = 104;
 
@@ -168,7 +171,14 @@ describe('organization, people and settings in the browser', () => {
       await page.getByTestId('tabs.newLink').click();
       const form = page.getByTestId('linkCreate');
       await form.getByTestId('linkCreate.name').fill('Staff rota');
+      // A mistyped address: the server's refusal stands beside the field, the form stays.
+      await form.getByTestId('linkCreate.url').fill('rota.maple-market');
+      await form.getByTestId('linkCreate.submit').click();
+      const urlField = form.getByTestId('linkCreate.urlField');
+      await urlField.getByText(BAD_LINK_MESSAGE).waitFor();
+      await shot(page, 'link-refused');
       await form.getByTestId('linkCreate.url').fill('https://rota.maple-market.example/week');
+      expect(await urlField.getByText(BAD_LINK_MESSAGE).count()).toBe(0);
       await form.getByTestId('linkCreate.submit').click();
       const row = page.getByText('Staff rota', { exact: true });
       await row.waitFor();
@@ -186,6 +196,35 @@ describe('organization, people and settings in the browser', () => {
     },
     seconds(150),
   );
+
+  it('loads the activity by itself after signing in and after switching organization', async () => {
+    const { page, errors } = await openFreshApp(harness, server);
+    await page.getByTestId('landing.signIn').click();
+    await page.getByTestId('signIn.contact').fill(SAM);
+    await page.getByTestId('signIn.next').click();
+    await page.getByText('Check your inbox').waitFor();
+    await page.getByTestId('verifyCode.input').fill(await codeSentTo(server, SAM));
+    await page.getByTestId('tabHeader').first().waitFor();
+
+    const feedLoaded = async () => {
+      await page.getByTestId('tabs.BaseActivityTab').click();
+      await page.getByTestId('activityFeed').getByText(/ in /).first().waitFor();
+      expect(await page.getByTestId('activityFeed.failed').count()).toBe(0);
+    };
+    await feedLoaded();
+    await shot(page, 'activity-after-sign-in');
+
+    await page.getByTestId('tabs.BaseChannelsTab').click();
+    await page.getByTestId('tabHeader.avatar').first().click();
+    await drawerSettled(page, true);
+    await page.getByTestId('menu.currentBusiness').click();
+    await page.getByTestId(`menu.switcher.business.${CLINIC}`).click();
+    await drawerSettled(page, false);
+    await feedLoaded();
+    await shot(page, 'activity-after-switch');
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
 
   it('shows a plain member no admin actions', async () => {
     const { page, errors } = await openSignedIn(PRIYA);

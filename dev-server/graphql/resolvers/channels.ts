@@ -57,10 +57,21 @@ function newChannel(ctx: DevContext, businessId: number, type: ChannelType, fiel
   return channel;
 }
 
+export const BAD_LINK_MESSAGE = 'A link needs a web address starting with http:// or https://';
+
+function isWebAddress(address: string): boolean {
+  if (!/^https?:\/\//i.test(address)) return false;
+  try {
+    return new URL(address).hostname !== '';
+  } catch {
+    return false;
+  }
+}
+
 // A link is addressed by its own address, which must be unique among channels.
 function linkSlug(ctx: DevContext, url: string | null | undefined): string {
   const address = url?.trim();
-  if (!address || !/^https?:\/\//i.test(address)) throw badInput('A link needs a web address');
+  if (!address || !isWebAddress(address)) throw badInput(BAD_LINK_MESSAGE);
   return ctx.store.channelBySlug(address) ? `${address}#${ctx.store.uuid().slice(0, 6)}` : address;
 }
 

@@ -1636,6 +1636,7 @@ export const EnglishStrings = {
         placeholder: 'https://www.example.com/schedule',
       },
       cta: 'Add Link',
+      failed: 'The link could not be added. Please try again.',
     },
   },
   devTools: {

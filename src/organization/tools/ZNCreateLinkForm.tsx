@@ -5,6 +5,8 @@ import { Colors, ZNComponents, useUnsavedChangesNavigationWarning } from '../../
 import { i18n } from '../../core/i18n';
 import { useNavigator } from '../../core/navigation/useNavigator';
 import { Mutations, Queries } from '../../data/graphql';
+import { USER_MISTAKE_CODES } from '../../data/graphql/client/chainLinks';
+import { BAD_USER_INPUT, refusalMessage } from '../../data/graphql/serverRefusal';
 import { useSelector } from 'react-redux';
 import type { RootState } from '../../data/store/RootState';
 
@@ -27,6 +29,7 @@ export function ZNCreateLinkFormView({ onCreate }: ZNCreateLinkFormViewProps) {
   const [name, setName] = useState('');
   const [url, setUrl] = useState('');
   const [saved, setSaved] = useState(false);
+  const [error, setError] = useState<string>();
   useUnsavedChangesNavigationWarning(name !== '' || url !== '');
   // Goes back once the emptied form is drawn, so leaving does not ask about unsaved changes.
   useEffect(() => {
@@ -36,8 +39,9 @@ export function ZNCreateLinkFormView({ onCreate }: ZNCreateLinkFormViewProps) {
   const create = async () => {
     try {
       await onCreate(name, url);
-    } catch {
-      // The form stays as it was, for another try.
+    } catch (failure) {
+      // The form stays as it was, for another try, with the server's reason under the address.
+      setError(refusalMessage(failure, BAD_USER_INPUT) ?? i18n('tools.create.failed'));
       return;
     }
     setName('');
@@ -66,11 +70,18 @@ export function ZNCreateLinkFormView({ onCreate }: ZNCreateLinkFormViewProps) {
               />
             )}
           </ZNFormField>
-          <ZNFormField title={i18n('tools.create.url.title')}>
+          <ZNFormField
+            title={i18n('tools.create.url.title')}
+            error={error}
+            testID="linkCreate.urlField"
+          >
             {({ onFocus, onBlur, style }) => (
               <ZNTextInput
                 value={url}
-                onChangeText={setUrl}
+                onChangeText={(text) => {
+                  setUrl(text);
+                  setError(undefined);
+                }}
                 onFocus={onFocus}
                 onBlur={onBlur}
                 autoCapitalize="none"
@@ -108,6 +119,8 @@ export function ZNCreateLinkForm() {
       return client.mutate({
         mutation: Mutations.tool.createLink,
         variables: { name, url, businessId },
+        // An address the server refuses is the member's to fix, not a fault to report.
+        context: { [USER_MISTAKE_CODES]: [BAD_USER_INPUT] },
         refetchQueries: [{ query: Queries.tool.linkList, variables: { businessId } }],
       });
     },

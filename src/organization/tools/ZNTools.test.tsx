@@ -9,6 +9,8 @@ import {
 import { RootNavigator } from '../../app/navigation/RootNavigator';
 import { Config } from '../../core/config/Config';
 import { drawnDialogs } from '../../core/platform/dialogs/dialogs';
+import { orderFaults } from '../../../dev-server/testing/devClient';
+import { BAD_LINK_MESSAGE } from '../../../dev-server/graphql/resolvers/channels';
 
 const JORDAN = 'jordan.rivera@maple-market.example';
 const KIM = 'kim.novak@riverside-clinic.example';
@@ -118,5 +120,31 @@ describe('the links tab', () => {
     await screen.findByText('Menu');
     expect(screen.queryByTestId('linkCreate')).toBeNull();
     expect(alert).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["the server's refusal of a bad address", 'menu of the day', null, BAD_LINK_MESSAGE],
+    [
+      'a failure to reach the server',
+      'https://menu.maple-market.example',
+      { failNextRequests: { count: 1, path: '/api/graphql' } },
+      'The link could not be added. Please try again.',
+    ],
+  ])('shows %s under the address and keeps the form', async (_, address, fault, message) => {
+    await openToolsTab(JORDAN, MARKET);
+    await act(async () => fireEvent.press(screen.getByText('Add a shared link')));
+    const form = within(await screen.findByTestId('linkCreate'));
+    await act(async () => fireEvent.changeText(form.getByTestId('linkCreate.name'), 'Menu'));
+    await act(async () => fireEvent.changeText(form.getByTestId('linkCreate.url'), address));
+    if (fault) await orderFaults(server.url, fault);
+
+    await act(async () => fireEvent.press(form.getByTestId('linkCreate.submit')));
+    const field = within(form.getByTestId('linkCreate.urlField'));
+    expect(await field.findByText(message)).toBeTruthy();
+    expect(form.getByTestId('linkCreate.url')).toHaveDisplayValue(address);
+    expect(form.getByTestId('linkCreate.name')).toHaveDisplayValue('Menu');
+
+    await act(async () => fireEvent.changeText(form.getByTestId('linkCreate.url'), `${address}/`));
+    expect(field.queryByText(message)).toBeNull();
   });
 });
