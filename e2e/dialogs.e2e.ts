@@ -78,4 +78,30 @@ describe('dialogs the app draws in the browser', () => {
     expect(errors).toEqual([]);
     await page.context().close();
   });
+
+  it('asks once about unsaved text however often Back is pressed, and no question stays after leaving', async () => {
+    const { page, errors } = await openPage();
+    await seedStoredSession(page.context(), await signInSeededMember(server, SAM, MARKET));
+    await page.goto(harness.app.url);
+    await page.getByTestId('tabs.BaseToolsTab').click();
+    await page.getByTestId('tabs.newLink').click();
+    await page.getByTestId('linkCreate.name').fill('Staff rota');
+
+    // Two quick presses of the header's back arrow, the second before the question shows.
+    await page.getByLabel('Back', { exact: true }).last().dblclick();
+    const question = page.getByTestId('dialog.alert');
+    await question.getByText('You have unsaved changes', { exact: false }).waitFor();
+    await dialogSettled(page);
+    expect(await question.count()).toBe(1);
+    await shot(page, 'dialog-unsaved-once');
+
+    await question.getByRole('button', { name: 'OK' }).click();
+    await page.getByTestId('linkCreate').waitFor({ state: 'detached' });
+    await page.getByText('External Links').waitFor();
+    await dialogSettled(page);
+    expect(await question.count()).toBe(0);
+    await shot(page, 'dialog-unsaved-left');
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
 });
