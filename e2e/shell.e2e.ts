@@ -61,6 +61,16 @@ function badgeShows(page: Page, name: string, count: number): Promise<void> {
   return waitUntil(async () => (await digitsOf(tab(page, name))) === (count ? String(count) : ''));
 }
 
+// The first tab's connection banner, once it rests at that height.
+function bannerHeightIs(page: Page, status: string, height: number): Promise<unknown> {
+  return page.waitForFunction(
+    (wanted) =>
+      document.querySelector(`[data-testid="${wanted.testID}"]`)?.getBoundingClientRect().height ===
+      wanted.height,
+    { testID: `connectionBanner.${status}`, height },
+  );
+}
+
 describe('the home shell in the browser', () => {
   it('shows the four tabs with the unread messages on the channels tab', async () => {
     const { page, errors, session, traffic } = await openSignedIn(MARKET);
@@ -147,15 +157,14 @@ describe('the home shell in the browser', () => {
 
   it('tells at once when the connection is lost, and comes back with it', async () => {
     const { page, errors, traffic } = await openSignedIn(MARKET);
-    await page.getByTestId('connectionBanner.online').first().waitFor({ state: 'attached' });
-    // A moment of quiet: the loss must be noticed without waiting for the next request.
-    await page.waitForTimeout(1000);
+    // The start has settled once the banner's "Connected!" has slid shut.
+    await bannerHeightIs(page, 'online', 0);
 
     await traffic.loseNetwork(true);
     // The banner slides open in 0.3 s from the loss; a few seconds leave room for a busy machine,
     // far below the half a minute the next check would take.
     await page.getByTestId('connectionBanner.offline').first().waitFor({ timeout: 5000 });
-    await page.waitForTimeout(400);
+    await bannerHeightIs(page, 'offline', 30);
     await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'shell-offline.png') });
 
     await traffic.loseNetwork(false);

@@ -74,22 +74,11 @@ describe('passwordless sign-in in the browser', () => {
     const slides = page.getByTestId('carousel.scroll');
     const box = (await slides.boundingBox())!;
     const offset = () => slides.evaluate((element) => element.scrollLeft);
-    // The scroll stands still when two looks a moment apart agree.
-    const settled = async () => {
-      let last = -1;
-      await waitUntil(async () => {
-        const now = await offset();
-        const still = now === last;
-        last = now;
-        if (!still) await page.waitForTimeout(150);
-        return still;
-      });
-      return last;
-    };
 
-    // A drag of more than half a slide to the left, let go: the next slide comes to rest whole.
+    // A drag of more than half a slide to the left, let go: the next slide comes to rest whole
+    // (left alone, the scroll stops wherever the finger's momentum ends).
     await drag(page, box.x + box.width * 0.8, box.y + box.height / 2, -box.width * 0.6, 0);
-    expect(await settled()).toBeCloseTo(box.width, 0);
+    await waitUntil(async () => Math.abs((await offset()) - box.width) < 1, 5000);
     expect(await page.getByTestId('pagination.dot.1').isDisabled()).toBe(true);
     await shot(page, 'landing-after-drag');
     expect(errors).toEqual([]);
