@@ -178,7 +178,7 @@ describe('the home shell in the browser', () => {
 
   it('opens the side menu and signs out on a start without a network', async () => {
     const session = await signInSeededMember(server, SAM, MARKET);
-    const { page, traffic } = await newSignedInPage(harness, server, session);
+    const { page, traffic, errors } = await newSignedInPage(harness, server, session);
     // The app's own files still load (a phone has them installed); its server cannot be reached.
     traffic.setOffline(true);
     await page.goto(harness.app.url);
@@ -193,6 +193,7 @@ describe('the home shell in the browser', () => {
     await menu.getByText('Log out').click();
     await page.getByTestId('landing.signIn').waitFor();
     await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'shell-signed-out-offline.png') });
+    expect(errors).toEqual([]);
     await page.context().close();
   });
 });
