@@ -71,10 +71,11 @@ async function oneRun(browser: Browser, url: string, server: DevServer, session:
   const page: Page = await newPhonePage(browser);
   await routeToDevServer(page.context(), server);
   await seedStoredSession(page.context(), session);
-  await page.goto(`${url}/?channel=${CHANNEL}`);
-  await page.getByTestId('bench.ready').waitFor({ timeout: 60000 });
+  // Slowed down from the start, so that the tab settles on the slow phone too.
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.goto(`${url}/?channel=${CHANNEL}`);
+  await page.getByTestId('bench.ready').waitFor({ timeout: 60000 });
   const firstScreen = await timeToFirstScreen(page, page.getByTestId('bench.open'), {
     row: `[data-testid="cards.agenda.day.${today()}"]`,
     list: '[data-testid="cards.agenda.list"]',
