@@ -82,7 +82,26 @@ function ZNMessageBubbleBase({
   deliveryStatus,
 }: ZNMessageBubbleProps) {
   const [showDetails, setShowDetails] = useState(false);
-  const picker = useRef<ReactionPickerHandle>(null);
+  // The hidden picker is made when the menu first asks for it: a thread draws many rows and
+  // almost none is reacted to from its menu.
+  const [pickerMade, setPickerMade] = useState(false);
+  const picker = useRef<ReactionPickerHandle | null>(null);
+  const pickerAsked = useRef(false);
+  const pickerRef = useCallback((handle: ReactionPickerHandle | null) => {
+    picker.current = handle;
+    if (handle && pickerAsked.current) {
+      pickerAsked.current = false;
+      handle.showPicker();
+    }
+  }, []);
+  const showPicker = useCallback(() => {
+    if (picker.current) {
+      picker.current.showPicker();
+      return;
+    }
+    pickerAsked.current = true;
+    setPickerMade(true);
+  }, []);
   const openLink = useOpenMessageLink();
   const isSent = isSentStatus(deliveryStatus);
   const canReact = canStoreReactions(channelSlug);
@@ -92,7 +111,7 @@ function ZNMessageBubbleBase({
     (entries: MenuEntry[], url?: string) => {
       const run: Record<MenuCommand, () => void> = {
         visitLink: () => url && openLink(url),
-        addReaction: () => picker.current?.showPicker(),
+        addReaction: showPicker,
         copyText: () => void copy(message.content, 'chat.message.copiedText'),
         copyLink: () => url && void copy(url, 'chat.message.copiedLink'),
         edit: () => onEdit?.(),
@@ -106,7 +125,7 @@ function ZNMessageBubbleBase({
         })),
       });
     },
-    [message.content, onDelete, onEdit, openLink],
+    [message.content, onDelete, onEdit, openLink, showPicker],
   );
   const showMessageMenu = useCallback(
     () => showMenu(messageMenuEntries({ message, isSent, canReact })),
@@ -133,7 +152,9 @@ function ZNMessageBubbleBase({
       onLongPress={showMessageMenu}
       testID={`chat.bubble.${message.id}`}
     >
-      <ZNInvisibleReactionPicker ref={picker} message={message} channelSlug={channelSlug} />
+      {pickerMade && (
+        <ZNInvisibleReactionPicker ref={pickerRef} message={message} channelSlug={channelSlug} />
+      )}
       {senderLineShown && (
         <ZNSenderName
           name={isLeft ? message.sender?.fullName : undefined}
