@@ -1,7 +1,8 @@
 import { DateTime } from 'luxon';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
+  Platform,
   StyleSheet,
   View,
   type ListRenderItem,
@@ -172,6 +173,15 @@ function ZNCardAgendaScreen({ template }: { template: CardTemplate }) {
       count += 1;
     return Math.max(2, count + 1);
   }, [data, anchorIndex, windowHeight]);
+  // In the browser the list goes to its first index only once it has measured its content,
+  // a frame or more after it is drawn; put it there before the first paint instead.
+  const listShown = !failed && !loading && anchorIndex >= 0;
+  const placedFor = useRef<string | null>(null);
+  useLayoutEffect(() => {
+    if (Platform.OS !== 'web' || !listShown || placedFor.current === anchor) return;
+    placedFor.current = anchor;
+    list.current?.scrollToIndex({ index: anchorIndex, animated: false });
+  }, [listShown, anchor, anchorIndex]);
   const onEndReached = useCallback(() => void loadFollowing(), [loadFollowing]);
   const extraData = useMemo(
     () => ({ blocks, channelSlug, cardHeight }),
