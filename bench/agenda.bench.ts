@@ -1,9 +1,9 @@
 // Agenda benchmark: a channel of 2,000 dated cards (BENCH_CARDS) spread over two years around
 // today, on the development server, in Chromium with the CPU slowed down 4 times. It measures
-// the time from the press that opens the agenda to the first frame with today's day on screen,
-// and the longest frame while the list is flung a long way into the future and back into the
-// past; median of 5 runs or more (BENCH_RUNS). Figures only, no pass or fail. Run with
-// `npm run bench` (it builds the page).
+// the time from the press that opens the agenda to the first paint with today's day on screen,
+// and every frame's length while the list is flung a long way into the future and back into
+// the past (the worst, the 95th percentile, the shares over 33 and 50 ms); medians of 5 runs or
+// more (BENCH_RUNS). Figures only, no pass or fail. Run with `npm run bench` (it builds the page).
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { Mutations } from '../src/data/graphql/Mutations';
@@ -20,11 +20,14 @@ import {
 } from '../e2e/support/devServer';
 import { startStaticServer } from '../e2e/support/staticServer';
 import {
+  frameFigures,
+  frameLine,
   median,
   ms,
   startRecordingFrames,
   stopRecordingFrames,
   timeToFirstScreen,
+  type FrameFigures,
 } from './support/frameTiming';
 
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
@@ -62,16 +65,17 @@ const today = () => {
   return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
 };
 
-type Sample = { firstScreen: number; longestFrame: number; frames: number };
+type Sample = { firstScreen: number; scrolling: FrameFigures };
 
 async function oneRun(browser: Browser, url: string, server: DevServer, session: Session) {
   const page: Page = await newPhonePage(browser);
   await routeToDevServer(page.context(), server);
   await seedStoredSession(page.context(), session);
-  await page.goto(`${url}/?channel=${CHANNEL}`);
-  await page.getByTestId('bench.ready').waitFor({ timeout: 60000 });
+  // Slowed down from the start, so that the tab settles on the slow phone too.
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.goto(`${url}/?channel=${CHANNEL}`);
+  await page.getByTestId('bench.ready').waitFor({ timeout: 60000 });
   const firstScreen = await timeToFirstScreen(page, page.getByTestId('bench.open'), {
     row: `[data-testid="cards.agenda.day.${today()}"]`,
     list: '[data-testid="cards.agenda.list"]',
@@ -91,7 +95,7 @@ async function oneRun(browser: Browser, url: string, server: DevServer, session:
   }
   const frames = await stopRecordingFrames(page);
   await page.context().close();
-  return { firstScreen, longestFrame: Math.max(0, ...frames), frames: frames.length };
+  return { firstScreen, scrolling: frameFigures(frames) };
 }
 
 async function main() {
@@ -115,12 +119,13 @@ async function main() {
     for (let run = 0; run < RUNS; run += 1)
       samples.push(await oneRun(browser, app.url, server, session));
     const first = samples.map((s) => s.firstScreen);
-    const longest = samples.map((s) => s.longestFrame);
-    console.log(`  open to first screen: median ${median(first).toFixed(0)} ms (${ms(first)})`);
     console.log(
-      `  longest frame scrolling both ways: median ${median(longest).toFixed(0)} ms (${ms(longest)})`,
+      `  press to the first paint with today's day: median ${median(first).toFixed(0)} ms (${ms(first)}); goal 300 ms at most`,
     );
-    console.log(`  frames while scrolling: ${samples.map((s) => s.frames).join(', ')}`);
+    console.log(
+      `  scrolling both ways: ${frameLine(samples.map((s) => s.scrolling))}; goal no frame over 50 ms`,
+    );
+    console.log(`  frames while scrolling: ${samples.map((s) => s.scrolling.count).join(', ')}`);
   } finally {
     await Promise.all([browser.close(), app.close(), server.close()]);
   }

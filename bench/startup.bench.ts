@@ -1,11 +1,14 @@
-// Start-up benchmark: how long a cold start takes, on a CPU slowed down 4 times, from
-// navigation to the first content painted and to the drawn home shell of a signed-in session
-// restored from storage; interleaved in the same run with two blank references built from the
-// same packages (one view on react-native-web; the app's stack, drawer and tabs), since the
-// machine is shared and only the ratios compare across runs. Prints the size of each script
-// chunk and of the JavaScript the first screen loaded. Run with `npm run bench` (it builds
-// first). The browser is driven without the DevTools Runtime domain: with it on, as
-// Playwright has it, a caught exception makes V8 reparse the whole script, which users never pay.
+// Start-up benchmark: cold starts on a CPU slowed down 4 times, for the app (a signed-in
+// session restored from storage) and two blank references built from the same packages (one
+// view on react-native-web; the app's stack, drawer and tabs), in rounds whose order rotates,
+// since the machine is shared and only the ratios compare across runs. For each it reports the
+// first contentful paint, the usable shell painted (for the app its own shell, not the first
+// stage's picture, on which a tap is lost) and the second tab's screen painted after a tap on
+// that tab the moment it exists, all as paint times from the navigation's start; the scripts and
+// fonts loaded before the usable shell; the size of each script chunk; and one start of each
+// over a slow phone connection. Run with `npm run bench` (it builds first). The browser is driven
+// without the DevTools Runtime domain: with it on, as Playwright has it, a caught exception makes
+// V8 reparse the whole script, which users never pay.
 import { readdirSync, readFileSync } from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
@@ -16,10 +19,11 @@ import {
   startTestDevServer,
   storeSessionInPage,
 } from '../e2e/support/devServer';
-import { launchCdpBrowser, type CdpBrowser } from './support/cdpBrowser';
+import { launchCdpBrowser, type CdpBrowser, type NetworkConditions } from './support/cdpBrowser';
 import {
   startBenchPageServer,
   type BenchPageServer,
+  type ProbeOptions,
   type StartReport,
 } from './support/benchPageServer';
 
@@ -28,14 +32,37 @@ const CPU_SLOWDOWN = 4;
 const SEEDED_MEMBER = 'sam.chen@maple-market.example';
 const SEEDED_BUSINESS = 1;
 const DEVELOPMENT_PORT = 8080;
-// The app's shell is drawn first by its first stage, then by the application itself.
-const SHELL_MARKERS = ['firstStage.header', 'tabHeader'];
-const LIVE_MARKER = 'tabHeader';
 const REPORT_TIMEOUT_MS = 120000;
+// A slow phone connection.
+const SLOW_NETWORK: NetworkConditions = {
+  downBitsPerSecond: 1_600_000,
+  upBitsPerSecond: 750_000,
+  latencyMs: 150,
+};
+// The app's shell is drawn first by its first stage, then by the application itself; its second
+// tab is the cards tab.
+const APP_PROBE: ProbeOptions = {
+  picture: 'firstStage.header',
+  shell: 'tabHeader',
+  tab: 'tabs.BaseCardsTab',
+  screen: 'allCards',
+};
+const REFERENCE_PROBE: ProbeOptions = {
+  shell: 'tabHeader',
+  tab: 'reference.secondTab',
+  screen: 'reference.secondScreen',
+};
 
 const DIST = path.resolve(__dirname, '../dist');
 
-type Target = { name: string; directory: string; server?: BenchPageServer; reports: StartReport[] };
+type Target = {
+  name: string;
+  directory: string;
+  probe: ProbeOptions;
+  server?: BenchPageServer;
+  reports: StartReport[];
+  slow?: StartReport;
+};
 
 /**
  * The web build talks to its page's host at port 8080: the benchmark takes a loopback address
@@ -72,10 +99,14 @@ function withTimeout<T>(promise: Promise<T>, what: string): Promise<T> {
   ]);
 }
 
-async function coldStart(browser: CdpBrowser, target: Target): Promise<StartReport> {
+async function coldStart(
+  browser: CdpBrowser,
+  target: Target,
+  network?: NetworkConditions,
+): Promise<StartReport> {
   const server = target.server!;
   const report = server.nextReport();
-  const tab = await browser.coldOpen(server.url, CPU_SLOWDOWN);
+  const tab = await browser.coldOpen(server.url, CPU_SLOWDOWN, network);
   try {
     return await withTimeout(report, target.name);
   } finally {
@@ -106,11 +137,64 @@ const gzipped = (file: string) => gzipSync(readFileSync(file), { level: 9 }).len
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 
+const pad = (text: string, width: number) => text.padEnd(width);
+
+/** One line of a target's figures. */
+function startLine(name: string, figures: StartReport, samples?: StartReport[]): string {
+  const picture =
+    figures.picture === undefined ? '' : ` (first stage's picture ${ms(figures.picture)})`;
+  const spread = samples
+    ? `  [usable shell ${samples.map((r) => r.shell.toFixed(0)).join(', ')}]`
+    : '';
+  return (
+    `  ${pad(name, 16)} first paint ${pad(ms(figures.firstPaint), 8)} usable shell ${pad(ms(figures.shell), 8)}` +
+    ` second tab's screen ${pad(ms(figures.screen), 8)} (tapped at ${ms(figures.tapped)})${picture}${spread}`
+  );
+}
+
+const medianReport = (reports: StartReport[]): StartReport => {
+  const of = (pick: (report: StartReport) => number | undefined) => {
+    const values = reports.map(pick).filter((value): value is number => value !== undefined);
+    return values.length ? median(values) : undefined;
+  };
+  return {
+    firstPaint: of((r) => r.firstPaint)!,
+    picture: of((r) => r.picture),
+    shell: of((r) => r.shell)!,
+    tapped: of((r) => r.tapped)!,
+    taps: Math.max(...reports.map((r) => r.taps)),
+    screen: of((r) => r.screen)!,
+    framed: [...new Set(reports.flatMap((r) => r.framed))],
+    loaded: reports.at(-1)?.loaded ?? [],
+  };
+};
+
+function loadedLine(report: StartReport): string {
+  const sum = (files: StartReport['loaded'], pick: 'sent' | 'size') =>
+    files.reduce((total, file) => total + file[pick], 0);
+  const scripts = report.loaded.filter((file) => file.path.endsWith('.js'));
+  const fonts = report.loaded.filter((file) => !file.path.endsWith('.js'));
+  return (
+    `${scripts.length} script(s) ${kib(sum(scripts, 'sent'))} sent (${kib(sum(scripts, 'size'))} unpacked), ` +
+    `${fonts.length} font(s) ${kib(sum(fonts, 'sent'))} sent (${kib(sum(fonts, 'size'))} unpacked)`
+  );
+}
+
 async function main() {
   const targets: Target[] = [
-    { name: 'app', directory: WEB_BUILD_DIR, reports: [] },
-    { name: 'one view', directory: path.join(DIST, 'bench-ref-one-view'), reports: [] },
-    { name: 'navigator stack', directory: path.join(DIST, 'bench-ref-navigators'), reports: [] },
+    { name: 'app', directory: WEB_BUILD_DIR, probe: APP_PROBE, reports: [] },
+    {
+      name: 'one view',
+      directory: path.join(DIST, 'bench-ref-one-view'),
+      probe: REFERENCE_PROBE,
+      reports: [],
+    },
+    {
+      name: 'navigator stack',
+      directory: path.join(DIST, 'bench-ref-navigators'),
+      probe: REFERENCE_PROBE,
+      reports: [],
+    },
   ];
   const devServer = await startTestDevServer();
   const forwarder = await forwardDevelopmentPort(Number(new URL(devServer.url).port));
@@ -121,50 +205,59 @@ async function main() {
     for (const target of targets) {
       target.server = await startBenchPageServer(target.directory, {
         host: forwarder.host,
-        probe:
-          target.name === 'app'
-            ? { shellMarkers: SHELL_MARKERS, liveMarker: LIVE_MARKER }
-            : { shellMarkers: [LIVE_MARKER], liveMarker: LIVE_MARKER },
+        probe: target.probe,
         seed: target.name === 'app' ? seed : undefined,
       });
       // One start each to warm the servers, not counted.
       await coldStart(browser, target);
     }
+    // Each round starts with the next target, so none always runs on the heels of another.
     for (let run = 0; run < RUNS; run += 1) {
-      for (const target of targets) target.reports.push(await coldStart(browser, target));
+      for (let turn = 0; turn < targets.length; turn += 1) {
+        const target = targets[(run + turn) % targets.length];
+        target.reports.push(await coldStart(browser, target));
+      }
     }
+    for (const target of targets) target.slow = await coldStart(browser, target, SLOW_NETWORK);
 
-    const [app, oneView, navigators] = targets.map((target) => ({
-      firstPaint: median(target.reports.map((report) => report.firstPaint)),
-      drawn: median(target.reports.map((report) => report.drawn)),
-      live: median(target.reports.map((report) => report.live)),
-    }));
+    const [app, oneView, navigators] = targets.map((target) => medianReport(target.reports));
     console.log(
-      `cold start (CPU ${CPU_SLOWDOWN}x slower, ${RUNS} runs each, interleaved, medians; ` +
+      `cold start (CPU ${CPU_SLOWDOWN}x slower, ${RUNS} rounds in rotating order, medians of paint ` +
+        "times from the navigation's start; the second tab tapped the moment it is shown; " +
         'no DevTools Runtime domain)',
     );
     for (const [index, target] of targets.entries()) {
+      console.log(startLine(target.name, [app, oneView, navigators][index], target.reports));
+    }
+    const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}x`;
+    console.log(
+      `  app / navigator stack: usable shell ${ratio(app.shell, navigators.shell)}, ` +
+        `second tab's screen ${ratio(app.screen, navigators.screen)}; ` +
+        `app / one view: usable shell ${ratio(app.shell, oneView.shell)}, ` +
+        `second tab's screen ${ratio(app.screen, oneView.screen)}`,
+    );
+    for (const [index, target] of targets.entries()) {
       const figures = [app, oneView, navigators][index];
+      const taps = figures.taps > 1 ? `; up to ${figures.taps} taps were needed` : '';
+      const framed = figures.framed.length
+        ? `; painted nothing timed, taken at the end of the frame: ${figures.framed.join(', ')}`
+        : '';
       console.log(
-        `  ${target.name.padEnd(16)} first paint ${ms(figures.firstPaint)}, shell drawn ${ms(figures.drawn)}` +
-          `, live ${ms(figures.live)}` +
-          `  (samples ${target.reports.map((report) => report.drawn.toFixed(0)).join(', ')})`,
+        `  ${pad(target.name, 16)} loaded before its usable shell: ${loadedLine(figures)}${taps}${framed}`,
       );
     }
     console.log(
-      `  app shell drawn / one view ${(app.drawn / oneView.drawn).toFixed(2)}, ` +
-        `/ navigator stack ${(app.drawn / navigators.drawn).toFixed(2)}`,
+      `one start each over a slow connection (${SLOW_NETWORK.downBitsPerSecond / 1e6} Mbit/s down, ` +
+        `${SLOW_NETWORK.upBitsPerSecond / 1e6} Mbit/s up, ${SLOW_NETWORK.latencyMs} ms latency; ` +
+        'compressed as a web host sends them)',
     );
-    console.log(
-      `  app live shell (the application's own, usable) / one view ${(app.live / oneView.drawn).toFixed(2)}, ` +
-        `/ navigator stack ${(app.live / navigators.drawn).toFixed(2)}`,
-    );
+    for (const target of targets) console.log(startLine(target.name, target.slow!));
 
     const files = scriptFiles(WEB_BUILD_DIR);
-    const loaded = new Set(targets[0].reports.at(-1)?.scripts.map((name) => path.basename(name)));
+    const loaded = new Set(app.loaded.map((file) => path.basename(file.path)));
     let total = 0;
     let firstScreen = 0;
-    console.log('web build script chunks (gzipped; * loaded before the home shell was drawn):');
+    console.log('web build script chunks (gzipped; * loaded before the usable shell was painted):');
     for (const file of files.sort((a, b) => gzipped(b) - gzipped(a))) {
       const size = gzipped(file);
       total += size;

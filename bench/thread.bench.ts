@@ -2,19 +2,24 @@
 // the CPU slowed down 4 times. For each list the thread can be drawn with (the toolkit's
 // FlatList, which the app ships, and FlashList; BENCH_LISTS=flatlist for one), it measures the
 // time from the press that opens the channel again (after a first visit, which is how the
-// client comes to hold that many) to the first frame with the newest messages on screen, and
-// the longest frame while flinging to the oldest message; median of 5 runs or more
-// (BENCH_RUNS). Figures only, no pass or fail. Run with `npm run bench` (it builds the pages).
+// client comes to hold that many) to the first paint with the newest messages on screen, and
+// every frame's length while flinging to the oldest message (the worst, the 95th percentile and
+// the shares over 33 and 50 ms); the two lists' runs alternate, in rotating order, so both meet
+// the same load of the shared machine; medians of 5 runs or more (BENCH_RUNS). Figures only,
+// no pass or fail. Run with `npm run bench` (it builds the pages).
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, newPhonePage } from '../e2e/support/browser';
 import { startStaticServer } from '../e2e/support/staticServer';
 import {
+  frameFigures,
+  frameLine,
   median,
   ms,
   startRecordingFrames,
   stopRecordingFrames,
   timeToFirstScreen,
+  type FrameFigures,
 } from './support/frameTiming';
 
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
@@ -30,8 +35,8 @@ const MOST_FLING_STEPS = 1500;
 
 type Sample = {
   firstScreen: number;
-  longestFrame: number;
-  flingFrames: number;
+  fling: FrameFigures;
+  steps: number;
   reachedTop: boolean;
 };
 
@@ -72,52 +77,53 @@ async function oneRun(browser: Browser, url: string): Promise<Sample> {
   if (!box) throw new Error('the thread list is not on screen');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   let reachedTop = false;
-  for (let step = 0; step < MOST_FLING_STEPS && !reachedTop; step += 1) {
+  let steps = 0;
+  while (steps < MOST_FLING_STEPS && !reachedTop) {
     await page.mouse.wheel(0, FLING_STEP);
     await page.waitForTimeout(FLING_INTERVAL_MS);
-    if (step % 10 === 9) reachedTop = await onScreen(page, 1);
+    steps += 1;
+    if (steps % 10 === 0) reachedTop = await onScreen(page, 1);
   }
   const frames = await stopRecordingFrames(page);
   await page.context().close();
-  return {
-    firstScreen,
-    longestFrame: Math.max(0, ...frames),
-    flingFrames: frames.length,
-    reachedTop,
-  };
+  return { firstScreen, fling: frameFigures(frames), steps, reachedTop };
 }
 
 async function main() {
   const browser = await launchBrowser();
+  const pages = await Promise.all(
+    LISTS.map(async (list) => ({
+      list,
+      app: await startStaticServer(path.resolve(__dirname, `../dist/bench-thread-${list}`)),
+      samples: [] as Sample[],
+    })),
+  );
   try {
     console.log(
-      `chat thread of ${MESSAGES} cached messages (CPU ${CPU_SLOWDOWN}x slower, ${RUNS} runs each)`,
+      `chat thread of ${MESSAGES} cached messages (CPU ${CPU_SLOWDOWN}x slower, ${RUNS} runs each, ` +
+        'lists interleaved in rotating order, medians)',
     );
-    for (const list of LISTS) {
-      const app = await startStaticServer(path.resolve(__dirname, `../dist/bench-thread-${list}`));
-      try {
-        // One run to warm up, not counted.
-        await oneRun(browser, app.url);
-        const samples: Sample[] = [];
-        for (let run = 0; run < RUNS; run += 1) samples.push(await oneRun(browser, app.url));
-        const first = samples.map((s) => s.firstScreen);
-        const longest = samples.map((s) => s.longestFrame);
-        console.log(`  ${list}${list === 'flatlist' ? ' (shipped)' : ''}`);
-        console.log(
-          `    open to first screen: median ${median(first).toFixed(0)} ms (${ms(first)})`,
-        );
-        console.log(
-          `    longest frame flinging to the top: median ${median(longest).toFixed(0)} ms (${ms(longest)})`,
-        );
-        console.log(
-          `    frames in the fling: ${samples.map((s) => s.flingFrames).join(', ')}; reached the oldest message: ${samples.filter((s) => s.reachedTop).length}/${RUNS}`,
-        );
-      } finally {
-        await app.close();
+    // One run each to warm up, not counted.
+    for (const page of pages) await oneRun(browser, page.app.url);
+    for (let run = 0; run < RUNS; run += 1) {
+      for (let turn = 0; turn < pages.length; turn += 1) {
+        const page = pages[(run + turn) % pages.length];
+        page.samples.push(await oneRun(browser, page.app.url));
       }
     }
+    for (const { list, samples } of pages) {
+      const first = samples.map((s) => s.firstScreen);
+      console.log(`  ${list}${list === 'flatlist' ? ' (shipped)' : ''}`);
+      console.log(`    open to first screen: median ${median(first).toFixed(0)} ms (${ms(first)})`);
+      console.log(`    fling to the oldest message: ${frameLine(samples.map((s) => s.fling))}`);
+      console.log(
+        `    frames in the fling: ${samples.map((s) => s.fling.count).join(', ')}; wheel steps: ${samples.map((s) => s.steps).join(', ')}; reached the oldest message: ${samples.filter((s) => s.reachedTop).length}/${RUNS}`,
+      );
+    }
+    console.log('  goals: fling with no frame over 50 ms and fewer than 1 % over 33 ms');
   } finally {
     await browser.close();
+    await Promise.all(pages.map((page) => page.app.close()));
   }
 }
 

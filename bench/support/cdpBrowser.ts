@@ -11,9 +11,21 @@ import { chromiumPath, CHROMIUM_FLAGS, PHONE_VIEWPORT } from '../../e2e/support/
 
 type Pending = { resolve: (value: unknown) => void; reject: (error: Error) => void };
 
+/** A slow connection: bits per second each way and the round trip's added latency. */
+export type NetworkConditions = {
+  downBitsPerSecond: number;
+  upBitsPerSecond: number;
+  latencyMs: number;
+};
+
 export type CdpBrowser = {
-  /** Opens the address in a new, empty browser context with the CPU slowed down. */
-  coldOpen: (url: string, cpuSlowdown: number) => Promise<{ close: () => Promise<void> }>;
+  /** Opens the address in a new, empty browser context with the CPU slowed down, and the
+   * network too when conditions are given. */
+  coldOpen: (
+    url: string,
+    cpuSlowdown: number,
+    network?: NetworkConditions,
+  ) => Promise<{ close: () => Promise<void> }>;
   close: () => Promise<void>;
 };
 
@@ -65,7 +77,7 @@ export async function launchCdpBrowser(): Promise<CdpBrowser> {
     });
 
   return {
-    async coldOpen(url, cpuSlowdown) {
+    async coldOpen(url, cpuSlowdown, network) {
       const { browserContextId } = await send<{ browserContextId: string }>(
         'Target.createBrowserContext',
       );
@@ -84,6 +96,20 @@ export async function launchCdpBrowser(): Promise<CdpBrowser> {
       );
       await send('Emulation.setTouchEmulationEnabled', { enabled: true }, sessionId);
       await send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown }, sessionId);
+      if (network) {
+        // The throttle needs the network domain on; it only reports requests, unlike Runtime.
+        await send('Network.enable', {}, sessionId);
+        await send(
+          'Network.emulateNetworkConditions',
+          {
+            offline: false,
+            latency: network.latencyMs,
+            downloadThroughput: network.downBitsPerSecond / 8,
+            uploadThroughput: network.upBitsPerSecond / 8,
+          },
+          sessionId,
+        );
+      }
       await send('Page.navigate', { url }, sessionId);
       return {
         close: async () => {

@@ -1,4 +1,4 @@
-// What the list benchmarks measure in the page: the time from a press to the first frame with a
+// What the list benchmarks measure in the page: the time from a press to the first paint with a
 // given row inside the list, and every frame's length while the list is scrolled.
 import type { Locator, Page } from 'playwright-core';
 
@@ -22,8 +22,12 @@ export type FirstScreenTarget = {
 // Page scripts are given as text: the bundler that runs this file renames functions in a way
 // the page cannot resolve.
 
-/** From the press, each frame looks for the row inside the list; the frame after the one that
- * first has it marks the first screen drawn. */
+/**
+ * From the press, each frame looks for the row inside the list before the frame is drawn; the
+ * first frame that has it marks the screen drawn once its paint is done: a task posted from the
+ * frame's callback runs only after the frame's style, layout and paint. The press is the
+ * pointer event's own time stamp, when the input arrived.
+ */
 function watchFirstScreen({ row, list, whole }: FirstScreenTarget): string {
   const fits = whole ? 'a.bottom <= b.bottom + 1' : 'a.top < b.bottom';
   return `
@@ -36,19 +40,21 @@ function watchFirstScreen({ row, list, whole }: FirstScreenTarget): string {
         const b = list.getBoundingClientRect();
         return a.height > 0 && a.top >= b.top - 1 && ${fits};
       };
+      const painted = new MessageChannel();
+      painted.port1.onmessage = () => { window.benchDrawnAt = performance.now(); };
       const look = () => {
-        if (inside()) requestAnimationFrame(() => { window.benchDrawnAt = performance.now(); });
+        if (inside()) painted.port2.postMessage(null);
         else requestAnimationFrame(look);
       };
-      document.addEventListener('pointerdown', () => {
-        window.benchPressedAt = performance.now();
+      document.addEventListener('pointerdown', (event) => {
+        window.benchPressedAt = event.timeStamp;
         requestAnimationFrame(look);
       }, { capture: true, once: true });
     })();
   `;
 }
 
-/** Milliseconds from the press on `opener` to the first screen with the target drawn. */
+/** Milliseconds from the press on `opener` to the first paint with the target inside the list. */
 export async function timeToFirstScreen(
   page: Page,
   opener: Locator,
@@ -100,5 +106,46 @@ export function median(values: number[]): number {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
+/** The value below which the given share of the values lie (nearest rank). */
+export function percentile(values: number[], share: number): number {
+  if (values.length === 0) return 0;
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)];
+}
+
+export type FrameFigures = {
+  worst: number;
+  p95: number;
+  /** Shares of the frames, from 0 to 1. */
+  over33: number;
+  over50: number;
+  count: number;
+};
+
+/** A 60 Hz frame is 16.7 ms: over 33 ms one frame was dropped, over 50 ms two were. */
+export function frameFigures(frames: number[]): FrameFigures {
+  const share = (limit: number) =>
+    frames.length ? frames.filter((frame) => frame > limit).length / frames.length : 0;
+  return {
+    worst: Math.max(0, ...frames),
+    p95: percentile(frames, 0.95),
+    over33: share(33),
+    over50: share(50),
+    count: frames.length,
+  };
+}
+
 /** Figures in whole milliseconds, for the printed runs. */
 export const ms = (values: number[]) => values.map((value) => value.toFixed(0)).join(', ');
+
+export const percent = (share: number) => `${(share * 100).toFixed(1)} %`;
+
+/** The medians over the runs of each frame figure, in one line. */
+export function frameLine(runs: FrameFigures[]): string {
+  const of = (pick: (figures: FrameFigures) => number) => median(runs.map(pick));
+  return (
+    `worst ${of((f) => f.worst).toFixed(0)} ms (${ms(runs.map((f) => f.worst))}), ` +
+    `p95 ${of((f) => f.p95).toFixed(0)} ms, ` +
+    `over 33 ms ${percent(of((f) => f.over33))}, over 50 ms ${percent(of((f) => f.over50))}`
+  );
+}

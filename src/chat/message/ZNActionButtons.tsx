@@ -1,5 +1,7 @@
 import { memo, useMemo, type Ref } from 'react';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { ZNAnimations } from '../../components';
+import { Config } from '../../core/config/Config';
 import { selectedReactionTypes } from '../reactions/reactionTypes';
 import { useReactionToggle } from '../reactions/useReactionToggle';
 import {
@@ -46,14 +48,25 @@ function ZNInvisibleReactionPickerBase({
 
 export const ZNInvisibleReactionPicker = memo(ZNInvisibleReactionPickerBase);
 
+// In the browser the fade runs as a style animation: driven from script, each row that comes
+// into a flung thread would be drawn again through React on every frame of its fade.
+const styles = StyleSheet.create({
+  fadeIn: {
+    animationKeyframes: [{ '0%': { opacity: 0 }, '100%': { opacity: 1 } }],
+    animationDuration: '500ms',
+    animationTimingFunction: 'ease-in-out',
+    animationFillMode: 'both',
+  } as ViewStyle,
+});
+
 /** The quick reaction beside another member's message, until it has a first reaction. */
 function ZNActionButtonsBase({ message, channelSlug }: RowMessageProps) {
   if (message.meta.reactions.length > 0 || message.sender?.isMe !== false) return null;
-  return (
-    <ZNAnimationFadeIn>
-      <ZNMessageReactionButton message={message} channelSlug={channelSlug} />
-    </ZNAnimationFadeIn>
-  );
+  const button = <ZNMessageReactionButton message={message} channelSlug={channelSlug} />;
+  if (Platform.OS === 'web') {
+    return <View style={Config.DISABLE_ANIMATIONS ? null : styles.fadeIn}>{button}</View>;
+  }
+  return <ZNAnimationFadeIn>{button}</ZNAnimationFadeIn>;
 }
 
 export const ZNActionButtons = memo(ZNActionButtonsBase);

@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Easing, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Config } from '../../core/config/Config';
 import { seconds } from '../../core/time/durations';
 import { blinkCurve } from './blinkProgress';
@@ -32,38 +32,46 @@ function useBlink(active: boolean): Animated.Value {
   return elapsed;
 }
 
-/** A fill that blinks between the blink colour and the normal one, ending on the blink colour. */
-export function ZNBlinkingBackground({
-  from,
-  to,
-  style,
-  children,
-}: {
+type BackgroundProps = {
   from?: string;
   to: string;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
-}) {
-  const elapsed = useBlink(!!from);
-  const backgroundColor = from
-    ? elapsed.interpolate(CURVE).interpolate({ inputRange: [0, 1], outputRange: [from, to] })
-    : to;
+};
+
+function BlinkingBackground({ from, to, style, children }: BackgroundProps & { from: string }) {
+  const elapsed = useBlink(true);
+  const backgroundColor = elapsed
+    .interpolate(CURVE)
+    .interpolate({ inputRange: [0, 1], outputRange: [from, to] });
   return <Animated.View style={[style, { backgroundColor }]}>{children}</Animated.View>;
 }
 
-/** The same blink as an opacity between 0.3 and 1, ending opaque. */
-export function ZNBlinkingOpacity({
-  disabled = false,
-  style,
-  children,
-}: {
-  disabled?: boolean;
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-}) {
-  const elapsed = useBlink(!disabled);
-  const opacity = disabled
-    ? 1
-    : elapsed.interpolate(CURVE).interpolate({ inputRange: [0, 1], outputRange: [1, 0.3] });
+// Nearly every row blinks never: it draws a plain view, since an animated one costs each row
+// of a thread its animated props.
+
+/** A fill that blinks between the blink colour and the normal one, ending on the blink colour. */
+export function ZNBlinkingBackground({ from, to, style, children }: BackgroundProps) {
+  if (!from) return <View style={[style, { backgroundColor: to }]}>{children}</View>;
+  return (
+    <BlinkingBackground from={from} to={to} style={style}>
+      {children}
+    </BlinkingBackground>
+  );
+}
+
+type OpacityProps = { disabled?: boolean; style?: StyleProp<ViewStyle>; children?: ReactNode };
+
+function BlinkingOpacity({ style, children }: OpacityProps) {
+  const elapsed = useBlink(true);
+  const opacity = elapsed
+    .interpolate(CURVE)
+    .interpolate({ inputRange: [0, 1], outputRange: [1, 0.3] });
   return <Animated.View style={[style, { opacity }]}>{children}</Animated.View>;
+}
+
+/** The same blink as an opacity between 0.3 and 1, ending opaque. */
+export function ZNBlinkingOpacity({ disabled = false, style, children }: OpacityProps) {
+  if (disabled) return <View style={style}>{children}</View>;
+  return <BlinkingOpacity style={style}>{children}</BlinkingOpacity>;
 }

@@ -67,12 +67,22 @@ export function ZNSentBySMS({ message }: { message: Pick<Message, 'urgent' | 'se
   );
 }
 
-/** "2:07 PM": the short time of the date library in English. */
+// The date library's short time in English is this formatter's; made once, not per row drawn.
+const SHORT_TIME = new Intl.DateTimeFormat('en-US', { hour: 'numeric', minute: 'numeric' });
+const MOST_KEPT_TIMES = 2000;
+const timeFromCreatedAt = new Map<string, string>();
+
+/** "2:07 PM": the short time of the date library in English, worked out once per time. */
 export function senderLineTime(createdAt: string): string {
-  return DateTime.fromISO(createdAt)
-    .toLocal()
-    .setLocale('en-US')
-    .toLocaleString(DateTime.TIME_SIMPLE);
+  const kept = timeFromCreatedAt.get(createdAt);
+  if (kept !== undefined) return kept;
+  const at = Date.parse(createdAt);
+  const time = Number.isNaN(at)
+    ? DateTime.fromISO(createdAt).setLocale('en-US').toLocaleString(DateTime.TIME_SIMPLE)
+    : SHORT_TIME.format(at);
+  if (timeFromCreatedAt.size >= MOST_KEPT_TIMES) timeFromCreatedAt.clear();
+  timeFromCreatedAt.set(createdAt, time);
+  return time;
 }
 
 export function ZNSenderName({

@@ -81,7 +81,26 @@ function ZNMessageBubbleBase({
   deliveryStatus,
 }: ZNMessageBubbleProps) {
   const [showDetails, setShowDetails] = useState(false);
-  const picker = useRef<ReactionPickerHandle>(null);
+  // The hidden picker is made when the menu first asks for it: a thread draws many rows and
+  // almost none is reacted to from its menu.
+  const [pickerMade, setPickerMade] = useState(false);
+  const picker = useRef<ReactionPickerHandle | null>(null);
+  const pickerAsked = useRef(false);
+  const pickerRef = useCallback((handle: ReactionPickerHandle | null) => {
+    picker.current = handle;
+    if (handle && pickerAsked.current) {
+      pickerAsked.current = false;
+      handle.showPicker();
+    }
+  }, []);
+  const showPicker = useCallback(() => {
+    if (picker.current) {
+      picker.current.showPicker();
+      return;
+    }
+    pickerAsked.current = true;
+    setPickerMade(true);
+  }, []);
   const openLink = useOpenMessageLink();
   const isSent = isSentStatus(deliveryStatus);
   const isLeft = theme.align === 'left';
@@ -91,7 +110,7 @@ function ZNMessageBubbleBase({
       const run: Record<MenuCommand, () => void> = {
         resend: () => onPress?.(),
         visitLink: () => url && openLink(url),
-        addReaction: () => picker.current?.showPicker(),
+        addReaction: showPicker,
         copyText: () => void copy(message.content, 'chat.message.copiedText'),
         copyLink: () => url && void copy(url, 'chat.message.copiedLink'),
         edit: () => onEdit?.(),
@@ -105,7 +124,7 @@ function ZNMessageBubbleBase({
         })),
       });
     },
-    [message.content, onDelete, onEdit, onPress, openLink],
+    [message.content, onDelete, onEdit, onPress, openLink, showPicker],
   );
   // An own bubble is given `onPress` only while it waits or has failed, and then it resends.
   const canResend = !!onPress;
@@ -134,7 +153,9 @@ function ZNMessageBubbleBase({
       onLongPress={showMessageMenu}
       testID={`chat.bubble.${message.id}`}
     >
-      <ZNInvisibleReactionPicker ref={picker} message={message} channelSlug={channelSlug} />
+      {pickerMade && (
+        <ZNInvisibleReactionPicker ref={pickerRef} message={message} channelSlug={channelSlug} />
+      )}
       {senderLineShown && (
         <ZNSenderName
           name={isLeft ? message.sender?.fullName : undefined}

@@ -4,7 +4,9 @@ import { blinkProgress } from './blinkProgress';
 import { linkMenuEntries, messageMenuEntries } from './messageMenus';
 import { DEFAULT_LAYOUT, messageRowCase } from './messageRowCase';
 import { ownBubbleProps } from './ownMessageProps';
+import { senderLineTime } from './ZNMessageBadges';
 import { bubbleThemeName } from './ZNMessageBubbleTheme';
+import { DateTime } from 'luxon';
 
 const layout = (flags: Partial<MessageLayoutOptions> = {}) => ({ ...DEFAULT_LAYOUT, ...flags });
 
@@ -187,5 +189,21 @@ describe('blinkProgress', () => {
     [1, 0],
   ])('at %p of the blink is %p', (t, p) => {
     expect(blinkProgress(t)).toBeCloseTo(p, 5);
+  });
+});
+
+describe('senderLineTime', () => {
+  const luxonTime = (iso: string) =>
+    DateTime.fromISO(iso).toLocal().setLocale('en-US').toLocaleString(DateTime.TIME_SIMPLE);
+
+  it.each([
+    '2026-11-01T00:05:00.000Z',
+    '2026-11-01T12:00:00.000Z',
+    '2026-11-01T14:07:59.000Z',
+    '2026-11-01T23:59:00.000+02:00',
+    'not a date',
+  ])('reads %s as the date library does, the first time and again', (iso) => {
+    expect(senderLineTime(iso)).toBe(luxonTime(iso));
+    expect(senderLineTime(iso)).toBe(luxonTime(iso));
   });
 });

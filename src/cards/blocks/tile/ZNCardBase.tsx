@@ -1,4 +1,12 @@
-import { useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   ColorThemeContext,
@@ -29,13 +37,10 @@ export function ZNCardMenu({ card, menuIsVisible, onMenuClose }: ZNCardMenuProps
   const theme = useColorTheme();
   const [open, setOpen] = useState(false);
   const anchor = useRef<View>(null);
-  const openMenu = useOpenCardOptionsMenu(card, {
-    onOpen: () => setOpen(true),
-    onClose: () => {
-      setOpen(false);
-      onMenuClose?.();
-    },
-  });
+  const close = useCallback(() => {
+    setOpen(false);
+    onMenuClose?.();
+  }, [onMenuClose]);
   return (
     <View
       ref={anchor}
@@ -49,13 +54,37 @@ export function ZNCardMenu({ card, menuIsVisible, onMenuClose }: ZNCardMenuProps
           source={iconV2Source('dots')}
           size="small"
           inverted
-          onPress={() => openMenu(anchor.current)}
+          onPress={() => setOpen(true)}
           accessibilityLabel={i18n('card.menu.open')}
           testID={`card-menu-${card.id}`}
         />
       ) : null}
+      {open ? <ZNCardMenuSheet card={card} anchor={anchor} onClose={close} /> : null}
     </View>
   );
+}
+
+/**
+ * The options sheet of one tile, made only while it is open: its permission, mutation and
+ * shared-link hooks (a watched query among them) would otherwise run for every tile drawn.
+ */
+function ZNCardMenuSheet({
+  card,
+  anchor,
+  onClose,
+}: {
+  card: OptionsMenuCard;
+  anchor: RefObject<View | null>;
+  onClose: () => void;
+}) {
+  const openMenu = useOpenCardOptionsMenu(card, { onClose });
+  const shown = useRef(false);
+  useEffect(() => {
+    if (shown.current) return;
+    shown.current = true;
+    openMenu(anchor.current);
+  }, [openMenu, anchor]);
+  return null;
 }
 
 export type ZNCardBaseProps = {

@@ -330,16 +330,21 @@ export function ZNAgendaCalendar({
         onTodayPress={() => onDayPress(today)}
         panHandlers={panHandlers}
       />
-      <ZNAgendaCalendarPager
-        month={month}
-        markedDates={markedDates}
-        onChange={onChangeMonth}
-        onDayPress={onDayPress}
-        width={width}
-        height={height}
-        panHandlers={panHandlers}
-        drawn={engaged}
-      />
+      {engaged ? (
+        <ZNAgendaCalendarPager
+          month={month}
+          markedDates={markedDates}
+          onChange={onChangeMonth}
+          onDayPress={onDayPress}
+          width={width}
+          height={height}
+          panHandlers={panHandlers}
+        />
+      ) : (
+        // Until the calendar is first moved, an empty box of the grid's height stands for the
+        // pager: its scroller would have the browser lay out the whole screen as it mounts.
+        <Animated.View style={{ height }} {...panHandlers} />
+      )}
       <Animated.View style={{ position: 'absolute', top: knobTop, left: 0 }} {...panHandlers}>
         <ZNAgendaKnob width={width} />
       </Animated.View>

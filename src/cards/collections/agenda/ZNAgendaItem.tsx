@@ -17,8 +17,8 @@ import {
   AGENDA_LOADING_HEIGHT,
   DATE_FORMAT,
   type AgendaItem,
+  type CardHeight,
 } from './agendaModel';
-import { useCalculateCardHeight } from './useCalculateCardHeight';
 
 const { grid } = ZNComponents;
 
@@ -122,11 +122,14 @@ export function ZNAgendaEmpty({ onPress, testID }: { onPress: () => void; testID
 export function ZNAgendaEvent({
   card,
   blocks,
+  cardHeight,
 }: {
   card: CardRecord;
   blocks: readonly CardBlockRecord[] | undefined;
+  /** The list's card height function (`useCalculateCardHeight` of the blocks), shared by all
+   * rows so that each card does not watch the channel's definitions on its own. */
+  cardHeight: CardHeight;
 }) {
-  const cardHeight = useCalculateCardHeight(blocks);
   const height = useMemo(() => cardHeight(card), [cardHeight, card]);
   const open = useOpenCardDetails(card);
   return (
@@ -142,9 +145,10 @@ type ItemProps = {
   item: AgendaItem;
   blocks: readonly CardBlockRecord[] | undefined;
   channelSlug: string;
+  cardHeight: CardHeight;
 };
 
-function ZNAgendaItemBase({ item, blocks, channelSlug }: ItemProps) {
+function ZNAgendaItemBase({ item, blocks, channelSlug, cardHeight }: ItemProps) {
   const navigator = useNavigator();
   const day = item.dateString;
   const addCard = useCallback(() => {
@@ -171,7 +175,7 @@ function ZNAgendaItemBase({ item, blocks, channelSlug }: ItemProps) {
         <ZNAgendaDay item={item}>
           <ZNAgendaEmpty onPress={addCard} testID={`cards.agenda.add.${day}`} />
           {item.cards?.map((card) => (
-            <ZNAgendaEvent key={card.id} card={card} blocks={blocks} />
+            <ZNAgendaEvent key={card.id} card={card} blocks={blocks} cardHeight={cardHeight} />
           ))}
         </ZNAgendaDay>
       );
@@ -197,5 +201,6 @@ export const ZNAgendaItem = memo(
   (previous, next) =>
     sameItem(previous.item, next.item) &&
     previous.blocks === next.blocks &&
-    previous.channelSlug === next.channelSlug,
+    previous.channelSlug === next.channelSlug &&
+    previous.cardHeight === next.cardHeight,
 );

@@ -75,6 +75,27 @@ describe('the agenda of a workspace', () => {
     expect(drawnDays()).toBeLessThan(60);
   });
 
+  it('has its first pages asked for while the tab settles, and asks for no more when drawn', async () => {
+    const agendaPages = () =>
+      session.app.operations
+        .filter((operation) => operation.operationName === 'ListCardsQuery')
+        .map((operation) => operation.variables.input as Record<string, unknown>)
+        .filter((input) => input.startDateBefore || input.startDateAfter);
+    const { Tree, settle } = cardTestTree(session);
+    await render(
+      <Tree>
+        <ZNCardCollectionContainer channelSlug="maple-tasks" templateSlug="task-agenda" />
+      </Tree>,
+    );
+    await settle();
+    await settleFor(200);
+    expect(screen.queryByTestId('cards.agenda')).toBeNull();
+    expect(agendaPages()).toHaveLength(2);
+    await settleFor(1200);
+    expect(screen.getByTestId(`cards.agenda.day.${today()}`)).toBeTruthy();
+    expect(agendaPages()).toHaveLength(2);
+  });
+
   it('follows the calendar: a tapped day is marked, a swiped month is shown from its first', async () => {
     await showAgenda();
     await act(async () => fireEvent.press(screen.getByTestId('cards.agenda.calendar.header')));

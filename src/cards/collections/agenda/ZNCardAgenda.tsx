@@ -1,7 +1,8 @@
 import { DateTime } from 'luxon';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
+  Platform,
   StyleSheet,
   View,
   type ListRenderItem,
@@ -17,6 +18,7 @@ import type { CardTemplate } from '../../definitions/CardDefinition';
 import { ZNCollectionLoadFailed } from '../container/ZNTemplatePlaceholders';
 import { useMarkedDates, useToday } from './agendaHooks';
 import {
+  agendaAnchorOf,
   DATE_FORMAT,
   getContentHeight,
   getIndexForDate,
@@ -26,6 +28,7 @@ import {
   type AgendaItem,
 } from './agendaModel';
 import { agendaBlocks, useAgendaData } from './useAgendaData';
+import { useCalculateCardHeight } from './useCalculateCardHeight';
 import { ZNAgendaCalendar } from './ZNAgendaCalendar';
 import { ZNAgendaItem } from './ZNAgendaItem';
 
@@ -34,8 +37,6 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
 });
 
-const startOfDay = (day: string) =>
-  DateTime.fromFormat(day, DATE_FORMAT).startOf('day').toISO() as string;
 const keyOf = (item: AgendaItem) => item.key;
 const layoutOf = (items: ArrayLike<AgendaItem> | null | undefined, index: number) =>
   getItemLayout(items, index);
@@ -52,12 +53,13 @@ export function ZNCardAgenda({ template }: { template: CardTemplate }) {
 function ZNCardAgendaScreen({ template }: { template: CardTemplate }) {
   const channelSlug = useCardChannel()?.slug ?? '';
   const today = useToday();
-  const [anchor, setAnchor] = useState(() => startOfDay(today));
+  const [anchor, setAnchor] = useState(() => agendaAnchorOf(today));
   const [shownMonth, setShownMonth] = useState(() => monthString(today));
   const [selectedDay, setSelectedDay] = useState(today);
   const [calendarOpen, setCalendarOpen] = useState(false);
   const { data, loading, failed, retry, loadPrev, loadNext } = useAgendaData(anchor, template);
   const blocks = agendaBlocks(template);
+  const cardHeight = useCalculateCardHeight(blocks);
   const markedDates = useMarkedDates(selectedDay);
   const anchorIndex = getIndexForDate(DateTime.fromISO(anchor).toFormat(DATE_FORMAT), data);
 
@@ -83,7 +85,7 @@ function ZNCardAgendaScreen({ template }: { template: CardTemplate }) {
       }
       return;
     }
-    setAnchor(startOfDay(day));
+    setAnchor(agendaAnchorOf(day));
   }, []);
 
   const onChangeMonth = useCallback(
@@ -154,8 +156,10 @@ function ZNCardAgendaScreen({ template }: { template: CardTemplate }) {
   );
 
   const renderItem = useCallback<ListRenderItem<AgendaItem>>(
-    ({ item }) => <ZNAgendaItem item={item} blocks={blocks} channelSlug={channelSlug} />,
-    [blocks, channelSlug],
+    ({ item }) => (
+      <ZNAgendaItem item={item} blocks={blocks} channelSlug={channelSlug} cardHeight={cardHeight} />
+    ),
+    [blocks, channelSlug, cardHeight],
   );
   // Only what fills the first screen is drawn at first; the rest follows in small batches.
   const { height: windowHeight } = useWindowDimensions();
@@ -169,8 +173,20 @@ function ZNCardAgendaScreen({ template }: { template: CardTemplate }) {
       count += 1;
     return Math.max(2, count + 1);
   }, [data, anchorIndex, windowHeight]);
+  // In the browser the list goes to its first index only once it has measured its content,
+  // a frame or more after it is drawn; put it there before the first paint instead.
+  const listShown = !failed && !loading && anchorIndex >= 0;
+  const placedFor = useRef<string | null>(null);
+  useLayoutEffect(() => {
+    if (Platform.OS !== 'web' || !listShown || placedFor.current === anchor) return;
+    placedFor.current = anchor;
+    list.current?.scrollToIndex({ index: anchorIndex, animated: false });
+  }, [listShown, anchor, anchorIndex]);
   const onEndReached = useCallback(() => void loadFollowing(), [loadFollowing]);
-  const extraData = useMemo(() => ({ blocks, channelSlug }), [blocks, channelSlug]);
+  const extraData = useMemo(
+    () => ({ blocks, channelSlug, cardHeight }),
+    [blocks, channelSlug, cardHeight],
+  );
 
   let body;
   if (failed)

@@ -226,6 +226,10 @@ export function agendaQueries(
   };
 }
 
+/** The anchor of the agenda opened on a day: the start of that local day, as ISO text. */
+export const agendaAnchorOf = (day: string): string =>
+  DateTime.fromFormat(day, DATE_FORMAT).startOf('day').toISO() as string;
+
 /** The index of the day item of that day, never of a header; -1 when the list lacks it. */
 export function getIndexForDate(day: string, items: readonly AgendaItem[]): number {
   return items.findIndex((item) => item.type === 'day' && item.dateString === day);

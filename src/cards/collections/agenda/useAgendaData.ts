@@ -8,7 +8,9 @@ import {
   CardPaginationStateContext,
 } from '../../providers/cardPaginationContexts';
 import {
+  agendaAnchorOf,
   agendaQueries,
+  dateString,
   getData,
   groupCardsByDay,
   rangeEndOf,
@@ -194,4 +196,22 @@ export function useAgendaData(
     loadNext,
     retry,
   };
+}
+
+/**
+ * Asks for the first pages of the agenda opened today, ahead of the agenda itself: the cards
+ * tab asks while it settles, so the agenda finds its days loaded or on the way. A query that
+ * has a state already is left alone (asking again would fetch its next page).
+ */
+export function useStartAgendaPages(template: CardTemplate | null | undefined): () => void {
+  const channel = useCardChannel();
+  const filters = useCardPaginationFilters(template, channel?.users);
+  const { getState } = useContext(CardPaginationStateContext);
+  const { fetchMore } = useContext(CardPaginationActionsContext);
+  return useCallback(() => {
+    if (!channel) return;
+    const queries = agendaQueries(channel.id, agendaAnchorOf(dateString()), filters);
+    if (!getState(queries.past)) void fetchMore(queries.past);
+    if (!getState(queries.future)) void fetchMore(queries.future);
+  }, [channel, filters, getState, fetchMore]);
 }

@@ -8,6 +8,7 @@ import { ZNCardChannelProvider } from '../../data/ZNCardChannelProvider';
 import type { CardTemplate } from '../../definitions/CardDefinition';
 import { ZNCardActions } from '../filters/ZNCardActions';
 import { useResetCardActionFiltersWhenTemplateChanges } from '../filters/useResetCardActionFiltersWhenTemplateChanges';
+import { ZNAgendaPrefetch } from '../agenda/agendaWarmUp';
 import { ZNCardAgenda } from '../agenda/ZNCardAgenda';
 import { ZNCardKanbanBoardV1, ZNCardKanbanBoardV2 } from '../kanban/ZNCardKanbanBoard';
 import { ZNCardListV1, ZNCardListV2 } from '../list/ZNCardListViews';
@@ -21,7 +22,8 @@ import {
   ZNTemplateNotSupported,
 } from './ZNTemplatePlaceholders';
 
-const SETTLING_TIME = 500;
+/** How long the tab shows a spinner before a heavy view, right after it first draws. */
+export const SETTLING_TIME = 500;
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
@@ -58,7 +60,14 @@ function ZNCollectionView({ template, settling }: { template: CardTemplate; sett
   if (!channel) return null;
   switch (collectionViewOf(template, settling)) {
     case 'spinner':
-      return <ZNComponents.ZNLoadingIndicator fill />;
+      return (
+        <>
+          <ZNComponents.ZNLoadingIndicator fill />
+          {template.context === 'agenda' && template.version === 'v1' ? (
+            <ZNAgendaPrefetch template={template} />
+          ) : null}
+        </>
+      );
     case 'listV1':
       return <ZNCardListV1 channel={channel} template={template} />;
     case 'listV2':
