@@ -1,8 +1,8 @@
 // Agenda benchmark: a channel of 2,000 dated cards (BENCH_CARDS) spread over two years around
 // today, on the development server, in Chromium with the CPU slowed down 4 times. It measures
-// the time from the press that opens the agenda to the first paint with today's day on screen,
-// and every frame's length while the list is flung a long way into the future and back into
-// the past (the worst, the 95th percentile, the shares over 33 and 50 ms); medians of 5 runs or
+// the time from the press that opens the agenda to the first paint with today's first card on
+// screen, and every frame's length while the list is flung a long way into the future and back
+// into the past (the worst, the 95th percentile, the shares over 33 and 50 ms); medians of 5 runs or
 // more (BENCH_RUNS). Figures only, no pass or fail. Run with `npm run bench` (it builds the page).
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
@@ -77,7 +77,8 @@ async function oneRun(browser: Browser, url: string, server: DevServer, session:
   await page.goto(`${url}/?channel=${CHANNEL}`);
   await page.getByTestId('bench.ready').waitFor({ timeout: 60000 });
   const firstScreen = await timeToFirstScreen(page, page.getByTestId('bench.open'), {
-    row: `[data-testid="cards.agenda.day.${today()}"]`,
+    // Today's first card, not only its day: rows that come in later draw blank tiles first.
+    row: `[data-testid="cards.agenda.day.${today()}"] [data-testid^="card-tile-"]`,
     list: '[data-testid="cards.agenda.list"]',
     whole: false,
   });
@@ -120,7 +121,7 @@ async function main() {
       samples.push(await oneRun(browser, app.url, server, session));
     const first = samples.map((s) => s.firstScreen);
     console.log(
-      `  press to the first paint with today's day: median ${median(first).toFixed(0)} ms (${ms(first)}); goal 300 ms at most`,
+      `  press to the first paint with today's first card: median ${median(first).toFixed(0)} ms (${ms(first)}); goal 300 ms at most`,
     );
     console.log(
       `  scrolling both ways: ${frameLine(samples.map((s) => s.scrolling))}; goal no frame over 50 ms`,

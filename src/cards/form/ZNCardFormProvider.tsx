@@ -27,6 +27,9 @@ export type ZNCardFormProviderProps = {
   /** The template's blocks, whose rules the values must pass. */
   blocks?: readonly CardBlockRecord[] | null;
   cardDefinitionId: string | null | undefined;
+  /** The card's definition when the caller holds it already: a list of many cards asks for
+   * the channel's definitions once instead of each card watching them. */
+  cardDefinition?: CardDefinitionRecord;
   fieldOverrides?: CardFormValues | null;
   onSubmit?: CardFormSubmitHandler;
   /** Handed the form's submit each time it is made anew, for a header button. */
@@ -36,6 +39,11 @@ export type ZNCardFormProviderProps = {
 
 /** A card form around its blocks, once the card's definition is known in the context channel. */
 export function ZNCardFormProvider(props: ZNCardFormProviderProps) {
+  if (props.cardDefinition) return <CardForm {...props} cardDefinition={props.cardDefinition} />;
+  return <WatchedCardForm {...props} />;
+}
+
+function WatchedCardForm(props: ZNCardFormProviderProps) {
   const channelId = useCardChannel()?.id;
   const { cardDefinition } = useCardDefinition(channelId, props.cardDefinitionId);
   if (!cardDefinition) return null;

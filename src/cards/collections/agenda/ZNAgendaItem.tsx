@@ -1,10 +1,11 @@
 import { DateTime } from 'luxon';
-import { memo, useCallback, useContext, useMemo } from 'react';
+import { createContext, memo, useCallback, useContext, useDeferredValue, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ColorThemeContext, ZNComponents } from '../../../components';
+import { ColorThemeContext, ZNComponents, defaultTheme } from '../../../components';
 import { useNavigator } from '../../../core/navigation';
 import { hours } from '../../../core/time/durations';
 import { useCardPermission } from '../../data/useCardPermission';
+import type { CardDefinitionRecord } from '../../data/useCardDefinitions';
 import { useOpenCardDetails } from '../../data/useOpenCardDetails';
 import type { CardBlockRecord } from '../../definitions/CardDefinition';
 import { ZNCardFormProvider } from '../../form/ZNCardFormProvider';
@@ -40,7 +41,18 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
   },
   event: { paddingLeft: grid(1), paddingRight: grid(1), paddingTop: grid(1) },
+  pending: { flex: 1, borderRadius: 8, backgroundColor: defaultTheme.background },
 });
+
+/**
+ * Whether a row mounting now belongs to the list's first drawing, which draws its cards at
+ * once; rows that come in later while the list scrolls draw a blank tile first and their cards
+ * in a render that gives way to the scrolling.
+ */
+export const AgendaFirstDrawingContext = createContext<() => boolean>(() => true);
+
+/** The channel's definition of a card, resolved once for the whole list. */
+export type ResolveDefinition = (id: string | null | undefined) => CardDefinitionRecord | undefined;
 
 /** 09:00 local time of the day: when a card added on that day starts. */
 export function agendaCreateStartDate(day: string): string {
@@ -123,21 +135,50 @@ export function ZNAgendaEvent({
   card,
   blocks,
   cardHeight,
+  resolveDefinition,
 }: {
   card: CardRecord;
   blocks: readonly CardBlockRecord[] | undefined;
   /** The list's card height function (`useCalculateCardHeight` of the blocks), shared by all
    * rows so that each card does not watch the channel's definitions on its own. */
   cardHeight: CardHeight;
+  /** The list's lookup of the channel's definitions, for the same reason. */
+  resolveDefinition: ResolveDefinition;
 }) {
   const height = useMemo(() => cardHeight(card), [cardHeight, card]);
-  const open = useOpenCardDetails(card);
+  const drawnAtOnce = useContext(AgendaFirstDrawingContext)();
+  const drawn = useDeferredValue(true, drawnAtOnce);
+  const cardDefinition = resolveDefinition(card.cardDefinitionId);
   return (
     <View style={[styles.event, { height }]}>
-      <ZNCardFormProvider card={card} blocks={blocks} cardDefinitionId={card.cardDefinitionId}>
-        <ZNCardTile card={card} blocks={blocks} onPress={open} />
-      </ZNCardFormProvider>
+      {!drawn ? (
+        <View style={styles.pending} />
+      ) : cardDefinition ? (
+        <ZNAgendaTile card={card} blocks={blocks} cardDefinition={cardDefinition} />
+      ) : null}
     </View>
+  );
+}
+
+function ZNAgendaTile({
+  card,
+  blocks,
+  cardDefinition,
+}: {
+  card: CardRecord;
+  blocks: readonly CardBlockRecord[] | undefined;
+  cardDefinition: CardDefinitionRecord;
+}) {
+  const open = useOpenCardDetails(card);
+  return (
+    <ZNCardFormProvider
+      card={card}
+      blocks={blocks}
+      cardDefinitionId={card.cardDefinitionId}
+      cardDefinition={cardDefinition}
+    >
+      <ZNCardTile card={card} blocks={blocks} onPress={open} />
+    </ZNCardFormProvider>
   );
 }
 
@@ -146,9 +187,10 @@ type ItemProps = {
   blocks: readonly CardBlockRecord[] | undefined;
   channelSlug: string;
   cardHeight: CardHeight;
+  resolveDefinition: ResolveDefinition;
 };
 
-function ZNAgendaItemBase({ item, blocks, channelSlug, cardHeight }: ItemProps) {
+function ZNAgendaItemBase({ item, blocks, channelSlug, cardHeight, resolveDefinition }: ItemProps) {
   const navigator = useNavigator();
   const day = item.dateString;
   const addCard = useCallback(() => {
@@ -175,7 +217,13 @@ function ZNAgendaItemBase({ item, blocks, channelSlug, cardHeight }: ItemProps) 
         <ZNAgendaDay item={item}>
           <ZNAgendaEmpty onPress={addCard} testID={`cards.agenda.add.${day}`} />
           {item.cards?.map((card) => (
-            <ZNAgendaEvent key={card.id} card={card} blocks={blocks} cardHeight={cardHeight} />
+            <ZNAgendaEvent
+              key={card.id}
+              card={card}
+              blocks={blocks}
+              cardHeight={cardHeight}
+              resolveDefinition={resolveDefinition}
+            />
           ))}
         </ZNAgendaDay>
       );
@@ -202,5 +250,6 @@ export const ZNAgendaItem = memo(
     sameItem(previous.item, next.item) &&
     previous.blocks === next.blocks &&
     previous.channelSlug === next.channelSlug &&
-    previous.cardHeight === next.cardHeight,
+    previous.cardHeight === next.cardHeight &&
+    previous.resolveDefinition === next.resolveDefinition,
 );

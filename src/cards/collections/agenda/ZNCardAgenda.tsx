@@ -1,5 +1,5 @@
 import { DateTime } from 'luxon';
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   Platform,
@@ -14,6 +14,7 @@ import { Colors, ZNComponents } from '../../../components';
 import { i18n } from '../../../core/i18n';
 import { CardRenderContext } from '../../blocks/cardRenderContexts';
 import { useCardChannel } from '../../data/CardChannelContext';
+import { useResolveCardDefinition } from '../../data/useCardDefinitions';
 import type { CardTemplate } from '../../definitions/CardDefinition';
 import { ZNCollectionLoadFailed } from '../container/ZNTemplatePlaceholders';
 import { useMarkedDates, useToday } from './agendaHooks';
@@ -29,8 +30,9 @@ import {
 } from './agendaModel';
 import { agendaBlocks, useAgendaData } from './useAgendaData';
 import { useCalculateCardHeight } from './useCalculateCardHeight';
+import { AGENDA_CALENDAR_HEADER_HEIGHT } from './slideToggle';
 import { ZNAgendaCalendar } from './ZNAgendaCalendar';
-import { ZNAgendaItem } from './ZNAgendaItem';
+import { AgendaFirstDrawingContext, ZNAgendaItem } from './ZNAgendaItem';
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.v2.gray05 },
@@ -60,6 +62,7 @@ function ZNCardAgendaScreen({ template }: { template: CardTemplate }) {
   const { data, loading, failed, retry, loadPrev, loadNext } = useAgendaData(anchor, template);
   const blocks = agendaBlocks(template);
   const cardHeight = useCalculateCardHeight(blocks);
+  const resolveDefinition = useResolveCardDefinition();
   const markedDates = useMarkedDates(selectedDay);
   const anchorIndex = getIndexForDate(DateTime.fromISO(anchor).toFormat(DATE_FORMAT), data);
 
@@ -157,9 +160,15 @@ function ZNCardAgendaScreen({ template }: { template: CardTemplate }) {
 
   const renderItem = useCallback<ListRenderItem<AgendaItem>>(
     ({ item }) => (
-      <ZNAgendaItem item={item} blocks={blocks} channelSlug={channelSlug} cardHeight={cardHeight} />
+      <ZNAgendaItem
+        item={item}
+        blocks={blocks}
+        channelSlug={channelSlug}
+        cardHeight={cardHeight}
+        resolveDefinition={resolveDefinition}
+      />
     ),
-    [blocks, channelSlug, cardHeight],
+    [blocks, channelSlug, cardHeight, resolveDefinition],
   );
   // Only what fills the first screen is drawn at first; the rest follows in small batches.
   const { height: windowHeight } = useWindowDimensions();
@@ -168,10 +177,10 @@ function ZNCardAgendaScreen({ template }: { template: CardTemplate }) {
     let count = 0;
     while (
       anchorIndex + count < data.length &&
-      (data[anchorIndex + count]?.offset ?? 0) < top + windowHeight
+      (data[anchorIndex + count]?.offset ?? 0) < top + windowHeight - AGENDA_CALENDAR_HEADER_HEIGHT
     )
       count += 1;
-    return Math.max(2, count + 1);
+    return Math.max(1, count);
   }, [data, anchorIndex, windowHeight]);
   // In the browser the list goes to its first index only once it has measured its content,
   // a frame or more after it is drawn; put it there before the first paint instead.
@@ -184,9 +193,17 @@ function ZNCardAgendaScreen({ template }: { template: CardTemplate }) {
   }, [listShown, anchor, anchorIndex]);
   const onEndReached = useCallback(() => void loadFollowing(), [loadFollowing]);
   const extraData = useMemo(
-    () => ({ blocks, channelSlug, cardHeight }),
-    [blocks, channelSlug, cardHeight],
+    () => ({ blocks, channelSlug, cardHeight, resolveDefinition }),
+    [blocks, channelSlug, cardHeight, resolveDefinition],
   );
+  // The rows of the list's first drawing show their cards at once; rows that come in later
+  // draw theirs in a render that gives way to the scrolling. A new list (a new anchor) draws
+  // its first screen at once again.
+  const firstDrawing = useRef<string | null>(null);
+  const drawingAtOnce = useCallback(() => firstDrawing.current !== anchor, [anchor]);
+  useEffect(() => {
+    if (listShown) firstDrawing.current = anchor;
+  }, [listShown, anchor]);
 
   let body;
   if (failed)
@@ -194,26 +211,28 @@ function ZNCardAgendaScreen({ template }: { template: CardTemplate }) {
   else if (loading || anchorIndex < 0) body = <ZNComponents.ZNLoadingIndicator fill />;
   else
     body = (
-      <FlatList
-        key={anchor}
-        ref={list}
-        style={styles.list}
-        data={data}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        extraData={extraData}
-        getItemLayout={layoutOf}
-        initialScrollIndex={anchorIndex}
-        initialNumToRender={initialCount}
-        maxToRenderPerBatch={3}
-        windowSize={5}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        onMomentumScrollEnd={onMomentumScrollEnd}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={0.5}
-        testID="cards.agenda.list"
-      />
+      <AgendaFirstDrawingContext.Provider value={drawingAtOnce}>
+        <FlatList
+          key={anchor}
+          ref={list}
+          style={styles.list}
+          data={data}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          extraData={extraData}
+          getItemLayout={layoutOf}
+          initialScrollIndex={anchorIndex}
+          initialNumToRender={initialCount}
+          maxToRenderPerBatch={3}
+          windowSize={5}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          onMomentumScrollEnd={onMomentumScrollEnd}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={0.5}
+          testID="cards.agenda.list"
+        />
+      </AgendaFirstDrawingContext.Provider>
     );
 
   return (
