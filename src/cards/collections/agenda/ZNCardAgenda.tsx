@@ -1,5 +1,13 @@
 import { DateTime } from 'luxon';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import {
   FlatList,
   Platform,
@@ -56,14 +64,13 @@ function ZNCardAgendaScreen({ template }: { template: CardTemplate }) {
   const channelSlug = useCardChannel()?.slug ?? '';
   const today = useToday();
   const [anchor, setAnchor] = useState(() => agendaAnchorOf(today));
-  const [shownMonth, setShownMonth] = useState(() => monthString(today));
-  const [selectedDay, setSelectedDay] = useState(today);
-  const [calendarOpen, setCalendarOpen] = useState(false);
+  // The shown month and the selected day follow the scrolling; only the calendar draws them,
+  // so they are kept outside this screen's state and a new day at the top redraws it alone.
+  const [position] = useState(() => createAgendaPosition(monthString(today), today));
   const { data, loading, failed, retry, loadPrev, loadNext } = useAgendaData(anchor, template);
   const blocks = agendaBlocks(template);
   const cardHeight = useCalculateCardHeight(blocks);
   const resolveDefinition = useResolveCardDefinition();
-  const markedDates = useMarkedDates(selectedDay);
   const anchorIndex = getIndexForDate(DateTime.fromISO(anchor).toFormat(DATE_FORMAT), data);
 
   const list = useRef<FlatList<AgendaItem>>(null);
@@ -76,26 +83,24 @@ function ZNCardAgendaScreen({ template }: { template: CardTemplate }) {
   const dataRef = useRef(data);
   dataRef.current = data;
 
-  const goToDay = useCallback((day: string) => {
-    setShownMonth(monthString(DateTime.fromFormat(day, DATE_FORMAT)));
-    setSelectedDay(day);
-    const index = getIndexForDate(day, dataRef.current);
-    if (index >= 0) {
-      try {
-        list.current?.scrollToIndex({ index, animated: false });
-      } catch {
-        // A list not laid out yet cannot scroll; the day stays selected in the calendar.
+  const goToDay = useCallback(
+    (day: string) => {
+      position.set({
+        shownMonth: monthString(DateTime.fromFormat(day, DATE_FORMAT)),
+        selectedDay: day,
+      });
+      const index = getIndexForDate(day, dataRef.current);
+      if (index >= 0) {
+        try {
+          list.current?.scrollToIndex({ index, animated: false });
+        } catch {
+          // A list not laid out yet cannot scroll; the day stays selected in the calendar.
+        }
+        return;
       }
-      return;
-    }
-    setAnchor(agendaAnchorOf(day));
-  }, []);
-
-  const onChangeMonth = useCallback(
-    (month: string) => {
-      if (calendarOpen && month !== shownMonth) goToDay(month);
+      setAnchor(agendaAnchorOf(day));
     },
-    [calendarOpen, shownMonth, goToDay],
+    [position],
   );
 
   const loadPrevious = useCallback(async () => {
@@ -137,18 +142,18 @@ function ZNCardAgendaScreen({ template }: { template: CardTemplate }) {
       if (item?.dateString) {
         if (item.dateString !== seen.current.day) {
           seen.current.day = item.dateString;
-          setSelectedDay(item.dateString);
+          position.set({ selectedDay: item.dateString });
         }
         const month = item.dateString.slice(0, 7);
         if (month !== seen.current.month) {
           seen.current.month = month;
-          setShownMonth(`${month}-01`);
+          position.set({ shownMonth: `${month}-01` });
         }
       }
       // The browser reports no momentum: reaching the very top by scrolling loads earlier days.
       if (y <= 0 && scrolledUp) void loadPrevious();
     },
-    [loadPrevious],
+    [loadPrevious, position],
   );
 
   const onMomentumScrollEnd = useCallback(
@@ -237,14 +242,60 @@ function ZNCardAgendaScreen({ template }: { template: CardTemplate }) {
 
   return (
     <View style={styles.screen} testID="cards.agenda">
-      <ZNAgendaCalendar
-        month={shownMonth}
-        markedDates={markedDates}
-        onDayPress={goToDay}
-        onChangeMonth={onChangeMonth}
-        onChangeActive={setCalendarOpen}
-      />
+      <ZNTrackedCalendar position={position} goToDay={goToDay} />
       {body}
     </View>
+  );
+}
+
+type AgendaPosition = { shownMonth: string; selectedDay: string };
+
+/** The calendar's month and day as a small store: the scroll handler writes, the calendar reads. */
+function createAgendaPosition(shownMonth: string, selectedDay: string) {
+  let current: AgendaPosition = { shownMonth, selectedDay };
+  const listeners = new Set<() => void>();
+  return {
+    get: () => current,
+    set(change: Partial<AgendaPosition>) {
+      const next = { ...current, ...change };
+      if (next.shownMonth === current.shownMonth && next.selectedDay === current.selectedDay)
+        return;
+      current = next;
+      listeners.forEach((listener) => listener());
+    },
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
+type AgendaPositionStore = ReturnType<typeof createAgendaPosition>;
+
+/** The month calendar over the list, marking the day the list shows at its top. */
+function ZNTrackedCalendar({
+  position,
+  goToDay,
+}: {
+  position: AgendaPositionStore;
+  goToDay: (day: string) => void;
+}) {
+  const { shownMonth, selectedDay } = useSyncExternalStore(position.subscribe, position.get);
+  const [calendarOpen, setCalendarOpen] = useState(false);
+  const markedDates = useMarkedDates(selectedDay);
+  const onChangeMonth = useCallback(
+    (month: string) => {
+      if (calendarOpen && month !== shownMonth) goToDay(month);
+    },
+    [calendarOpen, shownMonth, goToDay],
+  );
+  return (
+    <ZNAgendaCalendar
+      month={shownMonth}
+      markedDates={markedDates}
+      onDayPress={goToDay}
+      onChangeMonth={onChangeMonth}
+      onChangeActive={setCalendarOpen}
+    />
   );
 }

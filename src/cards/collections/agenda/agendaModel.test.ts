@@ -1,4 +1,4 @@
-import { DateTime } from 'luxon';
+import { DateTime, Settings } from 'luxon';
 import { matchesQuery } from '../../pagination/matchesQuery';
 import type { CardRecord } from '../../records/CardRecord';
 import {
@@ -77,6 +77,40 @@ describe('agenda items', () => {
     expect(getItemLayout(items, 99)).toEqual({ length: 0, offset: 0, index: 99 });
   });
 
+  // The days the date library steps through, with a header on each first and on each other
+  // Sunday: what the list must hold whatever the months, leap years and clock changes.
+  function stepped(from: string, to: string): string[] {
+    const keys = ['loadPrevious'];
+    for (
+      let day = DateTime.fromISO(from);
+      day <= DateTime.fromISO(to);
+      day = day.plus({ days: 1 })
+    ) {
+      const key = day.toFormat('yyyy-MM-dd');
+      if (day.day === 1) keys.push(`${key}m`);
+      else if (day.weekday === 7) keys.push(`${key}w`);
+      keys.push(key);
+    }
+    return [...keys, 'loadNext'];
+  }
+
+  it.each([
+    ['a leap February and a year end', 'system', '2023-12-20', '2024-03-05'],
+    ['four years', 'system', '2023-01-01', '2026-12-31'],
+    ['the clock changes of a zone', 'America/New_York', '2024-03-01', '2024-11-30'],
+    ['a zone far east', 'Pacific/Auckland', '2024-03-25', '2024-04-10'],
+  ])('walks every day of %s once, in order', (_, zone, from, to) => {
+    Settings.defaultZone = zone;
+    try {
+      const items = getData({}, [startOf(from), endOf(to)], noHeight, '2000-01-01');
+      expect(items.map((item) => item.key)).toEqual(stepped(from, to));
+      const first = items.find((item) => item.key === '2024-03-01m');
+      if (first) expect(first.label).toBe('March 2024');
+    } finally {
+      Settings.defaultZone = 'system';
+    }
+  });
+
   it('finds only day items by date, and the day or header spanning an offset', () => {
     const items = getData({}, [startOf('2024-05-31'), endOf('2024-06-02')], noHeight);
     expect(items[getIndexForDate('2024-06-01', items)]?.type).toBe('day');
@@ -93,6 +127,24 @@ describe('agenda items', () => {
     const byDay = groupCardsByDay([later, undated], [earlier, later]);
     expect(Object.keys(byDay)).toEqual(['2024-05-09']);
     expect(byDay['2024-05-09']?.map((entry) => entry.id)).toEqual(['earlier', 'later']);
+  });
+
+  it.each([
+    // An instant with its offset falls on the local day of the zone; a bare time is local.
+    ['2024-05-09T23:30:00.000Z', 'America/New_York', '2024-05-09'],
+    ['2024-05-09T23:30:00.000Z', 'Asia/Tokyo', '2024-05-10'],
+    ['2024-05-10T01:00:00+02:00', 'UTC', '2024-05-09'],
+    ['2024-05-09T23:30:00', 'Asia/Tokyo', '2024-05-09'],
+    // A bare date is that day wherever it is read, though it ends like an offset.
+    ['2024-05-09', 'America/New_York', '2024-05-09'],
+    ['2024-05-09', 'Asia/Tokyo', '2024-05-09'],
+  ])('puts a card starting at %s on its day in %s', (startDate, zone, day) => {
+    Settings.defaultZone = zone;
+    try {
+      expect(Object.keys(groupCardsByDay([card('a', startDate)], []))).toEqual([day]);
+    } finally {
+      Settings.defaultZone = 'system';
+    }
   });
 });
 

@@ -75,6 +75,30 @@ export function weekLabel(sunday: DateTime): string {
   return `${sunday.toFormat('MMMM d')} - ${end}`;
 }
 
+const pad = (value: number, width: number) => String(value).padStart(width, '0');
+
+const dayKey = (year: number, month: number, day: number) =>
+  `${pad(year, 4)}-${pad(month, 2)}-${pad(day, 2)}`;
+
+function daysInMonth(year: number, month: number): number {
+  if (month !== 2) return [4, 6, 9, 11].includes(month) ? 30 : 31;
+  return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0 ? 29 : 28;
+}
+
+const monthLabel = (first: DateTime) => first.toFormat(MONTH_FORMAT);
+
+// Header labels by item key: they depend on the day alone, and every rebuild asks again.
+const labels = new Map<string, string>();
+
+function headerLabel(key: string, day: string, label: (first: DateTime) => string): string {
+  let text = labels.get(key);
+  if (text === undefined) {
+    text = label(DateTime.fromISO(day));
+    labels.set(key, text);
+  }
+  return text;
+}
+
 /** Every local day of the range with its headers, between the two loading rows. */
 export function getData(
   cardsByDay: CardsByDay,
@@ -90,24 +114,29 @@ export function getData(
     offset += item.height;
   };
   push({ type: 'loading', key: 'loadPrevious', height: AGENDA_LOADING_HEIGHT });
-  let day = local(rangeStart).startOf('day');
+  const first = local(rangeStart).startOf('day');
   const last = local(rangeEnd ?? rangeStart).startOf('day');
-  while (day <= last) {
-    const key = day.toFormat(DATE_FORMAT);
-    if (day.day === 1) {
+  // The days are counted on the calendar rather than with the date library, which a range of
+  // years would otherwise ask hundreds of times per rebuild; only headers need it.
+  const lastKey = last.isValid ? (last.toISODate() as string) : '';
+  let { year, month, day, weekday } = first;
+  while (first.isValid) {
+    const key = dayKey(year, month, day);
+    if (key > lastKey) break;
+    if (day === 1) {
       push({
         type: 'month',
         key: `${key}m`,
         dateString: key,
-        label: day.toFormat(MONTH_FORMAT),
+        label: headerLabel(`${key}m`, key, monthLabel),
         height: AGENDA_MONTH_HEADER_HEIGHT,
       });
-    } else if (day.weekday === 7) {
+    } else if (weekday === 7) {
       push({
         type: 'week',
         key: `${key}w`,
         dateString: key,
-        label: weekLabel(day),
+        label: headerLabel(`${key}w`, key, weekLabel),
         height: AGENDA_WEEK_HEADER_HEIGHT,
       });
     }
@@ -120,19 +149,41 @@ export function getData(
       isToday: key === today,
       height: cards.reduce((sum, card) => sum + cardHeight(card), AGENDA_EMPTY_DAY_HEIGHT),
     });
-    day = day.plus({ days: 1 });
+    weekday = (weekday % 7) + 1;
+    day += 1;
+    if (day > daysInMonth(year, month)) {
+      day = 1;
+      month += 1;
+      if (month > 12) {
+        month = 1;
+        year += 1;
+      }
+    }
   }
   push({ type: 'loading', key: 'loadNext', height: AGENDA_LOADING_HEIGHT });
   return items;
 }
 
-const byStart = (a: CardRecord, b: CardRecord) =>
-  compareText(a.startDate, b.startDate) || compareText(a.createdAt, b.createdAt);
+// An instant as a number to sort by; no date or a date that does not parse sorts first.
+function instant(text: string | null | undefined): number {
+  const time = text ? Date.parse(text) : Number.NaN;
+  return Number.isNaN(time) ? Number.NEGATIVE_INFINITY : time;
+}
 
-function compareText(a: string | null | undefined, b: string | null | undefined): number {
-  const x = a ? Date.parse(a) : Number.NEGATIVE_INFINITY;
-  const y = b ? Date.parse(b) : Number.NEGATIVE_INFINITY;
-  return x === y ? 0 : x < y ? -1 : 1;
+const compare = (x: number, y: number) => (x === y ? 0 : x < y ? -1 : 1);
+
+type Dated = { card: CardRecord; start: number; created: number };
+
+const byStart = (a: Dated, b: Dated) => compare(a.start, b.start) || compare(a.created, b.created);
+
+// A date and time that names its offset is one instant whatever the zone; other text is read as
+// luxon reads it (a bare date, or a time without offset, in the local zone).
+const HAS_OFFSET = /^\d{4}-\d\d-\d\dT[\d:.]+(?:[zZ]|[+-]\d\d(?::?\d\d)?)$/;
+
+function dayOf(text: string, time: number): string {
+  if (time !== Number.NEGATIVE_INFINITY && HAS_OFFSET.test(text))
+    return DateTime.fromMillis(time).toISODate() as string;
+  return dateString(text);
 }
 
 /** The cards of both sides, sorted by start and creation, grouped by local day. */
@@ -141,17 +192,20 @@ export function groupCardsByDay(
   future: readonly CardRecord[] | undefined,
 ): CardsByDay {
   const seen = new Set<string>();
-  const cards: CardRecord[] = [];
+  const cards: Dated[] = [];
   // A card moved across the anchor can sit in both lists until the next page; draw it once.
-  for (const card of [...(past ?? []), ...(future ?? [])]) {
-    if (!card.startDate || seen.has(card.id)) continue;
-    seen.add(card.id);
-    cards.push(card);
+  for (const side of [past, future]) {
+    for (const card of side ?? []) {
+      if (!card.startDate || seen.has(card.id)) continue;
+      seen.add(card.id);
+      cards.push({ card, start: instant(card.startDate), created: instant(card.createdAt) });
+    }
   }
+  // Each instant is read once; the sort is stable, so equal times keep the lists' order.
   cards.sort(byStart);
   const byDay: CardsByDay = {};
-  for (const card of cards) {
-    const key = dateString(card.startDate as string);
+  for (const { card, start } of cards) {
+    const key = dayOf(card.startDate as string, start);
     (byDay[key] ??= []).push(card);
   }
   return byDay;

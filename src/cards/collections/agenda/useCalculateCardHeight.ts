@@ -18,19 +18,26 @@ export function useCalculateCardHeight(
   const permissions = useContext(PermissionsContext);
   const printMode = useContext(PrintModeContext);
   const renderContext = useContext(CardRenderContext);
-  return useMemo(
-    () => (card: CardRecord) => {
-      const schema = resolveDefinition(card.cardDefinitionId)?.definition;
-      const values = extractAllFields(card, schema);
-      return calculateCardHeight(
-        blocks as readonly CardBlock[] | undefined,
-        card as RenderedCard,
-        values,
-        permissions,
-        printMode,
-        renderContext,
-      );
-    },
-    [blocks, resolveDefinition, permissions, printMode, renderContext],
-  );
+  return useMemo(() => {
+    // Every rebuild of the agenda asks for every card's height; a card record is never changed
+    // in place, and a change of anything else here makes a new function with a new memory.
+    const known = new WeakMap<CardRecord, number>();
+    return (card: CardRecord) => {
+      let height = known.get(card);
+      if (height === undefined) {
+        const schema = resolveDefinition(card.cardDefinitionId)?.definition;
+        const values = extractAllFields(card, schema);
+        height = calculateCardHeight(
+          blocks as readonly CardBlock[] | undefined,
+          card as RenderedCard,
+          values,
+          permissions,
+          printMode,
+          renderContext,
+        );
+        known.set(card, height);
+      }
+      return height;
+    };
+  }, [blocks, resolveDefinition, permissions, printMode, renderContext]);
 }
