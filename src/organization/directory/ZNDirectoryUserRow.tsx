@@ -30,6 +30,7 @@ export function ZNDirectoryUserRow({ user }: { user: DirectoryUser }) {
       isHidingPressableIndicator
       onPress={() => void openDirectMessage(user).catch(() => undefined)}
       icon={isBusinessAdmin ? <ZNUserRowAdminOptions user={user} /> : undefined}
+      isIconPressable={isBusinessAdmin}
       testID={`directory.row.${user.id}`}
     />
   );

@@ -46,7 +46,6 @@ export function isTaskCompleted(options: TaskOptions, values: Record<string, unk
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start' },
   icon: { padding: ZNComponents.grid(0.25) },
   busy: {
     ...StyleSheet.absoluteFill,
@@ -120,13 +119,13 @@ export function ZNTaskCard({ card, blocks, onPress, cardTheme, taskOptions }: Ta
       card={card as RenderedCard & { id: string }}
       onPress={onPress}
       cardTheme={cardTheme}
-    >
-      <View style={styles.row}>
+      leading={
         <ZNComponents.ZNTouchableOpacity
           onPress={toggle}
           disabled={busy || !mayUpdate}
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: completed, disabled: busy || !mayUpdate }}
+          aria-checked={completed}
+          aria-disabled={busy || !mayUpdate}
           accessibilityLabel={card.name ?? undefined}
           testID={`cards.task.toggle.${card.id}`}
         >
@@ -142,19 +141,20 @@ export function ZNTaskCard({ card, blocks, onPress, cardTheme, taskOptions }: Ta
             )}
           </View>
         </ZNComponents.ZNTouchableOpacity>
-        <View style={styles.blocks}>
-          {blocks?.length ? (
-            <ZNCardBlocks
-              blocks={blocks as CardBlock[]}
-              card={card as RenderedCard}
-              onFieldPress={onPress}
-            />
-          ) : (
-            <ZNComponents.ZNTextBody1Bold color={theme.foregroundActive}>
-              {card.name}
-            </ZNComponents.ZNTextBody1Bold>
-          )}
-        </View>
+      }
+    >
+      <View style={styles.blocks}>
+        {blocks?.length ? (
+          <ZNCardBlocks
+            blocks={blocks as CardBlock[]}
+            card={card as RenderedCard}
+            onFieldPress={onPress}
+          />
+        ) : (
+          <ZNComponents.ZNTextBody1Bold color={theme.foregroundActive}>
+            {card.name}
+          </ZNComponents.ZNTextBody1Bold>
+        )}
       </View>
     </ZNCardBase>
   );
