@@ -105,6 +105,10 @@ describe('accessibility of the web build', () => {
     await page.getByRole('main').first().waitFor();
     await page.getByTestId('channels.list').waitFor();
     await audit.check(page, 'home');
+    await page.getByTestId('search.field.input').fill('espresso');
+    await page.getByTestId('search.results').getByText('Messages & Cards').waitFor();
+    await audit.check(page, 'home: search');
+    await page.getByTestId('search.field.input').fill('');
 
     await page.getByTestId('tabs.BaseCardsTab').click();
     await page.locator('[data-testid^="allCards.card."]').first().waitFor();
@@ -115,6 +119,10 @@ describe('accessibility of the web build', () => {
     await page.getByTestId('tabs.BaseToolsTab').click();
     await page.getByText('Supplier portal').waitFor();
     await audit.check(page, 'home: links');
+    await page.getByTestId('tabs.newLink').click();
+    await page.getByTestId('linkCreate.name').waitFor();
+    await audit.check(page, 'home: new link');
+    await back(page);
     await page.getByTestId('tabs.BaseChannelsTab').click();
 
     await openMenu(page);

@@ -92,7 +92,13 @@ describe('accessibility of the channel screens', () => {
     await page.getByTestId('chat.composer.plus').click();
     await choicesShown(page, 'Photo Library');
     await audit.check(page, 'attachment sheet');
-    await dismissChoices(page);
+    await page.getByTestId('dialog.choices').getByText('GIF Search', { exact: true }).click();
+    const gifs = page.getByTestId('gifs.modal');
+    await gifs.locator('[data-testid^="gifs.gif."]').first().waitFor();
+    await atRest(gifs);
+    await audit.check(page, 'attachment sheet: GIF search');
+    await gifs.getByTestId('modal.close').click();
+    await gifs.waitFor({ state: 'detached' });
 
     // A long press on a message opens its menu.
     const bubble = list.locator('[data-testid^="chat.bubble."]').first();
@@ -145,6 +151,12 @@ describe('accessibility of the channel screens', () => {
     await openCardsTab(page);
     await page.getByText('Restock flour').waitFor();
     await audit.check(page, 'cards list');
+    await page.getByTestId('cards.collection.actionsButton').click();
+    const actions = page.getByTestId('cards.actions.sheet');
+    await actions.getByText('Filter by').waitFor();
+    await atRest(actions);
+    await audit.check(page, 'cards list: filters');
+    await closeSheet(page);
 
     await page.getByTestId('cards.collection.header').click();
     await choicesShown(page, 'Agenda');
@@ -156,7 +168,8 @@ describe('accessibility of the channel screens', () => {
     await page.getByTestId('cards.agenda.calendar.header').click();
     const days = page.locator('[data-testid^="cards.agenda.calendar.day."]');
     await days.first().waitFor();
-    await atRest(days.first());
+    // The month slides open over the list, which moves down until it is open.
+    await atRest(page.getByTestId('cards.agenda.list'));
     await audit.check(page, 'agenda: month calendar');
     expect(audit.takeBlocking()).toEqual({});
     await page.context().close();
@@ -169,8 +182,17 @@ describe('accessibility of the channel screens', () => {
 
     await page.getByTestId('input-assignees').click();
     await page.getByTestId(`multiSelect.row.${SEED.users.sam}`).waitFor();
-    await atRest(page.getByTestId('bottomSheet.window').last());
+    await atRest(page.getByTestId('bottomSheet').last());
     await audit.check(page, 'card create: assignee picker');
+    await closeSheet(page);
+    await page.getByTestId('input-priority').click();
+    await page.getByTestId('multiSelect.search').waitFor();
+    await atRest(page.getByTestId('bottomSheet').last());
+    await audit.check(page, 'card create: tag picker');
+    await closeSheet(page);
+    await page.getByTestId('recurrence.row').click();
+    await atRest(page.getByTestId('recurrence.picker'));
+    await audit.check(page, 'card create: repeat picker');
     await closeSheet(page);
 
     await page.getByTestId('date-startDate.row').click();

@@ -90,7 +90,7 @@ export function ZNCardInputBlockBase({
         {right ? (
           <>
             <View style={styles.formGap} />
-            {right}
+            {onPress ? <View style={styles.rightBeside}>{right}</View> : right}
           </>
         ) : null}
       </View>
@@ -117,6 +117,7 @@ const styles = StyleSheet.create({
     paddingLeft: 24,
     paddingVertical: 8,
   },
+  rightBeside: { paddingVertical: 8 },
   gap: { width: 8 },
   formGap: { width: 16 },
   middle: { flex: 1 },

@@ -96,7 +96,8 @@ function ChoiceList({ id, request }: { id: number; request: ChoiceListRequest })
             <View style={styles.sheetHeader}>
               {!!request.title && <ZNTextBody1Bold>{request.title}</ZNTextBody1Bold>}
               {!!request.message && (
-                <ZNTextBody2 color={Colors.v2.gray50}>{request.message}</ZNTextBody2>
+                // The alert's secondary grey: gray50 is too faint to read on white.
+                <ZNTextBody2 color={Colors.v2.gray60}>{request.message}</ZNTextBody2>
               )}
             </View>
           )}
