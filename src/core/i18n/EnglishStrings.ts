@@ -503,6 +503,7 @@ export const EnglishStrings = {
     calendar: {
       controls: {
         today: 'Today',
+        toggleMonth: '{date}, show or hide the month',
       },
       loadFailed: 'The cards of these days could not be loaded.',
     },
@@ -1660,6 +1661,11 @@ export const EnglishStrings = {
     page: 'Page {number} of {count}',
     slides: 'Slides',
     exitSetup: 'Exit setup guide',
+    options: 'Options',
+    clear: 'Clear',
+    choices: 'Choices',
+    date: 'Date',
+    time: 'Time',
   },
   documentTitle: {
     zero: 'Halvo',

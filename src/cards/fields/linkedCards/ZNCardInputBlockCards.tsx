@@ -15,7 +15,7 @@ import { ZNCardQuantityPreview } from './ZNCardQuantityPreview';
 import { ZNInlineCardList, ZNInlineCardOverflow } from './ZNInlineCardList';
 import { ZNInputCardsBottomSheet } from './ZNInputCardsBottomSheet';
 
-const { ZNLoadingIndicator, ZNTextBody1, ZNTouchableOpacity, ZNView, grid } = ZNComponents;
+const { ZNLoadingIndicator, ZNTextBody1, ZNView, grid } = ZNComponents;
 
 const styles = StyleSheet.create({
   quantity: { paddingHorizontal: grid(3), paddingVertical: grid(1) },
@@ -91,19 +91,15 @@ export function ZNCardInputBlockCards({ block }: ZNCardInputBlockProps) {
   }
   return (
     <>
-      <ZNTouchableOpacity
+      <ZNCardInputBlockBase
+        block={block}
+        renderLabel={items.length ? renderLabel : null}
+        renderRight={items.length && !mustHaveSome ? (b) => renderClearButton(b) : undefined}
         onPress={open}
-        accessibilityRole="button"
-        testID={`cards.input.${field.name}`}
+        pressTestID={`cards.input.${field.name}`}
       >
-        <ZNCardInputBlockBase
-          block={block}
-          renderLabel={items.length ? renderLabel : null}
-          renderRight={items.length && !mustHaveSome ? (b) => renderClearButton(b) : undefined}
-        >
-          {content}
-        </ZNCardInputBlockBase>
-      </ZNTouchableOpacity>
+        {content}
+      </ZNCardInputBlockBase>
       {picker}
     </>
   );

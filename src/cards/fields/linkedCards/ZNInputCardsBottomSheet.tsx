@@ -107,7 +107,12 @@ export function ZNInputCardsBottomSheet({
   }
 
   return (
-    <ZNBottomSheet onClose={onClose} renderTitleBar={titleBar} testID="cards.picker">
+    <ZNBottomSheet
+      onClose={onClose}
+      renderTitleBar={titleBar}
+      accessibilityLabel={label}
+      testID="cards.picker"
+    >
       <ZNView style={{ flex: 1 }}>{content}</ZNView>
     </ZNBottomSheet>
   );

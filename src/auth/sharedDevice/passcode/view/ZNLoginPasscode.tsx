@@ -61,7 +61,11 @@ export function ZNLoginPasscode({
       <Text style={styles.instructions}>{i18n('auth.sharedDevice.passcode.instructions')}</Text>
       <View style={styles.slot}>
         {isSubmitting ? (
-          <ActivityIndicator size="small" testID="passcode.submitting" />
+          <ActivityIndicator
+            size="small"
+            accessibilityLabel={i18n('common.loading')}
+            testID="passcode.submitting"
+          />
         ) : (
           <TextInput
             value={passcode}
