@@ -8,7 +8,13 @@ export function throttleLatest<A extends unknown[]>(
 ): (...args: A) => void {
   let timer: ReturnType<typeof setTimeout> | null = null;
   let pending: A | null = null;
-  const windowEnded = () => {
+  // Only the latest value waits on this timer, nothing worth keeping a process alive for: where
+  // timers can be unreferenced (Node: tests, scripts), it is.
+  const startWindow = () => {
+    timer = setTimeout(windowEnded, wait);
+    (timer as { unref?: () => void }).unref?.();
+  };
+  function windowEnded() {
     if (pending === null) {
       timer = null;
       return;
@@ -16,14 +22,14 @@ export function throttleLatest<A extends unknown[]>(
     const args = pending;
     pending = null;
     fn(...args);
-    timer = setTimeout(windowEnded, wait);
-  };
+    startWindow();
+  }
   return (...args: A) => {
     if (timer !== null) {
       pending = args;
       return;
     }
     fn(...args);
-    timer = setTimeout(windowEnded, wait);
+    startWindow();
   };
 }
