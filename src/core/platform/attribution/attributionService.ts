@@ -32,4 +32,3 @@ export function createRecordingAttribution() {
 // The browser and tests keep the start-up request.
 const recording = createRecordingAttribution();
 export const attributionService: AttributionService = recording.service;
-export const attributionLog = recording.log;
