@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { startCacheSession } from '../bootstrap/testSession';
+import { startCacheSession } from '../../../jest/testSession';
 import { Fragments, Queries } from '../../data/graphql';
 import type { CardDefinitionFragment } from '../../data/graphql/generated/operations.generated';
 import { ZNChannelDevDetails } from './ZNChannelDevDetails';

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { startCacheSession } from '../bootstrap/testSession';
+import { startCacheSession } from '../../../jest/testSession';
 import { seconds } from '../../core/time/durations';
 import { ZNDeveloperMenu } from './ZNDeveloperMenu';
 

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { Queries } from '../../data/graphql';
 import type { BusinessRole } from '../../data/graphql/generated/operations.generated';
 import { currentBusinessIdAction } from '../../data/store/appState';
-import { signIn, startCacheSession, userRecord } from '../bootstrap/testSession';
+import { signIn, startCacheSession, userRecord } from '../../../jest/testSession';
 import { analyticsLog } from '../../core/platform/analytics/analyticsService';
 import { errorReportingLog } from '../../core/platform/errorReporting/errorReporting';
 import { useIdentifySegment } from './useIdentifySegment';

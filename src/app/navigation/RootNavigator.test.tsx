@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { authenticationStateAction } from '../../data/store/appState';
-import { signIn, startCacheSession } from '../bootstrap/testSession';
+import { signIn, startCacheSession } from '../../../jest/testSession';
 import { analyticsLog } from '../../core/platform/analytics/analyticsService';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { defaultTheme } from '../../components/styles/ColorTheme';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert, type AlertButton } from 'react-native';
 import { Queries } from '../../data/graphql';
 import { currentBusinessIdAction } from '../../data/store/appState';
-import { signIn, startCacheSession, userRecord } from '../bootstrap/testSession';
+import { signIn, startCacheSession, userRecord } from '../../../jest/testSession';
 import { Config } from '../../core/config/Config';
 import { analyticsLog } from '../../core/platform/analytics/analyticsService';
 import { deviceInfo } from '../../core/platform/deviceInfo/deviceInfo';

@@ -3,7 +3,7 @@ import path from 'node:path';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { startGraphQLTestServer, type GraphQLTestServer } from '../../../jest/graphqlTestServer';
-import { signIn, startServerSession, userRecord } from '../../app/bootstrap/testSession';
+import { signIn, startServerSession, userRecord } from '../../../jest/testSession';
 import { Queries } from '../../data/graphql';
 import type { UserFragment } from '../../data/graphql/generated/operations.generated';
 import { TestRoot } from '../testing/devServerSession';

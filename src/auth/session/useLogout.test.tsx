@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { gql } from 'graphql-tag';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { startGraphQLTestServer, type GraphQLTestServer } from '../../../jest/graphqlTestServer';
-import { signIn, startServerSession } from '../../app/bootstrap/testSession';
+import { signIn, startServerSession } from '../../../jest/testSession';
 import {
   ADD_MESSAGE_TO_CACHE,
   STORAGE_PERSISTED_CHAT_MESSAGES_KEY,
@@ -14,7 +14,7 @@ import {
   UPDATE_SEARCH_QUERY,
   setPromptToNotifyPending,
 } from '../../chat';
-import { queuedMessage } from '../../chat/store/testMessages';
+import { queuedMessage } from '../../chat/store/testing/testMessages';
 import { addSelectedUser } from '../../channels';
 import { initialRootState } from '../../app/store/rootReducer';
 import { deviceInfo } from '../../core/platform/deviceInfo/deviceInfo';

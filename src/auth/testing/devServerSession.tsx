@@ -6,7 +6,7 @@ import { useSelector } from 'react-redux';
 import type { DevServer } from '../../../dev-server/server';
 import { startTestDevServer } from '../../../jest/devServerSession';
 import { realFetch, type GraphQLTestServer } from '../../../jest/graphqlTestServer';
-import { startServerSession } from '../../app/bootstrap/testSession';
+import { startServerSession } from '../../../jest/testSession';
 import type { RootState } from '../../data/store/RootState';
 import { LoginNavigator } from '../login/LoginNavigator';
 import { useNavigateToOnboardingIfNeeded } from '../onboarding/useNavigateToOnboardingIfNeeded';

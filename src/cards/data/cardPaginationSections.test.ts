@@ -1,5 +1,5 @@
 import { restoredTestStore } from '../../../jest/testStore';
-import { signIn } from '../../app/bootstrap/testSession';
+import { signIn } from '../../../jest/testSession';
 import type { CardTemplate } from '../definitions/CardDefinition';
 import type { CardPaginationFilter } from '../pagination/CardPaginationQuery';
 import type { ShortUser, TagOption } from '../records/CardRecord';

@@ -1,5 +1,5 @@
 import { renderHook } from '@testing-library/react-native';
-import { startCacheSession } from '../../app/bootstrap/testSession';
+import { startCacheSession } from '../../../jest/testSession';
 import { Queries } from '../../data/graphql';
 import type { CardDefinitionFragment } from '../../data/graphql/generated/operations.generated';
 import { useCardDefinitions } from './useCardDefinitions';

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
-import { startCacheSession } from '../../app/bootstrap/testSession';
+import { startCacheSession } from '../../../jest/testSession';
 import { Queries } from '../../data/graphql';
 import type { CardDefinitionFragment } from '../../data/graphql/generated/operations.generated';
 import { CardChannelContext, type CardChannel } from '../data/CardChannelContext';

@@ -1,5 +1,5 @@
 import { restoredTestStore } from '../../../jest/testStore';
-import { signIn } from '../../app/bootstrap/testSession';
+import { signIn } from '../../../jest/testSession';
 import type { CardDefinitionSchema } from '../definitions/CardDefinition';
 import { cardFormInitialValues } from './cardFormInitialValues';
 import { followInitialValues } from './followInitialValues';

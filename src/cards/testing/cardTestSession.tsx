@@ -13,7 +13,7 @@ import { inProcessClient, type InProcessClient } from '../../../jest/inProcessDe
 import { restoredTestStore, type TestStore } from '../../../jest/testStore';
 import { buildPermissionAbility, PermissionsContext } from '../../channels';
 import { ToastContext, type ToastOptions } from '../../components';
-import { createTestNavigation } from '../../core/navigation/testNavigation';
+import { createTestNavigation } from '../../core/navigation/testing/testNavigation';
 import { createBreadcrumbLink, createErrorLink } from '../../data/graphql/client/chainLinks';
 import { authenticationStateAction, currentBusinessIdAction } from '../../data/store/appState';
 import { ZNCardChannelProvider } from '../data/ZNCardChannelProvider';

@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { startCacheSession } from '../../app/bootstrap/testSession';
+import { startCacheSession } from '../../../jest/testSession';
 import { supportMessengerLog } from '../../core/platform/supportMessenger/supportMessengerService';
 import { ZNStorage } from '../../core/storage/ZNStorage';
 import { KeyValueProvider } from '../../data/storage/KeyValueProvider';

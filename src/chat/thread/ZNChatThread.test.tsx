@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Provider } from 'react-redux';
 import { restoredTestStore } from '../../../jest/testStore';
-import { createTestNavigation } from '../../core/navigation/testNavigation';
+import { createTestNavigation } from '../../core/navigation/testing/testNavigation';
 import { seconds } from '../../core/time/durations';
 import type { Message } from '../store/messageTypes';
 import { ZNChatThread, type ZNChatThreadProps } from './ZNChatThread';

@@ -1,4 +1,4 @@
-import { startCacheSession } from '../../app/bootstrap/testSession';
+import { startCacheSession } from '../../../jest/testSession';
 import { seconds } from '../../core/time/durations';
 import { Queries } from '../../data/graphql';
 import { markMessagesAsRead } from './markMessagesAsRead';

@@ -8,7 +8,7 @@ import {
   type DevServerSession,
 } from '../../../jest/devServerSession';
 import { ZNComponents } from '../../components';
-import { createTestNavigation } from '../../core/navigation/testNavigation';
+import { createTestNavigation } from '../../core/navigation/testing/testNavigation';
 import { ZNBusinessEdit } from './ZNBusinessEdit';
 import { ZNBusinessSettings } from './ZNBusinessSettings';
 

@@ -4,15 +4,15 @@ import type { Client } from 'graphql-ws';
 import { Observable } from 'rxjs';
 import { fetch as undiciFetch } from 'undici';
 import WebSocket from 'ws';
-import type { GraphQLTestServer } from '../../../jest/graphqlTestServer';
-import { restoredTestStore, sessionWrapper, type TestStore } from '../../../jest/testStore';
-import { createCache } from '../../data/graphql/client/createCache';
-import type { UserFragment } from '../../data/graphql/generated/operations.generated';
-import { createGraphQLClient } from '../../data/graphql/client/createGraphQLClient';
-import { setGraphQLClient, stopGraphQLClient } from '../../data/graphql/client/graphQLClient';
-import { authenticationStateAction, currentBusinessIdAction } from '../../data/store/appState';
-import { Config } from '../../core/config/Config';
-import { ConnectivityNotifier } from '../../core/connectivity/ConnectivityNotifier';
+import type { GraphQLTestServer } from './graphqlTestServer';
+import { restoredTestStore, sessionWrapper, type TestStore } from './testStore';
+import { createCache } from '../src/data/graphql/client/createCache';
+import type { UserFragment } from '../src/data/graphql/generated/operations.generated';
+import { createGraphQLClient } from '../src/data/graphql/client/createGraphQLClient';
+import { setGraphQLClient, stopGraphQLClient } from '../src/data/graphql/client/graphQLClient';
+import { authenticationStateAction, currentBusinessIdAction } from '../src/data/store/appState';
+import { Config } from '../src/core/config/Config';
+import { ConnectivityNotifier } from '../src/core/connectivity/ConnectivityNotifier';
 
 // For tests: a real store and a real GraphQL client, either talking to a loopback test
 // server or answering only from its cache, with a socket that counts its reconnections.
