@@ -20,5 +20,5 @@ module.exports = {
   // A worker that has run a few dozen files holds about a gigabyte, mostly garbage: all of them
   // freeing that at the end of a full run on a busy machine took longer than the half second
   // Jest waits, which it reports as workers that failed to exit. Past this, a worker starts afresh.
-  workerIdleMemoryLimit: '800MB',
+  workerIdleMemoryLimit: '600MB',
 };
