@@ -50,7 +50,6 @@ import { ZNChannelTypeUtil } from './ZNChannelTypeUtil';
 // GraphQL cache writes (messageCacheWriter) and the device copy (unsentPersistence).
 
 export type { SentChannelMessage } from './sendTransports';
-export { RESTORED_MESSAGE_CHECK_COUNT } from './unsentPersistence';
 
 /** The app-rating prompt that may follow a sent channel message; the app shell hands it over. */
 export type RatePrompt = (recentMessageCount: number, navigator: never) => Promise<void>;

@@ -830,11 +830,6 @@ export const EnglishStrings = {
         description:
           'Its setup is incomplete. Please try again, or contact us in the Support chat.',
       },
-      coming: {
-        title: 'Coming soon',
-        description: 'This screen is not ready yet.',
-        back: 'Go Back',
-      },
     },
     options: {
       detailsTitle: 'Details',

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createTestNavigation } from '../../core/navigation/testNavigation';
+import { createTestNavigation } from '../../core/navigation/testing/testNavigation';
 import type { ActivityFeedItem } from './mergeFeedItems';
 import { ZNActivityFeedRow } from './ZNActivityFeedRow';
 
