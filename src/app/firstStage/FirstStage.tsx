@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type Ref } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, Text, View } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 import { ICON_BOXES } from '../../components/images/iconBoxes';
@@ -119,13 +119,17 @@ function HomeShellPicture() {
   );
 }
 
-type Props = { hint: StartupHint; onDrawn: (shellShown: boolean) => void };
+type Props = {
+  hint: StartupHint;
+  onDrawn: (shellShown: boolean) => void;
+  ref?: Ref<View>;
+};
 
 /**
  * What the screen shows while the application's code loads: the home shell for a session kept
  * on the device, else the plain background. Hidden from assistive technology and touch alike.
  */
-export function FirstStage({ hint, onDrawn }: Props) {
+export function FirstStage({ hint, onDrawn, ref }: Props) {
   const showShell = hint.signedIn && opensAtHome();
   useEffect(() => {
     // After the frame that shows it, so that drawing it waits for nothing else.
@@ -142,6 +146,7 @@ export function FirstStage({ hint, onDrawn }: Props) {
   }, []);
   return (
     <View
+      ref={ref}
       style={[StyleSheet.absoluteFill, styles.background]}
       pointerEvents="none"
       aria-hidden

@@ -5,14 +5,15 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import { useCallback, useContext, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ZNAllCardsList } from '../../cards/collections';
 import { ChannelListContainer, useUnreadCount } from '../../channels';
 import { ZNConnectionBanner } from '../../chat';
-import { badgeText, iconV2Source, useColorTheme, ZNComponents } from '../../components';
+import { badgeText, Colors, iconV2Source, useColorTheme, ZNComponents } from '../../components';
 import { ActivityFeedContext, ZNActivityFeed, ZNTools } from '../../organization';
 import { i18n } from '../../core/i18n';
+import { STARTUP_TURN, useStartupTurn } from '../../core/startup/startupTurns';
 import { useNavigator } from '../../core/navigation/useNavigator';
 import { ZNAnalytics } from '../../core/telemetry/ZNAnalytics';
 import { HOME_TAB_ICONS, NEW_MESSAGE_ICON_NAME } from './homeTabs';
@@ -30,7 +31,10 @@ export type HomeTabParamList = {
 
 const Tabs = createBottomTabNavigator<HomeTabParamList>();
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
 
 // The surrounding safe-area view already keeps clear of the system bars.
 const NO_BOTTOM_INSET = { bottom: 0 };
@@ -54,6 +58,18 @@ const renderTabBar = (props: BottomTabBarProps) => (
   </View>
 );
 
+// The first frame of a start draws the tab's frame with the list still loading; the body,
+// with its queries and modules, comes in its own task once that frame is on screen.
+function TabBody({ children }: { children: ReactNode }) {
+  const started = useStartupTurn(STARTUP_TURN.content);
+  if (started) return children;
+  return (
+    <View style={styles.placeholder}>
+      <ActivityIndicator color={Colors.v2.gray30} />
+    </View>
+  );
+}
+
 function TabScreen({
   title,
   rightButton,
@@ -70,7 +86,9 @@ function TabScreen({
       </View>
       <View role="main" style={styles.fill}>
         <ZNConnectionBanner />
-        <View style={styles.fill}>{children}</View>
+        <View style={styles.fill}>
+          <TabBody>{children}</TabBody>
+        </View>
       </View>
     </View>
   );
@@ -152,7 +170,8 @@ function tabOptions(route: string, count = 0): BottomTabNavigationOptions {
 /** The four home tabs, without labels, each under its header and the connection banner. */
 export function BaseTabNavigator() {
   const theme = useColorTheme();
-  const unreadMessages = useUnreadCount();
+  // The counts are asked for after the first frame, which draws the tabs without badges.
+  const unreadMessages = useUnreadCount(useStartupTurn(STARTUP_TURN.badges));
   const unreadActivity = useContext(ActivityFeedContext)?.unread ?? 0;
 
   const screenOptions = useCallback(

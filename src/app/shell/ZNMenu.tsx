@@ -7,6 +7,7 @@ import { Queries } from '../../data/graphql';
 import type { RootState } from '../../data/store/RootState';
 import { useRefetchOnReconnect } from '../../core/connectivity/useRefetchOnReconnect';
 import { useNavigator } from '../../core/navigation/useNavigator';
+import { STARTUP_TURN, useStartupTurn } from '../../core/startup/startupTurns';
 import { ZNMenuView } from './view/ZNMenuView';
 
 const { ZNLoadingIndicator } = ZNComponents;
@@ -16,9 +17,11 @@ const selectCurrentBusinessId = (state: RootState) => state.appState.currentBusi
 /** The side menu; until the profile has loaded (offline at first start) it shows only a spinner. */
 export function ZNMenu() {
   const businessId = useSelector(selectCurrentBusinessId);
+  // The closed menu asks for nothing before a start's first screen is up.
+  const started = useStartupTurn(STARTUP_TURN.background);
   const { data, previousData, refetch } = useQuery(
     Queries.user.profile,
-    businessId == null ? skipToken : { variables: { businessId } },
+    businessId == null || !started ? skipToken : { variables: { businessId } },
   );
   useRefetchOnReconnect(() => (businessId == null ? undefined : refetch()));
   const navigator = useNavigator();

@@ -1,4 +1,4 @@
-import { useQuery } from '@apollo/client/react';
+import { skipToken, useQuery } from '@apollo/client/react';
 import { useLayoutEffect, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -6,6 +6,7 @@ import { Colors, ZNComponents, type AvatarBusiness, type AvatarUser } from '../.
 import { Queries } from '../../data/graphql';
 import type { RootState } from '../../data/store/RootState';
 import { useNavigator } from '../../core/navigation/useNavigator';
+import { STARTUP_TURN, useStartupTurn } from '../../core/startup/startupTurns';
 import { finishFirstStage } from '../firstStage/firstStageHandoff';
 import { tabHeaderStyles } from './tabHeaderStyles';
 import { ZNUserAndBusiness } from './ZNUserAndBusiness';
@@ -44,7 +45,8 @@ const selectCurrentBusinessId = (state: RootState) => state.appState.currentBusi
 
 export function ZNTabBarHeader({ title, rightButton }: { title: string; rightButton?: ReactNode }) {
   const businessId = useSelector(selectCurrentBusinessId);
-  const { data } = useQuery(Queries.user.me);
+  // The first frame draws the empty avatars; the user is asked for once it is on screen.
+  const { data } = useQuery(Queries.user.me, useStartupTurn(STARTUP_TURN.header) ? {} : skipToken);
   const { openMenu } = useNavigator();
   // Before the browser paints: the first stage's picture and this header never show together.
   useLayoutEffect(() => finishFirstStage(), []);

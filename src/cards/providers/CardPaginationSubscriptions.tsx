@@ -5,6 +5,7 @@ import { Queries, Subscriptions } from '../../data/graphql';
 import type { CardEventSubscription } from '../../data/graphql/generated/operations.generated';
 import { reconnectWebsocket } from '../../data/graphql/client/graphQLClient';
 import type { RootState } from '../../data/store/RootState';
+import { STARTUP_TURN, useStartupTurn } from '../../core/startup/startupTurns';
 import type { CardPaginationActions } from '../pagination/createCardPaginationStore';
 import { CardPaginationActionsContext } from './cardPaginationContexts';
 
@@ -77,7 +78,8 @@ function CardEvents({ session }: { session: string }) {
 export function CardPaginationSubscriptions() {
   const userId = useSelector(selectUserId);
   const businessId = useSelector(selectBusinessId);
-  const signedIn = userId !== null;
+  // Live card events start once a start's first screen is up.
+  const signedIn = useStartupTurn(STARTUP_TURN.background) && userId !== null;
   const channelIds = useChannelIdsText(businessId, signedIn);
   // Nobody signed in has no channels and no subscriptions to carry over.
   useEffect(() => {

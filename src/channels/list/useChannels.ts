@@ -25,14 +25,18 @@ export type ChannelsResult = {
 
 const selectBusinessId = (state: RootState) => state.appState.currentBusinessId;
 
-/** The current organization's channels and the sections the channels tab shows them in, live. */
-export function useChannels(): ChannelsResult {
-  const businessId = useSelector(selectBusinessId);
+/**
+ * The current organization's channels and the sections the channels tab shows them in, live;
+ * nothing is asked for or kept live while not `active`.
+ */
+export function useChannels(active = true): ChannelsResult {
+  const currentBusinessId = useSelector(selectBusinessId);
+  const businessId = active ? currentBusinessId : null;
   const { data, loading, refetch } = useQuery(
     Queries.channel.list,
     businessId == null ? skipToken : { variables: { businessId } },
   );
-  const { workspaceSections, refetch: refetchSections } = useWorkspaceSections();
+  const { workspaceSections, refetch: refetchSections } = useWorkspaceSections(active);
 
   useChannelAddedSubscription(businessId);
   useChannelUpdatedSubscription(businessId);
