@@ -4,7 +4,7 @@ import {
   type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import { useCallback, useContext, type ReactNode } from 'react';
+import { useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ZNAllCardsList } from '../../cards/collections';
@@ -14,8 +14,9 @@ import { badgeText, Colors, iconV2Source, useColorTheme, ZNComponents } from '..
 import { ActivityFeedContext, ZNActivityFeed, ZNTools } from '../../organization';
 import { i18n } from '../../core/i18n';
 import { STARTUP_TURN, useStartupTurn } from '../../core/startup/startupTurns';
-import { useNavigator } from '../../core/navigation/useNavigator';
+import { useNavigator, type Navigator } from '../../core/navigation/useNavigator';
 import { ZNAnalytics } from '../../core/telemetry/ZNAnalytics';
+import { takeFirstStageTap } from '../firstStage/firstStageHandoff';
 import { HOME_TAB_ICONS, NEW_MESSAGE_ICON_NAME } from './homeTabs';
 import { ZNTabBarHeader } from './ZNTabBarHeader';
 
@@ -94,12 +95,14 @@ function TabScreen({
   );
 }
 
+function openNewMessage(navigator: Navigator) {
+  navigator.navigate('NewMessageContainer');
+  ZNAnalytics.track('CreateChannel');
+}
+
 function ChannelsTab() {
   const navigator = useNavigator();
-  const onNewMessage = useCallback(() => {
-    navigator.navigate('NewMessageContainer');
-    ZNAnalytics.track('CreateChannel');
-  }, [navigator]);
+  const onNewMessage = useCallback(() => openNewMessage(navigator), [navigator]);
   return (
     <TabScreen
       title={i18n('tabTitles.home')}
@@ -170,6 +173,17 @@ function tabOptions(route: string, count = 0): BottomTabNavigationOptions {
 /** The four home tabs, without labels, each under its header and the connection banner. */
 export function BaseTabNavigator() {
   const theme = useColorTheme();
+  const navigator = useNavigator();
+  // A tap on the start-up picture of the shell is not lost: its tab is the one shown first, its
+  // button is pressed once the shell is up.
+  const [firstTap] = useState(takeFirstStageTap);
+  useEffect(() => {
+    if (!firstTap || 'tab' in firstTap) return;
+    if (firstTap.button === 'menu') navigator.openMenu();
+    else openNewMessage(navigator);
+    // Once, for the tap made before the shell was there.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   // The counts are asked for after the first frame, which draws the tabs without badges.
   const unreadMessages = useUnreadCount(useStartupTurn(STARTUP_TURN.badges));
   const unreadActivity = useContext(ActivityFeedContext)?.unread ?? 0;
@@ -193,6 +207,7 @@ export function BaseTabNavigator() {
   return (
     <SafeAreaView style={styles.fill}>
       <Tabs.Navigator
+        initialRouteName={firstTap && 'tab' in firstTap ? firstTap.tab : undefined}
         screenOptions={screenOptions}
         safeAreaInsets={NO_BOTTOM_INSET}
         tabBar={renderTabBar}
