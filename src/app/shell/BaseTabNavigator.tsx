@@ -158,6 +158,13 @@ function ToolsTab() {
 
 const badge = (count: number) => (count ? badgeText(count) : undefined);
 
+// The channels' unread total for the tab's badge, kept out of the first frame of a start.
+function UnreadMessagesCount({ onCount }: { onCount: (count: number) => void }) {
+  const count = useUnreadCount();
+  useEffect(() => onCount(count), [count, onCount]);
+  return null;
+}
+
 // A tab is named by its title, and by the count its badge shows.
 function tabOptions(route: string, count = 0): BottomTabNavigationOptions {
   const title = TAB_LABELS[route]();
@@ -185,7 +192,8 @@ export function BaseTabNavigator() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   // The counts are asked for after the first frame, which draws the tabs without badges.
-  const unreadMessages = useUnreadCount(useStartupTurn(STARTUP_TURN.badges));
+  const badgesStarted = useStartupTurn(STARTUP_TURN.badges);
+  const [unreadMessages, setUnreadMessages] = useState(0);
   const unreadActivity = useContext(ActivityFeedContext)?.unread ?? 0;
 
   const screenOptions = useCallback(
@@ -206,6 +214,7 @@ export function BaseTabNavigator() {
 
   return (
     <SafeAreaView style={styles.fill}>
+      {badgesStarted && <UnreadMessagesCount onCount={setUnreadMessages} />}
       <Tabs.Navigator
         initialRouteName={firstTap && 'tab' in firstTap ? firstTap.tab : undefined}
         screenOptions={screenOptions}

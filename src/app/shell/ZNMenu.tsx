@@ -16,12 +16,16 @@ const selectCurrentBusinessId = (state: RootState) => state.appState.currentBusi
 
 /** The side menu; until the profile has loaded (offline at first start) it shows only a spinner. */
 export function ZNMenu() {
-  const businessId = useSelector(selectCurrentBusinessId);
   // The closed menu asks for nothing before a start's first screen is up.
   const started = useStartupTurn(STARTUP_TURN.background);
+  return started ? <ZNMenuWithProfile /> : <ZNLoadingIndicator fill padding="large" />;
+}
+
+function ZNMenuWithProfile() {
+  const businessId = useSelector(selectCurrentBusinessId);
   const { data, previousData, refetch } = useQuery(
     Queries.user.profile,
-    businessId == null || !started ? skipToken : { variables: { businessId } },
+    businessId == null ? skipToken : { variables: { businessId } },
   );
   useRefetchOnReconnect(() => (businessId == null ? undefined : refetch()));
   const navigator = useNavigator();

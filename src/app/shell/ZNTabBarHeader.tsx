@@ -1,4 +1,4 @@
-import { skipToken, useQuery } from '@apollo/client/react';
+import { useQuery } from '@apollo/client/react';
 import { useLayoutEffect, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -43,13 +43,15 @@ export function ZNTabBarHeaderView({
 
 const selectCurrentBusinessId = (state: RootState) => state.appState.currentBusinessId;
 
-export function ZNTabBarHeader({ title, rightButton }: { title: string; rightButton?: ReactNode }) {
+type HeaderProps = { title: string; rightButton?: ReactNode };
+
+function ZNTabBarHeaderWithUser({
+  title,
+  rightButton,
+  onPress,
+}: HeaderProps & { onPress: () => void }) {
   const businessId = useSelector(selectCurrentBusinessId);
-  // The first frame draws the empty avatars; the user is asked for once it is on screen.
-  const { data } = useQuery(Queries.user.me, useStartupTurn(STARTUP_TURN.header) ? {} : skipToken);
-  const { openMenu } = useNavigator();
-  // Before the browser paints: the first stage's picture and this header never show together.
-  useLayoutEffect(() => finishFirstStage(), []);
+  const { data } = useQuery(Queries.user.me);
   const user = data?.me;
   const business = user?.businesses?.find((entry) => String(entry.id) === String(businessId));
   return (
@@ -58,7 +60,19 @@ export function ZNTabBarHeader({ title, rightButton }: { title: string; rightBut
       business={business}
       title={title}
       rightButton={rightButton}
-      onPress={openMenu}
+      onPress={onPress}
     />
   );
+}
+
+export function ZNTabBarHeader({ title, rightButton }: HeaderProps) {
+  // The first frame of a start draws the empty avatars; the user is asked for once it is up.
+  const started = useStartupTurn(STARTUP_TURN.header);
+  const { openMenu } = useNavigator();
+  // Before the browser paints: the first stage's picture and this header never show together.
+  useLayoutEffect(() => finishFirstStage(), []);
+  if (started) {
+    return <ZNTabBarHeaderWithUser title={title} rightButton={rightButton} onPress={openMenu} />;
+  }
+  return <ZNTabBarHeaderView title={title} rightButton={rightButton} onPress={openMenu} />;
 }

@@ -76,10 +76,14 @@ function CardEvents({ session }: { session: string }) {
  * whenever the set of the user's channels changes (and once when the session starts).
  */
 export function CardPaginationSubscriptions() {
+  // Live card events start once a start's first screen is up.
+  return useStartupTurn(STARTUP_TURN.background) ? <StartedCardPaginationSubscriptions /> : null;
+}
+
+function StartedCardPaginationSubscriptions() {
   const userId = useSelector(selectUserId);
   const businessId = useSelector(selectBusinessId);
-  // Live card events start once a start's first screen is up.
-  const signedIn = useStartupTurn(STARTUP_TURN.background) && userId !== null;
+  const signedIn = userId !== null;
   const channelIds = useChannelIdsText(businessId, signedIn);
   // Nobody signed in has no channels and no subscriptions to carry over.
   useEffect(() => {

@@ -25,18 +25,14 @@ export type ChannelsResult = {
 
 const selectBusinessId = (state: RootState) => state.appState.currentBusinessId;
 
-/**
- * The current organization's channels and the sections the channels tab shows them in, live;
- * nothing is asked for or kept live while not `active`.
- */
-export function useChannels(active = true): ChannelsResult {
-  const currentBusinessId = useSelector(selectBusinessId);
-  const businessId = active ? currentBusinessId : null;
+/** The current organization's channels and the sections the channels tab shows them in, live. */
+export function useChannels(): ChannelsResult {
+  const businessId = useSelector(selectBusinessId);
   const { data, loading, refetch } = useQuery(
     Queries.channel.list,
     businessId == null ? skipToken : { variables: { businessId } },
   );
-  const { workspaceSections, refetch: refetchSections } = useWorkspaceSections(active);
+  const { workspaceSections, refetch: refetchSections } = useWorkspaceSections();
 
   useChannelAddedSubscription(businessId);
   useChannelUpdatedSubscription(businessId);

@@ -9,14 +9,14 @@ export type WorkspaceSectionRecord = WorkspaceSectionFragment;
 const selectBusinessId = (state: RootState) => state.appState.currentBusinessId;
 
 /** The organization's workspace sections in the server's order; absent until loaded. */
-export function useWorkspaceSections(active = true): {
+export function useWorkspaceSections(): {
   workspaceSections: readonly WorkspaceSectionRecord[] | undefined;
   refetch: () => Promise<unknown>;
 } {
   const businessId = useSelector(selectBusinessId);
   // The organization header of the request scopes the list.
   const { data, refetch } = useQuery(Queries.channel.listWorkspaceSections, {
-    skip: businessId == null || !active,
+    skip: businessId == null,
   });
   return { workspaceSections: data?.listWorkspaceSections, refetch };
 }
