@@ -4,8 +4,11 @@ import { useEffect, useRef, useState } from 'react';
 // starting, live feeds) waits for it, then gets one task per piece, so that neither the first
 // frame nor a tap right after it waits for all of them at once.
 
-/** Earlier turns go first: what the first screen shows before what it only counts. */
-export const STARTUP_TURN = { content: 0, header: 1, badges: 2, background: 3 } as const;
+/**
+ * Earlier turns go first: the GraphQL client, then what the first screen shows, then what it
+ * only counts.
+ */
+export const STARTUP_TURN = { client: 0, content: 1, header: 2, badges: 3, background: 4 } as const;
 
 export type StartupTurn = (typeof STARTUP_TURN)[keyof typeof STARTUP_TURN];
 
@@ -41,6 +44,38 @@ export function releaseStartupTurns(): void {
   runNext();
 }
 
+function enqueue(entry: Waiting): void {
+  const at = waiting.findIndex((other) => other.turn > entry.turn);
+  waiting.splice(at < 0 ? waiting.length : at, 0, entry);
+  runNext();
+}
+
+/**
+ * Runs `work` on its turn in a start that is being held, at once otherwise. Gives a function
+ * that drops it while it still waits.
+ */
+export function onStartupTurn(turn: StartupTurn, work: () => void): () => void {
+  if (!mustWait()) {
+    work();
+    return () => undefined;
+  }
+  const entry: Waiting = {
+    turn,
+    start: () => {
+      try {
+        work();
+      } finally {
+        turnDone();
+      }
+    },
+  };
+  enqueue(entry);
+  return () => {
+    const index = waiting.indexOf(entry);
+    if (index >= 0) waiting.splice(index, 1);
+  };
+}
+
 /** Whether a piece mounted now has to wait for its turn. */
 function mustWait(): boolean {
   return held && (!released || waiting.length > 0 || running);
@@ -68,9 +103,7 @@ export function useStartupTurn(turn: StartupTurn): boolean {
         setStarted(true);
       },
     };
-    const at = waiting.findIndex((other) => other.turn > turn);
-    waiting.splice(at < 0 ? waiting.length : at, 0, entry);
-    runNext();
+    enqueue(entry);
     return () => {
       mounted = false;
       const index = waiting.indexOf(entry);
