@@ -80,13 +80,15 @@ function TabScreen({
   rightButton?: ReactNode;
   children: ReactNode;
 }) {
+  // The banner opens with its first check of the connection: shut in the first frame anyway.
+  const bannerStarted = useStartupTurn(STARTUP_TURN.header);
   return (
     <View style={styles.fill}>
       <View role="banner">
         <ZNTabBarHeader title={title} rightButton={rightButton} />
       </View>
       <View role="main" style={styles.fill}>
-        <ZNConnectionBanner />
+        {bannerStarted && <ZNConnectionBanner />}
         <View style={styles.fill}>
           <TabBody>{children}</TabBody>
         </View>
