@@ -100,7 +100,10 @@ export class ZNMessageQueue {
       type: ADD_MESSAGE_TO_CACHE,
       value: { channelSlug, message: queued },
     });
-    await this.updateStatus(queued, 'waiting');
+    // The device copy is written at once, so a kill right after the tap loses nothing.
+    const saved = this.updateStatus(queued, 'waiting');
+    // The row is drawn first: the sender's requests and status changes wait for that frame.
+    await Promise.all([saved, this.env.afterPaint()]);
     return this.lockAndSendMessagesInChannel(channelSlug);
   }
 
