@@ -8,4 +8,6 @@ export const HOME_TAB_ICONS = {
   BaseToolsTab: 'link',
 } as const satisfies Record<string, IconV2Name>;
 
+export type HomeTabName = keyof typeof HOME_TAB_ICONS;
+
 export const NEW_MESSAGE_ICON_NAME = 'pencil-paper' satisfies IconV2Name;
