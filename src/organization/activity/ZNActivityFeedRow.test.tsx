@@ -61,6 +61,12 @@ describe('ZNActivityFeedRow', () => {
     ]);
   });
 
+  it('opens the channel on its cards for an entry of new cards', async () => {
+    const { routes } = await renderRow(item('CARD_BATCH_CREATED', { count: 3 }));
+    await act(async () => fireEvent.press(screen.getByText('✅ Tasks')));
+    expect(routes().at(-1)).toEqual(['Channel', { channelSlug: 'maple-tasks', openTab: 'cards' }]);
+  });
+
   it.each([
     ['a workspace the user no longer sees', item('CARD_UPDATED'), null],
     ['a deleted card', item('CARD_DELETED'), TASKS],
