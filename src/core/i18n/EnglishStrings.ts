@@ -456,6 +456,7 @@ export const EnglishStrings = {
       title: 'Create {channel.name}',
       created: 'Card created!',
       view: 'view',
+      loadFailed: 'The form for a new card could not be loaded.',
     },
     update: {
       submit: 'Save',
