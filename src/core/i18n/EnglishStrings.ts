@@ -545,6 +545,7 @@ export const EnglishStrings = {
             message: 'Try searching for something else.',
           },
         },
+        loadFailed: 'The cards that link here could not be loaded.',
       },
       seenBy: {
         text: {
@@ -556,6 +557,7 @@ export const EnglishStrings = {
       },
       chatThread: {
         title: 'Comments',
+        loadFailed: 'The comments could not be loaded.',
       },
       comments: {
         commentCount: {
