@@ -470,7 +470,16 @@ export const EnglishStrings = {
     errors: {
       createFailed: 'The card could not be created. Please try again.',
       createRefused: 'The card could not be created: {reason}',
+      batchCreateFailed: {
+        one: 'The card could not be created. Please try again.',
+        many: 'None of the {count} cards were created. Please try again.',
+      },
+      batchCreateRefused: {
+        one: 'The card could not be created: {reason}',
+        many: 'None of the {count} cards were created: {reason}',
+      },
       updateFailed: 'Your changes could not be saved. Please try again.',
+      updateRefused: 'Your changes could not be saved: {reason}',
       removeFailed: 'The card could not be deleted. Please try again.',
       replaceFailed:
         'The repeating card could not be changed, so it was left as it was. Please try again.',
