@@ -14,6 +14,7 @@ import { ZNCardInputBlockBase } from '../ZNCardInputBlockBase';
 import { ZNCardQuantityPreview } from './ZNCardQuantityPreview';
 import { ZNInlineCardList, ZNInlineCardOverflow } from './ZNInlineCardList';
 import { ZNInputCardsBottomSheet } from './ZNInputCardsBottomSheet';
+import { emptyFieldText } from '../emptyFieldText';
 
 const { ZNLoadingIndicator, ZNTextBody1, ZNView, grid } = ZNComponents;
 
@@ -87,7 +88,7 @@ export function ZNCardInputBlockCards({ block }: ZNCardInputBlockProps) {
       </ZNView>
     );
   } else {
-    content = <ZNTextBody1 color={theme.foregroundInactive}>{block.placeholder ?? ''}</ZNTextBody1>;
+    content = <ZNTextBody1 color={theme.foregroundInactive}>{emptyFieldText(block)}</ZNTextBody1>;
   }
   return (
     <>

@@ -16,6 +16,7 @@ import {
   useResetRecurrenceIfNotAvailable,
   type RecurrenceBlock,
 } from './useRecurrenceField';
+import { emptyFieldText } from '../emptyFieldText';
 
 const NO_DATE_FIELD =
   'Warning: cannot render recurrence input without a referenced date. Did you forget to specify block.dateFieldName?';
@@ -51,7 +52,7 @@ export function ZNCardInputBlockRecurrence({ block: cardBlock }: { block: CardBl
         {rule ? (
           <Text color={theme.foregroundActive}>{ruleText(rule)}</Text>
         ) : (
-          <Text color={theme.foregroundInactive}>{block.placeholder}</Text>
+          <Text color={theme.foregroundInactive}>{emptyFieldText(block)}</Text>
         )}
       </ZNCardInputBlockBase>
       {open ? (

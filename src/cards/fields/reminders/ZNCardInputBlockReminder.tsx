@@ -10,6 +10,7 @@ import { ZNCardInputBlockBase } from '../ZNCardInputBlockBase';
 import { reminderList, removeReminderAt } from './reminderList';
 import { useClearReminderIfNoDateField, useSetDefaultReminder } from './useReminderDateRules';
 import { ZNReminderSheet } from './ZNReminderSheet';
+import { emptyFieldText } from '../emptyFieldText';
 
 // A fixed English text for template authors, outside the string table.
 const MISCONFIGURED =
@@ -100,7 +101,7 @@ export function ZNCardInputBlockReminder({ block }: { block: CardBlock & Reminde
           testID={`reminder-${name}.placeholder`}
         >
           <ZNCardInputBlockBase block={block} renderLabel={null}>
-            <Typo color={theme.foregroundInactive}>{block.placeholder ?? ''}</Typo>
+            <Typo color={theme.foregroundInactive}>{emptyFieldText(block)}</Typo>
           </ZNCardInputBlockBase>
         </ZNComponents.ZNTouchableOpacity>
       )}
