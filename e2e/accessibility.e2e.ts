@@ -1,7 +1,7 @@
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { SEED } from '../dev-server/store/seed';
-import { accessibilityAudit, atRest } from './support/axe';
+import { accessibilityAudit, atRest, back, choicesShown, dismissChoices } from './support/axe';
 import { drawerSettled, newPhonePage, startApp, stopApp, type AppHarness } from './support/browser';
 import {
   routeToDevServer,
@@ -58,20 +58,6 @@ async function openMenu(page: Page): Promise<void> {
   if (!open) await page.getByRole('button', { name: 'Open the menu' }).first().click();
   await drawerSettled(page, true);
 }
-
-/** The list of choices the app draws, once it rests on screen. */
-async function choicesShown(page: Page, entry: string): Promise<void> {
-  const choices = page.getByTestId('dialog.choices');
-  await choices.getByText(entry, { exact: true }).waitFor();
-  await atRest(choices);
-}
-
-async function dismissChoices(page: Page): Promise<void> {
-  await page.getByTestId('dialog.choices.backdrop').click({ position: { x: 20, y: 20 } });
-  await page.getByTestId('dialog.choices').waitFor({ state: 'detached' });
-}
-
-const back = (page: Page) => page.getByLabel('Back', { exact: true }).last().click();
 
 describe('accessibility of the web build', () => {
   it('signs in through the landing, contact and code screens without a blocking finding', async () => {

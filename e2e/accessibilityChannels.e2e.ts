@@ -2,7 +2,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { SEED } from '../dev-server/store/seed';
 import { openSignedInPage } from './support/appPage';
-import { accessibilityAudit, atRest } from './support/axe';
+import { accessibilityAudit, atRest, back, choicesShown, dismissChoices } from './support/axe';
 import { startApp, stopApp, type AppHarness } from './support/browser';
 import { signInSeededMember, startTestDevServer, type DevServer } from './support/devServer';
 
@@ -35,18 +35,6 @@ async function openAsJordan(where: string): Promise<Page> {
   return page;
 }
 
-/** The list of choices the app draws, once it rests on screen. */
-async function choicesShown(page: Page, entry: string): Promise<void> {
-  const choices = page.getByTestId('dialog.choices');
-  await choices.getByText(entry, { exact: true }).waitFor();
-  await atRest(choices);
-}
-
-async function dismissChoices(page: Page): Promise<void> {
-  await page.getByTestId('dialog.choices.backdrop').click({ position: { x: 20, y: 20 } });
-  await page.getByTestId('dialog.choices').waitFor({ state: 'detached' });
-}
-
 async function closeSheet(page: Page): Promise<void> {
   await page
     .getByTestId('bottomSheet.backdrop')
@@ -54,8 +42,6 @@ async function closeSheet(page: Page): Promise<void> {
     .click({ position: { x: 20, y: 20 } });
   await page.getByTestId('bottomSheet.backdrop').last().waitFor({ state: 'detached' });
 }
-
-const back = (page: Page) => page.getByLabel('Back', { exact: true }).last().click();
 
 const cardNamed = (name: string) =>
   [...server.world.store.cards.values()].find((card) => card.name === name && !card.deletedAt)!;

@@ -144,3 +144,18 @@ export function accessibilityAudit(artifactsDir: string, name: string) {
     },
   };
 }
+
+/** The list of choices the app draws, once it rests on screen. */
+export async function choicesShown(page: Page, entry: string): Promise<void> {
+  const choices = page.getByTestId('dialog.choices');
+  await choices.getByText(entry, { exact: true }).waitFor();
+  await atRest(choices);
+}
+
+export async function dismissChoices(page: Page): Promise<void> {
+  await page.getByTestId('dialog.choices.backdrop').click({ position: { x: 20, y: 20 } });
+  await page.getByTestId('dialog.choices').waitFor({ state: 'detached' });
+}
+
+/** The topmost screen's back arrow. */
+export const back = (page: Page) => page.getByLabel('Back', { exact: true }).last().click();
