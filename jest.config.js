@@ -17,4 +17,8 @@ module.exports = {
     pattern.replace('node_modules/(?!', `node_modules/(?!(${esmPackages.join('|')})/|`),
   ),
   testTimeout: 20000,
+  // A worker that has run a few dozen files holds about a gigabyte, mostly garbage: all of them
+  // freeing that at the end of a full run on a busy machine took longer than the half second
+  // Jest waits, which it reports as workers that failed to exit. Past this, a worker starts afresh.
+  workerIdleMemoryLimit: '600MB',
 };

@@ -225,6 +225,27 @@ describe('the longest texts a card keeps', () => {
   });
 });
 
+describe('a batch', () => {
+  it('that the server refuses for one of its cards makes none of them', async () => {
+    const before = server.world.store.cards.size;
+    const batch = await gql(
+      url,
+      Mutations.cards.createBatchCards,
+      {
+        input: {
+          cards: [
+            task('For Priya', { assigneeIds: [users.priya] }),
+            task('For a stranger', { assigneeIds: [999999] }),
+          ],
+        },
+      },
+      jordan,
+    );
+    expect(batch.errors?.[0]?.message).toBe('User 999999 is not a member');
+    expect(server.world.store.cards.size).toBe(before);
+  });
+});
+
 describe('repeating cards', () => {
   const RULE =
     'DTSTART;TZID=America/New_York:20300101T000000\nRRULE:FREQ=WEEKLY;INTERVAL=2;BYDAY=TU;COUNT=4';

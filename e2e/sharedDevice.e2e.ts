@@ -72,6 +72,25 @@ async function expectHomeAs(page: Page, fullName: string): Promise<void> {
   await drawerSettled(page, true);
 }
 
+/**
+ * Where the page shows the code: an element whose whole text it is, or a field holding it as its
+ * value or placeholder. Only whole texts count: a colour, a time or a phone number can hold the
+ * same four digits by chance.
+ */
+async function placesShowing(page: Page, code: string): Promise<string[]> {
+  const texts = await page.getByText(code, { exact: true }).count();
+  const fields = await page
+    .locator('input, textarea')
+    .evaluateAll(
+      (elements, shown) =>
+        (elements as HTMLInputElement[])
+          .filter((field) => field.value.trim() === shown || field.placeholder.trim() === shown)
+          .map((field) => field.getAttribute('data-testid') ?? field.tagName),
+      code,
+    );
+  return [...Array.from({ length: texts }, () => 'text'), ...fields];
+}
+
 async function logOut(page: Page): Promise<void> {
   await page.getByTestId('menu').getByText('Log out').click();
   await page.getByTestId('landing.signIn').waitFor();
@@ -90,6 +109,7 @@ describe('the shared-device sign-in in the browser', () => {
     expect(await passcode.getAttribute('placeholder')).not.toContain(
       server.settings.defaultPasscode,
     );
+    expect(await placesShowing(page, server.settings.defaultPasscode)).toEqual([]);
     const right = server.settings.memberPasscode;
     const wrong = right === '0000' ? '1111' : '0000';
     await passcode.fill(wrong);
@@ -116,17 +136,7 @@ describe('the shared-device sign-in in the browser', () => {
     await expectHomeAs(page, 'Nora Quinn');
     await shot(page, 'shared-device-new-member');
 
-    // What the screen shows and its fields hold: the page's markup has class names and file hashes
-    // in which four digits can turn up by chance.
-    const onScreen = await page.evaluate(() =>
-      [
-        document.body.innerText,
-        ...[...document.querySelectorAll('input')].map(
-          (input) => `${input.value} ${input.placeholder}`,
-        ),
-      ].join('\n'),
-    );
-    expect(onScreen).not.toContain(server.settings.defaultPasscode);
+    expect(await placesShowing(page, server.settings.defaultPasscode)).toEqual([]);
     expect(errors).toEqual([]);
     // The one refusal: the wrong passcode.
     expect(refusals).toEqual(['401 /api/auth']);

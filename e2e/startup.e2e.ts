@@ -82,9 +82,44 @@ describe('the first stage', () => {
   });
 });
 
-async function waitFor(condition: () => boolean, timeoutMs = 10000): Promise<void> {
+describe('a tap on the first stage', () => {
+  it.each([
+    ['a tab opens that tab', 'tabs.BaseCardsTab', 'allCards'],
+    ['the avatar opens the side menu', 'tabHeader.avatar', 'menu'],
+  ])('on %s once the application is in', async (_case, tapped, shown) => {
+    const session = await signInSeededMember(server, 'sam.chen@maple-market.example', 1);
+    const { page, errors } = await newSignedInPage(harness, server, session);
+    const held: Route[] = [];
+    await page.route(/\/loadApplication-[0-9a-f]+\.js$/, (route) => {
+      held.push(route);
+    });
+    await page.goto(harness.app.url, { waitUntil: 'commit' });
+    await page.getByTestId('firstStage.header').waitFor();
+    await waitFor(() => held.length > 0);
+    await page.getByTestId(tapped).click();
+    if (tapped === 'tabs.BaseCardsTab') {
+      // The picture answers the tap at once.
+      expect(await page.getByTestId('firstStage.header').innerText()).toContain('Today');
+    }
+
+    await Promise.all(held.map((route) => route.continue()));
+    await page.getByTestId('tabHeader').first().waitFor();
+    await waitFor(async () => {
+      const box = await page.getByTestId(shown).boundingBox();
+      return !!box && box.x >= 0 && box.width > 0;
+    });
+    await page.screenshot({ path: path.join(ARTIFACTS_DIR, `startup-tapped-${shown}.png`) });
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});
+
+async function waitFor(
+  condition: () => boolean | Promise<boolean>,
+  timeoutMs = 10000,
+): Promise<void> {
   const started = Date.now();
-  while (!condition()) {
+  while (!(await condition())) {
     if (Date.now() - started > timeoutMs) throw new Error('condition not met in time');
     await new Promise((resolve) => setTimeout(resolve, 50));
   }

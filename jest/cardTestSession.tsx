@@ -13,7 +13,7 @@ import { inProcessClient, type InProcessClient } from './inProcessDevServer';
 import { restoredTestStore, type TestStore } from './testStore';
 import { buildPermissionAbility, PermissionsContext } from '../src/channels';
 import { ToastContext, type ToastOptions } from '../src/components';
-import { createTestNavigation } from '../src/core/navigation/testNavigation';
+import { createTestNavigation } from '../src/core/navigation/testing/testNavigation';
 import { createBreadcrumbLink, createErrorLink } from '../src/data/graphql/client/chainLinks';
 import { authenticationStateAction, currentBusinessIdAction } from '../src/data/store/appState';
 import { ZNCardChannelProvider } from '../src/cards/data/ZNCardChannelProvider';

@@ -50,6 +50,8 @@ export type QueueAppOptions = {
   restore?: boolean;
   /** Called with each change of the connection state, as the connection provider sees it. */
   onConnectionChange?: (state: ConnectionState, app: { queue: ZNMessageQueue }) => void;
+  /** Stands for the frame that draws a new message's row; the app's own wait by default. */
+  afterPaint?: () => Promise<void>;
 };
 
 export type QueueApp = Awaited<ReturnType<typeof startQueueApp>>;
@@ -74,6 +76,7 @@ export async function startQueueApp(
     sendTimeout = seconds(2),
     unreadableFiles,
     onConnectionChange,
+    afterPaint,
   }: QueueAppOptions = {},
 ) {
   pointConfigAt(server);
@@ -132,6 +135,7 @@ export async function startQueueApp(
     saveUnsent: (state) => (alive ? appEnvironment.saveUnsent(state) : never()),
     uploadFile: (file) => (alive ? uploader.uploadFile(file) : never()),
     sendTimeout: () => sendTimeout,
+    afterPaint: afterPaint ?? appEnvironment.afterPaint,
   });
   await Promise.all([restore ? queue.restoreFromPersist() : undefined, rehydrated]);
 

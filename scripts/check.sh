@@ -19,7 +19,7 @@ step() { # name, command...: a check that counts as one test
 }
 
 step typecheck typecheck npx tsc --noEmit
-step lint lint npx eslint . --max-warnings=0
+step lint lint npm run --silent lint
 echo "== unit tests"
 npx jest --ci --json --outputFile="$results/unit.json"
 # The repeating-rule table again with the process in other zones (the run above is in the machine's).

@@ -1,4 +1,5 @@
 import { seconds } from '../../src/core/time/durations';
+import { tokenizeText } from '../../src/components/inputs/tokenizeText';
 import { tokenize } from './messageText';
 
 const found = (text: string) => tokenize(text).map((token) => [token.type, token.value]);
@@ -33,8 +34,30 @@ describe('the tokens of a message', () => {
         ['hashtag', '#über'],
       ],
     ],
+    [
+      'a name as the composer reads it, and where it ends',
+      'hi @Ann-Marie, @ops/kitchen, @ann🙂x#menu and @ann.b',
+      [
+        ['mention', '@Ann-Marie'],
+        ['mention', '@ops/kitchen'],
+        ['mention', '@ann🙂x'],
+        ['hashtag', '#menu'],
+        ['mention', '@ann'],
+      ],
+    ],
   ])('finds %s', (_, text, tokens) => {
     expect(found(text)).toEqual(tokens);
+  });
+
+  // The urgent texts go to whom the composer's tokenizer finds; the highlighting must agree.
+  it.each([
+    '@Ann-Marie and @-x, not @-- nor @.',
+    '@ann/bob/ @a//b @ann_ @ann- @12 @中文名 @Ωmega',
+    '@x/🙂 @🙂 @x👩‍🍳y @a❤️b @ann’s @ann:@bob @a+b @ann#tag',
+  ])('marks the mentions the composer finds in %j', (text) => {
+    const mentions = (tokens: { type?: string | null; value: string }[]) =>
+      tokens.filter((token) => token.type === 'mention').map((token) => token.value);
+    expect(mentions(tokenize(text))).toEqual(mentions(tokenizeText(text)));
   });
 
   // The worst cases of the address pattern, each 10,000 characters long. Read from every
@@ -54,6 +77,25 @@ describe('the tokens of a message', () => {
     'reads %s in linear time',
     async (_, text, count) => {
       for (let read = 0; read < 25 * 40; read += 1) {
+        expect(tokenize(text)).toHaveLength(count);
+        await new Promise(setImmediate);
+      }
+    },
+    seconds(5),
+  );
+
+  // A name is read by the composer's tokenizer over its run only, never to the message's end:
+  // read from every "@" to the end, names one after another would cost 25 million characters
+  // of reading for one message, and these 50 reads a minute.
+  it.each<[string, string, number]>([
+    ['a name of hyphened letters', `@${repeated('a-').slice(0, -1)}`, 1],
+    ['a name of divided letters', `@${repeated('a/').slice(0, -1)}`, 1],
+    ['a name followed by a run of hashes', `@a${repeated('#').slice(2)}`, 1],
+    ['names one after another', repeated('@a'), TEN_THOUSAND / 2],
+  ])(
+    'reads %s in linear time',
+    async (_, text, count) => {
+      for (let read = 0; read < 50; read += 1) {
         expect(tokenize(text)).toHaveLength(count);
         await new Promise(setImmediate);
       }

@@ -1,10 +1,14 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { CardPaginationProvider, CardSelectionProvider, ZNCardActionsProvider } from '../cards';
 import { ZNDialogHost } from '../components';
 import { createGraphQLClient, KeyValueProvider } from '../data';
+import {
+  makeGraphQLClientNow,
+  makeGraphQLClientOnFirstUse,
+} from '../data/graphql/client/graphQLClient';
 import { ActivityFeedProvider } from '../organization';
 import { useAppStateChangedTo } from '../core/appState/useAppState';
 import { ConnectionProvider } from '../core/connectivity/ConnectionProvider';
@@ -12,6 +16,7 @@ import { ConnectivityNotifier } from '../core/connectivity/ConnectivityNotifier'
 import { ResponseHeadersContext } from '../core/connectivity/ResponseHeadersContext';
 import { useResponseHeaders } from '../core/connectivity/useResponseHeaders';
 import { splash } from '../core/platform/splash/splash';
+import { onStartupTurn, STARTUP_TURN } from '../core/startup/startupTurns';
 import { seconds } from '../core/time/durations';
 import { AppInnerRoot } from './AppInnerRoot';
 import { store as appStore, persistor } from './store/store';
@@ -30,7 +35,11 @@ function hideSplashSoon(): void {
 export function App() {
   const { link, headers } = useResponseHeaders();
   const [notifier] = useState(() => new ConnectivityNotifier());
-  const [client] = useState(() => createGraphQLClient([link], notifier));
+  // Made on first use, or on its turn after a start's first screen, which needs none of it.
+  const [client] = useState(() =>
+    makeGraphQLClientOnFirstUse(() => createGraphQLClient([link], notifier)),
+  );
+  useEffect(() => onStartupTurn(STARTUP_TURN.client, makeGraphQLClientNow), []);
 
   // Coming back to the foreground is a good moment to check the connection again.
   const onActive = useCallback(() => notifier.online('AppState::active'), [notifier]);

@@ -1,7 +1,9 @@
-import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { loadKitFonts } from '../components/styles/kitFonts';
 import { splash } from '../core/platform/splash/splash';
+import { holdStartupTurns, releaseStartupTurns } from '../core/startup/startupTurns';
+import { afterNextPaint } from '../core/time/afterNextPaint';
 import { FirstStage } from './firstStage/FirstStage';
 import {
   finishFirstStage,
@@ -10,9 +12,12 @@ import {
 } from './firstStage/firstStageHandoff';
 import { leaveUncaught } from './firstStage/leaveUncaught';
 import { readStartupHint, type StartupHint } from './firstStage/startupHint';
+import { takeOffScreen } from './firstStage/takeOffScreen';
 
 // Before the first view is drawn, or the start-up picture would go with it.
 splash.preventAutoHide();
+// What the application can start after its first screen waits until that screen is drawn.
+holdStartupTurns();
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 
@@ -25,8 +30,20 @@ export function AppRoot() {
   const [hint, setHint] = useState<StartupHint>();
   const [Application, setApplication] = useState<ComponentType>();
   const [firstStageShown, setFirstStageShown] = useState(() => !isFirstStageFinished());
+  const stageView = useRef<View>(null);
 
-  useEffect(() => onFirstStageFinished(() => setFirstStageShown(false)), []);
+  useEffect(
+    () =>
+      onFirstStageFinished(() => {
+        const offScreen = takeOffScreen(stageView.current);
+        if (!offScreen) setFirstStageShown(false);
+        void afterNextPaint().then(() => {
+          if (offScreen) setFirstStageShown(false);
+          releaseStartupTurns();
+        });
+      }),
+    [],
+  );
   useEffect(() => {
     void readStartupHint().then(setHint);
   }, []);
@@ -52,7 +69,9 @@ export function AppRoot() {
   return (
     <View style={styles.fill}>
       {Application ? <Application /> : null}
-      {firstStageShown && hint ? <FirstStage hint={hint} onDrawn={onFirstStageDrawn} /> : null}
+      {firstStageShown && hint ? (
+        <FirstStage ref={stageView} hint={hint} onDrawn={onFirstStageDrawn} />
+      ) : null}
     </View>
   );
 }

@@ -26,7 +26,6 @@ export {
   lastTabKey,
   type ChannelTabParamList,
 } from './screen/channelTabs';
-export { ZNComingScreen } from './screen/ZNChannelScreenMessage';
 export {
   ZNBottomDrawer,
   ZNBottomDrawerDragHandle,

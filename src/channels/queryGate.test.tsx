@@ -230,8 +230,13 @@ describe('a refused channel change', () => {
   it('says it in its own words when the request never reached the server', async () => {
     await open(Options);
     await screen.findByTestId('channel.options.leave');
+    // Only the leave is dropped: a request of another screen part must not take the fault.
     await orderFaults(server.url, {
-      failNextRequests: { count: 1, drop: true, path: '/api/graphql' },
+      randomFailures: {
+        rate: 1,
+        kinds: ['drop'],
+        operationNames: ['RemoveUserFromChannelMutation'],
+      },
     });
     await act(async () => {
       confirmNextAlert();
@@ -242,6 +247,7 @@ describe('a refused channel change', () => {
         'You could not leave the workspace. Please try again.',
       ]),
     );
+    await orderFaults(server.url, { randomFailures: null });
     expect(server.world.store.membership(SEED.channels.general, SEED.users.jordan)).toBeDefined();
   });
 });

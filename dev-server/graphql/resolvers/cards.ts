@@ -202,7 +202,8 @@ function nextSequenceNumber(ctx: DevContext, channelId: number): number {
   );
 }
 
-function createOne(ctx: DevContext, input: CardInput): CardRecord {
+/** Everything that could refuse a card, checked before anything of it is stored. */
+function checkedCreation(ctx: DevContext, input: CardInput) {
   const viewer = requireViewer(ctx);
   const channel = requireChannelById(ctx, input.channelId);
   requireChannelPermission(ctx, channel, 'create', 'Card');
@@ -212,9 +213,15 @@ function createOne(ctx: DevContext, input: CardInput): CardRecord {
     throw badInput('The card definition is not the channel’s');
   }
   checkedTexts(input.name, input.fields);
+  checkedRule(input.entityRecurrence);
+  assignees(ctx, channel.businessId, input.assigneeIds);
+  return { viewer, channel };
+}
+
+function createOne(ctx: DevContext, input: CardInput): CardRecord {
+  const { viewer, channel } = checkedCreation(ctx, input);
   const now = nowIso(ctx);
   const sequenceNumber = nextSequenceNumber(ctx, channel.id);
-  checkedRule(input.entityRecurrence);
   const card: CardRecord = {
     id: ctx.store.uuid(),
     channelId: channel.id,
@@ -495,8 +502,8 @@ export const cardResolvers = {
     },
 
     createCards: (_: unknown, { input }: { input: { cards: CardInput[] } }, ctx: DevContext) => {
-      // A batch with one text too long makes none of its cards.
-      for (const entry of input.cards) checkedTexts(entry.name, entry.fields);
+      // A batch is made whole or not at all: one card it may not make makes none of them.
+      for (const entry of input.cards) checkedCreation(ctx, entry);
       const cards = input.cards.map((entry) => createOne(ctx, entry));
       announce(ctx, 'CARD_CREATED', cards);
       return cards;

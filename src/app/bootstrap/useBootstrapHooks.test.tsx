@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { messageQueue } from '../../chat';
 import { ToastContext } from '../../components/toast/ZNToastProvider';
 import { currentBusinessIdAction } from '../../data/store/appState';
-import { createTestNavigation, navigators } from '../../core/navigation/testNavigation';
+import { createTestNavigation, navigators } from '../../core/navigation/testing/testNavigation';
 import type { Navigator } from '../../core/navigation/useNavigator';
 import { Bootstrap } from './Bootstrap';
 import { signIn, startCacheSession } from '../../../jest/testSession';

@@ -11,7 +11,7 @@ export function ZNFeatureFlagToggle({ name, title }: { name: string; title: stri
     <ZNTouchableOpacity
       onPress={() => void toggle()}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: enabled }}
+      aria-checked={enabled}
       testID={`devTools.flag.${name}`}
     >
       <ZNView row centerVertically>

@@ -1,12 +1,12 @@
-import { useEffect, useState } from 'react';
-import { ActivityIndicator, Platform, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState, type Ref } from 'react';
+import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 import { ICON_BOXES } from '../../components/images/iconBoxes';
 import { defaultTheme } from '../../components/styles/ColorTheme';
 import { Colors } from '../../components/styles/Colors';
 import { platformFontFamily } from '../../components/styles/fonts';
 import { TabTitleStrings } from '../../core/i18n/tabTitleStrings';
-import { HOME_TAB_ICONS, NEW_MESSAGE_ICON_NAME } from '../shell/homeTabs';
+import { HOME_TAB_ICONS, NEW_MESSAGE_ICON_NAME, type HomeTabName } from '../shell/homeTabs';
 import { tabHeaderStyles } from '../shell/tabHeaderStyles';
 import {
   loadShellIconFont,
@@ -14,6 +14,7 @@ import {
   SHELL_ICON_FONT,
   type ShellGlyphName,
 } from './shellGlyphs';
+import { tapFirstStage } from './firstStageHandoff';
 import type { StartupHint } from './startupHint';
 
 // Where the tab bar draws its icons when it shows no labels: a little above the middle.
@@ -22,6 +23,14 @@ const TAB_ICON_TOP = 6.5;
 // The header's button: the kit's boxed icon of the normal size.
 const BUTTON = ICON_BOXES.normal;
 const TAB_BAR_HEIGHT = 49;
+
+const TAB_TITLES: Record<HomeTabName, string> = {
+  BaseChannelsTab: TabTitleStrings.home,
+  BaseCardsTab: TabTitleStrings.cards,
+  BaseActivityTab: TabTitleStrings.activityFeed,
+  BaseToolsTab: TabTitleStrings.links,
+};
+const HOME_TABS = Object.keys(HOME_TAB_ICONS) as HomeTabName[];
 
 const styles = StyleSheet.create({
   background: { backgroundColor: defaultTheme.background },
@@ -62,11 +71,13 @@ function opensAtHome(): boolean {
 
 /**
  * The home shell as the signed-in app first draws it (empty avatars, the title, the tabs, the
- * list still loading), drawn before the application's code is loaded. It shows nothing that
- * acts: the application replaces it as soon as its own first screen is drawn.
+ * list still loading), drawn before the application's code is loaded. A tap on a tab shows
+ * that tab's title at once; the tap itself, like one on the avatar or the new-message button,
+ * is kept for the application, which does it as it takes over.
  */
 function HomeShellPicture() {
   const [glyphsReady, setGlyphsReady] = useState(false);
+  const [tab, setTab] = useState<HomeTabName>('BaseChannelsTab');
   useEffect(() => {
     let live = true;
     loadShellIconFont().then(
@@ -82,50 +93,76 @@ function HomeShellPicture() {
   return (
     <View style={{ flex: 1, paddingTop: top, paddingBottom: bottom }}>
       <View style={tabHeaderStyles.row} testID="firstStage.header">
-        <View style={tabHeaderStyles.avatarArea}>
+        <Pressable
+          style={tabHeaderStyles.avatarArea}
+          focusable={false}
+          onPress={() => tapFirstStage({ button: 'menu' })}
+          testID="tabHeader.avatar"
+        >
           <View style={tabHeaderStyles.avatar} />
           <View style={tabHeaderStyles.badge} />
-        </View>
+        </Pressable>
         <View style={tabHeaderStyles.gap} />
-        <Text style={[tabHeaderStyles.title, styles.titleFace]}>{TabTitleStrings.home}</Text>
+        <Text style={[tabHeaderStyles.title, styles.titleFace]}>{TAB_TITLES[tab]}</Text>
         <View style={tabHeaderStyles.space} />
-        <View style={styles.headerButton}>
-          {glyphsReady && (
-            <Glyph
-              name={NEW_MESSAGE_ICON_NAME}
-              size={BUTTON.box - 2 * BUTTON.boxedPadding}
-              color={defaultTheme.button.foreground}
-            />
-          )}
-        </View>
+        {tab === 'BaseChannelsTab' && (
+          <Pressable
+            style={styles.headerButton}
+            focusable={false}
+            onPress={() => tapFirstStage({ button: 'newMessage' })}
+            testID="tabs.newMessage"
+          >
+            {glyphsReady && (
+              <Glyph
+                name={NEW_MESSAGE_ICON_NAME}
+                size={BUTTON.box - 2 * BUTTON.boxedPadding}
+                color={defaultTheme.button.foreground}
+              />
+            )}
+          </Pressable>
+        )}
       </View>
       <View style={styles.body}>
         <ActivityIndicator color={Colors.v2.gray30} />
       </View>
       <View style={styles.tabBar}>
-        {Object.entries(HOME_TAB_ICONS).map(([tab, icon], index) => (
-          <View key={tab} style={styles.tab}>
+        {HOME_TABS.map((name) => (
+          <Pressable
+            key={name}
+            style={styles.tab}
+            focusable={false}
+            onPress={() => {
+              setTab(name);
+              tapFirstStage({ tab: name });
+            }}
+            testID={`tabs.${name}`}
+          >
             {glyphsReady && (
               <Glyph
-                name={icon}
+                name={HOME_TAB_ICONS[name]}
                 size={TAB_ICON_SIZE}
-                color={index === 0 ? defaultTheme.accent : defaultTheme.foregroundInactive}
+                color={name === tab ? defaultTheme.accent : defaultTheme.foregroundInactive}
               />
             )}
-          </View>
+          </Pressable>
         ))}
       </View>
     </View>
   );
 }
 
-type Props = { hint: StartupHint; onDrawn: (shellShown: boolean) => void };
+type Props = {
+  hint: StartupHint;
+  onDrawn: (shellShown: boolean) => void;
+  ref?: Ref<View>;
+};
 
 /**
  * What the screen shows while the application's code loads: the home shell for a session kept
- * on the device, else the plain background. Hidden from assistive technology and touch alike.
+ * on the device, else the plain background. Hidden from assistive technology, which gets the
+ * application's own shell a moment later.
  */
-export function FirstStage({ hint, onDrawn }: Props) {
+export function FirstStage({ hint, onDrawn, ref }: Props) {
   const showShell = hint.signedIn && opensAtHome();
   useEffect(() => {
     // After the frame that shows it, so that drawing it waits for nothing else.
@@ -142,8 +179,8 @@ export function FirstStage({ hint, onDrawn }: Props) {
   }, []);
   return (
     <View
+      ref={ref}
       style={[StyleSheet.absoluteFill, styles.background]}
-      pointerEvents="none"
       aria-hidden
       testID="firstStage"
     >

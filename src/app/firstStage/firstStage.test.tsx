@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 import { ICON_GLYPHS } from '../../components/images/iconGlyphs';
-import { finishFirstStage, resetFirstStageForTests } from './firstStageHandoff';
+import { finishFirstStage, resetFirstStageForTests, takeFirstStageTap } from './firstStageHandoff';
 import { SHELL_GLYPHS, SHELL_ICON_FONT } from './shellGlyphs';
 import { readStartupHint } from './startupHint';
 
@@ -82,6 +82,24 @@ describe('the first stage', () => {
     await act(async () => mockSettle?.resolve());
     expect(screen.getByText('application shell')).toBeTruthy();
     expect(screen.queryByTestId('firstStage', HIDDEN)).toBeNull();
+  });
+
+  it('keeps the last tap on the picture for the application, and none made after it took over', async () => {
+    await AsyncStorage.setItem('persist:root', storedSession({ currentUserId: 7 }));
+    await startApp();
+    await fireEvent.press(screen.getByTestId('tabs.BaseActivityTab', HIDDEN));
+    expect(screen.getByText('Activity Feed', HIDDEN)).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('tabHeader.avatar', HIDDEN));
+    expect(takeFirstStageTap()).toEqual({ button: 'menu' });
+    // Handed over once.
+    expect(takeFirstStageTap()).toBeUndefined();
+    await fireEvent.press(screen.getByTestId('tabs.BaseCardsTab', HIDDEN));
+    expect(takeFirstStageTap()).toEqual({ tab: 'BaseCardsTab' });
+
+    await fireEvent.press(screen.getByTestId('tabs.BaseToolsTab', HIDDEN));
+    await act(async () => mockSettle?.resolve());
+    expect(takeFirstStageTap()).toEqual({ tab: 'BaseToolsTab' });
+    expect(takeFirstStageTap()).toBeUndefined();
   });
 
   it('draws no shell without a kept session, and steps aside when the application fails to load', async () => {

@@ -1,6 +1,25 @@
+import type { HomeTabName } from '../shell/homeTabs';
+
 // The first stage stays up until the application has drawn its first screen in its place.
 let finished = false;
 const listeners = new Set<() => void>();
+
+/** What was tapped on the first stage's picture of the home shell; the application does it. */
+export type FirstStageTap = { tab: HomeTabName } | { button: 'menu' | 'newMessage' };
+
+let tapped: FirstStageTap | undefined;
+
+/** Keeps the tap for the application; the last one counts, as on the shell itself. */
+export function tapFirstStage(tap: FirstStageTap): void {
+  if (!finished) tapped = tap;
+}
+
+/** The tap made on the picture, handed over once. */
+export function takeFirstStageTap(): FirstStageTap | undefined {
+  const tap = tapped;
+  tapped = undefined;
+  return tap;
+}
 
 /** Called where the application's first screen is drawn; only the first call counts. */
 export function finishFirstStage(): void {
@@ -27,5 +46,6 @@ export function onFirstStageFinished(listener: () => void): () => void {
 /** Tests start each case with a first stage again. */
 export function resetFirstStageForTests(): void {
   finished = false;
+  tapped = undefined;
   listeners.clear();
 }

@@ -12,7 +12,6 @@ export type LoginParamList = ParamListOf<typeof LoginRoutes>;
 /** The root shows the signed-in stack or the signed-out one. */
 export type RootParamList = SignedInParamList & LoginParamList;
 export type CreateChannelParamList = ParamListOf<typeof CREATE_CHANNEL_ROUTES>;
-export type { ChannelTabParamList, HomeDrawerParamList, HomeTabParamList };
 
 // What `useNavigator` may name: a route name is handed up to the navigators above the caller,
 // so any navigator's routes can be meant.

@@ -4,17 +4,19 @@ import {
   type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import { useCallback, useContext, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ZNAllCardsList } from '../../cards/collections';
 import { ChannelListContainer, useUnreadCount } from '../../channels';
 import { ZNConnectionBanner } from '../../chat';
-import { badgeText, iconV2Source, useColorTheme, ZNComponents } from '../../components';
+import { badgeText, Colors, iconV2Source, useColorTheme, ZNComponents } from '../../components';
 import { ActivityFeedContext, ZNActivityFeed, ZNTools } from '../../organization';
 import { i18n } from '../../core/i18n';
-import { useNavigator } from '../../core/navigation/useNavigator';
+import { STARTUP_TURN, useStartupTurn } from '../../core/startup/startupTurns';
+import { useNavigator, type Navigator } from '../../core/navigation/useNavigator';
 import { ZNAnalytics } from '../../core/telemetry/ZNAnalytics';
+import { takeFirstStageTap } from '../firstStage/firstStageHandoff';
 import { HOME_TAB_ICONS, NEW_MESSAGE_ICON_NAME } from './homeTabs';
 import { ZNTabBarHeader } from './ZNTabBarHeader';
 
@@ -30,7 +32,10 @@ export type HomeTabParamList = {
 
 const Tabs = createBottomTabNavigator<HomeTabParamList>();
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
 
 // The surrounding safe-area view already keeps clear of the system bars.
 const NO_BOTTOM_INSET = { bottom: 0 };
@@ -54,6 +59,18 @@ const renderTabBar = (props: BottomTabBarProps) => (
   </View>
 );
 
+// The first frame of a start draws the tab's frame with the list still loading; the body,
+// with its queries and modules, comes in its own task once that frame is on screen.
+function TabBody({ children }: { children: ReactNode }) {
+  const started = useStartupTurn(STARTUP_TURN.content);
+  if (started) return children;
+  return (
+    <View style={styles.placeholder}>
+      <ActivityIndicator color={Colors.v2.gray30} />
+    </View>
+  );
+}
+
 function TabScreen({
   title,
   rightButton,
@@ -63,25 +80,31 @@ function TabScreen({
   rightButton?: ReactNode;
   children: ReactNode;
 }) {
+  // The banner opens with its first check of the connection: shut in the first frame anyway.
+  const bannerStarted = useStartupTurn(STARTUP_TURN.header);
   return (
     <View style={styles.fill}>
       <View role="banner">
         <ZNTabBarHeader title={title} rightButton={rightButton} />
       </View>
       <View role="main" style={styles.fill}>
-        <ZNConnectionBanner />
-        <View style={styles.fill}>{children}</View>
+        {bannerStarted && <ZNConnectionBanner />}
+        <View style={styles.fill}>
+          <TabBody>{children}</TabBody>
+        </View>
       </View>
     </View>
   );
 }
 
+function openNewMessage(navigator: Navigator) {
+  navigator.navigate('NewMessageContainer');
+  ZNAnalytics.track('CreateChannel');
+}
+
 function ChannelsTab() {
   const navigator = useNavigator();
-  const onNewMessage = useCallback(() => {
-    navigator.navigate('NewMessageContainer');
-    ZNAnalytics.track('CreateChannel');
-  }, [navigator]);
+  const onNewMessage = useCallback(() => openNewMessage(navigator), [navigator]);
   return (
     <TabScreen
       title={i18n('tabTitles.home')}
@@ -137,6 +160,13 @@ function ToolsTab() {
 
 const badge = (count: number) => (count ? badgeText(count) : undefined);
 
+// The channels' unread total for the tab's badge, kept out of the first frame of a start.
+function UnreadMessagesCount({ onCount }: { onCount: (count: number) => void }) {
+  const count = useUnreadCount();
+  useEffect(() => onCount(count), [count, onCount]);
+  return null;
+}
+
 // A tab is named by its title, and by the count its badge shows.
 function tabOptions(route: string, count = 0): BottomTabNavigationOptions {
   const title = TAB_LABELS[route]();
@@ -152,7 +182,20 @@ function tabOptions(route: string, count = 0): BottomTabNavigationOptions {
 /** The four home tabs, without labels, each under its header and the connection banner. */
 export function BaseTabNavigator() {
   const theme = useColorTheme();
-  const unreadMessages = useUnreadCount();
+  const navigator = useNavigator();
+  // A tap on the start-up picture of the shell is not lost: its tab is the one shown first, its
+  // button is pressed once the shell is up.
+  const [firstTap] = useState(takeFirstStageTap);
+  useEffect(() => {
+    if (!firstTap || 'tab' in firstTap) return;
+    if (firstTap.button === 'menu') navigator.openMenu();
+    else openNewMessage(navigator);
+    // Once, for the tap made before the shell was there.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  // The counts are asked for after the first frame, which draws the tabs without badges.
+  const badgesStarted = useStartupTurn(STARTUP_TURN.badges);
+  const [unreadMessages, setUnreadMessages] = useState(0);
   const unreadActivity = useContext(ActivityFeedContext)?.unread ?? 0;
 
   const screenOptions = useCallback(
@@ -173,7 +216,9 @@ export function BaseTabNavigator() {
 
   return (
     <SafeAreaView style={styles.fill}>
+      {badgesStarted && <UnreadMessagesCount onCount={setUnreadMessages} />}
       <Tabs.Navigator
+        initialRouteName={firstTap && 'tab' in firstTap ? firstTap.tab : undefined}
         screenOptions={screenOptions}
         safeAreaInsets={NO_BOTTOM_INSET}
         tabBar={renderTabBar}

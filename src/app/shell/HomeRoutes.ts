@@ -7,6 +7,8 @@ export const HomeRoutes: RouteMapping<{ Home: undefined }> = {
     headerShown: false,
     title: '',
     safeAreaView: false,
+    // The shell's tabs ask for the rules they need themselves.
+    routeProvider: false,
     nativeAnimationsEnabled: false,
   },
 };

@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native';
 import { useState } from 'react';
 import { Dimensions } from 'react-native';
+import { STARTUP_TURN, useStartupTurn } from '../../core/startup/startupTurns';
 import { useBootstrapHooks } from '../bootstrap/useBootstrapHooks';
 import { BaseTabNavigator } from './BaseTabNavigator';
 import { ZNMenu } from './ZNMenu';
@@ -26,17 +27,27 @@ const renderMenu = ({ navigation }: DrawerContentComponentProps) => (
   </NavigationContext.Provider>
 );
 
+// Inside "Home", before the drawer: the services run with the home route's navigator.
+function SessionServices() {
+  useBootstrapHooks();
+  return null;
+}
+
 /** The body of "Home": the side menu over the four tabs, and the signed-in session's services. */
 export function HomeShell() {
-  useBootstrapHooks();
+  // The services start once a start's first screen is up, not in the frame that draws it.
+  const servicesStarted = useStartupTurn(STARTUP_TURN.background);
   // Measured once, when the shell is drawn.
   const [drawerWidth] = useState(() => Dimensions.get('window').width * DRAWER_SHARE_OF_WIDTH);
   return (
-    <Drawer.Navigator
-      drawerContent={renderMenu}
-      screenOptions={{ headerShown: false, drawerStyle: { width: drawerWidth } }}
-    >
-      <Drawer.Screen name="BaseTabs" component={BaseTabNavigator} />
-    </Drawer.Navigator>
+    <>
+      {servicesStarted && <SessionServices />}
+      <Drawer.Navigator
+        drawerContent={renderMenu}
+        screenOptions={{ headerShown: false, drawerStyle: { width: drawerWidth } }}
+      >
+        <Drawer.Screen name="BaseTabs" component={BaseTabNavigator} />
+      </Drawer.Navigator>
+    </>
   );
 }

@@ -9,7 +9,7 @@ import { useNavigator } from '../../core/navigation/useNavigator';
 import { logError } from '../../core/telemetry/logError';
 import { ZNBusinessSwitcherView, type SwitcherBusiness } from './view/ZNBusinessSwitcherView';
 
-const { ZNLoadingIndicator } = ZNComponents;
+const { ZNLoadingIndicator, ZNQueryGate } = ZNComponents;
 
 type Props = {
   /** Called once a switch has finished, the cache emptied and refilled. */
@@ -21,7 +21,9 @@ const selectCurrentBusinessId = (state: RootState) => state.appState.currentBusi
 
 export function ZNBusinessSwitcher({ onSelectedBusiness, onCreateBusiness }: Props) {
   const currentBusinessId = useSelector(selectCurrentBusinessId);
-  const { data, previousData } = useQuery(Queries.business.allWithUnreadCount);
+  const { data, previousData, loading, error, refetch } = useQuery(
+    Queries.business.allWithUnreadCount,
+  );
   const switchTo = useSwitchToBusiness(onSelectedBusiness);
   const navigator = useNavigator();
 
@@ -37,15 +39,26 @@ export function ZNBusinessSwitcher({ onSelectedBusiness, onCreateBusiness }: Pro
     onCreateBusiness?.();
   }, [navigator, onCreateBusiness]);
 
-  // The list stays while the switch refills the cache.
-  const businesses = (data ?? previousData)?.me?.businesses;
-  if (!businesses) return <ZNLoadingIndicator fill padding="normal" />;
+  // The list stays while the switch refills the cache; the switcher's own spinner (with its
+  // padding) while the first answer is on its way, the gate's error view once it has failed.
+  const shown = data ?? previousData;
+  if (!shown?.me?.businesses && !error && (loading || !shown)) {
+    return <ZNLoadingIndicator fill padding="normal" />;
+  }
   return (
-    <ZNBusinessSwitcherView
-      businesses={businesses}
-      currentBusinessId={currentBusinessId}
-      onSelect={onSelect}
-      onCreate={onCreate}
-    />
+    <ZNQueryGate
+      query={{ data: shown, loading, error, refetch }}
+      select={(answer) => answer.me?.businesses}
+      testID="menu.switcher"
+    >
+      {(businesses) => (
+        <ZNBusinessSwitcherView
+          businesses={businesses}
+          currentBusinessId={currentBusinessId}
+          onSelect={onSelect}
+          onCreate={onCreate}
+        />
+      )}
+    </ZNQueryGate>
   );
 }

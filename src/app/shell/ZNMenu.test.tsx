@@ -133,6 +133,25 @@ describe('ZNMenu', () => {
     expect(within(screen.getByTestId('menu')).getByText('Riverside Clinic')).toBeTruthy();
   });
 
+  it('offers to try again when the organizations cannot be listed, and lists them once they can', async () => {
+    await openMenuAs(SAM);
+    await orderFaults(server.url, {
+      graphqlError: {
+        message: 'Down',
+        operationName: 'AllBusinessesWithUnreadCountQuery',
+        count: 100,
+      },
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('menu.currentBusiness')));
+    const failed = within(await screen.findByTestId('menu.switcher.failed'));
+    expect(failed.getByText('Down')).toBeTruthy();
+
+    await orderFaults(server.url, null);
+    await act(async () => fireEvent.press(failed.getByTestId('menu.switcher.failed.retry')));
+    const switcher = within(await screen.findByTestId('menu.switcher'));
+    expect(await switcher.findByText('Riverside Clinic')).toBeTruthy();
+  });
+
   it('unlocks the build settings on the seventh press of the version line, not before', async () => {
     await AsyncStorage.removeItem(DEV_MODE_STORAGE_KEY);
     const menu = await openMenuAs(SAM);

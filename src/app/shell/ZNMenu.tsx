@@ -7,6 +7,7 @@ import { Queries } from '../../data/graphql';
 import type { RootState } from '../../data/store/RootState';
 import { ConnectionContext } from '../../core/connectivity/ConnectionContext';
 import { useNavigator } from '../../core/navigation/useNavigator';
+import { STARTUP_TURN, useStartupTurn } from '../../core/startup/startupTurns';
 import { ZNMenuView } from './view/ZNMenuView';
 
 const { ZNLoadingIndicator } = ZNComponents;
@@ -19,6 +20,12 @@ const selectCurrentBusinessId = (state: RootState) => state.appState.currentBusi
  * logging out among it.
  */
 export function ZNMenu() {
+  // The closed menu asks for nothing before a start's first screen is up.
+  const started = useStartupTurn(STARTUP_TURN.background);
+  return started ? <ZNMenuWithProfile /> : <ZNLoadingIndicator fill padding="large" />;
+}
+
+function ZNMenuWithProfile() {
   const businessId = useSelector(selectCurrentBusinessId);
   const { data, previousData, error } = useQuery(
     Queries.user.profile,

@@ -6,6 +6,7 @@ import { Colors, ZNComponents, type AvatarBusiness, type AvatarUser } from '../.
 import { Queries } from '../../data/graphql';
 import type { RootState } from '../../data/store/RootState';
 import { useNavigator } from '../../core/navigation/useNavigator';
+import { STARTUP_TURN, useStartupTurn } from '../../core/startup/startupTurns';
 import { finishFirstStage } from '../firstStage/firstStageHandoff';
 import { tabHeaderStyles } from './tabHeaderStyles';
 import { ZNUserAndBusiness } from './ZNUserAndBusiness';
@@ -42,12 +43,15 @@ export function ZNTabBarHeaderView({
 
 const selectCurrentBusinessId = (state: RootState) => state.appState.currentBusinessId;
 
-export function ZNTabBarHeader({ title, rightButton }: { title: string; rightButton?: ReactNode }) {
+type HeaderProps = { title: string; rightButton?: ReactNode };
+
+function ZNTabBarHeaderWithUser({
+  title,
+  rightButton,
+  onPress,
+}: HeaderProps & { onPress: () => void }) {
   const businessId = useSelector(selectCurrentBusinessId);
   const { data } = useQuery(Queries.user.me);
-  const { openMenu } = useNavigator();
-  // Before the browser paints: the first stage's picture and this header never show together.
-  useLayoutEffect(() => finishFirstStage(), []);
   const user = data?.me;
   const business = user?.businesses?.find((entry) => String(entry.id) === String(businessId));
   return (
@@ -56,7 +60,19 @@ export function ZNTabBarHeader({ title, rightButton }: { title: string; rightBut
       business={business}
       title={title}
       rightButton={rightButton}
-      onPress={openMenu}
+      onPress={onPress}
     />
   );
+}
+
+export function ZNTabBarHeader({ title, rightButton }: HeaderProps) {
+  // The first frame of a start draws the empty avatars; the user is asked for once it is up.
+  const started = useStartupTurn(STARTUP_TURN.header);
+  const { openMenu } = useNavigator();
+  // Before the browser paints: the first stage's picture and this header never show together.
+  useLayoutEffect(() => finishFirstStage(), []);
+  if (started) {
+    return <ZNTabBarHeaderWithUser title={title} rightButton={rightButton} onPress={openMenu} />;
+  }
+  return <ZNTabBarHeaderView title={title} rightButton={rightButton} onPress={openMenu} />;
 }

@@ -8,7 +8,7 @@ import {
   type DeliveryStatus,
 } from '../../chat';
 import { persist as persistUnsentMessages } from '../../chat/store/unsentMessagesStorage';
-import { queuedMessage } from '../../chat/store/testMessages';
+import { queuedMessage } from '../../chat/store/testing/testMessages';
 import { createMemorySecureStore } from '../../core/platform/secureStore/secureStore.memory';
 import { errorReportingLog } from '../../core/platform/errorReporting/errorReporting.memory';
 import { authenticationStateAction, currentBusinessIdAction } from '../../data/store/appState';

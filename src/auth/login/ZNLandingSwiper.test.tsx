@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createTestNavigation } from '../../core/navigation/testNavigation';
+import { createTestNavigation } from '../../core/navigation/testing/testNavigation';
 import { ZNLandingSwiper } from './ZNLandingSwiper';
 
 const WIDTH = 412;

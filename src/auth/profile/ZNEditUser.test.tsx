@@ -7,7 +7,7 @@ import { signIn } from '../../../dev-server/testing/devClient';
 import { ZNComponents } from '../../components';
 import { analyticsLog } from '../../core/platform/analytics/analytics.memory';
 import { startCacheSession } from '../../../jest/testSession';
-import { createTestNavigation } from '../../core/navigation/testNavigation';
+import { createTestNavigation } from '../../core/navigation/testing/testNavigation';
 import { authenticationStateAction, currentBusinessIdAction } from '../../data/store/appState';
 import { contactKey } from '../signIn/PersistentSignInProvider';
 import { startDevServerSession, TestRoot } from '../../../jest/authTestSession';

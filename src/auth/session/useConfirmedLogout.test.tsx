@@ -9,7 +9,7 @@ import {
   UPDATE_MESSAGE_DELIVERY_STATUS,
   type DeliveryStatus,
 } from '../../chat';
-import { queuedMessage } from '../../chat/store/testMessages';
+import { queuedMessage } from '../../chat/store/testing/testMessages';
 import { useConfirmedLogout } from './useConfirmedLogout';
 
 let session: Awaited<ReturnType<typeof startCacheSession>>;

@@ -14,7 +14,7 @@ import {
   UPDATE_SEARCH_QUERY,
   setPromptToNotifyPending,
 } from '../../chat';
-import { queuedMessage } from '../../chat/store/testMessages';
+import { queuedMessage } from '../../chat/store/testing/testMessages';
 import { addSelectedUser } from '../../channels';
 import { initialRootState } from '../../app/store/rootReducer';
 import { deviceInfo } from '../../core/platform/deviceInfo/deviceInfo';

@@ -36,7 +36,9 @@ beforeEach(async () => {
 const answered = () =>
   waitFor(() => {
     const queries = [...session.client.getObservableQueries()];
-    expect(queries.filter((query) => query.getCurrentResult().loading)).toEqual([]);
+    // By name: a failure that quoted the queries themselves could not be reported at all.
+    const loading = queries.filter((query) => query.getCurrentResult().loading);
+    expect(loading.map((query) => query.queryName)).toEqual([]);
   });
 
 afterEach(async () => {

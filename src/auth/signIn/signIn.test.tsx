@@ -23,7 +23,9 @@ afterEach(async () => {
   // Answers that land after a test's last wait would redraw screens outside act.
   await waitFor(() => {
     const queries = [...session.client.getObservableQueries()];
-    expect(queries.filter((query) => query.getCurrentResult().loading)).toEqual([]);
+    // By name: a failure that quoted the queries themselves could not be reported at all.
+    const loading = queries.filter((query) => query.getCurrentResult().loading);
+    expect(loading.map((query) => query.queryName)).toEqual([]);
   });
   await session.stop();
 });

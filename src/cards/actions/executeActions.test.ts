@@ -182,7 +182,7 @@ describe('executeActions', () => {
     );
     jest.runAllTimers();
     expect(log).toEqual([
-      'navigate Channel {"channelSlug":"tasks"}',
+      'navigate Channel {"channelSlug":"tasks","openTab":"cards"}',
       'navigate ChannelCardList {"channelSlug":"tasks"}',
     ]);
   });

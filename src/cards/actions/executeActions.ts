@@ -89,8 +89,8 @@ export function navigateByContext(
     case 'list':
     case 'agenda':
     case 'kanban':
-      navigator.navigate('Channel', { channelSlug });
-      // The channel's tabs exist once its screen is mounted.
+      // A channel screen not open yet starts on its cards; one already open moves to them.
+      navigator.navigate('Channel', { channelSlug, openTab: 'cards' });
       setTimeout(() => navigator.navigate('ChannelCardList', { channelSlug }), 0);
       return;
     default:

@@ -76,14 +76,22 @@ export function renderError(block: CardBlock) {
   return <BlockError block={block} />;
 }
 
-/** The platform's switch; it takes the touch itself, so the card behind is not pressed. */
-export function renderToggle(value: unknown, onChange: (value: boolean) => void, testID?: string) {
+/**
+ * The platform's switch; it takes the touch itself, so the card behind is not pressed. It is a
+ * switch to screen readers already; its name is its row's title.
+ */
+export function renderToggle(
+  value: unknown,
+  onChange: (value: boolean) => void,
+  testID?: string,
+  label?: string,
+) {
   return (
     <Switch
       value={value === true}
       onValueChange={onChange}
       testID={testID}
-      accessibilityRole="switch"
+      accessibilityLabel={label}
     />
   );
 }

@@ -21,6 +21,8 @@ import { TagOptionsContextProvider } from './TagOptionsContext';
 import { ZNFragmentTemplateForm } from './ZNFragmentTemplateForm';
 
 const {
+  ZNButton,
+  ZNEmptyListPlaceholder,
   ZNHeaderButton,
   ZNIconButton,
   ZNLoadingIndicator,
@@ -34,6 +36,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { flexGrow: 1 },
   banner: { padding: grid(2) },
+  retry: { alignItems: 'center', padding: grid(2) },
   addButton: { marginRight: grid(2) },
 });
 
@@ -173,17 +176,29 @@ export function ZNChannelEditFragmentTemplate({
   children,
 }: ContainerProps & { templateId: string }) {
   const channelId = useChannelId(channelSlug);
-  const { fragment, error } = useFragmentTemplate(channelId, templateId);
+  const {
+    fragment,
+    error,
+    loading: asking,
+    answered,
+    refetch,
+  } = useFragmentTemplate(channelId, templateId);
   const update = useUpdateFragmentTemplate(channelId);
   const onSubmit = useSubmitHandler((values) =>
     update({ id: values.id ?? templateId, name: values.name, template: values.template }),
   );
   const schema = useValidationSchema();
   const loadedValues = useMemo(() => editFormValues(fragment), [fragment]);
-  const loading = useMemo(
-    () => ({ loading: !fragment?.template, error: !!error && !fragment }),
-    [fragment, error],
-  );
+  const loading = useMemo(() => {
+    const failed = !!error && !fragment;
+    return {
+      loading: !fragment?.template,
+      error: failed,
+      // The banner stays while the new attempt runs; the spinner stands in for the button.
+      retry: failed && !asking ? () => void refetch().catch(() => undefined) : undefined,
+      missing: answered && !asking && !error && !fragment,
+    };
+  }, [fragment, error, asking, answered, refetch]);
   return (
     <Formik
       initialValues={loadedValues}
@@ -204,7 +219,30 @@ export function ZNChannelEditFragmentTemplate({
 /** The create and edit screens' body. */
 export function ZNChannelSingleFragmentTemplate({ readOnly }: { readOnly?: boolean }) {
   const theme = useColorTheme();
-  const { loading, error } = useFragmentLoading();
+  const { loading, error, retry, missing } = useFragmentLoading();
+  let body: ReactNode;
+  if (retry) {
+    body = (
+      <View style={styles.retry}>
+        <ZNButton
+          size="small"
+          theme="outline"
+          title={i18n('common.tryAgain')}
+          onPress={retry}
+          testID="fragmentTemplate.retry"
+        />
+      </View>
+    );
+  } else if (missing) {
+    body = (
+      <ZNEmptyListPlaceholder
+        title={i18n('errors.screenLoad.title')}
+        description={i18n('errors.queryGate.missing')}
+        testID="fragmentTemplate.missing"
+      />
+    );
+  } else if (loading) body = <ZNLoadingIndicator fill />;
+  else body = <ZNFragmentTemplateForm readOnly={readOnly} />;
   return (
     <View style={styles.fill} testID="fragmentTemplate">
       <ZNScrollView
@@ -222,7 +260,7 @@ export function ZNChannelSingleFragmentTemplate({ readOnly }: { readOnly?: boole
             </ZNTextBody1Bold>
           </View>
         )}
-        {loading ? <ZNLoadingIndicator fill /> : <ZNFragmentTemplateForm readOnly={readOnly} />}
+        {body}
       </ZNScrollView>
       <ZNNativeKeyboardSpacer />
     </View>

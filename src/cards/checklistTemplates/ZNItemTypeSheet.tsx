@@ -238,6 +238,7 @@ export function ZNItemTypeSheet({
           onLeftIconPress={back}
         />
       )}
+      accessibilityLabel={title}
       testID="fragmentTemplate.responseTypeSheet"
     >
       <TagOptionsContext.Provider value={tagOptions}>

@@ -25,7 +25,7 @@ export function useChannelFragmentTemplates(channelId: number | undefined) {
 }
 
 export function useFragmentTemplate(channelId: number | undefined, templateId: string) {
-  const { data, loading, error } = useChannelFragmentTemplates(channelId);
+  const { data, loading, error, refetch } = useChannelFragmentTemplates(channelId);
   const fragment = useMemo(
     () =>
       data?.listCardFragmentTemplates
@@ -33,7 +33,7 @@ export function useFragmentTemplate(channelId: number | undefined, templateId: s
         .find((t) => t.id === templateId),
     [data, templateId],
   );
-  return { loading, error, fragment };
+  return { loading, error, fragment, answered: data !== undefined, refetch };
 }
 
 export function useCreateFragmentTemplate(channelId: number | undefined) {

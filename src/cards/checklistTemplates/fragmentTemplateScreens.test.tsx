@@ -229,4 +229,23 @@ describe('editing a template', () => {
       screen.getByText('This template could not be loaded. Check your connection and try again.'),
     ).toBeTruthy();
   });
+
+  it('offers another try once the load has failed, and draws the template when it loads', async () => {
+    const seeded = await seedTemplate();
+    session.app.failNext(1, 'Service unavailable', 'ListFragmentTemplatesQuery');
+    await drawEdit(seeded.id);
+    expect(screen.queryByTestId('fragmentTemplate.form')).toBeNull();
+    expect(screen.getByTestId('fragmentTemplate.loadingError')).toBeTruthy();
+
+    await press('fragmentTemplate.retry');
+    for (let i = 0; i < 30; i += 1) await advance(10);
+    expect(screen.queryByTestId('fragmentTemplate.loadingError')).toBeNull();
+    expect(screen.getByDisplayValue('Opening checklist')).toBeTruthy();
+  });
+
+  it('says the template is gone when the channel has none of that id', async () => {
+    await drawEdit('gone');
+    expect(screen.getByTestId('fragmentTemplate.missing')).toBeTruthy();
+    expect(screen.queryByTestId('fragmentTemplate.form')).toBeNull();
+  });
 });

@@ -1,4 +1,7 @@
-import { render } from '@testing-library/react-native';
+import { ApolloProvider } from '@apollo/client/react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
 import { useContext } from 'react';
 import { SEED } from '../../../dev-server/store/seed';
 import { errorReportingLog } from '../../core/platform/errorReporting/errorReporting.memory';
@@ -21,6 +24,8 @@ import {
 } from './useCardListSectionedData';
 import { useCardsForChannel } from './useCardsForChannel';
 import { writeCardDetails } from './useOpenCardDetails';
+import { useCardChannel } from './CardChannelContext';
+import { ZNCardChannelProvider } from './ZNCardChannelProvider';
 import { resetReportedTemplates, useCardTemplate, type CardTemplateQuery } from './useCardTemplate';
 
 const { channels } = SEED;
@@ -102,6 +107,46 @@ describe('choosing a template', () => {
       }),
     ]);
     expect(JSON.stringify(crumbs)).not.toContain('Secret recipe');
+  });
+
+  it('stops waiting for a definition the loaded list lacks: no template, no failure', async () => {
+    let lacking: ReturnType<typeof useCardTemplate> | undefined;
+    function Lacking() {
+      lacking = useCardTemplate({
+        channelSlug: 'maple-tasks',
+        cardDefinitionId: 'def-gone',
+        context: 'detail',
+      });
+      return null;
+    }
+    await show(<Lacking />);
+    for (let tries = 0; tries < 10; tries += 1) await advance(10);
+    expect(lacking).toEqual({ loading: false, template: null });
+  });
+});
+
+describe('the context channel', () => {
+  function ChannelName() {
+    return <Text>{useCardChannel()?.name}</Text>;
+  }
+
+  it('offers another try when the channel does not load, and provides it once it does', async () => {
+    session.app.failNext(1, 'Down', 'ChannelListItemQuery');
+    await render(
+      <Provider store={session.store}>
+        <ApolloProvider client={session.app.client}>
+          <ZNCardChannelProvider channelSlug="maple-tasks">
+            <ChannelName />
+          </ZNCardChannelProvider>
+        </ApolloProvider>
+      </Provider>,
+    );
+    for (let tries = 0; tries < 10; tries += 1) await advance(10);
+    expect(screen.getByTestId('cards.cardChannel.failed')).toBeTruthy();
+
+    await fireEvent.press(screen.getByTestId('cards.cardChannel.failed.retry'));
+    for (let tries = 0; tries < 10; tries += 1) await advance(10);
+    expect(screen.getByText('✅ Tasks')).toBeTruthy();
   });
 });
 

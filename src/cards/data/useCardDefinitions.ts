@@ -19,7 +19,18 @@ export function useCardDefinitions(channelId: ChannelId): {
   cardDefinitions: CardDefinitionRecord[] | undefined;
   loading: boolean;
 } {
-  const { data, loading } = useQuery(
+  const { cardDefinitions, loading } = useCardDefinitionsQuery(channelId);
+  return { cardDefinitions, loading };
+}
+
+/** `useCardDefinitions` with its query's failure and refetch, for a screen that tells a failed load. */
+export function useCardDefinitionsQuery(channelId: ChannelId): {
+  cardDefinitions: CardDefinitionRecord[] | undefined;
+  loading: boolean;
+  error: unknown;
+  refetch: () => Promise<unknown>;
+} {
+  const { data, loading, error, refetch } = useQuery(
     Queries.channel.cardDefinitions,
     channelId == null ? skipToken : { variables: { input: { channelId } } },
   );
@@ -27,7 +38,7 @@ export function useCardDefinitions(channelId: ChannelId): {
     () => data?.listCardDefinitions.filter(isReadableCardDefinition),
     [data],
   );
-  return { cardDefinitions, loading };
+  return { cardDefinitions, loading, error, refetch };
 }
 
 /** Finds a definition of the channel by id; nothing for an unknown id or while loading. */

@@ -6,7 +6,7 @@ import type { SelectorValues } from '../selectors/CardSelector';
 import { defaultEvaluationContext } from '../selectors/defaultEvaluationContext';
 import { evaluateSelectorSafely } from '../selectors/evaluateSelectorSafely';
 import { resolveTemplate, filterBySlug, type TemplatePredicate } from './resolveTemplate';
-import { useCardTemplates } from './useCardDefinitions';
+import { useCardDefinitionsQuery } from './useCardDefinitions';
 
 export type CardTemplateQuery = {
   channelSlug: string | null | undefined;
@@ -18,7 +18,12 @@ export type CardTemplateQuery = {
   card?: { id?: string | null; fields?: unknown } | null;
 };
 
-export type CardTemplateResult = { loading: boolean; template: CardTemplate | null };
+export type CardTemplateResult = {
+  loading: boolean;
+  template: CardTemplate | null;
+  /** Only when the channel's definitions could not be loaded: the error and a new attempt. */
+  failure?: { error: unknown; retry: () => Promise<unknown> };
+};
 
 const fieldsOf = (card: CardTemplateQuery['card']): SelectorValues =>
   card?.fields && typeof card.fields === 'object' ? (card.fields as SelectorValues) : {};
@@ -68,13 +73,28 @@ export function resetReportedTemplates(): void {
 export function useCardTemplate(query: CardTemplateQuery): CardTemplateResult {
   const { channelSlug, cardDefinitionId, templateSlug, context, contexts, card } = query;
   const channelId = useChannelId(channelSlug);
-  const templates = useCardTemplates(channelId, cardDefinitionId);
+  const definitions = useCardDefinitionsQuery(channelId);
+  const { cardDefinitions, error, refetch } = definitions;
+  const templates = useMemo(
+    () =>
+      cardDefinitions
+        ?.find((definition) => definition.id === cardDefinitionId)
+        ?.templates.map((entry) => entry.template),
+    [cardDefinitions, cardDefinitionId],
+  );
   const contextsKey = contexts ? contexts.join('\u0000') : null;
   const fields = card?.fields;
   const hasCard = !!card;
 
   const result = useMemo<CardTemplateResult>(() => {
-    if (!templates || !cardDefinitionId) return { loading: true, template: null };
+    if (!cardDefinitionId) return { loading: true, template: null };
+    if (!cardDefinitions) {
+      // A failed load ends the wait: the screen offers another try instead of spinning on.
+      if (error) return { loading: false, template: null, failure: { error, retry: refetch } };
+      return { loading: true, template: null };
+    }
+    // Definitions that came without this one have no template for it.
+    if (!templates) return { loading: false, template: null };
     const predicates = templatePredicates({
       cardDefinitionId,
       templateSlug,
@@ -83,9 +103,20 @@ export function useCardTemplate(query: CardTemplateQuery): CardTemplateResult {
       card: hasCard ? { fields } : null,
     });
     return { loading: false, template: resolveTemplate(templates, predicates) };
-  }, [templates, cardDefinitionId, templateSlug, context, contextsKey, hasCard, fields]);
+  }, [
+    templates,
+    cardDefinitions,
+    error,
+    refetch,
+    cardDefinitionId,
+    templateSlug,
+    context,
+    contextsKey,
+    hasCard,
+    fields,
+  ]);
 
-  const missing = !result.loading && !result.template;
+  const missing = !result.loading && !result.template && !result.failure;
   const cardId = card?.id ?? null;
   useEffect(() => {
     if (!missing) return;

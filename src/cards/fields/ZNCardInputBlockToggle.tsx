@@ -14,7 +14,12 @@ export function ZNCardInputBlockToggle({ block }: ZNCardInputBlockProps) {
       block={block}
       renderLabel={null}
       renderRight={() =>
-        renderToggle(field.value, field.setValue, block.name ? `toggle-${block.name}` : undefined)
+        renderToggle(
+          field.value,
+          field.setValue,
+          block.name ? `toggle-${block.name}` : undefined,
+          block.label ?? undefined,
+        )
       }
     >
       <Text color={theme.foregroundActive}>{block.label ?? ''}</Text>

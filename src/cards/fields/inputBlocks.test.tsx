@@ -121,6 +121,48 @@ describe('the simple input blocks', () => {
     expect(screen.getByText('Title is required')).toBeTruthy();
   });
 
+  // Each empty row hides its label, so a block without a placeholder shows the label instead.
+  it.each<[string, CardBlock, Record<string, unknown>]>([
+    ['date', { type: 'input', fieldType: 'date', name: 'due', label: 'Due' }, {}],
+    ['time', { type: 'input', fieldType: 'time', name: 'at', label: 'At' }, {}],
+    ['datetime', { type: 'input', fieldType: 'datetime', name: 'starts', label: 'Starts' }, {}],
+    [
+      'reminder',
+      {
+        type: 'input',
+        fieldType: 'reminder',
+        name: 'remind',
+        label: 'Remind me',
+        dateFieldName: 'starts',
+        recipientFieldName: 'assignees',
+      },
+      {},
+    ],
+    ['place', { type: 'input', fieldType: 'geolocation', name: 'spot', label: 'Where' }, {}],
+    ['assignee', { type: 'input', fieldType: 'assignee', name: 'assignees', label: 'Who' }, {}],
+    ['tags', { type: 'input', fieldType: 'tags', name: 'priority', label: 'Priority' }, {}],
+    ['file', { type: 'input', fieldType: 'file', name: 'attachment', label: 'Receipt' }, {}],
+    ['image', { type: 'input', fieldType: 'image', name: 'photo', label: 'Photo' }, {}],
+    ['cards', { type: 'input', fieldType: 'cards', name: 'tasks', label: 'Linked tasks' }, {}],
+    [
+      'repeat',
+      {
+        type: 'input',
+        fieldType: 'recurrence',
+        name: 'rrule',
+        label: 'Repeats',
+        dateFieldName: 'starts',
+      },
+      { starts: '2030-05-10T09:00:00.000Z' },
+    ],
+  ])(
+    'an empty %s field shows its label where the template gives no placeholder',
+    async (_, block, values) => {
+      await showForm(values, undefined, [block]);
+      expect(screen.getByText(block.label!)).toBeTruthy();
+    },
+  );
+
   it('are hidden from a member who may not update cards', async () => {
     await showForm({}, [{ action: 'read', subject: 'Card' }]);
     expect(screen.queryByTestId('text-input-name')).toBeNull();

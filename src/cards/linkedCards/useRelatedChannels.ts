@@ -12,6 +12,10 @@ export type RelatedChannelsResult = {
   ids: number[] | null;
   add: (channelId: number) => Promise<void>;
   remove: (channelId: number) => Promise<void>;
+  /** The links' query, for a picker that tells a failed load and asks again. */
+  loading: boolean;
+  error?: unknown;
+  refetch: () => Promise<unknown>;
 };
 
 const NONE: number[] = [];
@@ -20,13 +24,16 @@ const NONE: number[] = [];
 export function useRelatedChannels(fieldName: string): RelatedChannelsResult {
   const client = useApolloClient();
   const channelId = useCardChannel()?.id;
-  const { data } = useQuery(Queries.channel.getRelatedChannelAssociations, {
-    variables: { id: channelId ?? 0 },
-    skip: channelId == null,
-    // A link made on another device shows at the next opening of a picker.
-    fetchPolicy: 'network-only',
-    nextFetchPolicy: 'cache-first',
-  });
+  const { data, loading, error, refetch } = useQuery(
+    Queries.channel.getRelatedChannelAssociations,
+    {
+      variables: { id: channelId ?? 0 },
+      skip: channelId == null,
+      // A link made on another device shows at the next opening of a picker.
+      fetchPolicy: 'network-only',
+      nextFetchPolicy: 'cache-first',
+    },
+  );
 
   const associations = data?.getChannel?.relatedChannelAssociations;
   const ids = useMemo(() => {
@@ -51,5 +58,5 @@ export function useRelatedChannels(fieldName: string): RelatedChannelsResult {
     [client, channelId, fieldName],
   );
 
-  return { ids, add, remove };
+  return { ids, add, remove, loading, error, refetch };
 }

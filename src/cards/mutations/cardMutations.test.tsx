@@ -171,6 +171,32 @@ describe('creating', () => {
   });
 });
 
+describe('a batch the server refuses', () => {
+  it.each([
+    [
+      'for a reason',
+      () => undefined,
+      [users.priya, 999999],
+      'None of the 2 cards were created: User 999999 is not a member',
+    ],
+    [
+      'on the network',
+      () => session.app.failNext(1),
+      [users.priya, users.sam],
+      'None of the 2 cards were created. Please try again.',
+    ],
+  ])('%s says none of its cards were made, and why', async (_, fail, assignees, message) => {
+    await loaded();
+    const before = session.server.world.store.cards.size;
+    fail();
+    const sets = assignees.map((id) => ({ name: 'Sweep', assignees: [id] }));
+    await expect(hooks.batch('def-task', sets)).rejects.toThrow();
+    await advance(0);
+    expect(session.server.world.store.cards.size).toBe(before);
+    expect(session.toasts.at(-1)).toMatchObject({ style: 'warning', message });
+  });
+});
+
 describe('updating', () => {
   it('shows the change at once, then the server’s card in every cache', async () => {
     await loaded();
@@ -212,6 +238,19 @@ describe('updating', () => {
       message: 'Your changes could not be saved. Please try again.',
     });
     expect(JSON.stringify(errorReportingLog.calls)).not.toContain('Never stored');
+  });
+
+  it('rolls back a change the server refuses and tells its reason', async () => {
+    await loaded();
+    const card = inList()[0];
+    const saved = hooks.update(card, { ...valuesOf(card), name: 'x'.repeat(501) });
+    await advance(0);
+    await expect(saved).resolves.toBeUndefined();
+    expect(inList()[0]).toBe(card);
+    expect(session.toasts.at(-1)).toMatchObject({
+      style: 'warning',
+      message: 'Your changes could not be saved: A card title holds at most 500 characters',
+    });
   });
 });
 

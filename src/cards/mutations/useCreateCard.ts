@@ -97,7 +97,8 @@ export function useCreateBatchCards(): (
       try {
         cards = await mutate(cardDefinitionId, valueSets);
       } catch (error) {
-        tell('createFailed', error);
+        // A batch is made whole or not at all, so a refused one made none of its cards.
+        tell('batchCreateFailed', error, valueSets.length);
         throw error;
       }
       for (const card of cards) putNewCardIntoCaches(client.cache, actions, card);

@@ -81,9 +81,9 @@ export function useUpdateCard(): (card: CardRecord, values: Values) => Promise<C
         if (!saved) throw new Error('The card update answered no card');
         updateCard(saved);
         return saved;
-      } catch {
+      } catch (error) {
         updateCard(card);
-        tell('updateFailed');
+        tell('updateFailed', error);
         return undefined;
       }
     },

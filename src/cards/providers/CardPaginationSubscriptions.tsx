@@ -5,6 +5,7 @@ import { Queries, Subscriptions } from '../../data/graphql';
 import type { CardEventSubscription } from '../../data/graphql/generated/operations.generated';
 import { reconnectWebsocket } from '../../data/graphql/client/graphQLClient';
 import type { RootState } from '../../data/store/RootState';
+import { STARTUP_TURN, useStartupTurn } from '../../core/startup/startupTurns';
 import type { CardPaginationActions } from '../pagination/createCardPaginationStore';
 import { CardPaginationActionsContext } from './cardPaginationContexts';
 
@@ -75,6 +76,11 @@ function CardEvents({ session }: { session: string }) {
  * whenever the set of the user's channels changes (and once when the session starts).
  */
 export function CardPaginationSubscriptions() {
+  // Live card events start once a start's first screen is up.
+  return useStartupTurn(STARTUP_TURN.background) ? <StartedCardPaginationSubscriptions /> : null;
+}
+
+function StartedCardPaginationSubscriptions() {
   const userId = useSelector(selectUserId);
   const businessId = useSelector(selectBusinessId);
   const signedIn = userId !== null;

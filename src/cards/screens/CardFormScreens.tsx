@@ -10,6 +10,7 @@ import {
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ZNComponents } from '../../components';
+import { i18n } from '../../core/i18n';
 import { useNavigator } from '../../core/navigation';
 import type { RouteScreenProps } from '../../core/navigation/RouteMapping';
 import { useChannelId } from '../../data';
@@ -22,7 +23,7 @@ import {
 import { ZNCardBlocks } from '../blocks/render';
 import { ZNCardChannelProvider } from '../data/ZNCardChannelProvider';
 import { useCard } from '../data/useCard';
-import { useCardDefinitions, type CardDefinitionRecord } from '../data/useCardDefinitions';
+import { useCardDefinitionsQuery, type CardDefinitionRecord } from '../data/useCardDefinitions';
 import { useCardTemplate } from '../data/useCardTemplate';
 import { ZNCardFormProvider, type CardFormCard, type CardFormValues } from '../form';
 import { useCreateBatchCards, useCreateCard, useUpdateCard } from '../mutations';
@@ -62,14 +63,23 @@ type CardUpdateFormProps = WithFieldOverrides<CardUpdateParams>;
 export function useCardDefinitionWithFallback(
   channelSlug: string | null | undefined,
   cardDefinitionId: string | null | undefined,
-): { cardDefinition: CardDefinitionRecord | undefined; loading: boolean } {
-  const { cardDefinitions, loading } = useCardDefinitions(useChannelId(channelSlug));
+): {
+  cardDefinition: CardDefinitionRecord | undefined;
+  loading: boolean;
+  /** The definitions could not be loaded; asks again. */
+  retry?: () => Promise<unknown>;
+} {
+  const { cardDefinitions, loading, error, refetch } = useCardDefinitionsQuery(
+    useChannelId(channelSlug),
+  );
   const cardDefinition = useMemo(
     () =>
       cardDefinitions?.find((definition) => definition.id === cardDefinitionId) ??
       cardDefinitions?.find((definition) => definition.root),
     [cardDefinitionId, cardDefinitions],
   );
+  if (!cardDefinitions && error && !loading)
+    return { cardDefinition, loading: false, retry: refetch };
   return { cardDefinition, loading: loading || !cardDefinitions };
 }
 
@@ -93,7 +103,7 @@ export function ZNCardForm({
 }: ZNCardFormProps) {
   return (
     <CardRenderContext.Provider value="form">
-      <View style={styles.form}>
+      <View style={styles.form} testID="card-form">
         <ZNCardFormProvider
           card={card}
           blocks={blocks}
@@ -119,7 +129,11 @@ function CreateFormBody({
   onSubmitFormButtonCallback,
 }: CardCreateFormProps & { onSubmitFormButtonCallback: SubmitCallback }) {
   const navigator = useNavigator();
-  const { cardDefinition, loading } = useCardDefinitionWithFallback(channelSlug, cardDefinitionId);
+  const {
+    cardDefinition,
+    loading,
+    retry: retryDefinitions,
+  } = useCardDefinitionWithFallback(channelSlug, cardDefinitionId);
   const { template, loading: templateLoading } = useCardTemplate({
     channelSlug,
     cardDefinitionId: cardDefinition?.id,
@@ -143,6 +157,14 @@ function CreateFormBody({
     },
     [cardDefinition, channelSlug, create, createBatch, navigator],
   );
+  if (retryDefinitions) {
+    return (
+      <ZNCardLoadFailed
+        message={i18n('card.create.loadFailed')}
+        onRetry={() => void retryDefinitions().catch(() => undefined)}
+      />
+    );
+  }
   if (loading || (cardDefinition && templateLoading)) return <ZNFullLoading />;
   if (!cardDefinition || !template) return <ZNTemplateNotFound />;
   return (
@@ -176,7 +198,11 @@ function UpdateFormBody({
 }: CardUpdateFormProps & { onSubmitFormButtonCallback: SubmitCallback }) {
   const navigator = useNavigator();
   const { card, loading, refetch } = useCard(cardId);
-  const { template, loading: templateLoading } = useCardTemplate({
+  const {
+    template,
+    loading: templateLoading,
+    failure: templateFailure,
+  } = useCardTemplate({
     channelSlug,
     cardDefinitionId: card?.cardDefinitionId,
     templateSlug,
@@ -196,6 +222,9 @@ function UpdateFormBody({
     if (loading) return <ZNFullLoading />;
     // The failure view stays up until the new attempt answers.
     return <ZNCardLoadFailed onRetry={() => void refetch().catch(() => undefined)} />;
+  }
+  if (templateFailure) {
+    return <ZNCardLoadFailed onRetry={() => void templateFailure.retry().catch(() => undefined)} />;
   }
   if (templateLoading) return <ZNFullLoading />;
   if (!template) return <ZNTemplateNotFound />;

@@ -103,7 +103,11 @@ export function ZNCardDetailsView({ card, template, onEdit, onSubmit }: ZNCardDe
 function CardDetailsBody({ cardId, channelSlug, templateSlug }: CardDetailsParams) {
   const navigator = useNavigator();
   const { card, loading, error, refetch } = useCard(cardId, { fetchPolicy: 'cache-and-network' });
-  const { template, loading: templateLoading } = useCardTemplate({
+  const {
+    template,
+    loading: templateLoading,
+    failure: templateFailure,
+  } = useCardTemplate({
     channelSlug,
     cardDefinitionId: card?.cardDefinitionId,
     templateSlug,
@@ -121,6 +125,9 @@ function CardDetailsBody({ cardId, channelSlug, templateSlug }: CardDetailsParam
     if (loading) return <ZNFullLoading />;
     // A failed load (or a card that is gone) offers another try instead of spinning on.
     return <ZNCardLoadFailed onRetry={() => void refetch().catch(() => undefined)} />;
+  }
+  if (templateFailure) {
+    return <ZNCardLoadFailed onRetry={() => void templateFailure.retry().catch(() => undefined)} />;
   }
   if (templateLoading) return <ZNFullLoading />;
   if (!template) return <ZNTemplateNotFound />;

@@ -17,7 +17,13 @@ export function ZNTemplateNotFound() {
 }
 
 /** A card that could not be loaded, with a way to try again rather than an endless spinner. */
-export function ZNCardLoadFailed({ onRetry }: { onRetry: () => void }) {
+export function ZNCardLoadFailed({
+  message = i18n('card.details.loadFailed'),
+  onRetry,
+}: {
+  message?: string;
+  onRetry: () => void;
+}) {
   const theme = useColorTheme();
   return (
     <View style={styles.page} testID="card-load-failed">
@@ -26,7 +32,7 @@ export function ZNCardLoadFailed({ onRetry }: { onRetry: () => void }) {
         color={theme.error.foreground}
         style={styles.heading}
       >
-        {i18n('card.details.loadFailed')}
+        {message}
       </ZNComponents.ZNTextBody1>
       <ZNComponents.ZNButton
         title={i18n('common.tryAgain')}

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SEED } from '../../../dev-server/store/seed';
 import { drawnDialogs } from '../../core/platform/dialogs/dialogs';
 import { useOpenCardOptionsMenu } from '../blocks/tile';
@@ -9,7 +9,8 @@ import {
   type CardTestSession,
 } from '../../../jest/cardTestSession';
 import { closeUpdatedCardForm, valueSetsToCreate } from './cardFormSubmission';
-import { ZNCardCreateForm } from './CardFormScreens';
+import { ZNCardCreateForm, ZNCardUpdateForm } from './CardFormScreens';
+import { ZNCardDetails } from './ZNCardDetails';
 
 const { users } = SEED;
 
@@ -113,6 +114,54 @@ describe('with the development server', () => {
     expect(new Set(batchTags.map((tags) => JSON.stringify(tags))).size).toBe(1);
     expect(batchTags[0]).toHaveLength(1);
   });
+
+  const flourId = () =>
+    [...session.server.world.store.cards.values()].find((card) => card.name === 'Restock flour')!
+      .id;
+  const noSubmit = () => undefined;
+  it.each([
+    [
+      'details',
+      () => <ZNCardDetails cardId={flourId()} channelSlug="maple-tasks" />,
+      'This card could not be loaded.',
+      () => `card-details.${flourId()}`,
+    ],
+    [
+      'edit form',
+      () => (
+        <ZNCardUpdateForm
+          cardId={flourId()}
+          channelSlug="maple-tasks"
+          onSubmitFormButtonCallback={noSubmit}
+        />
+      ),
+      'This card could not be loaded.',
+      () => 'card-form',
+    ],
+    [
+      'create form',
+      () => <ZNCardCreateForm channelSlug="maple-tasks" onSubmitFormButtonCallback={noSubmit} />,
+      'The form for a new card could not be loaded.',
+      () => 'card-form',
+    ],
+  ])(
+    'the %s, whose card definitions fail to load, offers another try and then draws',
+    async (_, screenOf, failure, drawn) => {
+      // Answers take a moment, as they do: the screen's readers of the definitions share one.
+      session.app.setLatency(5);
+      session.app.failNext(1, 'Down', 'ChannelCardDefinitionsQuery');
+      const { Tree, settle } = cardTestTree(session);
+      await render(<Tree>{screenOf()}</Tree>);
+      await settle();
+      for (let tries = 0; tries < 20; tries += 1) await advance(10);
+      expect(screen.getByText(failure)).toBeTruthy();
+
+      await fireEvent.press(screen.getByTestId('card-retry'));
+      for (let tries = 0; tries < 40; tries += 1) await advance(10);
+      expect(screen.queryByTestId('card-load-failed')).toBeNull();
+      expect(screen.getByTestId(drawn())).toBeTruthy();
+    },
+  );
 
   it.each([
     [

@@ -35,6 +35,7 @@ export function ZNChannelOptionsPinChatRow({
           onValueChange={change}
           thumbColor={Colors.v2.white}
           trackColor={{ true: Colors.v2.purple, false: Colors.v2.gray10 }}
+          accessibilityLabel={i18n('channel.options.pinChat.title')}
           testID="channel.options.pin"
         />
       }

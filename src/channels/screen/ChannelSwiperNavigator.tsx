@@ -43,6 +43,8 @@ export type ChannelRouteParams = {
   /** A searched message to open the chat at, with the time it was sent (ISO-8601). */
   selectedMessageId?: number;
   selectedMessageCreatedAt?: string;
+  /** Opens on the cards tab whatever tab was last visited (an activity row of new cards). */
+  openTab?: 'cards';
 };
 
 const Tabs = createMaterialTopTabNavigator<ChannelTabParamList>();
@@ -274,7 +276,8 @@ export function ChannelSwiperNavigator(props: RouteScreenProps<ChannelRouteParam
   const { record, chatHint, cardsHint } = useFocusedTabRecord(channelSlug);
   // The navigator is made once, with the first tab chosen; later answers do not move it.
   const [initialTab, setInitialTab] = useState<ChannelTab | null>(null);
-  if (!initialTab && start.state === 'ready') setInitialTab(start.tab);
+  if (!initialTab && start.state === 'ready')
+    setInitialTab(props.params?.openTab === 'cards' ? CARDS_TAB : start.tab);
 
   const context = useMemo(
     () => ({

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SEED } from '../../../dev-server/store/seed';
+import { orderFaults } from '../../../dev-server/testing/devClient';
 import {
   signInToDevServer,
   startTestDevServer,
@@ -28,7 +29,7 @@ beforeEach(async () => {
 });
 afterEach(() => session.stop());
 
-async function renderChat() {
+async function renderChat(drawn = () => screen.findByPlaceholderText('Message 👋 General...')) {
   const Chat = () => <ZNChannelChat channelSlug={GENERAL} isFocused autoFocus={false} />;
   await render(
     <session.Wrapper>
@@ -41,7 +42,7 @@ async function renderChat() {
       </ZNToastProvider>
     </session.Wrapper>,
   );
-  await screen.findByPlaceholderText('Message 👋 General...');
+  await drawn();
 }
 
 const raiseTip = () => act(async () => session.store.dispatch(showTooltipMentionManager()));
@@ -71,5 +72,21 @@ describe('the mention-manager tip over the thread', () => {
         'Truck is here',
       ),
     );
+  });
+});
+
+describe('a channel that does not load', () => {
+  afterEach(() => orderFaults(server.url, null));
+
+  it('offers another try instead of spinning on, and draws the chat once it loads', async () => {
+    await orderFaults(server.url, {
+      graphqlError: { message: 'Down', operationName: 'ChannelListItemQuery', count: 100 },
+    });
+    await renderChat(() => screen.findByTestId('channel.chat.failed'));
+    expect(screen.getByText('Down')).toBeTruthy();
+
+    await orderFaults(server.url, null);
+    await act(async () => fireEvent.press(screen.getByTestId('channel.chat.failed.retry')));
+    expect(await screen.findByPlaceholderText('Message 👋 General...')).toBeTruthy();
   });
 });

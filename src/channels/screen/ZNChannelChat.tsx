@@ -13,13 +13,13 @@ import {
   type SelectedMessage,
 } from '../../chat';
 import { ZNComponents } from '../../components';
-import { useChannel } from '../../data/accessors/useChannel';
+import { useChannelQuery } from '../../data/accessors/useChannel';
 import { Queries } from '../../data/graphql';
 import type { ChannelCardDefinitionsQuery } from '../../data/graphql/generated/operations.generated';
 import { channelScreenParts } from './channelScreenParts';
 import { ZNBottomDrawer } from './drawer/ZNBottomDrawer';
 
-const { ZNLoadingIndicator, grid } = ZNComponents;
+const { ZNQueryGate, grid } = ZNComponents;
 
 export type ZNChannelChatProps = {
   channelSlug: string;
@@ -106,16 +106,26 @@ export function ZNChannelChatMobile(props: ZNChannelChatProps) {
 
 /**
  * A channel's chat. Channels whose card menu has buttons get the drawer layout, every other
- * (and the new-message flow's preview) the default one; a spinner until the channel is known.
+ * (and the new-message flow's preview) the default one; a spinner until the channel is known,
+ * the error view with "Try Again" when it could not be loaded.
  */
 export function ZNChannelChat(props: ZNChannelChatProps) {
-  const channel = useChannel(props.channelSlug);
+  const channelQuery = useChannelQuery(props.channelSlug);
+  const channel = channelQuery.data;
   const { data } = useQuery(Queries.channel.cardDefinitions, {
     variables: { input: { channelId: channel?.id } },
     skip: channel?.id == null,
   });
   const drawer = useMemo(() => hasPersistentMenu(data?.listCardDefinitions), [data]);
-  if (!channel) return <ZNLoadingIndicator fill />;
-  if (props.disableNativeKeyboardSpacer || !drawer) return <ZNChannelChatDesktop {...props} />;
-  return <ZNChannelChatMobile {...props} />;
+  return (
+    <ZNQueryGate query={channelQuery} testID="channel.chat">
+      {() =>
+        props.disableNativeKeyboardSpacer || !drawer ? (
+          <ZNChannelChatDesktop {...props} />
+        ) : (
+          <ZNChannelChatMobile {...props} />
+        )
+      }
+    </ZNQueryGate>
+  );
 }

@@ -53,20 +53,3 @@ export function ZNChannelScreenFailure({
     </View>
   );
 }
-
-/** The body of a route whose screen is not built yet: it says so and leads back. */
-export function ZNComingScreen() {
-  const leave = useLeaveScreen();
-  return (
-    <View style={styles.screen} testID="channel.coming">
-      <ZNEmptyListPlaceholder
-        image={iconV2Source('info-outline')}
-        imageSize={grid(8)}
-        title={i18n('channel.screen.coming.title')}
-        description={i18n('channel.screen.coming.description')}
-      />
-      <View style={styles.space} />
-      <ZNButton title={i18n('channel.screen.coming.back')} theme="normal" onPress={leave} />
-    </View>
-  );
-}

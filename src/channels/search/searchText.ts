@@ -137,5 +137,3 @@ export function toSearchResultDateString(date: Date | string, now: Date = new Da
   if (day.equals(today.minus({ days: 1 }))) return i18n('date.yesterday');
   return `${day.toFormat('LLLL')} ${ordinal(day.day)}`;
 }
-
-export const ZNSearchUtil = { toSearchResultDateString };

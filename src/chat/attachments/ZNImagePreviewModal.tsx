@@ -67,6 +67,7 @@ function ZNImagePreviewModalBase({ title, visible, imageUri, onClose }: ZNImageP
       visible={visible}
       animationType={Config.DISABLE_ANIMATIONS ? 'none' : 'slide'}
       onRequestClose={onClose}
+      accessibilityLabel={title}
     >
       <SafeAreaView style={styles.window}>
         <ZNImagePreview title={title} imageUri={imageUri} onClose={onClose} ratio={ratio} />

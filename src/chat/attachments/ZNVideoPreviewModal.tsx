@@ -33,6 +33,7 @@ function ZNVideoPreviewModalBase({ visible, ...preview }: ZNVideoPreviewModalPro
       visible={visible}
       animationType={Config.DISABLE_ANIMATIONS ? 'none' : 'slide'}
       onRequestClose={preview.onClose}
+      accessibilityLabel={preview.title}
     >
       <SafeAreaView style={styles.window}>
         {visible && <ZNVideoPreview {...preview} />}

@@ -2,7 +2,6 @@ import { createContext } from 'react';
 import { ZNLinking } from '../../components';
 import { Config } from '../../core/config/Config';
 import { callRoomLink } from './callRoomLink';
-import { AUDIO_CALL_CONTENT_TYPE } from './isCallMessage';
 
 export type CallState =
   'STATE_ERROR' | 'STATE_IDLE' | 'STATE_JOINING' | 'STATE_JOINED' | 'STATE_LEAVING';
@@ -41,5 +40,3 @@ export const defaultCallContext: CallContextValue = {
 };
 
 export const CallContext = createContext<CallContextValue>(defaultCallContext);
-
-export { AUDIO_CALL_CONTENT_TYPE };

@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import { ZNComponents } from '../../components';
 import { Config } from '../../core/config/Config';
 import type { Attachment, Message } from '../store/messageTypes';
-import { queuedMessage } from '../store/testMessages';
+import { queuedMessage } from '../store/testing/testMessages';
 import { CallMessage } from './CallMessage';
 
 const { ZNToastProvider } = ZNComponents;

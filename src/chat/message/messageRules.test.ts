@@ -1,4 +1,4 @@
-import { queuedMessage } from '../store/testMessages';
+import { queuedMessage } from '../store/testing/testMessages';
 import type { Message, MessageLayoutOptions } from '../store/messageTypes';
 import { blinkProgress } from './blinkProgress';
 import { linkMenuEntries, messageMenuEntries } from './messageMenus';

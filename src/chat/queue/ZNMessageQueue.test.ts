@@ -120,6 +120,29 @@ describe('sending in a channel', () => {
     expect(queuedIn(GENERAL.slug)).toEqual([]);
   });
 
+  it('keeps a new message and its device copy before the frame, and sends only after it', async () => {
+    await app.kill();
+    let paint: () => void = () => undefined;
+    const painted = new Promise<void>((resolve) => (paint = resolve));
+    app = await startQueueApp(server, jordan, { afterPaint: () => painted });
+    const setItem = jest.mocked(AsyncStorage.setItem);
+    setItem.mockClear();
+    const { sent, uuid } = write('Drawn first');
+    expect(queuedIn(GENERAL.slug)).toEqual([uuid]);
+    expect(statusOf(uuid)).toBe('waiting');
+    expect(setItem).toHaveBeenCalledWith(
+      STORAGE_PERSISTED_CHAT_MESSAGES_KEY,
+      expect.stringContaining(uuid),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(app.sent('SendMessageMutation')).toBe(0);
+    expect(statusOf(uuid)).toBe('waiting');
+    paint();
+    await sent;
+    expect(app.sent('SendMessageMutation')).toBe(1);
+    expect(queuedIn(GENERAL.slug)).toEqual([]);
+  });
+
   it('removes a blank message without a request', async () => {
     const { sent, uuid } = write('  \n ');
     await sent;

@@ -50,7 +50,6 @@ import { ZNChannelTypeUtil } from './ZNChannelTypeUtil';
 // GraphQL cache writes (messageCacheWriter) and the device copy (unsentPersistence).
 
 export type { SentChannelMessage } from './sendTransports';
-export { RESTORED_MESSAGE_CHECK_COUNT } from './unsentPersistence';
 
 /** The app-rating prompt that may follow a sent channel message; the app shell hands it over. */
 export type RatePrompt = (recentMessageCount: number, navigator: never) => Promise<void>;
@@ -101,7 +100,10 @@ export class ZNMessageQueue {
       type: ADD_MESSAGE_TO_CACHE,
       value: { channelSlug, message: queued },
     });
-    await this.updateStatus(queued, 'waiting');
+    // The device copy is written at once, so a kill right after the tap loses nothing.
+    const saved = this.updateStatus(queued, 'waiting');
+    // The row is drawn first: the sender's requests and status changes wait for that frame.
+    await Promise.all([saved, this.env.afterPaint()]);
     return this.lockAndSendMessagesInChannel(channelSlug);
   }
 

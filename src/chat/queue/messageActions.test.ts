@@ -3,7 +3,7 @@ import { restoredTestStore, type TestStore } from '../../../jest/testStore';
 import { authenticationStateAction, currentBusinessIdAction } from '../../data/store/appState';
 import { ADD_ATTACHMENTS, enableUrgent } from '../store/chatInput';
 import type { Attachment } from '../store/messageTypes';
-import { queuedMessage } from '../store/testMessages';
+import { queuedMessage } from '../store/testing/testMessages';
 import { sendComposerDraft } from './messageActions';
 
 const gif: Attachment = {

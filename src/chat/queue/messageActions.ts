@@ -18,7 +18,8 @@ function errorText(error: unknown): string {
 /** Hands a draft to the queue; the task ends when the channel's sender stops. */
 export function sendMessageFromDraft(draft: MessageDraft, channelSlug: string): Task {
   return async (dispatch) => {
-    hideTooltips(dispatch);
+    // Every action redraws what reads the store: one that changes nothing is left out.
+    if (chatStore.getState().chatInput.showTooltipMentionManager) hideTooltips(dispatch);
     try {
       await messageQueue.add(messageFromDraft(draft), channelSlug);
     } catch {
@@ -103,8 +104,8 @@ export function sendComposerDraft({
       attachments: chatInput.attachmentsFromDraftId[draftId] ?? [],
       editing: null,
     };
-    disableUrgent(draftId)(dispatch);
-    clearAttachments(draftId)(dispatch);
+    if (draft.urgent) disableUrgent(draftId)(dispatch);
+    if (draft.attachments.length) clearAttachments(draftId)(dispatch);
     if (editing) {
       // The edit carries the text alone; it is a send all the same, so the tip goes too.
       hideTooltips(dispatch);

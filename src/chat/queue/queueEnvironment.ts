@@ -1,6 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 import type { UnknownAction } from 'redux';
 import { Config } from '../../core/config/Config';
+import { afterNextPaint } from '../../core/time/afterNextPaint';
 import { graphQLClient } from '../../data/graphql/client/graphQLClient';
 import type { AppState } from '../../data/store/appState';
 import { store } from '../../data/store/storeHolder';
@@ -31,6 +32,8 @@ export type QueueEnvironment = {
   uploadFile: (file: UploadInput) => Promise<string>;
   /** How long a send may go unanswered, read at each send. */
   sendTimeout: () => number;
+  /** Settles once what the current task changed is on screen: a new message's row. */
+  afterPaint: () => Promise<void>;
 };
 
 export const chatStore = store as unknown as ChatStore;
@@ -43,5 +46,6 @@ export function appQueueEnvironment(): QueueEnvironment {
     readUnsent: restore,
     uploadFile,
     sendTimeout: () => Config.MESSAGE_SEND_TIMEOUT_DURATION,
+    afterPaint: afterNextPaint,
   };
 }

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { restoredTestStore } from '../../../jest/testStore';
 import { ToastContext } from '../../components/toast/ZNToastProvider';
 import { ADD_MESSAGE_TO_CACHE, UPDATE_MESSAGE_DELIVERY_STATUS } from '../store/chatMessages';
-import { queuedMessage } from '../store/testMessages';
+import { queuedMessage } from '../store/testing/testMessages';
 import { appQueueEnvironment } from './queueEnvironment';
 import { useMessageQueueSession } from './useMessageQueueSession';
 import { ZNMessageQueue } from './ZNMessageQueue';

@@ -2,6 +2,7 @@ import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 're
 import { Modal, StyleSheet, View } from 'react-native';
 import { SharedStyles } from '../../components';
 import { Config } from '../../core/config/Config';
+import { i18n } from '../../core/i18n';
 import { pickerPositionFromButtonPosition, type PickerPlacement } from './pickerPosition';
 import type { ReactionType, SelectedReactions } from './reactionTypes';
 import { ZNReactionButton } from './ZNReactionButton';
@@ -72,6 +73,7 @@ export function ZNReactionButtonWithPicker({
           visible={showing}
           animationType={Config.DISABLE_ANIMATIONS ? 'none' : 'fade'}
           onRequestClose={hidePicker}
+          accessibilityLabel={i18n('chat.reactions.title')}
         >
           <View
             style={[SharedStyles.absoluteCover, SharedStyles.backdrop]}

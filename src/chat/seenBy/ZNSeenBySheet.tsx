@@ -34,6 +34,7 @@ export function ZNSeenBySheet({ users, sender, onClose }: ZNSeenBySheetProps) {
     <ZNBottomSheet
       initialSize="half"
       onClose={onClose}
+      accessibilityLabel={i18n('chat.seen')}
       testID="chat.seenBy.sheet"
       renderTitleBar={() => (
         <View style={styles.search}>

@@ -18,7 +18,7 @@ import {
   type ChatMessagesState,
 } from './chatMessages';
 import type { Attachment } from './messageTypes';
-import { queuedMessage } from './testMessages';
+import { queuedMessage } from './testing/testMessages';
 
 const reduce = (actions: { type: string; value?: unknown }[], state?: ChatMessagesState) =>
   actions.reduce(chatMessagesReducer, state ?? chatMessagesReducer(undefined, { type: 'init' }));

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { initialChatMessagesState, type ChatMessagesState } from './chatMessages';
 import type { DeliveryStatus } from './messageTypes';
-import { queuedMessage } from './testMessages';
+import { queuedMessage } from './testing/testMessages';
 import { persist, restore, STORAGE_PERSISTED_CHAT_MESSAGES_KEY } from './unsentMessagesStorage';
 
 function outgoing(channels: Record<string, [string, DeliveryStatus][]>): {

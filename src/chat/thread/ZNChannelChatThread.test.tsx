@@ -13,7 +13,7 @@ import {
   type Session,
 } from '../../../dev-server/testing/devClient';
 import { ConnectionContext } from '../../core/connectivity';
-import { createTestNavigation } from '../../core/navigation/testNavigation';
+import { createTestNavigation } from '../../core/navigation/testing/testNavigation';
 import { Mutations, Queries } from '../../data/graphql';
 import { ADD_MESSAGE_TO_CACHE, UPDATE_MESSAGE_DELIVERY_STATUS } from '../store/chatMessages';
 import type { Message } from '../store/messageTypes';

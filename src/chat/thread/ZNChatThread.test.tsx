@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { restoredTestStore } from '../../../jest/testStore';
-import { createTestNavigation } from '../../core/navigation/testNavigation';
+import { createTestNavigation } from '../../core/navigation/testing/testNavigation';
 import { seconds } from '../../core/time/durations';
 import type { Message } from '../store/messageTypes';
 import {

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { ZNModalPopup } from '../../components/modal/ZNModalPopup';
+import { i18n } from '../../core/i18n';
 import { ZNUrgentModalContent, type ZNUrgentModalContentProps } from './ZNUrgentModalContent';
 
 export type ZNUrgentModalProps = ZNUrgentModalContentProps & { visible: boolean };
@@ -10,6 +11,7 @@ function ZNUrgentModalBase({ visible, ...content }: ZNUrgentModalProps) {
       visible={visible}
       animationType="fade"
       onClose={content.onClose}
+      accessibilityLabel={i18n('chat.input.plusButton.sendAsUrgent')}
       testID="chat.urgent.modal"
     >
       <ZNUrgentModalContent {...content} />

@@ -20,6 +20,8 @@ export type ZNBottomSheetProps = {
   containerRef?: RefObject<unknown>;
   layout?: unknown;
   testID?: string;
+  /** The sheet's name, read out as it opens; its title unless told otherwise. */
+  accessibilityLabel?: string;
   children?: ReactNode;
 };
 
@@ -54,6 +56,7 @@ export function ZNBottomSheet({
   renderTitleBar,
   initialSize = 'half',
   testID = 'bottomSheet',
+  accessibilityLabel,
   children,
 }: ZNBottomSheetProps) {
   const theme = useColorTheme();
@@ -90,7 +93,11 @@ export function ZNBottomSheet({
   else titleElement = <View style={styles.whiteStrip} testID="bottomSheet.whiteStrip" />;
 
   return (
-    <ZNBottomSheetBackdrop onClose={close} opacity={fade.animated}>
+    <ZNBottomSheetBackdrop
+      onClose={close}
+      opacity={fade.animated}
+      accessibilityLabel={accessibilityLabel ?? title}
+    >
       <Animated.View
         testID={testID}
         onStartShouldSetResponder={claim}

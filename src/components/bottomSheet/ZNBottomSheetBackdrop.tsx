@@ -5,6 +5,7 @@ import { Colors } from '../styles/Colors';
 export type ZNBottomSheetBackdropProps = {
   onClose: () => void;
   opacity: Animated.Value;
+  accessibilityLabel?: string;
   children?: ReactNode;
 };
 
@@ -16,13 +17,19 @@ const styles = StyleSheet.create({
 const claim = () => true;
 
 /** The sheet's own window; a touch landing outside the sheet closes it on touch-down. */
-export function ZNBottomSheetBackdrop({ onClose, opacity, children }: ZNBottomSheetBackdropProps) {
+export function ZNBottomSheetBackdrop({
+  onClose,
+  opacity,
+  accessibilityLabel,
+  children,
+}: ZNBottomSheetBackdropProps) {
   return (
     <Modal
       transparent
       visible
       animationType="none"
       onRequestClose={onClose}
+      accessibilityLabel={accessibilityLabel}
       testID="bottomSheet.window"
     >
       <Animated.View style={[styles.dim, { opacity }]} pointerEvents="none" />

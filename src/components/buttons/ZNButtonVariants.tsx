@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { i18n } from '../../core/i18n';
 import { ZNAnimationBounceIn } from '../animations/variants';
 import { ZNView } from '../layout/ZNView';
 import { iconV2Source } from '../images/iconSource';
@@ -36,6 +37,7 @@ export function ZNClearButton({ onPress, testID }: ZNClearButtonProps) {
         style={styles.clearButton}
         testID={testID}
         accessibilityRole="button"
+        accessibilityLabel={i18n('accessibility.clear')}
       >
         <ZNIcon
           source={iconV2Source('remove-filled')}

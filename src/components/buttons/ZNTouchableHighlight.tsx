@@ -1,5 +1,12 @@
 import { PureComponent, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type AccessibilityRole,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import type { ColorTheme } from '../styles/ColorTheme';
 import { ColorThemeContext } from '../styles/ColorThemeContext';
 import type { TouchableHandler } from './ZNTouchableOpacity';
@@ -10,6 +17,10 @@ export type ZNTouchableHighlightProps = {
   style?: StyleProp<ViewStyle>;
   highlightStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /** A button unless told otherwise, e.g. a checkbox with its `aria-checked`. */
+  accessibilityRole?: AccessibilityRole;
+  accessibilityLabel?: string;
+  'aria-checked'?: boolean;
   children?: ReactNode;
 };
 
@@ -43,12 +54,15 @@ export class ZNTouchableHighlight extends PureComponent<ZNTouchableHighlightProp
   };
 
   override render() {
-    const { style, highlightStyle, testID, children } = this.props;
+    const { style, highlightStyle, testID, accessibilityRole, accessibilityLabel, children } =
+      this.props;
     const enabled = this.pressable();
     return (
       <Pressable
         testID={testID}
-        accessibilityRole="button"
+        accessibilityRole={accessibilityRole ?? 'button'}
+        accessibilityLabel={accessibilityLabel}
+        aria-checked={this.props['aria-checked']}
         disabled={!enabled}
         onPress={enabled ? this.handlePress : undefined}
         onPressIn={this.pressIn}

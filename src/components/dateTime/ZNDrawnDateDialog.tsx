@@ -37,12 +37,13 @@ type FrameProps = {
   onCancel: () => void;
   onConfirm: () => void;
   testID: string;
+  label: string;
   children: ReactNode;
 };
 
-function DialogFrame({ onCancel, onConfirm, testID, children }: FrameProps) {
+function DialogFrame({ onCancel, onConfirm, testID, label, children }: FrameProps) {
   return (
-    <ZNModalPopup visible onClose={onCancel} testID={testID}>
+    <ZNModalPopup visible onClose={onCancel} accessibilityLabel={label} testID={testID}>
       {children}
       <View style={styles.buttons}>
         <ZNButton
@@ -80,6 +81,7 @@ function DayDialog({ value, minDate, maxDate, onReport }: DateDialogProps) {
       onCancel={() => report(undefined)}
       onConfirm={() => report(chosen.toJSDate())}
       testID="dateDialog"
+      label={i18n('accessibility.date')}
     >
       <ZNCalendar
         selectedDates={[chosen]}
@@ -119,6 +121,7 @@ function TimeDialog({ value, onReport }: DateDialogProps) {
       onCancel={() => report(undefined)}
       onConfirm={() => report(chosen.toJSDate())}
       testID="timeDialog"
+      label={i18n('accessibility.time')}
     >
       <ZNTextInput
         value={text}
@@ -130,6 +133,7 @@ function TimeDialog({ value, onReport }: DateDialogProps) {
         size="large"
         align="center"
         style={styles.timeText}
+        accessibilityLabel={i18n('accessibility.time')}
         testID="timeDialog.input"
       />
       <ZNTimePicker

@@ -19,8 +19,3 @@ export function toLocalDateTime(date: DateInput): DateTime {
 export function localNow(): DateTime {
   return DateTime.now().setLocale(DATE_LOCALE);
 }
-
-/** ISO text of the start of the day that holds the date, in local time. */
-export function startOfDayIso(date: DateInput): string {
-  return toLocalDateTime(date).startOf('day').toISO() ?? '';
-}

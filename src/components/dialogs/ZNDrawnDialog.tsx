@@ -2,6 +2,7 @@
 // open in) only once a dialog is.
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Config } from '../../core/config/Config';
+import { i18n } from '../../core/i18n';
 import { drawnDialogs } from '../../core/platform/dialogs/dialogs';
 import type {
   AlertRequest,
@@ -39,6 +40,7 @@ function AlertDialog({ id, request }: { id: number; request: AlertRequest }) {
       visible
       animationType={Config.DISABLE_ANIMATIONS ? 'none' : 'fade'}
       onRequestClose={() => {}}
+      accessibilityLabel={request.title || request.message}
     >
       <View style={[styles.alertScreen, SharedStyles.backdrop]} testID="dialog.alert">
         <View style={styles.alertCard} accessibilityRole="alert">
@@ -78,20 +80,24 @@ function ChoiceList({ id, request }: { id: number; request: ChoiceListRequest })
       visible
       animationType={Config.DISABLE_ANIMATIONS ? 'none' : 'slide'}
       onRequestClose={dismiss}
+      accessibilityLabel={request.title || i18n('accessibility.choices')}
     >
       <View style={styles.sheetScreen} testID="dialog.choices">
+        {/* A touch target only, unnamed and out of the tab order: the cancel entry and the Escape
+            key do the same for everyone. */}
         <Pressable
           style={[StyleSheet.absoluteFill, SharedStyles.backdrop]}
           onPress={dismiss}
+          focusable={false}
           testID="dialog.choices.backdrop"
-          accessibilityLabel={request.options[request.cancelIndex]}
         />
         <View style={styles.sheet}>
           {(!!request.title || !!request.message) && (
             <View style={styles.sheetHeader}>
               {!!request.title && <ZNTextBody1Bold>{request.title}</ZNTextBody1Bold>}
               {!!request.message && (
-                <ZNTextBody2 color={Colors.v2.gray50}>{request.message}</ZNTextBody2>
+                // The alert's secondary grey: gray50 is too faint to read on white.
+                <ZNTextBody2 color={Colors.v2.gray60}>{request.message}</ZNTextBody2>
               )}
             </View>
           )}

@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react-native';
-import { createTestNavigation, navigators } from '../../core/navigation/testNavigation';
+import { createTestNavigation, navigators } from '../../core/navigation/testing/testNavigation';
 import { drawnDialogs } from '../../core/platform/dialogs/dialogs';
 import { useUnsavedChangesNavigationWarning } from './useUnsavedChangesNavigationWarning';
 

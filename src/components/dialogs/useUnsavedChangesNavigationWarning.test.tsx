@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
-import { createTestNavigation, navigators } from '../../core/navigation/testNavigation';
+import { createTestNavigation, navigators } from '../../core/navigation/testing/testNavigation';
 import { useUnsavedChangesNavigationWarning } from './useUnsavedChangesNavigationWarning';
 
 // The native dialog is the device's: record each one and answer it by its button text.

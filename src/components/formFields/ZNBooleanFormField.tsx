@@ -30,7 +30,14 @@ export function ZNBooleanFormField({
       placeholder={placeholder}
       onPress={onPress}
       testID={testID}
-      rightButton={<Switch value={value} onValueChange={onChange} testID={`${testID}.switch`} />}
+      rightButton={
+        <Switch
+          value={value}
+          onValueChange={onChange}
+          accessibilityLabel={typeof title === 'string' && title ? title : placeholder}
+          testID={`${testID}.switch`}
+        />
+      }
     />
   );
 }

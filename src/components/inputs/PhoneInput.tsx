@@ -28,5 +28,3 @@ export function PhoneInput({ enteredValue }: PhoneInputProps) {
     </ZNTouchableOpacity>
   );
 }
-
-export default PhoneInput;

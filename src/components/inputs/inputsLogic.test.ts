@@ -1,3 +1,5 @@
+import * as linkify from 'linkifyjs';
+import { seconds } from '../../core/time/durations';
 import { autosizeMaxHeight, nextAutosizeHeight } from './autosizeHeight';
 import { formattedTextRuns, highlightRuns, type ChatMetaToken } from './formattedTextRuns';
 import { tokenizeText } from './tokenizeText';
@@ -100,4 +102,55 @@ describe('tokenizeText', () => {
       'https://x.io/?q=a+b',
     ]);
   });
+
+  // The reading is linkify's own, in other steps: both must find the same in any text,
+  // and in the long runs where remembered dead ends cut the reading short above all.
+  const dotted = (unit: string, count: number) => unit.repeat(count);
+  it.each([
+    ['a mention with a hyphen and a divider', '@Ann-Marie and @ops/kitchen, not @-- or @.'],
+    [
+      'addresses and links side by side',
+      'jo@x.com,www.x.io/a?b=c&d (http://y.org/#z) mailto:a@b.io',
+    ],
+    ['hashtags and mentions in any script', '#über @Jörg #_1 #12 @中文名 @ann🙂x'],
+    ['a long dotted run ending in a link', `${dotted('a.', 40)} www.maple.io`],
+    ['a long dotted run glued to a link', `${dotted('a.', 40)}www.maple.io/${dotted('a-', 30)}`],
+    ['an address after a long hyphened run', `x@${dotted('a-', 40)}.com and @${dotted('b.', 30)}`],
+    [
+      'slashes and dots without an end',
+      `${dotted('a/', 30)}${dotted('1.', 30)}#tag@${dotted('c.', 30)}`,
+    ],
+  ])('finds what linkify finds in %s', (_, text) => {
+    const theirs = linkify.find(text).map((match) => ({
+      type: match.type,
+      value: match.value,
+      href: match.type === 'url' || match.type === 'email' ? match.href : null,
+    }));
+    expect(tokenizeText(text)).toEqual(theirs);
+  });
+
+  // The worst cases of linkify's reading, each 10,000 characters long: it took about 200 ms
+  // for each, so the 100 reads of one case took 20 s, far past this test's time limit. Read in
+  // linear time, they take a fraction of a second. The reads let the timer in between, so the
+  // limit can end a slow run.
+  const TEN_THOUSAND = 10_000;
+  const repeated = (unit: string) =>
+    unit.repeat(Math.ceil(TEN_THOUSAND / unit.length)).slice(0, TEN_THOUSAND);
+  it.each<[string, string, number]>([
+    ['dotted letters', repeated('a.'), 0],
+    ['hyphened letters', repeated('a-'), 0],
+    ['slashed letters', repeated('a/'), 0],
+    ['dotted digits', repeated('1.'), 0],
+    ['dotted letters after an @', `@${repeated('a.').slice(0, -1)}`, 1],
+    ['dotted letters before an @', `${repeated('a.').slice(1)}@`, 0],
+  ])(
+    'reads %s in linear time',
+    async (_, text, count) => {
+      for (let read = 0; read < 100; read += 1) {
+        expect(tokenizeText(text)).toHaveLength(count);
+        await new Promise(setImmediate);
+      }
+    },
+    seconds(5),
+  );
 });

@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { i18n } from '../../core/i18n';
 import { ZNTouchableOpacity } from '../buttons/ZNTouchableOpacity';
 import { iconV2Source, type IconSource } from '../images/iconSource';
 import { ZNIcon } from '../images/ZNIcon';
@@ -29,6 +30,8 @@ export type ZNModalProps = {
   animationType?: ModalProps['animationType'];
   padding?: PaddingSize;
   testID?: string;
+  /** The window's name, read out as it opens; its title unless told otherwise. */
+  accessibilityLabel?: string;
   children?: ReactNode;
 };
 
@@ -62,11 +65,25 @@ export type ZNModalButtonProps = {
   style?: StyleProp<ViewStyle>;
   onPress?: () => void;
   testID?: string;
+  accessibilityLabel?: string;
 };
 
-export function ZNModalButton({ icon, color, style, onPress, testID }: ZNModalButtonProps) {
+export function ZNModalButton({
+  icon,
+  color,
+  style,
+  onPress,
+  testID,
+  accessibilityLabel,
+}: ZNModalButtonProps) {
   return (
-    <ZNTouchableOpacity style={style} onPress={onPress} testID={testID} accessibilityRole="button">
+    <ZNTouchableOpacity
+      style={style}
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+    >
       <View style={styles.buttonInner}>
         <ZNIcon source={icon} color={color} style={styles.buttonIcon} />
       </View>
@@ -86,6 +103,7 @@ export function ZNModal({
   animationType,
   padding = 'normal',
   testID,
+  accessibilityLabel,
   children,
 }: ZNModalProps) {
   const theme = useColorTheme();
@@ -98,6 +116,7 @@ export function ZNModal({
         icon={MODAL_EXIT_ICON}
         color={Colors.gray.dark}
         onPress={onClose}
+        accessibilityLabel={i18n('common.close')}
         testID="modal.close"
       />
     );
@@ -109,6 +128,7 @@ export function ZNModal({
         icon={MODAL_BACK_ICON}
         color={Colors.gray.normal}
         onPress={onBack}
+        accessibilityLabel={i18n('accessibility.back')}
         testID="modal.back"
       />
     );
@@ -120,6 +140,7 @@ export function ZNModal({
       animationType={animationType}
       transparent={background === 'transparent'}
       onRequestClose={onClose}
+      accessibilityLabel={accessibilityLabel ?? title}
       testID={testID}
     >
       <SafeAreaView style={styles.safeArea}>

@@ -13,6 +13,8 @@ export type ZNModalFromBottomProps = {
   title?: string;
   rounded?: boolean;
   padding?: PaddingSize;
+  /** The window's name, read out as it opens; its title unless told otherwise. */
+  accessibilityLabel?: string;
   children?: ReactNode;
 };
 
@@ -72,7 +74,13 @@ export function ZNModalFromBottomContent({
 // Each opening draws the content afresh, so its spring runs every time.
 export function ZNModalFromBottom(props: ZNModalFromBottomProps) {
   return (
-    <Modal transparent animationType="fade" visible={props.visible} onRequestClose={props.onClose}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={props.visible}
+      onRequestClose={props.onClose}
+      accessibilityLabel={props.accessibilityLabel ?? props.title}
+    >
       <ZNModalFromBottomContent {...props} />
     </Modal>
   );

@@ -37,7 +37,14 @@ export function ZNModalPopupContent({
   );
 }
 
-export function ZNModalPopup({ visible, animationType, onClose, testID, children }: ZNModalProps) {
+export function ZNModalPopup({
+  visible,
+  animationType,
+  onClose,
+  testID,
+  accessibilityLabel,
+  children,
+}: ZNModalProps) {
   return (
     <ZNModal
       visible={visible}
@@ -46,6 +53,7 @@ export function ZNModalPopup({ visible, animationType, onClose, testID, children
       isCloseButtonHidden
       padding="none"
       backgroundColor="transparent"
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
       <View style={styles.layer} />

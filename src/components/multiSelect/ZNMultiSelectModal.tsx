@@ -144,7 +144,11 @@ export function ZNMultiSelectModal<T>({
         </ZNTouchableOpacity>
       </View>
       {open ? (
-        <ZNBottomSheet onClose={closeSheet} renderTitleBar={renderTitleBar}>
+        <ZNBottomSheet
+          onClose={closeSheet}
+          renderTitleBar={renderTitleBar}
+          accessibilityLabel={title}
+        >
           {content}
         </ZNBottomSheet>
       ) : null}

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { ActivityIndicator } from 'react-native';
+import { i18n } from '../../core/i18n';
 import { Colors } from '../styles/Colors';
 import { ZNView, type ZNViewProps } from '../layout/ZNView';
 
@@ -11,7 +12,11 @@ function ZNLoadingIndicatorBase({
 }: ZNLoadingIndicatorProps) {
   return (
     <ZNView center {...viewProps}>
-      <ActivityIndicator color={color} testID="kit.loadingIndicator" />
+      <ActivityIndicator
+        color={color}
+        accessibilityLabel={i18n('common.loading')}
+        testID="kit.loadingIndicator"
+      />
     </ZNView>
   );
 }

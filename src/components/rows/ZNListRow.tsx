@@ -2,6 +2,7 @@ import { isValidElement, type ReactNode } from 'react';
 import {
   StyleSheet,
   View,
+  type AccessibilityRole,
   type ImageSourcePropType,
   type StyleProp,
   type ViewStyle,
@@ -36,6 +37,14 @@ export type ZNListRowProps = {
   paddingRight?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /**
+   * The icon is a control of its own (an options button): it stands beside the row's press
+   * area instead of inside it, so no button holds another.
+   */
+  isIconPressable?: boolean;
+  /** The press area's role, a button unless told otherwise (a checkbox with `aria-checked`). */
+  accessibilityRole?: AccessibilityRole;
+  'aria-checked'?: boolean;
 };
 
 // The app's own right-pointing arrow, drawn by the nearest glyph of the named set.
@@ -43,6 +52,9 @@ export const ROW_ARROW_ICON = iconV2Source('arrow-point-right');
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center' },
+  split: { flexDirection: 'row' },
+  pressArea: { flex: 1, justifyContent: 'center' },
+  iconBeside: { justifyContent: 'center' },
   texts: { flex: 1 },
   box: { ...ListRowStyles.image, alignItems: 'center', justifyContent: 'center' },
   gap: { width: 16 },
@@ -120,51 +132,84 @@ export function ZNListRow({
   paddingRight = 1,
   style,
   testID,
+  isIconPressable,
+  accessibilityRole,
+  'aria-checked': checked,
 }: ZNListRowProps) {
   const theme = useColorTheme();
   const pressable = !!onPress;
   const hasImage = image !== undefined && image !== null && image !== false;
+  const padding = {
+    paddingTop: grid(paddingVertical),
+    paddingBottom: grid(paddingVertical),
+    paddingLeft: grid(paddingLeft),
+    paddingRight: grid(paddingRight),
+  };
+  const rightSlot = (
+    <RightSlot
+      icon={icon}
+      isLoading={isLoading}
+      skipWrappingIcon={skipWrappingIcon}
+      isHidingPressableIndicator={isHidingPressableIndicator}
+      pressable={pressable}
+      arrowColor={theme.foregroundInactive}
+    />
+  );
+  const texts = (
+    <View style={styles.texts}>
+      {typeof title === 'string' ? (
+        <ZNTextBody1 color={theme.foregroundActive}>{title}</ZNTextBody1>
+      ) : (
+        title
+      )}
+      {typeof subtitle === 'string' ? (
+        <ZNTextBody1 color={theme.foregroundInactive}>{subtitle}</ZNTextBody1>
+      ) : (
+        subtitle
+      )}
+    </View>
+  );
+
+  const selectedMark = isSelected ? (
+    <View
+      style={[ListRowStyles.highlight, { backgroundColor: theme.highlightInactive }]}
+      testID="listRow.selected"
+    />
+  ) : null;
+
+  if (pressable && isIconPressable) {
+    // The same line, cut in two at the icon: the press area, then the icon with the right padding.
+    return (
+      <View style={[ListRowStyles.root, { backgroundColor: theme.listRow.background }, style]}>
+        {selectedMark}
+        <View style={styles.split}>
+          <ZNTouchableHighlight
+            onPress={onPress}
+            style={styles.pressArea}
+            highlightStyle={ListRowStyles.highlight}
+            accessibilityRole={accessibilityRole}
+            aria-checked={checked}
+            testID={testID}
+          >
+            <View style={[styles.line, padding, { paddingRight: 0 }]}>
+              {hasImage ? <ImageSlot image={image} imageStyle={imageStyle} /> : null}
+              {texts}
+            </View>
+          </ZNTouchableHighlight>
+          <View style={[styles.iconBeside, padding, { paddingLeft: 0 }]}>{rightSlot}</View>
+        </View>
+        {separator ? <ZNSeparator /> : null}
+      </View>
+    );
+  }
 
   const body = (
     <>
-      {isSelected ? (
-        <View
-          style={[ListRowStyles.highlight, { backgroundColor: theme.highlightInactive }]}
-          testID="listRow.selected"
-        />
-      ) : null}
-      <View
-        style={[
-          styles.line,
-          {
-            paddingTop: grid(paddingVertical),
-            paddingBottom: grid(paddingVertical),
-            paddingLeft: grid(paddingLeft),
-            paddingRight: grid(paddingRight),
-          },
-        ]}
-      >
+      {selectedMark}
+      <View style={[styles.line, padding]}>
         {hasImage ? <ImageSlot image={image} imageStyle={imageStyle} /> : null}
-        <View style={styles.texts}>
-          {typeof title === 'string' ? (
-            <ZNTextBody1 color={theme.foregroundActive}>{title}</ZNTextBody1>
-          ) : (
-            title
-          )}
-          {typeof subtitle === 'string' ? (
-            <ZNTextBody1 color={theme.foregroundInactive}>{subtitle}</ZNTextBody1>
-          ) : (
-            subtitle
-          )}
-        </View>
-        <RightSlot
-          icon={icon}
-          isLoading={isLoading}
-          skipWrappingIcon={skipWrappingIcon}
-          isHidingPressableIndicator={isHidingPressableIndicator}
-          pressable={pressable}
-          arrowColor={theme.foregroundInactive}
-        />
+        {texts}
+        {rightSlot}
       </View>
       {separator ? <ZNSeparator /> : null}
     </>
@@ -182,6 +227,8 @@ export function ZNListRow({
       onPress={onPress}
       style={[ListRowStyles.root, { backgroundColor: theme.listRow.background }, style]}
       highlightStyle={ListRowStyles.highlight}
+      accessibilityRole={accessibilityRole}
+      aria-checked={checked}
       testID={testID}
     >
       {body}

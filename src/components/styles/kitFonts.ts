@@ -22,8 +22,6 @@ export const KIT_FONT_FILES = {
   'Maax-Bold': PlusJakartaSans_700Bold,
 } as const;
 
-export type KitFontFamily = keyof typeof KIT_FONT_FILES;
-
 // Text drawn before its face arrives falls back to the platform's; start-up waits no longer.
 const FONT_WAIT = seconds(3);
 

@@ -37,8 +37,6 @@ export const ZNTypographyStylesRaw = {
   caption2: { fontSize: 10, lineHeight: 13, letterSpacing: -0.1 },
 } satisfies Record<string, TextStyle>;
 
-export type TypographyKey = keyof typeof ZNTypographyStylesRaw;
-
 export const ZNTypographyStyles = StyleSheet.create(ZNTypographyStylesRaw);
 
 // The default family is a base constant of Config that no environment overrides, so it can

@@ -99,5 +99,3 @@ export const ZNTextCaption2Bold = createScaleText('ZNTextCaption2Bold', [
   t.caption2,
   fontTextSemibold,
 ]);
-
-export type ZNScaleTextComponent = typeof ZNTextBody1;

@@ -183,4 +183,18 @@ describe('probe chain', () => {
     expect(probe).toHaveBeenCalledTimes(2);
     expect(onChange.mock.calls).toEqual([['offline']]);
   });
+
+  // A socket's close can land after its app stopped the monitor, when nothing may be logged.
+  it.each(['online', 'offline'] as const)(
+    'after dispose a late %s hint neither probes nor logs',
+    async (hint) => {
+      const probe = jest.fn(failing);
+      const monitor = createConnectivityMonitor(() => undefined, probe);
+      monitor.dispose();
+      jest.mocked(console.debug).mockClear();
+      monitor[hint]('subscriptionClient::disconnected');
+      await jest.advanceTimersByTimeAsync(seconds(60));
+      expect([probe.mock.calls.length, jest.mocked(console.debug).mock.calls]).toEqual([0, []]);
+    },
+  );
 });

@@ -88,12 +88,14 @@ export function createConnectivityMonitor(
   return {
     testConnectivity,
     online(reason) {
+      if (disposed) return;
       debugLine(`TESTING ONLINE (reason = ${reason})`);
       testConnectivity();
     },
+    // A socket's close can arrive after the monitor was stopped: it says nothing then.
     offline(reason) {
-      debugLine(`GOING OFFLINE (reason = ${reason})`);
       if (disposed) return;
+      debugLine(`GOING OFFLINE (reason = ${reason})`);
       const wasOffline = state === 'offline';
       setState('offline');
       if (wasOffline) testConnectivity();

@@ -456,6 +456,7 @@ export const EnglishStrings = {
       title: 'Create {channel.name}',
       created: 'Card created!',
       view: 'view',
+      loadFailed: 'The form for a new card could not be loaded.',
     },
     update: {
       submit: 'Save',
@@ -469,7 +470,16 @@ export const EnglishStrings = {
     errors: {
       createFailed: 'The card could not be created. Please try again.',
       createRefused: 'The card could not be created: {reason}',
+      batchCreateFailed: {
+        one: 'The card could not be created. Please try again.',
+        many: 'None of the {count} cards were created. Please try again.',
+      },
+      batchCreateRefused: {
+        one: 'The card could not be created: {reason}',
+        many: 'None of the {count} cards were created: {reason}',
+      },
       updateFailed: 'Your changes could not be saved. Please try again.',
+      updateRefused: 'Your changes could not be saved: {reason}',
       removeFailed: 'The card could not be deleted. Please try again.',
       replaceFailed:
         'The repeating card could not be changed, so it was left as it was. Please try again.',
@@ -503,6 +513,7 @@ export const EnglishStrings = {
     calendar: {
       controls: {
         today: 'Today',
+        toggleMonth: '{date}, show or hide the month',
       },
       loadFailed: 'The cards of these days could not be loaded.',
     },
@@ -544,6 +555,7 @@ export const EnglishStrings = {
             message: 'Try searching for something else.',
           },
         },
+        loadFailed: 'The cards that link here could not be loaded.',
       },
       seenBy: {
         text: {
@@ -555,6 +567,7 @@ export const EnglishStrings = {
       },
       chatThread: {
         title: 'Comments',
+        loadFailed: 'The comments could not be loaded.',
       },
       comments: {
         commentCount: {
@@ -828,11 +841,6 @@ export const EnglishStrings = {
         title: 'The workspace could not be opened',
         description:
           'Its setup is incomplete. Please try again, or contact us in the Support chat.',
-      },
-      coming: {
-        title: 'Coming soon',
-        description: 'This screen is not ready yet.',
-        back: 'Go Back',
       },
     },
     options: {
@@ -1660,6 +1668,11 @@ export const EnglishStrings = {
     page: 'Page {number} of {count}',
     slides: 'Slides',
     exitSetup: 'Exit setup guide',
+    options: 'Options',
+    clear: 'Clear',
+    choices: 'Choices',
+    date: 'Date',
+    time: 'Time',
   },
   documentTitle: {
     zero: 'Halvo',

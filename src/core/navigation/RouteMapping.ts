@@ -27,6 +27,11 @@ export type RouteMappingEntry<P extends RouteParams = any> = {
   headerRight?: ComponentType<RouteHeaderProps<P>>;
   headerShown?: boolean;
   safeAreaView?: boolean;
+  /**
+   * False for a screen that never has parameters and brings its own providers: it is drawn
+   * without the route's screen provider, which would ask for nothing there.
+   */
+  routeProvider?: boolean;
   nativeAnimationsEnabled?: boolean;
   nativeSwipeBackGestureEnabled?: (route: RouteSnapshot) => boolean;
   /**

@@ -79,6 +79,7 @@ const routes: RouteMapping = {
     component: () => <Rules label="body" />,
     headerRight: () => <Rules label="header" />,
   },
+  OwnRules: { component: () => <Rules label="own" />, routeProvider: false },
 };
 
 const Stack = createNativeStackNavigator();
@@ -162,6 +163,19 @@ describe('renderScreensFromMapping', () => {
     expect(screen.getByText('body undefined')).toBeTruthy();
     expect(screen.getByText('header undefined')).toBeTruthy();
     expect(activeRulesQueries()).toEqual([]);
+  });
+
+  it('draws a screen that brings its own providers without the route’s, watching no rules', async () => {
+    await showStack('Rules');
+    const watched = () =>
+      [...session.client.getObservableQueries('all').values()].filter((query) =>
+        RULES_QUERIES.includes(query.query as never),
+      ).length;
+    expect(watched()).toBeGreaterThan(0);
+    await act(async () => screen.unmount());
+    await showStack('OwnRules');
+    expect(screen.getByText('own undefined')).toBeTruthy();
+    expect(watched()).toBe(0);
   });
 
   it.each([

@@ -9,7 +9,14 @@ import type {
   NativeStackNavigationOptions,
   NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
-import { useCallback, useContext, useRef, type ComponentType, type ReactNode } from 'react';
+import {
+  Fragment,
+  useCallback,
+  useContext,
+  useRef,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 import { i18n } from '../i18n';
@@ -49,7 +56,8 @@ function makeScreen(entry: RouteMappingEntry): ComponentType<ScreenProps> {
     // Read as the screen is drawn, not as the stack is built: a table may hand its component
     // out on first read, so that a start does not load every screen's module.
     const Body = entry.component;
-    const ScreenProvider = useContext(RouteScreenProviderContext);
+    const RouteProvider = useContext(RouteScreenProviderContext);
+    const ScreenProvider = entry.routeProvider === false ? Fragment : RouteProvider;
     const setParams = useCallback(
       (params: object) => setParamsOf(navigation)(params),
       [navigation],

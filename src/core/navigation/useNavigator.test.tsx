@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { useState } from 'react';
 import { routeHasKey, routeKey } from './routeKey';
-import { createTestNavigation, navigators } from './testNavigation';
+import { createTestNavigation, navigators } from './testing/testNavigation';
 import { useNavigateTo } from './useNavigateTo';
 
 async function renderStack() {

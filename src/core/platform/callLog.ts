@@ -17,5 +17,3 @@ export function createCallLog() {
     },
   };
 }
-
-export type CallLog = ReturnType<typeof createCallLog>;

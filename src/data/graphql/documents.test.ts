@@ -7,7 +7,7 @@ import {
   fragmentNames,
   indexEntries,
   indexNames,
-} from './documentChecks';
+} from './testing/documentChecks';
 import { Fragments, Mutations, Queries, Subscriptions } from './index';
 import { withFragments } from './withFragments';
 

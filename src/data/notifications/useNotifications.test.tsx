@@ -4,7 +4,7 @@ import { startGraphQLTestServer, type GraphQLTestServer } from '../../../jest/gr
 import { authenticationStateAction } from '../store/appState';
 import { signIn, startServerSession } from '../../../jest/testSession';
 import { Config } from '../../core/config/Config';
-import { createTestNavigation, navigators } from '../../core/navigation/testNavigation';
+import { createTestNavigation, navigators } from '../../core/navigation/testing/testNavigation';
 import { analyticsLog } from '../../core/platform/analytics/analytics.memory';
 import { deviceInfo } from '../../core/platform/deviceInfo/deviceInfo';
 import { pushDevice } from '../../core/platform/push/push.memory';

@@ -1,5 +1,5 @@
 import type { Dispatch, UnknownAction } from 'redux';
-import type { ThunkDispatch } from 'redux-thunk';
+import type { ThunkDispatch } from '@reduxjs/toolkit';
 import type { RootState } from './RootState';
 
 export type AppDispatch = ThunkDispatch<RootState, unknown, UnknownAction> &

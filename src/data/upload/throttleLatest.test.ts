@@ -34,4 +34,16 @@ describe('throttleLatest', () => {
       [WINDOW * 7.5, 0.9],
     ]);
   });
+
+  it('keeps no process running while a window is open', () => {
+    jest.useRealTimers();
+    const held = () =>
+      process.getActiveResourcesInfo().filter((resource) => resource === 'Timeout').length;
+    const before = held();
+    const delivered: number[] = [];
+    const report = throttleLatest((value: number) => delivered.push(value), WINDOW);
+    report(1);
+    report(2);
+    expect([delivered, held()]).toEqual([[1], before]);
+  });
 });

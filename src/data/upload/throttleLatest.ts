@@ -13,7 +13,13 @@ export function throttleLatest<A extends unknown[]>(
 ): Throttled<A> {
   let timer: ReturnType<typeof setTimeout> | null = null;
   let pending: A | null = null;
-  const windowEnded = () => {
+  // Only the latest value waits on this timer, nothing worth keeping a process alive for: where
+  // timers can be unreferenced (Node: tests, scripts), it is.
+  const startWindow = () => {
+    timer = setTimeout(windowEnded, wait);
+    (timer as { unref?: () => void }).unref?.();
+  };
+  function windowEnded() {
     if (pending === null) {
       timer = null;
       return;
@@ -21,15 +27,15 @@ export function throttleLatest<A extends unknown[]>(
     const args = pending;
     pending = null;
     fn(...args);
-    timer = setTimeout(windowEnded, wait);
-  };
+    startWindow();
+  }
   const throttled = (...args: A) => {
     if (timer !== null) {
       pending = args;
       return;
     }
     fn(...args);
-    timer = setTimeout(windowEnded, wait);
+    startWindow();
   };
   return Object.assign(throttled, {
     cancel: () => {

@@ -85,7 +85,7 @@ describe('the last step', () => {
     expect(await screen.findByText('screen:Home')).toBeTruthy();
     await expect(AsyncStorage.getItem(LAST_STEP_KEY)).resolves.toBe('true');
     // A home screen opened again in this process stays where it is.
-    screen.unmount();
+    await screen.unmount();
     await render(<TestRoot screens={SCREENS} />, { wrapper: Providers });
     await screen.findByText('screen:Home');
     await waitFor(() => {

@@ -11,6 +11,7 @@ import {
 import { useSelector } from 'react-redux';
 import { Queries, Subscriptions } from '../../data/graphql';
 import type { RootState } from '../../data/store/RootState';
+import { STARTUP_TURN, useStartupTurn } from '../../core/startup/startupTurns';
 import { mergeFeedItems, type ActivityFeedItem } from './mergeFeedItems';
 
 const PAGE_SIZE = 10;
@@ -86,7 +87,9 @@ const selectSession = (state: RootState) => state.appState;
 export function ActivityFeedProvider({ children }: { children?: ReactNode }) {
   const client = useApolloClient();
   const { currentBusinessId, userAuthToken } = useSelector(selectSession);
-  const signedIn = !!userAuthToken;
+  // The feed shows on a later tab: it starts once a start's first screen is up.
+  const started = useStartupTurn(STARTUP_TURN.background);
+  const signedIn = !!userAuthToken && started;
   const [state, dispatch] = useReducer(feedReducer, EMPTY);
 
   // What a page request needs to know when its answer comes; refs, so loadMore stays stable.

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createTestNavigation } from '../../core/navigation/testNavigation';
+import { createTestNavigation } from '../../core/navigation/testing/testNavigation';
 import type { ActivityFeedItem } from './mergeFeedItems';
 import { ZNActivityFeedRow } from './ZNActivityFeedRow';
 
@@ -59,6 +59,12 @@ describe('ZNActivityFeedRow', () => {
       'CardDetails',
       { cardId: 'card-1', channelSlug: 'maple-tasks' },
     ]);
+  });
+
+  it('opens the channel on its cards for an entry of new cards', async () => {
+    const { routes } = await renderRow(item('CARD_BATCH_CREATED', { count: 3 }));
+    await act(async () => fireEvent.press(screen.getByText('✅ Tasks')));
+    expect(routes().at(-1)).toEqual(['Channel', { channelSlug: 'maple-tasks', openTab: 'cards' }]);
   });
 
   it.each([

@@ -53,7 +53,9 @@ export const ZNActivityFeedRow = memo(function ZNActivityFeedRow({
 
   const open = () => {
     if (!channel) return;
-    if (batchCreated) navigator.navigate('ChannelCardList', { channelSlug: channel.slug });
+    // The cards tab lives inside the channel screen, which the activity tab has not opened.
+    if (batchCreated)
+      navigator.navigate('Channel', { channelSlug: channel.slug, openTab: 'cards' });
     else if (item.card) {
       navigator.navigate('CardDetails', { cardId: item.card.id, channelSlug: channel.slug });
     }

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Config } from '../../core/config/Config';
-import { createTestNavigation } from '../../core/navigation/testNavigation';
+import { createTestNavigation } from '../../core/navigation/testing/testNavigation';
 import { seconds } from '../../core/time/durations';
 import { ZNBusinessForm, type ZNBusinessFormProps } from './ZNBusinessForm';
 

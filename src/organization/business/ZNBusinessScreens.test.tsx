@@ -9,7 +9,7 @@ import {
 } from '../../../jest/devServerSession';
 import { orderFaults } from '../../../dev-server/testing/devClient';
 import { ZNComponents } from '../../components';
-import { createTestNavigation } from '../../core/navigation/testNavigation';
+import { createTestNavigation } from '../../core/navigation/testing/testNavigation';
 import { ZNBusinessEdit } from './ZNBusinessEdit';
 import { ZNBusinessSettings } from './ZNBusinessSettings';
 

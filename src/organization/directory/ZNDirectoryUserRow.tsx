@@ -31,6 +31,7 @@ export function ZNDirectoryUserRow({ user }: { user: DirectoryUser }) {
       isHidingPressableIndicator
       onPress={() => void openDirectMessage(user).catch(failed('Directory::OpenMessage'))}
       icon={isBusinessAdmin ? <ZNUserRowAdminOptions user={user} /> : undefined}
+      isIconPressable={isBusinessAdmin}
       testID={`directory.row.${user.id}`}
     />
   );

@@ -21,7 +21,7 @@ export function ZNTabViewButton({ label, active = false, onPress }: ZNTabViewBut
       onPress={onPress}
       style={[styles.button, active && [styles.active, { borderBottomColor: accent }]]}
       accessibilityRole="tab"
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       testID={`tabView.${label}`}
     >
       <ZNTextOverlineBold color={active ? foregroundActive : foregroundInactive}>
@@ -42,7 +42,7 @@ export function ZNTabView({ labels, activeIndex = 0, children }: ZNTabViewProps)
   const [active, setActive] = useState(activeIndex);
   return (
     <View style={styles.fill}>
-      <View style={styles.buttons}>
+      <View style={styles.buttons} accessibilityRole="tablist">
         {labels.map((label, index) => (
           <ZNTabViewButton
             key={label}

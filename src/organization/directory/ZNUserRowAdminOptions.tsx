@@ -100,6 +100,7 @@ export function ZNUserRowAdminOptions({ user }: { user: DirectoryUser }) {
       source={DOTS}
       color={foregroundInactive}
       onPress={open}
+      accessibilityLabel={i18n('accessibility.options')}
       testID={`directory.row.${user.id}.options`}
     />
   );

@@ -8,6 +8,7 @@ import {
   ZNComponents,
   type FailureToast,
 } from '../../components';
+import { i18n } from '../../core/i18n';
 import type { ToolLink } from './helpLinks';
 
 const { ZNListRow, ZNTouchableIcon } = ZNComponents;
@@ -68,10 +69,12 @@ export function ZNToolLinkRow({ link, showOptions: withOptions, onDelete }: ZNTo
             source={DOTS}
             color={Colors.v2.gray50}
             onPress={() => showOptions(link, open, failed, onDelete)}
+            accessibilityLabel={i18n('accessibility.options')}
             testID={`tools.link.${link.id}.options`}
           />
         ) : undefined
       }
+      isIconPressable={withOptions}
       testID={`tools.link.${link.id}`}
     />
   );

@@ -6,6 +6,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { i18n } from '../../../core/i18n';
 import { ZNLegacyTheme } from './ZNLegacyTheme';
 
 const { Colors, Fonts } = ZNLegacyTheme;
@@ -54,7 +55,14 @@ export function ZNLoadingButton({
       testID={testID}
     >
       <Text style={[styles.label, loading && styles.hidden]}>{title}</Text>
-      {loading && <ActivityIndicator size="small" color={Colors.white} style={styles.spinner} />}
+      {loading && (
+        <ActivityIndicator
+          size="small"
+          color={Colors.white}
+          style={styles.spinner}
+          accessibilityLabel={i18n('common.loading')}
+        />
+      )}
     </Pressable>
   );
 }

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import type { PermissionAbility } from '../../../channels';
 import { FIELD_BLOCKS, INPUT_BLOCKS, TYPE_BLOCKS } from '../../fields';
 import type { CardFormValues } from '../../form';
-import { dateRangeFieldNames, type CardBlock } from '../CardBlock';
+import type { CardBlock } from '../CardBlock';
 import { ZNFieldChannelBlock } from '../display/ZNFieldChannelBlock';
 import { ZNSequenceNumberBlock } from '../display/ZNSequenceNumberBlock';
 import { ZNStaticBlock } from '../display/ZNStaticBlock';
@@ -124,5 +124,3 @@ export function renderNonEmptyBlocks(
     renderBlock(block, card, values, onPress, blockKey(block, index)),
   );
 }
-
-export { dateRangeFieldNames };

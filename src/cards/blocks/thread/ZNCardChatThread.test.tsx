@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { waitForSubscriptions } from '../../../../dev-server/testing/devClient';
+import { orderFaults, waitForSubscriptions } from '../../../../dev-server/testing/devClient';
 import {
   signInToDevServer,
   startTestDevServer,
@@ -35,24 +35,28 @@ afterAll(async () => {
   await server.close();
 });
 
+function renderThread(cardId: string) {
+  const Thread = () => <ZNCardChatThread cardId={cardId} isFocused channelSlug="maple-tasks" />;
+  return render(
+    <session.Wrapper>
+      <ZNToastProvider>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="Card" component={Thread} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ZNToastProvider>
+    </session.Wrapper>,
+  );
+}
+
 describe('a card’s comment thread', () => {
   it('takes a reaction from a comment’s long-press menu and has the server keep it', async () => {
     const flour = [...server.world.store.cards.values()].find((c) => c.name === 'Restock flour')!;
     const comment = [...server.world.store.threadMessages.values()].find(
       (m) => m.content === 'I will restock on Thursday then.',
     )!;
-    const Thread = () => <ZNCardChatThread cardId={flour.id} isFocused channelSlug="maple-tasks" />;
-    await render(
-      <session.Wrapper>
-        <ZNToastProvider>
-          <NavigationContainer>
-            <Stack.Navigator>
-              <Stack.Screen name="Card" component={Thread} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </ZNToastProvider>
-      </session.Wrapper>,
-    );
+    await renderThread(flour.id);
     const bubble = await screen.findByTestId(`chat.bubble.${comment.id}`);
     await waitForSubscriptions(server.url, 'ThreadMessageUpdatedSubscription');
 
@@ -71,5 +75,21 @@ describe('a card’s comment thread', () => {
         { type: 'TADA', userId: SAM },
       ]),
     );
+  });
+
+  it('offers another try when it does not load, and lists the comments once it does', async () => {
+    const card = [...server.world.store.cards.values()].find((c) => c.name !== 'Restock flour')!;
+    await orderFaults(server.url, {
+      graphqlError: { message: 'Down', operationName: 'CardChatThreadQuery', count: 100 },
+    });
+    try {
+      await renderThread(card.id);
+      const failed = await screen.findByTestId('card-chat-thread.failed');
+      expect(within(failed).getByText('The comments could not be loaded.')).toBeTruthy();
+    } finally {
+      await orderFaults(server.url, null);
+    }
+    await act(async () => fireEvent.press(screen.getByText('Try Again')));
+    expect(await screen.findByTestId('card-chat-thread')).toBeTruthy();
   });
 });

@@ -3,6 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { ZNComponents } from '../../../components';
+import { i18n } from '../../../core/i18n';
 import { ThreadContext, ZNMessage, layoutMessages, type Message } from '../../../chat';
 import type { AppDispatch, RootState } from '../../../data';
 import { Mutations, Queries, Subscriptions } from '../../../data/graphql';
@@ -29,7 +30,7 @@ const asMessage = (message: unknown) => message as Message;
 /** The card's comments: the server's messages, then those this device is still sending. */
 export function ZNCardChatThread({ cardId, isFocused, channelSlug }: ZNCardChatThreadProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const { data, loading, subscribeToMore, refetch } = useQuery(Queries.card.chatThread, {
+  const { data, loading, error, subscribeToMore, refetch } = useQuery(Queries.card.chatThread, {
     variables: { id: cardId },
     fetchPolicy: 'cache-and-network',
   });
@@ -113,6 +114,17 @@ export function ZNCardChatThread({ cardId, isFocused, channelSlug }: ZNCardChatT
 
   if (!messages || !slug) {
     if (!loading && data) return null; // a card without a thread has nothing to list
+    if (!loading && error) {
+      return (
+        <ZNComponents.ZNEmptyListPlaceholder
+          description={i18n('card.blocks.chatThread.loadFailed')}
+          buttonTitle={i18n('common.tryAgain')}
+          // The failure stays up until the new attempt answers.
+          onButtonPress={() => refetch().catch(() => undefined)}
+          testID="card-chat-thread.failed"
+        />
+      );
+    }
     return (
       <View style={styles.loading}>
         <ZNComponents.ZNLoadingIndicator />

@@ -92,6 +92,8 @@ export type ZNCardBaseProps = {
   cardTheme?: string;
   onPress?: () => void;
   rounded?: boolean;
+  /** A control of its own at the tile's top left (a task's check), beside the tile's press. */
+  leading?: ReactNode;
   children?: ReactNode;
 };
 
@@ -101,6 +103,7 @@ export function ZNCardBase({
   cardTheme,
   onPress,
   rounded = true,
+  leading,
   children,
 }: ZNCardBaseProps) {
   const { isCardSelected, toggleSelectedCard, selectionActive } = useCardSelection(card);
@@ -114,6 +117,7 @@ export function ZNCardBase({
     <ColorThemeContext.Provider value={theme}>
       <View style={[styles.outer, corners, { backgroundColor: theme.background }]}>
         <View style={[styles.inner, corners]}>
+          {leading ? <View style={styles.leading}>{leading}</View> : null}
           <ZNComponents.ZNTouchableHighlight
             onPress={selectionActive ? toggleSelectedCard : onPress}
             style={styles.press}
@@ -148,6 +152,7 @@ const styles = StyleSheet.create({
   rounded: { borderRadius: 8 },
   inner: { flex: 1, flexDirection: 'row', overflow: 'hidden', alignItems: 'center' },
   press: { flex: 1, alignSelf: 'stretch' },
+  leading: { alignSelf: 'flex-start' },
   menu: {
     position: 'absolute',
     top: 0,

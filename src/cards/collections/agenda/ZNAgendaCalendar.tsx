@@ -41,9 +41,9 @@ const styles = StyleSheet.create({
     height: AGENDA_CALENDAR_HEADER_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: grid(2),
+    paddingRight: grid(2),
   },
+  headerToggle: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', paddingLeft: grid(2) },
   pagerBox: { overflow: 'hidden' },
   pager: { position: 'absolute', top: 0, left: 0, right: 0 },
   weekRow: { flexDirection: 'row', justifyContent: 'space-around' },
@@ -121,23 +121,24 @@ type HeaderProps = {
 export function ZNAgendaHeader({ date, onPress, onTodayPress, panHandlers }: HeaderProps) {
   const theme = useContext(ColorThemeContext);
   return (
-    <View {...panHandlers}>
+    // The month's toggle and "Today" side by side, so neither button holds the other.
+    <View {...panHandlers} style={[styles.header, { backgroundColor: theme.background }]}>
       <ZNComponents.ZNTouchableOpacity
         onPress={onPress}
-        style={[styles.header, { backgroundColor: theme.background }]}
+        style={styles.headerToggle}
         accessibilityRole="button"
-        accessibilityLabel={`${date}, show or hide the month`}
+        accessibilityLabel={i18n('card.calendar.controls.toggleMonth', { date })}
         testID="cards.agenda.calendar.header"
       >
         <ZNComponents.ZNTextBody1Bold>{date}</ZNComponents.ZNTextBody1Bold>
-        <ZNComponents.ZNButton
-          size="small"
-          theme="outline"
-          title={i18n('card.calendar.controls.today')}
-          onPress={onTodayPress}
-          testID="cards.agenda.today"
-        />
       </ZNComponents.ZNTouchableOpacity>
+      <ZNComponents.ZNButton
+        size="small"
+        theme="outline"
+        title={i18n('card.calendar.controls.today')}
+        onPress={onTodayPress}
+        testID="cards.agenda.today"
+      />
     </View>
   );
 }

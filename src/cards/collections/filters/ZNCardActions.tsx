@@ -218,6 +218,9 @@ export function ZNCardActionsSheet({ onClose }: { onClose: () => void }) {
           />
         )
       }
+      accessibilityLabel={
+        route.name === 'filters' ? i18n('card.actions.filters.label') : params.title
+      }
       testID="cards.actions.sheet"
     >
       <ZNView style={{ flex: 1 }}>{content}</ZNView>

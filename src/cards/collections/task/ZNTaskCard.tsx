@@ -47,7 +47,6 @@ export function isTaskCompleted(options: TaskOptions, values: Record<string, unk
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start' },
   icon: { padding: ZNComponents.grid(0.25) },
   busy: {
     ...StyleSheet.absoluteFill,
@@ -121,13 +120,13 @@ export function ZNTaskCard({ card, blocks, onPress, cardTheme, taskOptions }: Ta
       card={card as RenderedCard & { id: string }}
       onPress={onPress}
       cardTheme={cardTheme}
-    >
-      <View style={styles.row}>
+      leading={
         <ZNComponents.ZNTouchableOpacity
           onPress={toggle}
           disabled={busy || !mayUpdate}
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: completed, disabled: busy || !mayUpdate }}
+          aria-checked={completed}
+          aria-disabled={busy || !mayUpdate}
           accessibilityLabel={card.name ?? undefined}
           testID={`cards.task.toggle.${card.id}`}
         >
@@ -143,22 +142,23 @@ export function ZNTaskCard({ card, blocks, onPress, cardTheme, taskOptions }: Ta
             )}
           </View>
         </ZNComponents.ZNTouchableOpacity>
-        <View style={styles.blocks}>
-          {blocks?.length ? (
-            <ZNCardBlocks
-              blocks={blocks as CardBlock[]}
-              card={card as RenderedCard}
-              onFieldPress={onPress}
-            />
-          ) : (
-            <ZNComponents.ZNTextBody1Bold
-              color={theme.foregroundActive}
-              numberOfLines={TILE_TEXT_LINES}
-            >
-              {card.name}
-            </ZNComponents.ZNTextBody1Bold>
-          )}
-        </View>
+      }
+    >
+      <View style={styles.blocks}>
+        {blocks?.length ? (
+          <ZNCardBlocks
+            blocks={blocks as CardBlock[]}
+            card={card as RenderedCard}
+            onFieldPress={onPress}
+          />
+        ) : (
+          <ZNComponents.ZNTextBody1Bold
+            color={theme.foregroundActive}
+            numberOfLines={TILE_TEXT_LINES}
+          >
+            {card.name}
+          </ZNComponents.ZNTextBody1Bold>
+        )}
       </View>
     </ZNCardBase>
   );

@@ -25,7 +25,12 @@ export function BatchOptions({ enabled, name, onToggle, onChangeName }: BatchOpt
             {i18n('card.blocks.assigneeInput.batchOptions.enable.description')}
           </ZNComponents.ZNTextBody2>
         </View>
-        {renderToggle(enabled, onToggle, 'assignees.batch')}
+        {renderToggle(
+          enabled,
+          onToggle,
+          'assignees.batch',
+          i18n('card.blocks.assigneeInput.batchOptions.enable.title'),
+        )}
       </View>
       {enabled ? (
         <View style={styles.name}>

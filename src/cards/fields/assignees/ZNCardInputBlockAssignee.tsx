@@ -14,6 +14,7 @@ import { assigneeSummary } from './assigneeSummary';
 import { useAssigneeUsers } from './useAssigneeUsers';
 import { useBatchToggle } from './useBatchToggle';
 import { useCreateBatchTagOnSubmit } from './useCreateBatchTagOnSubmit';
+import { emptyFieldText } from '../emptyFieldText';
 
 const { grid } = ZNComponents;
 
@@ -123,7 +124,9 @@ export function ZNCardInputBlockAssignee({ block }: { block: CardBlock }) {
         {assigned.length ? (
           <Text color={theme.foregroundActive}>{assigneeSummary(assigned)}</Text>
         ) : (
-          <Text color={theme.foregroundInactive}>{block.placeholder}</Text>
+          <Text color={theme.foregroundInactive}>
+            {emptyFieldText({ placeholder: block.placeholder, label: shownLabel })}
+          </Text>
         )}
       </ZNCardInputBlockBase>
     </ZNComponents.ZNMultiSelectModal>

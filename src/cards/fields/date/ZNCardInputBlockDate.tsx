@@ -42,21 +42,22 @@ export function ZNCardInputBlockDate({ block }: { block: CardBlock }) {
 
   return (
     <View>
-      <ZNComponents.ZNTouchableOpacity
+      <ZNCardInputBlockBase
+        block={block}
+        renderRight={renderRight}
         onPress={onPressRow}
         activeOpacity={1}
-        accessibilityRole="button"
-        testID={`date-${name}.row`}
+        // A datetime's value is its own two buttons, the date and the time.
+        isValuePressable={!!value && dateFieldType(block) === 'datetime'}
+        pressTestID={`date-${name}.row`}
       >
-        <ZNCardInputBlockBase block={block} renderRight={renderRight}>
-          <ZNCardInputBlockDateContent
-            block={block}
-            pickerMode={pickerMode}
-            onOpenPicker={openPicker}
-            onClosePicker={closePicker}
-          />
-        </ZNCardInputBlockBase>
-      </ZNComponents.ZNTouchableOpacity>
+        <ZNCardInputBlockDateContent
+          block={block}
+          pickerMode={pickerMode}
+          onOpenPicker={openPicker}
+          onClosePicker={closePicker}
+        />
+      </ZNCardInputBlockBase>
       {pickerMode ? (
         <ZNCardInputBlockDatePicker
           key={pickerMode}

@@ -5,6 +5,7 @@ import { getTypoComponent } from '../../definitions/getTypoComponent';
 import { useCardForm } from '../../form/CardFormContext';
 import { toValidDate } from './dateValue';
 import type { PickerMode } from './ZNCardInputBlockDatePicker';
+import { emptyFieldText } from '../emptyFieldText';
 
 export type ZNCardInputBlockDateContentProps = {
   block: CardBlock;
@@ -33,7 +34,7 @@ export function ZNCardInputBlockDateContent({
   if (!date) {
     return (
       <Typo color={theme.foregroundInactive} testID={`${testID}.placeholder`}>
-        {block.placeholder ?? ''}
+        {emptyFieldText(block)}
       </Typo>
     );
   }

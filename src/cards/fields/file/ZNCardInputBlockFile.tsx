@@ -4,6 +4,7 @@ import { renderError, type CardBlock } from '../../blocks';
 import { useCardForm } from '../../form/CardFormContext';
 import { cardFiles, type CardFile } from './CardFile';
 import { ZNFileInputBlockBase } from './ZNFileInputBlockBase';
+import { emptyFieldText } from '../emptyFieldText';
 
 const IMAGES = ['image/*'];
 
@@ -27,7 +28,7 @@ export function ZNCardInputBlockFile({ block }: { block: CardBlock }) {
     <View>
       <ZNFileInputBlockBase
         files={cardFiles(value)}
-        placeholder={block.placeholder}
+        placeholder={emptyFieldText(block)}
         error={error}
         onChange={set}
         fieldName={name}
@@ -52,7 +53,7 @@ export function ZNCardInputBlockImage({ block }: { block: CardBlock }) {
     <View>
       <ZNFileInputBlockBase
         files={files}
-        placeholder={block.placeholder}
+        placeholder={emptyFieldText(block)}
         error={error}
         acceptedContentTypes={IMAGES}
         onChange={onChange}

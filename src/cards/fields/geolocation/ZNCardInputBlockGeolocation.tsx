@@ -13,6 +13,7 @@ import { GeolocationContent } from './GeolocationContent';
 import { snapshotFrom, useFetchCurrentGeolocation } from './geolocationAccessors';
 import { isGeolocationValue } from './GeolocationValue';
 import { PromptBottomSheetContent } from './PromptBottomSheetContent';
+import { emptyFieldText } from '../emptyFieldText';
 
 /** The field's error for a capture that failed, in the words the user is shown. */
 export function captureErrorText(error: unknown): string {
@@ -65,7 +66,7 @@ export function ZNCardInputBlockGeolocation({ block }: { block: CardBlock }) {
           testID={`geolocation-${name}.placeholder`}
         >
           <ZNCardInputBlockBase block={block} renderLabel={null}>
-            <Typo color={theme.foregroundInactive}>{block.placeholder ?? ''}</Typo>
+            <Typo color={theme.foregroundInactive}>{emptyFieldText(block)}</Typo>
           </ZNCardInputBlockBase>
         </ZNComponents.ZNTouchableOpacity>
       )}

@@ -14,8 +14,9 @@ import { ZNCardInputBlockBase } from '../ZNCardInputBlockBase';
 import { ZNCardQuantityPreview } from './ZNCardQuantityPreview';
 import { ZNInlineCardList, ZNInlineCardOverflow } from './ZNInlineCardList';
 import { ZNInputCardsBottomSheet } from './ZNInputCardsBottomSheet';
+import { emptyFieldText } from '../emptyFieldText';
 
-const { ZNLoadingIndicator, ZNTextBody1, ZNTouchableOpacity, ZNView, grid } = ZNComponents;
+const { ZNLoadingIndicator, ZNTextBody1, ZNView, grid } = ZNComponents;
 
 const styles = StyleSheet.create({
   quantity: { paddingHorizontal: grid(3), paddingVertical: grid(1) },
@@ -87,23 +88,19 @@ export function ZNCardInputBlockCards({ block }: ZNCardInputBlockProps) {
       </ZNView>
     );
   } else {
-    content = <ZNTextBody1 color={theme.foregroundInactive}>{block.placeholder ?? ''}</ZNTextBody1>;
+    content = <ZNTextBody1 color={theme.foregroundInactive}>{emptyFieldText(block)}</ZNTextBody1>;
   }
   return (
     <>
-      <ZNTouchableOpacity
+      <ZNCardInputBlockBase
+        block={block}
+        renderLabel={items.length ? renderLabel : null}
+        renderRight={items.length && !mustHaveSome ? (b) => renderClearButton(b) : undefined}
         onPress={open}
-        accessibilityRole="button"
-        testID={`cards.input.${field.name}`}
+        pressTestID={`cards.input.${field.name}`}
       >
-        <ZNCardInputBlockBase
-          block={block}
-          renderLabel={items.length ? renderLabel : null}
-          renderRight={items.length && !mustHaveSome ? (b) => renderClearButton(b) : undefined}
-        >
-          {content}
-        </ZNCardInputBlockBase>
-      </ZNTouchableOpacity>
+        {content}
+      </ZNCardInputBlockBase>
       {picker}
     </>
   );

@@ -167,6 +167,7 @@ export function ZNCardQuantityPreview({
         <ZNBottomSheet
           initialSize="full"
           onClose={() => setSheetOpen(false)}
+          accessibilityLabel={i18n('card.blocks.cardsInput.quantity.bottomSheetTitle', { label })}
           renderTitleBar={() => (
             <ZNBottomSheetTitleBar
               title={i18n('card.blocks.cardsInput.quantity.bottomSheetTitle', { label })}

@@ -22,6 +22,7 @@ import { asTextField } from './ZNCardsBlock';
 const {
   ZNBottomSheet,
   ZNChannelImage,
+  ZNEmptyListPlaceholder,
   ZNIconV2,
   ZNLoadingIndicator,
   ZNMultiSelect,
@@ -193,7 +194,7 @@ export type ZNInCardsBlockProps = {
 export function ZNInCardsBlock({ block, onPress, renderLeft, cardId }: ZNInCardsBlockProps) {
   const theme = useColorTheme();
   const focused = useNavigationFocus();
-  const { data, loading, refetch } = useQuery(Queries.card.listRelatedCardRollups, {
+  const { data, loading, error, refetch } = useQuery(Queries.card.listRelatedCardRollups, {
     variables: { input: { id: cardId ?? '', ...INCOMING } },
     skip: !cardId,
     fetchPolicy: 'cache-and-network',
@@ -207,7 +208,17 @@ export function ZNInCardsBlock({ block, onPress, renderLeft, cardId }: ZNInCards
   if (!cardId || (entries && !entries.length && !loading)) return null;
 
   let content: ReactNode;
-  if (!entries) {
+  if (!entries && !loading && error) {
+    content = (
+      <ZNEmptyListPlaceholder
+        description={i18n('card.blocks.inCards.loadFailed')}
+        buttonTitle={i18n('common.tryAgain')}
+        // The failure stays up until the new attempt answers.
+        onButtonPress={() => refetch().catch(() => undefined)}
+        testID="cards.inCards.failed"
+      />
+    );
+  } else if (!entries) {
     content = <ZNLoadingIndicator style={styles.loading} />;
   } else if (entries.length) {
     content = (

@@ -5,7 +5,8 @@ import { useRelatedChannels, type LinkedCardItem } from '../../linkedCards';
 import { SelectCards } from './cardPickers';
 import { ChannelSearch, ManageLink } from './linkPages';
 
-const { ZNBottomSheet, ZNBottomSheetTitleBar, ZNLoadingIndicator, ZNView } = ZNComponents;
+const { ZNBottomSheet, ZNBottomSheetTitleBar, ZNLoadingIndicator, ZNQueryGate, ZNView } =
+  ZNComponents;
 
 type Page = 'loading' | 'channelSearch' | 'select' | 'manageLink';
 
@@ -34,7 +35,7 @@ export function ZNInputCardsBottomSheet({
   targetChannelId,
 }: ZNInputCardsBottomSheetProps) {
   const theme = useColorTheme();
-  const { ids, add, remove } = useRelatedChannels(fieldName);
+  const { ids, add, remove, loading, error, refetch } = useRelatedChannels(fieldName);
   const stack = useNavStack([{ name: pageFor(ids) }]);
   const page = (stack.currentRoute?.name ?? 'loading') as Page;
 
@@ -103,11 +104,24 @@ export function ZNInputCardsBottomSheet({
       );
       break;
     default:
-      content = <ZNLoadingIndicator fill />;
+      // Once the links are known the effect above moves on to their page.
+      content = (
+        <ZNQueryGate
+          query={{ data: ids ?? undefined, loading, error, refetch }}
+          testID="cards.links"
+        >
+          {() => <ZNLoadingIndicator fill />}
+        </ZNQueryGate>
+      );
   }
 
   return (
-    <ZNBottomSheet onClose={onClose} renderTitleBar={titleBar} testID="cards.picker">
+    <ZNBottomSheet
+      onClose={onClose}
+      renderTitleBar={titleBar}
+      accessibilityLabel={label}
+      testID="cards.picker"
+    >
       <ZNView style={{ flex: 1 }}>{content}</ZNView>
     </ZNBottomSheet>
   );

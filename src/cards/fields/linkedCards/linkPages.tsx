@@ -10,6 +10,7 @@ const {
   ZNIconV2,
   ZNLoadingIndicator,
   ZNMultiSelect,
+  ZNQueryGate,
   ZNTextBody1,
   ZNTextOverlineBold,
   ZNView,
@@ -47,42 +48,46 @@ export function ChannelSearch({
   targetChannelId: number | null | undefined;
   onSelect: (channelId: number) => Promise<void>;
 }) {
-  const { channels, sections } = useChannels();
+  const { channels, sections, loading, error, refetch } = useChannels();
   const [busy, setBusy] = useState(false);
   const { offered, suggested } = offeredChannels(channels, sections, targetChannelId);
-  if (busy || !channels) return <ZNLoadingIndicator style={styles.loading} />;
+  if (busy) return <ZNLoadingIndicator style={styles.loading} />;
   const first = suggested[0]?.id;
   const last = suggested.at(-1)?.id;
   return (
-    <ZNMultiSelect<ListChannel>
-      values={offered}
-      selectedValues={[]}
-      max={1}
-      keyExtractor={(channel) => channel.slug}
-      match={matchChannel}
-      helpText={i18n('card.blocks.cardsInput.selectOrSearch')}
-      renderItem={(channel) => (
-        <ZNView>
-          {channel.id === first ? (
-            <ZNTextOverlineBold color={Colors.v2.gray50} style={styles.heading}>
-              {i18n('card.blocks.cardsInput.suggestedWorkflows')}
-            </ZNTextOverlineBold>
-          ) : null}
-          <ChannelRow channel={channel} />
-          {channel.id === last ? <ZNView style={styles.separator} /> : null}
-        </ZNView>
+    <ZNQueryGate query={{ data: channels, loading, error, refetch }} testID="cards.channels">
+      {() => (
+        <ZNMultiSelect<ListChannel>
+          values={offered}
+          selectedValues={[]}
+          max={1}
+          keyExtractor={(channel) => channel.slug}
+          match={matchChannel}
+          helpText={i18n('card.blocks.cardsInput.selectOrSearch')}
+          renderItem={(channel) => (
+            <ZNView>
+              {channel.id === first ? (
+                <ZNTextOverlineBold color={Colors.v2.gray50} style={styles.heading}>
+                  {i18n('card.blocks.cardsInput.suggestedWorkflows')}
+                </ZNTextOverlineBold>
+              ) : null}
+              <ChannelRow channel={channel} />
+              {channel.id === last ? <ZNView style={styles.separator} /> : null}
+            </ZNView>
+          )}
+          onChange={([channel]) => {
+            if (!channel) return;
+            setBusy(true);
+            onSelect(channel.id).catch((error: unknown) => {
+              // The sheet moves on once linked; a refusal leaves the choice open again.
+              setBusy(false);
+              void failed('card.blocks.cardsInput.linkFailed', error);
+            });
+          }}
+          testID="cards.channelSearch"
+        />
       )}
-      onChange={([channel]) => {
-        if (!channel) return;
-        setBusy(true);
-        onSelect(channel.id).catch((error: unknown) => {
-          // The sheet moves on once linked; a refusal leaves the choice open again.
-          setBusy(false);
-          void failed('card.blocks.cardsInput.linkFailed', error);
-        });
-      }}
-      testID="cards.channelSearch"
-    />
+    </ZNQueryGate>
   );
 }
 
@@ -94,7 +99,7 @@ export function ManageLink({
   linkedChannelIds: readonly number[];
   onUnlink: (channelId: number) => Promise<void>;
 }) {
-  const { channels } = useChannels();
+  const { channels, loading, error, refetch } = useChannels();
   const [busy, setBusy] = useState(false);
   if (busy) return <ZNLoadingIndicator style={styles.loading} />;
   const linked = (channels ?? []).filter((channel) => linkedChannelIds.includes(channel.id));
@@ -126,7 +131,12 @@ export function ManageLink({
         }
         testID="cards.manageLink"
       />
-      {!channels ? <ZNLoadingIndicator style={styles.loading} /> : null}
+      {!channels && !error ? <ZNLoadingIndicator style={styles.loading} /> : null}
+      {!channels && error ? (
+        <ZNQueryGate query={{ data: channels, loading, error, refetch }} testID="cards.channels">
+          {() => null}
+        </ZNQueryGate>
+      ) : null}
     </ZNView>
   );
 }

@@ -100,6 +100,26 @@ describe('the linked-cards input', () => {
     expect(screen.getByTestId('cards.channel.maple-general')).toBeTruthy();
   });
 
+  it.each([
+    ['the links of the field', 'RelatedChannelAssociationsQuery', 'cards.links.failed'],
+    ['the workflows to link', 'ChannelListQuery', 'cards.channels.failed'],
+  ])(
+    'offers another try in the picker when %s do not load',
+    async (_, operationName, failedView) => {
+      session.app.failNext(100, 'Down', operationName);
+      await showInput(block);
+      await fireEvent.press(screen.getByText('Link the tasks'));
+      await settleAll();
+      expect(screen.getByTestId(failedView)).toBeTruthy();
+
+      session.app.failNext(0);
+      await fireEvent.press(screen.getByTestId(`${failedView}.retry`));
+      await settleAll();
+      expect(screen.queryByTestId(failedView)).toBeNull();
+      expect(screen.getByText('Tasks')).toBeTruthy();
+    },
+  );
+
   it('offers the clear button only to a field that may be emptied', async () => {
     const [flour] = tasks();
     const plain = { ...block, mode: undefined };
@@ -157,6 +177,20 @@ describe('the cards that link here', () => {
     const [, cases] = tasks();
     await showIncoming(cases.id);
     expect(screen.queryByTestId('cards.inCards')).toBeNull();
+  });
+
+  it('offers another try when they do not load, and counts them once they do', async () => {
+    const [flour] = tasks();
+    await linkFromInspection(flour.id);
+    session.app.failNext(100, 'Down', 'ListRelatedCardRollupsQuery');
+    await showIncoming(flour.id);
+    expect(screen.getByText('The cards that link here could not be loaded.')).toBeTruthy();
+
+    session.app.failNext(0);
+    await fireEvent.press(screen.getByText('Try Again'));
+    await settleAll();
+    expect(screen.queryByTestId('cards.inCards.failed')).toBeNull();
+    expect(screen.getByText('1 Card')).toBeTruthy();
   });
 
   it('counts the linking cards per channel and offers a new one to who may create there', async () => {

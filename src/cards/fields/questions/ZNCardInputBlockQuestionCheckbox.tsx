@@ -42,7 +42,9 @@ export function ZNCardInputBlockQuestionCheckbox({
         onPress={disabled ? undefined : flip}
         disabled={disabled}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: ticked, disabled: !!disabled }}
+        aria-checked={ticked}
+        aria-disabled={!!disabled}
+        accessibilityLabel={label}
         testID={`question.${fieldName}.checkbox`}
       >
         <ZNIconV2

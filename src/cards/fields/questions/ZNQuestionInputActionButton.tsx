@@ -1,6 +1,7 @@
 import type { Ref } from 'react';
 import { ActivityIndicator, StyleSheet, type View } from 'react-native';
 import { ZNComponents, useColorTheme, type IconV2Name } from '../../../components';
+import { i18n } from '../../../core/i18n';
 
 const { ZNIconV2, ZNTextBody2Bold, ZNTouchableOpacity, grid } = ZNComponents;
 
@@ -42,6 +43,7 @@ export function ZNQuestionInputActionButton({
         <ActivityIndicator
           style={styles.spinner}
           color={color}
+          accessibilityLabel={i18n('common.loading')}
           testID={testID && `${testID}.busy`}
         />
       ) : (

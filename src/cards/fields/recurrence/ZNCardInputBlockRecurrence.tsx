@@ -1,6 +1,6 @@
 import { useContext, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { ZNComponents, useColorTheme } from '../../../components';
+import { useColorTheme } from '../../../components';
 import { renderClearButton, type CardBlock } from '../../blocks';
 import { getTypoComponent } from '../../definitions/getTypoComponent';
 import { CardFormContext } from '../../form';
@@ -16,6 +16,7 @@ import {
   useResetRecurrenceIfNotAvailable,
   type RecurrenceBlock,
 } from './useRecurrenceField';
+import { emptyFieldText } from '../emptyFieldText';
 
 const NO_DATE_FIELD =
   'Warning: cannot render recurrence input without a referenced date. Did you forget to specify block.dateFieldName?';
@@ -42,15 +43,18 @@ export function ZNCardInputBlockRecurrence({ block: cardBlock }: { block: CardBl
   const rule = hasRule(value) ? value : undefined;
   return (
     <View ref={anchor}>
-      <ZNComponents.ZNTouchableOpacity onPress={() => setOpen(true)} testID="recurrence.row">
-        <ZNCardInputBlockBase block={cardBlock} renderRight={rule ? renderClearButton : undefined}>
-          {rule ? (
-            <Text color={theme.foregroundActive}>{ruleText(rule)}</Text>
-          ) : (
-            <Text color={theme.foregroundInactive}>{block.placeholder}</Text>
-          )}
-        </ZNCardInputBlockBase>
-      </ZNComponents.ZNTouchableOpacity>
+      <ZNCardInputBlockBase
+        block={cardBlock}
+        renderRight={rule ? renderClearButton : undefined}
+        onPress={() => setOpen(true)}
+        pressTestID="recurrence.row"
+      >
+        {rule ? (
+          <Text color={theme.foregroundActive}>{ruleText(rule)}</Text>
+        ) : (
+          <Text color={theme.foregroundInactive}>{emptyFieldText(block)}</Text>
+        )}
+      </ZNCardInputBlockBase>
       {open ? (
         <ZNRecurrencePicker block={block} onClose={() => setOpen(false)} containerRef={anchor} />
       ) : null}

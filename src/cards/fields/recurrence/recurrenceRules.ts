@@ -75,16 +75,6 @@ export function writeRule(rule: RRule): RecurrenceRule {
   return text;
 }
 
-/** Whether RFC 5545 allows the rule (and it has a start). */
-export function isWritableRule(rule: RRule): boolean {
-  try {
-    writeRule(rule);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
 /** The weekdays of a weekly rule (Monday 0), sorted; the empty list for any other rule. */
 export function weekdaysOf(rule: RRule | undefined): number[] {
   if (!rule || rule.options.freq !== RRule.WEEKLY) return [];

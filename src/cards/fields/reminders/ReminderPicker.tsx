@@ -12,15 +12,15 @@ export type PickerRowProps = {
 /** A sheet row with a check mark; a press asks for the opposite of what it shows. */
 export function PickerRow({ title, selected, onSelect, testID }: PickerRowProps) {
   return (
-    <View accessibilityRole="checkbox" aria-checked={selected} testID={testID && `${testID}.state`}>
-      <ZNComponents.ZNListRow
-        title={title}
-        image={<ZNComponents.ZNSelectableDot selected={selected} radio={false} />}
-        onPress={() => onSelect(!selected)}
-        isHidingPressableIndicator
-        testID={testID}
-      />
-    </View>
+    <ZNComponents.ZNListRow
+      title={title}
+      image={<ZNComponents.ZNSelectableDot selected={selected} radio={false} />}
+      onPress={() => onSelect(!selected)}
+      isHidingPressableIndicator
+      accessibilityRole="checkbox"
+      aria-checked={selected}
+      testID={testID}
+    />
   );
 }
 

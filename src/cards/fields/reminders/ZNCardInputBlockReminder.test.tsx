@@ -88,8 +88,8 @@ describe('ZNCardInputBlockReminder', () => {
     await press('reminder.add');
     expect(screen.queryByText('Before due date')).toBeNull();
     // The stored one, with its nulls, reads as ticked.
-    expect(screen.getByTestId('reminder.option.P2D.state').props['aria-checked']).toBe(true);
-    expect(screen.getByTestId('reminder.option.P1D.state').props['aria-checked']).toBe(false);
+    expect(screen.getByTestId('reminder.option.P2D').props.accessibilityState.checked).toBe(true);
+    expect(screen.getByTestId('reminder.option.P1D').props.accessibilityState.checked).toBe(false);
   });
 
   it('shows the template warning without its two field names', async () => {

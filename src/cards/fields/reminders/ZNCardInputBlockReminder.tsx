@@ -10,6 +10,7 @@ import { ZNCardInputBlockBase } from '../ZNCardInputBlockBase';
 import { reminderList, removeReminderAt } from './reminderList';
 import { useClearReminderIfNoDateField, useSetDefaultReminder } from './useReminderDateRules';
 import { ZNReminderSheet } from './ZNReminderSheet';
+import { emptyFieldText } from '../emptyFieldText';
 
 // A fixed English text for template authors, outside the string table.
 const MISCONFIGURED =
@@ -73,23 +74,25 @@ export function ZNCardInputBlockReminder({ block }: { block: CardBlock & Reminde
       ) : null}
       {list.length ? (
         list.map((reminder, index) => (
-          <ZNComponents.ZNTouchableOpacity
-            key={`${index}-${reminder.duration}`}
-            style={styles.reminderRow}
-            onPress={openSheet}
-            accessibilityRole="button"
-            testID={`reminder-${name}.item.${reminder.duration}`}
-          >
-            {renderIcon(block.icon, name)}
-            <View style={styles.formGap} />
-            <Typo color={theme.foregroundActive} style={styles.fill}>
-              {format(reminder.duration)}
-            </Typo>
+          // The remove button beside the row's press, not inside it.
+          <View key={`${index}-${reminder.duration}`} style={styles.reminderRow}>
+            <ZNComponents.ZNTouchableOpacity
+              style={styles.reminderPress}
+              onPress={openSheet}
+              accessibilityRole="button"
+              testID={`reminder-${name}.item.${reminder.duration}`}
+            >
+              {renderIcon(block.icon, name)}
+              <View style={styles.formGap} />
+              <Typo color={theme.foregroundActive} style={styles.fill}>
+                {format(reminder.duration)}
+              </Typo>
+            </ZNComponents.ZNTouchableOpacity>
             <ZNComponents.ZNClearButton
               onPress={() => write(removeReminderAt(list, index))}
               testID={`reminder-${name}.remove.${reminder.duration}`}
             />
-          </ZNComponents.ZNTouchableOpacity>
+          </View>
         ))
       ) : (
         <ZNComponents.ZNTouchableOpacity
@@ -98,7 +101,7 @@ export function ZNCardInputBlockReminder({ block }: { block: CardBlock & Reminde
           testID={`reminder-${name}.placeholder`}
         >
           <ZNCardInputBlockBase block={block} renderLabel={null}>
-            <Typo color={theme.foregroundInactive}>{block.placeholder ?? ''}</Typo>
+            <Typo color={theme.foregroundInactive}>{emptyFieldText(block)}</Typo>
           </ZNCardInputBlockBase>
         </ZNComponents.ZNTouchableOpacity>
       )}
@@ -122,8 +125,15 @@ const styles = StyleSheet.create({
   reminderRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: grid(3),
+    paddingRight: grid(3),
     minHeight: 48,
+  },
+  reminderPress: {
+    flex: 1,
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: grid(3),
   },
   addRow: {
     flexDirection: 'row',

@@ -14,6 +14,7 @@ import { ZNCreateTagRow } from './ZNCreateTagRow';
 import { getTagOption, tagSlugsOf } from './tagOptions';
 import { useCreateCardTag } from './useCreateCardTag';
 import { useTagOptionActions } from './useTagOptionActions';
+import { emptyFieldText } from '../emptyFieldText';
 
 const { grid } = ZNComponents;
 
@@ -105,7 +106,7 @@ export function ZNCardInputBlockTags({ block }: { block: CardBlock }) {
       </View>
     );
   } else {
-    content = <Placeholder color={theme.foregroundInactive}>{block.placeholder}</Placeholder>;
+    content = <Placeholder color={theme.foregroundInactive}>{emptyFieldText(block)}</Placeholder>;
   }
   const clearable = value.length > 0 && !block.required && !((block.validation?.min ?? 0) > 0);
 

@@ -63,5 +63,3 @@ export function createMemoryAddressBook() {
   };
   return { service, state };
 }
-
-export type MemoryAddressBook = ReturnType<typeof createMemoryAddressBook>;

@@ -4,7 +4,7 @@ import type { HotUpdateService, SyncStatus, UpdateMetadata } from './hotUpdateSe
 
 // A release channel's deployment key is the channel name the update server knows, sent as
 // this header; the build carries the key of the channel it follows (see app.config.ts).
-export const CHANNEL_HEADER = 'expo-channel-name';
+const CHANNEL_HEADER = 'expo-channel-name';
 
 type PublishedManifest = {
   id?: string;

@@ -97,5 +97,3 @@ export function createMemoryLocation() {
   };
   return { service, state };
 }
-
-export type MemoryLocation = ReturnType<typeof createMemoryLocation>;

@@ -82,5 +82,3 @@ export function createMemoryPush() {
     },
   };
 }
-
-export type MemoryPush = ReturnType<typeof createMemoryPush>;

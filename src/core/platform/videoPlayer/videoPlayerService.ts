@@ -1,4 +1,3 @@
-import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export type VideoPlayerProps = {
@@ -15,6 +14,3 @@ export type VideoPlayerProps = {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
-
-/** A video that plays as soon as it can, without controls of its own. */
-export type VideoPlayerComponent = ComponentType<VideoPlayerProps>;

@@ -3,10 +3,16 @@ import type { Client } from 'graphql-ws';
 
 let currentClient: ApolloClient | null = null;
 let currentSocket: Client | null = null;
+let makeClient: (() => ApolloClient) | null = null;
 let stopWatchingSocket: (() => void) | null = null;
 const reconnectionListeners = new Set<() => void>();
 
 function requireClient(): ApolloClient {
+  if (!currentClient && makeClient) {
+    const make = makeClient;
+    makeClient = null;
+    make();
+  }
   if (!currentClient) throw new Error('The GraphQL client is used before it was made');
   return currentClient;
 }
@@ -23,6 +29,20 @@ export const graphQLClient = new Proxy({} as ApolloClient & { readonly isSet: bo
     return typeof value === 'function' ? value.bind(client) : value;
   },
 });
+
+/**
+ * The one client, made by `make` (which calls `createGraphQLClient`) when it is first used
+ * rather than now: a start draws its first screen without it.
+ */
+export function makeGraphQLClientOnFirstUse(make: () => ApolloClient): typeof graphQLClient {
+  makeClient = make;
+  return graphQLClient;
+}
+
+/** Makes the client now if it is still waiting for its first use. */
+export function makeGraphQLClientNow(): void {
+  if (makeClient) requireClient();
+}
 
 export function setGraphQLClient(client: ApolloClient, socket: Client): void {
   currentClient = client;
@@ -59,6 +79,7 @@ export async function stopGraphQLClient(): Promise<void> {
   const socket = currentSocket;
   currentClient = null;
   currentSocket = null;
+  makeClient = null;
   stopWatchingSocket?.();
   stopWatchingSocket = null;
   client?.stop();

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ZNComponents } from '../../../../components';
+import { isolateBidi, ZNComponents } from '../../../../components';
 import { i18n } from '../../../../core/i18n';
 import { ZNErrorText } from '../../legacy/ZNErrorText';
 import { ZNKeyboardAvoidingContainer } from '../../legacy/ZNKeyboardAvoidingContainer';
@@ -86,7 +86,7 @@ export function ZNCreateUserForm({
         {business.img ? (
           <ZNImage source={{ uri: business.img }} resizeMode="contain" style={styles.image} />
         ) : null}
-        <Text style={styles.name}>{business.name}</Text>
+        <Text style={styles.name}>{isolateBidi(business.name)}</Text>
         <View style={styles.box} onLayout={scroll.onContainerLayout}>
           {FIELDS.map(({ field, label, keyboard }) => (
             <View key={field} style={styles.field} onLayout={scroll.onFieldLayout(field)}>

@@ -1,4 +1,5 @@
 import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
+import { isolateBidi } from '../../../../components';
 import { i18n } from '../../../../core/i18n';
 import { ZNErrorText } from '../../legacy/ZNErrorText';
 import { ZNKeyboardAvoidingContainer } from '../../legacy/ZNKeyboardAvoidingContainer';
@@ -56,12 +57,16 @@ export function ZNLoginPasscode({
   return (
     <ZNKeyboardAvoidingContainer style={styles.screen}>
       <Text style={styles.greeting}>
-        {i18n('auth.sharedDevice.passcode.greeting', { firstName })}
+        {i18n('auth.sharedDevice.passcode.greeting', { firstName: isolateBidi(firstName) })}
       </Text>
       <Text style={styles.instructions}>{i18n('auth.sharedDevice.passcode.instructions')}</Text>
       <View style={styles.slot}>
         {isSubmitting ? (
-          <ActivityIndicator size="small" testID="passcode.submitting" />
+          <ActivityIndicator
+            size="small"
+            accessibilityLabel={i18n('common.loading')}
+            testID="passcode.submitting"
+          />
         ) : (
           <TextInput
             value={passcode}

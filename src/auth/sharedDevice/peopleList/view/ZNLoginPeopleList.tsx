@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
-import { ZNComponents } from '../../../../components';
+import { isolateBidi, ZNComponents } from '../../../../components';
 import { i18n } from '../../../../core/i18n';
 import { getFullName } from '../../../../core/identification';
 import type { LoginPeopleListContainerQuery } from '../../../../data/graphql/generated/operations.generated';
@@ -57,7 +57,7 @@ function PersonRow({ user, onPress }: { user: PeopleListUser; onPress: (id: numb
         style={styles.avatar}
       />
       <Text style={styles.fullName} numberOfLines={1}>
-        {fullName}
+        {isolateBidi(fullName)}
       </Text>
     </Pressable>
   );
@@ -82,7 +82,7 @@ export function ZNLoginPeopleList({
         {business.img ? (
           <ZNImage source={{ uri: business.img }} resizeMode="contain" style={styles.image} />
         ) : null}
-        <Text style={styles.name}>{business.name}</Text>
+        <Text style={styles.name}>{isolateBidi(business.name)}</Text>
         {errorText !== '' && <ZNErrorText testID="peopleList.error">{errorText}</ZNErrorText>}
       </View>
       <FlatList data={business.users} keyExtractor={keyOf} renderItem={renderItem} />

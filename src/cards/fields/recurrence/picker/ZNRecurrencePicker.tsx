@@ -76,6 +76,7 @@ export function ZNRecurrencePicker({ block, onClose, containerRef }: ZNRecurrenc
       initialSize="full"
       containerRef={containerRef}
       onClose={onClose}
+      accessibilityLabel={title ?? undefined}
       testID="recurrence.picker"
       renderTitleBar={() => (
         <ZNComponents.ZNBottomSheetTitleBar

@@ -8,7 +8,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
-import { useNavigator, type AnyRoutes, type Navigator } from './useNavigator';
+import { useNavigator, type AnyRoutes, type Navigator } from '../useNavigator';
 
 // For tests: a signed-in stack shaped like the app's, with tabs inside "Home", whose
 // screens hand their navigators out by route name.

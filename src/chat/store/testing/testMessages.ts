@@ -1,4 +1,4 @@
-import type { Message } from './messageTypes';
+import type { Message } from '../messageTypes';
 
 // A complete queued message, as the outgoing queue would have built it.
 export function queuedMessage(uuid: string, content = `text of ${uuid}`): Message {
