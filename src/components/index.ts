@@ -30,6 +30,7 @@ export { ZNDimensions } from './layout/ZNDimensions';
 export { useImmediateLayoutAnimation, useLayoutAnimation } from './animations/useLayoutAnimation';
 export { iconV2Source } from './images/iconSource';
 export { ICON_V2_NAMES } from './images/ZNIconV2NameMap';
+export { preloadIconFonts } from './images/IconGlyphView';
 export { badgeText } from './images/ZNNotificationBadge';
 export { greyscaleImageUri, resizeImageUri } from './avatars/imageUri';
 export { firstEmoji, stripEmoji } from './avatars/emoji';

@@ -14,6 +14,11 @@ const MaterialCommunityIcons = createIconSet(
 );
 const Ionicons = createIconSet(ION_GLYPH_CODES, 'ionicons', ionFont);
 
+/** Starts loading both families' fonts ahead of the first icon drawn; each loads once. */
+export function preloadIconFonts(): Promise<unknown> {
+  return Promise.all([MaterialCommunityIcons.loadFont(), Ionicons.loadFont()]);
+}
+
 export type IconGlyphViewProps = { glyph: IconGlyph; size: number; color?: string };
 
 // The glyphs are font shapes with no colour of their own; untinted they take the text colour.

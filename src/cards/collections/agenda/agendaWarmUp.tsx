@@ -1,6 +1,8 @@
 import { DateTime } from 'luxon';
 import { useEffect } from 'react';
-import { ZNComponents } from '../../../components';
+import { FlatList, ScrollView } from 'react-native';
+import { ICON_V2_NAMES, ZNComponents, preloadIconFonts } from '../../../components';
+import { i18n } from '../../../core/i18n';
 import { ZNCardBlocks, renderBlock } from '../../blocks/render';
 import { ZNCardBase } from '../../blocks/tile/ZNCardBase';
 import type { CardTemplate } from '../../definitions/CardDefinition';
@@ -14,10 +16,18 @@ import { ZNAgendaItem } from './ZNAgendaItem';
 import { ZNCardAgenda } from './ZNCardAgenda';
 
 // What the agenda's first drawing would otherwise pay for on the press, one piece per idle
-// moment: the date library's first use of the platform's locale data, and the modules of the
-// screen, its rows and the tiles in them (modules run when first used).
+// moment: the date library's first use of the platform's locale data, the string table, the
+// icons' names and fonts, and the modules of the list, the screen, its rows and the tiles in
+// them (modules run when first used).
 const WARM_UP: (() => unknown)[] = [
   () => DateTime.now().toFormat(`${DATE_FORMAT} ccc d ${MONTH_FORMAT}`),
+  () => i18n('card.calendar.controls.today'),
+  () => {
+    // Only a head start: an icon whose font failed here loads it again when it is drawn.
+    preloadIconFonts().catch(() => undefined);
+    return ICON_V2_NAMES.length;
+  },
+  () => [FlatList, ScrollView],
   () => [ZNCardAgenda, ZNAgendaCalendar, ZNAgendaItem],
   () => [
     ZNComponents.ZNTextH3,
