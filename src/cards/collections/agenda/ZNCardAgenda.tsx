@@ -1,13 +1,5 @@
 import { DateTime } from 'luxon';
-import {
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   Platform,
@@ -265,7 +257,9 @@ function createAgendaPosition(shownMonth: string, selectedDay: string) {
     },
     subscribe(listener: () => void) {
       listeners.add(listener);
-      return () => listeners.delete(listener);
+      return () => {
+        listeners.delete(listener);
+      };
     },
   };
 }
@@ -280,7 +274,13 @@ function ZNTrackedCalendar({
   position: AgendaPositionStore;
   goToDay: (day: string) => void;
 }) {
-  const { shownMonth, selectedDay } = useSyncExternalStore(position.subscribe, position.get);
+  // Read as plain state, not as an external store: a store's change is drawn at once, and in
+  // the scroll handler that would draw the list's pending rows with it before the next frame.
+  const [{ shownMonth, selectedDay }, setShown] = useState(position.get);
+  useEffect(() => {
+    setShown(position.get());
+    return position.subscribe(() => setShown(position.get()));
+  }, [position]);
   const [calendarOpen, setCalendarOpen] = useState(false);
   const markedDates = useMarkedDates(selectedDay);
   const onChangeMonth = useCallback(
