@@ -90,7 +90,7 @@ export function ZNAgendaWeek({ item }: { item: AgendaItem }) {
 
 export function ZNAgendaDay({ item, children }: { item: AgendaItem; children?: React.ReactNode }) {
   const theme = useContext(ColorThemeContext);
-  const date = DateTime.fromFormat(item.dateString ?? '', DATE_FORMAT);
+  const day = item.dateString ?? '';
   const color = item.isToday ? theme.accent : undefined;
   return (
     <View
@@ -99,10 +99,10 @@ export function ZNAgendaDay({ item, children }: { item: AgendaItem; children?: R
     >
       <View style={styles.dayLabel}>
         <ZNComponents.ZNTextH3 color={color} allowFontScaling={false}>
-          {date.toFormat('d')}
+          {String(Number(day.slice(8, 10)))}
         </ZNComponents.ZNTextH3>
         <ZNComponents.ZNTextCaption1 color={color} allowFontScaling={false}>
-          {date.toFormat('ccc')}
+          {item.weekday ?? DateTime.fromFormat(day, DATE_FORMAT).toFormat('ccc')}
         </ZNComponents.ZNTextCaption1>
       </View>
       <View style={styles.dayContent}>{children}</View>
@@ -241,6 +241,7 @@ const sameItem = (a: AgendaItem, b: AgendaItem) =>
     a.type === b.type &&
     a.height === b.height &&
     a.label === b.label &&
+    a.weekday === b.weekday &&
     a.isToday === b.isToday &&
     sameCards(a.cards, b.cards));
 

@@ -1,5 +1,5 @@
 import { DateTime } from 'luxon';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   Platform,
@@ -266,8 +266,9 @@ function createAgendaPosition(shownMonth: string, selectedDay: string) {
 
 type AgendaPositionStore = ReturnType<typeof createAgendaPosition>;
 
-/** The month calendar over the list, marking the day the list shows at its top. */
-function ZNTrackedCalendar({
+/** The month calendar over the list, marking the day the list shows at its top; drawn again
+ * only when they change, not with every new list. */
+const ZNTrackedCalendar = memo(function ZNTrackedCalendar({
   position,
   goToDay,
 }: {
@@ -298,4 +299,4 @@ function ZNTrackedCalendar({
       onChangeActive={setCalendarOpen}
     />
   );
-}
+});

@@ -104,6 +104,8 @@ describe('agenda items', () => {
     try {
       const items = getData({}, [startOf(from), endOf(to)], noHeight, '2000-01-01');
       expect(items.map((item) => item.key)).toEqual(stepped(from, to));
+      for (const item of items.filter((entry) => entry.type === 'day'))
+        expect(item.weekday).toBe(DateTime.fromISO(item.key).toFormat('ccc'));
       const first = items.find((item) => item.key === '2024-03-01m');
       if (first) expect(first.label).toBe('March 2024');
     } finally {
@@ -142,6 +144,18 @@ describe('agenda items', () => {
     Settings.defaultZone = zone;
     try {
       expect(Object.keys(groupCardsByDay([card('a', startDate)], []))).toEqual([day]);
+    } finally {
+      Settings.defaultZone = 'system';
+    }
+  });
+
+  it('puts the same card on the day of the zone it is grouped in now', () => {
+    const late = card('a', '2024-05-09T23:30:00.000Z');
+    try {
+      Settings.defaultZone = 'UTC';
+      expect(Object.keys(groupCardsByDay([late], []))).toEqual(['2024-05-09']);
+      Settings.defaultZone = 'Asia/Tokyo';
+      expect(Object.keys(groupCardsByDay([late], []))).toEqual(['2024-05-10']);
     } finally {
       Settings.defaultZone = 'system';
     }

@@ -1,4 +1,4 @@
-import { DateTime } from 'luxon';
+import { DateTime, Settings } from 'luxon';
 import type {
   CardPaginationQuery,
   CardPaginationFilter,
@@ -27,6 +27,8 @@ export type AgendaItem = {
   dateString?: string;
   label?: string;
   cards?: CardRecord[];
+  /** A day's short weekday name, worked out with the list so that rows need no date library. */
+  weekday?: string;
   isToday?: boolean;
   offset: number;
   height: number;
@@ -87,6 +89,17 @@ function daysInMonth(year: number, month: number): number {
 
 const monthLabel = (first: DateTime) => first.toFormat(MONTH_FORMAT);
 
+let weekdayNames: string[] | undefined;
+
+/** The short name of a weekday, Monday first as the date library counts them (1 to 7). */
+function weekdayName(weekday: number): string {
+  // 2024-01-01 was a Monday.
+  weekdayNames ??= Array.from({ length: 7 }, (_, i) =>
+    DateTime.fromObject({ year: 2024, month: 1, day: 1 + i }).toFormat('ccc'),
+  );
+  return weekdayNames[weekday - 1] as string;
+}
+
 // Header labels by item key: they depend on the day alone, and every rebuild asks again.
 const labels = new Map<string, string>();
 
@@ -146,6 +159,7 @@ export function getData(
       key,
       dateString: key,
       cards,
+      weekday: weekdayName(weekday),
       isToday: key === today,
       height: cards.reduce((sum, card) => sum + cardHeight(card), AGENDA_EMPTY_DAY_HEIGHT),
     });
@@ -186,28 +200,48 @@ function dayOf(text: string, time: number): string {
   return dateString(text);
 }
 
+type CardTimes = { zone: string; start: number; created: number; day: string };
+
+// Every rebuild groups every card again; a card record is never changed in place, so what is
+// read from it holds for as long as the zone does.
+const cardTimes = new WeakMap<CardRecord, CardTimes>();
+
+function timesOf(card: CardRecord, zone: string): CardTimes {
+  let times = cardTimes.get(card);
+  if (times?.zone !== zone) {
+    const start = instant(card.startDate);
+    times = {
+      zone,
+      start,
+      created: instant(card.createdAt),
+      day: dayOf(card.startDate as string, start),
+    };
+    cardTimes.set(card, times);
+  }
+  return times;
+}
+
 /** The cards of both sides, sorted by start and creation, grouped by local day. */
 export function groupCardsByDay(
   past: readonly CardRecord[] | undefined,
   future: readonly CardRecord[] | undefined,
 ): CardsByDay {
   const seen = new Set<string>();
-  const cards: Dated[] = [];
+  const zone = Settings.defaultZone.name;
+  const cards: (Dated & { day: string })[] = [];
   // A card moved across the anchor can sit in both lists until the next page; draw it once.
   for (const side of [past, future]) {
     for (const card of side ?? []) {
       if (!card.startDate || seen.has(card.id)) continue;
       seen.add(card.id);
-      cards.push({ card, start: instant(card.startDate), created: instant(card.createdAt) });
+      const { start, created, day } = timesOf(card, zone);
+      cards.push({ card, start, created, day });
     }
   }
   // Each instant is read once; the sort is stable, so equal times keep the lists' order.
   cards.sort(byStart);
   const byDay: CardsByDay = {};
-  for (const { card, start } of cards) {
-    const key = dayOf(card.startDate as string, start);
-    (byDay[key] ??= []).push(card);
-  }
+  for (const { card, day } of cards) (byDay[day] ??= []).push(card);
   return byDay;
 }
 
