@@ -118,7 +118,12 @@ type HeaderProps = {
   panHandlers?: GestureResponderHandlers;
 };
 
-export function ZNAgendaHeader({ date, onPress, onTodayPress, panHandlers }: HeaderProps) {
+export const ZNAgendaHeader = memo(function ZNAgendaHeader({
+  date,
+  onPress,
+  onTodayPress,
+  panHandlers,
+}: HeaderProps) {
   const theme = useContext(ColorThemeContext);
   return (
     // The month's toggle and "Today" side by side, so neither button holds the other.
@@ -141,7 +146,7 @@ export function ZNAgendaHeader({ date, onPress, onTodayPress, panHandlers }: Hea
       />
     </View>
   );
-}
+});
 
 // Each grid is given only the mark that falls in its month, so the others stay as drawn.
 function markedDayIn(markedDates: MarkedDates, month: string) {
@@ -319,7 +324,25 @@ export function ZNAgendaCalendar({
   const today = useToday();
   const { toggle, height, panHandlers, engaged } = useSlideToggleGesture(onChangeActive);
   const knobTop = useMemo(() => Animated.add(height, AGENDA_CALENDAR_HEADER_HEIGHT), [height]);
-  const label = DateTime.fromFormat(month, DATE_FORMAT).toFormat(MONTH_FORMAT);
+  const label = useMemo(
+    () => DateTime.fromFormat(month, DATE_FORMAT).toFormat(MONTH_FORMAT),
+    [month],
+  );
+  const onTodayPress = useCallback(() => onDayPress(today), [onDayPress, today]);
+  // The list's scrolling changes the marked day often; while the grids are not drawn, nothing
+  // here but them depends on it.
+  const placeholder = useMemo(
+    () => <Animated.View style={{ height }} {...panHandlers} />,
+    [height, panHandlers],
+  );
+  const knob = useMemo(
+    () => (
+      <Animated.View style={{ position: 'absolute', top: knobTop, left: 0 }} {...panHandlers}>
+        <ZNAgendaKnob width={width} />
+      </Animated.View>
+    ),
+    [knobTop, panHandlers, width],
+  );
   return (
     <View
       style={[styles.calendar, { backgroundColor: theme.background }]}
@@ -328,7 +351,7 @@ export function ZNAgendaCalendar({
       <ZNAgendaHeader
         date={label}
         onPress={toggle}
-        onTodayPress={() => onDayPress(today)}
+        onTodayPress={onTodayPress}
         panHandlers={panHandlers}
       />
       {engaged ? (
@@ -344,11 +367,9 @@ export function ZNAgendaCalendar({
       ) : (
         // Until the calendar is first moved, an empty box of the grid's height stands for the
         // pager: its scroller would have the browser lay out the whole screen as it mounts.
-        <Animated.View style={{ height }} {...panHandlers} />
+        placeholder
       )}
-      <Animated.View style={{ position: 'absolute', top: knobTop, left: 0 }} {...panHandlers}>
-        <ZNAgendaKnob width={width} />
-      </Animated.View>
+      {knob}
     </View>
   );
 }

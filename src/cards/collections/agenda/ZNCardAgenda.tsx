@@ -220,7 +220,9 @@ function ZNCardAgendaScreen({ template }: { template: CardTemplate }) {
           getItemLayout={layoutOf}
           initialScrollIndex={anchorIndex}
           initialNumToRender={initialCount}
-          maxToRenderPerBatch={3}
+          // One row per batch: a batch is drawn in one go, and three rows of cards made frames
+          // of 80 ms and more while scrolling on a slow phone.
+          maxToRenderPerBatch={1}
           windowSize={5}
           onScroll={onScroll}
           scrollEventThrottle={16}
