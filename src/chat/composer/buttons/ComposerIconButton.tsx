@@ -1,9 +1,6 @@
 import { memo } from 'react';
-import { Platform, StyleSheet } from 'react-native';
-import {
-  ZNTouchableOpacity,
-  type ZNTouchableOpacityProps,
-} from '../../../components/buttons/ZNTouchableOpacity';
+import { StyleSheet } from 'react-native';
+import { ZNTouchableOpacity } from '../../../components/buttons/ZNTouchableOpacity';
 import { iconV2Source } from '../../../components/images/iconSource';
 import { ZNIcon } from '../../../components/images/ZNIcon';
 import type { IconV2Name } from '../../../components/images/ZNIconV2NameMap';
@@ -20,30 +17,12 @@ export type ComposerIconButtonProps = {
   label: string;
   onPress: () => void;
   testID: string;
-  /** A press leaves the keyboard focus in the text field, as a tap does on the phone. */
-  keepsFieldFocus?: boolean;
 };
 
-// In the browser a pressed button takes the focus from the field on mouse down; the send button
-// keeps it there, so the field is not blurred and the button, when it goes away, holds no focus.
-const KEEP_FIELD_FOCUS = (
-  Platform.OS === 'web'
-    ? { onMouseDown: (event: { preventDefault(): void }) => event.preventDefault() }
-    : {}
-) as Partial<ZNTouchableOpacityProps>;
-
 /** A pressable icon of the input bar, with no inner margin around its drawing. */
-function ComposerIconButtonBase({
-  icon,
-  color,
-  label,
-  onPress,
-  testID,
-  keepsFieldFocus = false,
-}: ComposerIconButtonProps) {
+function ComposerIconButtonBase({ icon, color, label, onPress, testID }: ComposerIconButtonProps) {
   return (
     <ZNTouchableOpacity
-      {...(keepsFieldFocus ? KEEP_FIELD_FOCUS : null)}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}

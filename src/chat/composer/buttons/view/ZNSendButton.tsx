@@ -24,7 +24,6 @@ function ZNSendButtonBase({ urgent, style, onPress }: ZNSendButtonViewProps) {
         label={i18n('chat.input.send')}
         onPress={onPress}
         testID="chat.composer.send"
-        keepsFieldFocus
       />
     </ZNAnimationBounceIn>
   );
