@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { randomUUID } from 'node:crypto';
-import { Alert } from 'react-native';
+import { Alert, Platform } from 'react-native';
 import { gqlData } from '../../../dev-server/testing/devClient';
 import { SEED } from '../../../dev-server/store/seed';
 import {
@@ -11,6 +11,7 @@ import {
 } from '../../../jest/devServerSession';
 import { ZNDialogHost } from '../../components/dialogs/ZNDialogHost';
 import { Config } from '../../core/config/Config';
+import * as paintTiming from '../../core/time/afterNextPaint';
 import { Mutations, Queries } from '../../data/graphql';
 import { enableUrgent, selectGIF } from '../store/chatInput';
 import { startEditingMessage } from '../store/chatMessages';
@@ -31,7 +32,10 @@ afterAll(() => server.close());
 beforeEach(async () => {
   session = await signInToDevServer(server, '+12015550101', SEED.businesses.market);
 });
-afterEach(() => session.stop());
+afterEach(() => {
+  jest.restoreAllMocks();
+  return session.stop();
+});
 
 const chatInput = () => session.store.getState().chatInput;
 const input = () => screen.getByTestId('chat.composer.input');
@@ -233,6 +237,31 @@ describe('the channel composer', () => {
     await type(text);
     expect(screen.queryByTestId('chat.composer.send')).toBeNull();
     expect(screen.getByTestId('chat.composer.attachment')).toBeTruthy();
+  });
+
+  it('in the browser empties the field once the new bubble is drawn: one message per tap, and what is typed meanwhile stays', async () => {
+    await renderComposer();
+    let paint: () => void = () => undefined;
+    const painted = new Promise<void>((resolve) => (paint = resolve));
+    jest.spyOn(paintTiming, 'afterNextPaint').mockImplementation(() => painted);
+    const content = 'Pallets are in';
+    await type(content);
+
+    // Only the send takes the browser's way: the press's own animation stays as in the tests.
+    const browser = jest.replaceProperty(Platform, 'OS', 'web');
+    await act(async () => fireEvent.press(screen.getByTestId('chat.composer.send')));
+    browser.restore();
+    expect(input().props.value).toBe(content);
+    await act(async () => fireEvent.press(screen.getByTestId('chat.composer.send')));
+    await type(`${content}, thanks`);
+    await act(async () => paint());
+
+    expect(input().props.value).toBe(', thanks');
+    await waitFor(() => expect(serverMessages(content)).toHaveLength(1));
+    // The second tap would have gone out right behind the first.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(serverMessages(content)).toHaveLength(1);
+    expect(serverMessages(', thanks')).toEqual([]);
   });
 
   it('sends text that shows with the invisible characters typed inside it', async () => {

@@ -98,10 +98,10 @@ export class ZNMessageQueue {
     this.writtenInThisRun.add(uuidOf(queued));
     this.env.store.dispatch({
       type: ADD_MESSAGE_TO_CACHE,
-      value: { channelSlug, message: queued },
+      value: { channelSlug, message: queued, status: 'waiting' },
     });
     // The device copy is written at once, so a kill right after the tap loses nothing.
-    const saved = this.updateStatus(queued, 'waiting');
+    const saved = this.persist();
     // The row is drawn first: the sender's requests and status changes wait for that frame.
     await Promise.all([saved, this.env.afterPaint()]);
     return this.lockAndSendMessagesInChannel(channelSlug);

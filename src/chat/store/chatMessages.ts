@@ -53,7 +53,11 @@ export const REMOVE_ALL_ATTACHMENTS_FROM_DRAFT = 'CHAT:REMOVE_ALL_ATTACHMENTS_FR
 export const REMOVE_DRAFT = 'CHAT:REMOVE_DRAFT';
 
 export type ChatMessagesAction =
-  | { type: typeof ADD_MESSAGE_TO_CACHE; value: { channelSlug: string; message: Message } }
+  | {
+      type: typeof ADD_MESSAGE_TO_CACHE;
+      // With a status the message is queued with it in the same step.
+      value: { channelSlug: string; message: Message; status?: DeliveryStatus };
+    }
   | { type: typeof REMOVE_MESSAGE_FROM_CACHE; value: { channelSlug: string; message: Message } }
   | {
       type: typeof UPDATE_MESSAGE_DELIVERY_STATUS;
@@ -140,12 +144,15 @@ export function chatMessagesReducer(
   const action = incoming as ChatMessagesAction;
   switch (action.type) {
     case ADD_MESSAGE_TO_CACHE: {
-      const { channelSlug, message } = action.value;
+      const { channelSlug, message, status } = action.value;
       const uuid = message.meta.uuid;
       if (!uuid) return state;
       return {
         ...state,
         cachedMessages: { ...state.cachedMessages, [uuid]: message },
+        ...(status && {
+          deliveryStatusFromMessageUuid: { ...state.deliveryStatusFromMessageUuid, [uuid]: status },
+        }),
         cachedMessageUuidsFromChannelSlug: {
           ...state.cachedMessageUuidsFromChannelSlug,
           [channelSlug]: [...(state.cachedMessageUuidsFromChannelSlug[channelSlug] ?? []), uuid],

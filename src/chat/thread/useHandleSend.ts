@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+import { afterNextPaint } from '../../core/time/afterNextPaint';
 import type { MessageDraft } from '../store/messageTypes';
 import type { ChatThreadListHandle } from './list/threadListTypes';
 
@@ -14,7 +15,12 @@ export function useHandleSend(
   return useCallback(
     (draft: MessageDraft) => {
       onSend?.(draft);
-      list?.scrollToLocation({ sectionIndex: 0, itemIndex: 0, animated: true });
+      // The scroll starts once the new row is drawn: the tap's own task only draws it.
+      if (list) {
+        void afterNextPaint().then(() =>
+          list.scrollToLocation({ sectionIndex: 0, itemIndex: 0, animated: true }),
+        );
+      }
     },
     [list, onSend],
   );

@@ -1,7 +1,8 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import type { ZNAutosizeTextInput } from '../../../components/inputs/ZNAutosizeTextInput';
 import { grid } from '../../../components/layout/grid';
+import { afterNextPaint } from '../../../core/time/afterNextPaint';
 import { ZNAnalytics } from '../../../core/telemetry/ZNAnalytics';
 import { usePersistentRef } from '../../../data/accessors/usePersistentRef';
 import { ZNChatInputGIFModal } from '../../gifs/ZNChatInputGIFModal';
@@ -47,6 +48,12 @@ function useChangedSinceCreation(inputs: readonly unknown[]): boolean {
   return changed.current;
 }
 
+/** What is typed after the sent text, while the field still shows it. */
+function withoutSentText(value: string, sent: string | null): string {
+  if (sent === null) return value;
+  return value.startsWith(sent) ? value.slice(sent.length) : '';
+}
+
 function ZNChatInputBase({
   draftId,
   placeholder,
@@ -68,6 +75,9 @@ function ZNChatInputBase({
   const [selection, setSelection] = useState<Selection | undefined>();
   const inputRef = useRef<ZNAutosizeTextInput>(null);
   const latest = usePersistentRef({ value, cursorPosition });
+  // The text just sent while the field still shows it: in the browser the field is emptied
+  // once the frame with the new bubble is drawn, so the tap's own work only draws the bubble.
+  const sentText = useRef<string | null>(null);
 
   const suggestionsDue = useChangedSinceCreation([value, cursorPosition, users, groups]);
   const suggestions = useMemo(
@@ -91,7 +101,10 @@ function ZNChatInputBase({
   // A composer going away hands its text over, unless it was editing a message. The handler
   // is the one of the draft it was made for.
   const unmountRef = useRef({ onUnmount, isEditing });
-  const currentText = useCallback(() => latest.current.value, [latest]);
+  const currentText = useCallback(
+    () => withoutSentText(latest.current.value, sentText.current),
+    [latest],
+  );
   useEffect(() => {
     const { onUnmount: hand, isEditing: editing } = unmountRef.current;
     return () => {
@@ -106,15 +119,31 @@ function ZNChatInputBase({
   }, []);
 
   const send = useCallback(() => {
+    // One tap, one message: a tap on the text still shown sends nothing more.
+    if (sentText.current !== null) return;
     const text = latest.current.value;
-    // A screen that closes on this send unmounts the composer before it draws the empty field:
-    // what it hands over as the draft must already be the empty text, not the sent one.
-    latest.current = { ...latest.current, value: '' };
+    if (Platform.OS !== 'web') {
+      // A screen that closes on this send unmounts the composer before it draws the empty
+      // field: what it hands over as the draft must already be the empty text, not the sent one.
+      latest.current = { ...latest.current, value: '' };
+      onSend(text);
+      setValue('');
+      setCursorPosition(0);
+      setSelection(undefined);
+      return;
+    }
+    // Emptying the focused field and swapping the send button cost the browser a render and
+    // a style pass that would hold back the bubble's frame. Until then the text counts as sent.
+    sentText.current = text;
     onSend(text);
-    setValue('');
-    setCursorPosition(0);
-    setSelection(undefined);
-  }, [latest, onSend]);
+    void afterNextPaint().then(() => {
+      const rest = currentText();
+      sentText.current = null;
+      setValue(rest);
+      setCursorPosition(rest.length);
+      setSelection(undefined);
+    });
+  }, [currentText, latest, onSend]);
 
   const cancelEdit = useCallback(() => {
     setValue('');
