@@ -10,7 +10,6 @@
 // without the DevTools Runtime domain: with it on, as Playwright has it, a caught exception makes
 // V8 reparse the whole script, which users never pay.
 import { readdirSync, readFileSync } from 'node:fs';
-import net from 'node:net';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { WEB_BUILD_DIR } from '../e2e/support/browser';
@@ -19,6 +18,7 @@ import {
   startTestDevServer,
   storeSessionInPage,
 } from '../e2e/support/devServer';
+import { forwardDevelopmentPort } from './support/forwardDevelopmentPort';
 import { launchCdpBrowser, type CdpBrowser, type NetworkConditions } from './support/cdpBrowser';
 import {
   startBenchPageServer,
@@ -34,7 +34,6 @@ const BASE_BUILD = process.env.BENCH_BASE;
 const CPU_SLOWDOWN = 4;
 const SEEDED_MEMBER = 'sam.chen@maple-market.example';
 const SEEDED_BUSINESS = 1;
-const DEVELOPMENT_PORT = 8080;
 const REPORT_TIMEOUT_MS = 120000;
 // A slow phone connection.
 const SLOW_NETWORK: NetworkConditions = {
@@ -66,32 +65,6 @@ type Target = {
   reports: StartReport[];
   slow?: StartReport;
 };
-
-/**
- * The web build talks to its page's host at port 8080: the benchmark takes a loopback address
- * whose 8080 is free and forwards it to the test server.
- */
-async function forwardDevelopmentPort(serverPort: number) {
-  for (let last = 2; last < 64; last += 1) {
-    const host = `127.0.0.${last}`;
-    const forwarder = net.createServer((socket) => {
-      const upstream = net.connect(serverPort, '127.0.0.1');
-      socket.pipe(upstream).pipe(socket);
-      const end = () => {
-        socket.destroy();
-        upstream.destroy();
-      };
-      socket.on('error', end);
-      upstream.on('error', end);
-    });
-    const listening = await new Promise<boolean>((resolve) => {
-      forwarder.once('error', () => resolve(false));
-      forwarder.listen(DEVELOPMENT_PORT, host, () => resolve(true));
-    });
-    if (listening) return { host, close: () => new Promise((done) => forwarder.close(done)) };
-  }
-  throw new Error(`no loopback address has port ${DEVELOPMENT_PORT} free`);
-}
 
 function withTimeout<T>(promise: Promise<T>, what: string): Promise<T> {
   return Promise.race([

@@ -25,7 +25,11 @@ export type CdpBrowser = {
     url: string,
     cpuSlowdown: number,
     network?: NetworkConditions,
-  ) => Promise<{ close: () => Promise<void> }>;
+  ) => Promise<{
+    /** The value of an expression in the page (Runtime.evaluate needs no domain turned on). */
+    evaluate: (expression: string) => Promise<unknown>;
+    close: () => Promise<void>;
+  }>;
   close: () => Promise<void>;
 };
 
@@ -112,6 +116,14 @@ export async function launchCdpBrowser(): Promise<CdpBrowser> {
       }
       await send('Page.navigate', { url }, sessionId);
       return {
+        evaluate: async (expression) => {
+          const { result } = await send<{ result: { value: unknown } }>(
+            'Runtime.evaluate',
+            { expression, returnByValue: true },
+            sessionId,
+          );
+          return result.value;
+        },
         close: async () => {
           await send('Target.disposeBrowserContext', { browserContextId });
         },
