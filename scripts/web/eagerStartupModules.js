@@ -3,8 +3,10 @@
 // parentheses it compiles at once, on the thread that streams the script in. So the factories
 // of the modules a start runs before its first screen (startupModules.txt, written by
 // `npm run bench:startup-modules`) are put in parentheses, and no others: compiling every one
-// would hold the script up for code a start never runs. The source maps, needed only to name
-// the modules, are removed again; a module missing from the list is merely compiled later.
+// would hold the script up for code a start never runs. The entry's chunk (the first stage:
+// React, react-native-web's core and the first stage's picture) nearly all runs at start, so it
+// gets V8's compile hint for the whole script instead. The source maps, needed only to name the
+// modules, are removed again; a module missing from the list is merely compiled later.
 const fs = require('node:fs');
 const path = require('node:path');
 const { SourceMapConsumer } = require('source-map');
@@ -20,6 +22,9 @@ const wanted = new Set(
 // One module a line: `__d(function(...){...},id,[dependencies]);` with an optional name.
 const DEFINITION = /^__d\(function\(([^)]*)\)\{([\s\S]*)\},(\d+),(\[[^\]]*\](?:,"[^"]*")?\);?)$/;
 const scriptsDir = path.join(buildDir, '_expo/static/js/web');
+// The entry is the chunk the page names itself; the others it loads on demand.
+const page = fs.readFileSync(path.join(buildDir, 'index.html'), 'utf8');
+const entries = new Set([...page.matchAll(/<script src="[^"]*\/([^"/]+\.js)"/g)].map((m) => m[1]));
 const modulePaths = {};
 let wrapped = 0;
 for (const name of fs.readdirSync(scriptsDir).filter((file) => file.endsWith('.js'))) {
@@ -28,7 +33,6 @@ for (const name of fs.readdirSync(scriptsDir).filter((file) => file.endsWith('.j
   const map = new SourceMapConsumer(JSON.parse(fs.readFileSync(mapFile, 'utf8')));
   const lines = fs.readFileSync(file, 'utf8').split('\n');
   const out = lines
-    .filter((line) => !/^\/\/# (sourceMappingURL|debugId)=/.test(line))
     .map((line, index) => {
       const match = DEFINITION.exec(line);
       if (!match) return line;
@@ -44,11 +48,14 @@ for (const name of fs.readdirSync(scriptsDir).filter((file) => file.endsWith('.j
       if (!wanted.has(modulePath)) return line;
       wrapped += 1;
       return `__d((function(${match[1]}){${match[2]}}),${match[3]},${match[4]}`;
-    });
-  fs.writeFileSync(file, out.join('\n'));
+    })
+    .filter((line) => !/^\/\/# (sourceMappingURL|debugId)=/.test(line));
+  const compileAll = entries.has(name) ? ['//# allFunctionsCalledOnLoad'] : [];
+  fs.writeFileSync(file, [...compileAll, ...out].join('\n'));
   fs.rmSync(mapFile);
 }
 if (pathsFile) fs.writeFileSync(pathsFile, JSON.stringify(modulePaths));
 console.log(
-  `eagerStartupModules: ${wrapped} of ${wanted.size} listed module factories compiled eagerly`,
+  `eagerStartupModules: ${wrapped} of ${wanted.size} listed module factories compiled eagerly; ` +
+    `${entries.size} entry chunk(s) compiled whole`,
 );
