@@ -1,5 +1,6 @@
 // Writes scripts/web/startupModules.txt: the modules a signed-in cold start runs before its
-// usable shell is painted, whose factories the web export has compiled eagerly
+// usable shell, and the screen of the tab tapped the moment it shows, are painted, whose
+// factories the web export has compiled eagerly
 // (scripts/web/eagerStartupModules.js). Run with `npm run bench:startup-modules` after a change
 // to what the first screen loads; a stale list costs speed, never behaviour.
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -66,11 +67,11 @@ async function main() {
       for (let start = 0; start < STARTS; start += 1) {
         const report: Promise<StartReport> = server.nextReport();
         const tab = await browser.coldOpen(server.url, 4);
-        const { shell } = await report;
+        const { screen } = await report;
         const log = (await tab.evaluate('window.__startupModules')) as [number, number][];
         await tab.close();
         for (const [id, ended] of log) {
-          if (ended <= shell && modulePaths[id]) found.add(modulePaths[id]);
+          if (ended <= screen && modulePaths[id]) found.add(modulePaths[id]);
         }
       }
     } finally {
@@ -82,8 +83,9 @@ async function main() {
     await devServer.close();
   }
   const header = [
-    '# The modules a signed-in cold start runs before its usable shell is painted, written by',
-    '# `npm run bench:startup-modules`; scripts/web/eagerStartupModules.js compiles them eagerly.',
+    '# The modules a signed-in cold start runs before its usable shell, and the screen of the tab',
+    '# tapped as it shows, are painted; written by `npm run bench:startup-modules`.',
+    '# scripts/web/eagerStartupModules.js compiles them eagerly.',
   ];
   writeFileSync(LIST, [...header, ...[...found].sort()].join('\n') + '\n');
   console.log(`${found.size} modules written to ${path.relative(process.cwd(), LIST)}`);

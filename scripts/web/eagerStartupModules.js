@@ -42,7 +42,8 @@ for (const name of fs.readdirSync(scriptsDir).filter((file) => file.endsWith('.j
         source = map.originalPositionFor({ line: index + 1, column }).source;
         if (source) break;
       }
-      if (!source) return line;
+      // Metro's own virtual modules (named from a NUL) are left as they are.
+      if (!source || source.startsWith('\0')) return line;
       const modulePath = source.replace(/^\//, '');
       modulePaths[match[3]] = modulePath;
       if (!wanted.has(modulePath)) return line;
