@@ -133,8 +133,13 @@ export async function launchCdpBrowser(): Promise<CdpBrowser> {
       socket.close();
       child.kill();
       await new Promise((resolve) => child.once('exit', resolve));
-      // Chromium's helper processes may still be writing to the profile as it goes.
-      rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 });
+      // Chromium's helper processes may still be writing to the profile as it goes, for
+      // seconds on a busy machine; a profile left behind does not undo the figures printed.
+      try {
+        rmSync(profile, { recursive: true, force: true, maxRetries: 50, retryDelay: 200 });
+      } catch (error) {
+        console.warn(`the browser's profile ${profile} could not be removed:`, error);
+      }
     },
   };
 }
