@@ -10,7 +10,6 @@
 // without the DevTools Runtime domain: with it on, as Playwright has it, a caught exception makes
 // V8 reparse the whole script, which users never pay.
 import { readdirSync, readFileSync } from 'node:fs';
-import net from 'node:net';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { WEB_BUILD_DIR } from '../e2e/support/browser';
@@ -19,6 +18,7 @@ import {
   startTestDevServer,
   storeSessionInPage,
 } from '../e2e/support/devServer';
+import { forwardDevelopmentPort } from './support/forwardDevelopmentPort';
 import { launchCdpBrowser, type CdpBrowser, type NetworkConditions } from './support/cdpBrowser';
 import {
   startBenchPageServer,
@@ -28,10 +28,12 @@ import {
 } from './support/benchPageServer';
 
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 7));
+// Another build of the app (a directory like dist/web), run in the same rounds as "base" so a
+// change is measured against the build before it on the same machine load.
+const BASE_BUILD = process.env.BENCH_BASE;
 const CPU_SLOWDOWN = 4;
 const SEEDED_MEMBER = 'sam.chen@maple-market.example';
 const SEEDED_BUSINESS = 1;
-const DEVELOPMENT_PORT = 8080;
 const REPORT_TIMEOUT_MS = 120000;
 // A slow phone connection.
 const SLOW_NETWORK: NetworkConditions = {
@@ -63,32 +65,6 @@ type Target = {
   reports: StartReport[];
   slow?: StartReport;
 };
-
-/**
- * The web build talks to its page's host at port 8080: the benchmark takes a loopback address
- * whose 8080 is free and forwards it to the test server.
- */
-async function forwardDevelopmentPort(serverPort: number) {
-  for (let last = 2; last < 64; last += 1) {
-    const host = `127.0.0.${last}`;
-    const forwarder = net.createServer((socket) => {
-      const upstream = net.connect(serverPort, '127.0.0.1');
-      socket.pipe(upstream).pipe(socket);
-      const end = () => {
-        socket.destroy();
-        upstream.destroy();
-      };
-      socket.on('error', end);
-      upstream.on('error', end);
-    });
-    const listening = await new Promise<boolean>((resolve) => {
-      forwarder.once('error', () => resolve(false));
-      forwarder.listen(DEVELOPMENT_PORT, host, () => resolve(true));
-    });
-    if (listening) return { host, close: () => new Promise((done) => forwarder.close(done)) };
-  }
-  throw new Error(`no loopback address has port ${DEVELOPMENT_PORT} free`);
-}
 
 function withTimeout<T>(promise: Promise<T>, what: string): Promise<T> {
   return Promise.race([
@@ -196,6 +172,14 @@ async function main() {
       reports: [],
     },
   ];
+  if (BASE_BUILD) {
+    targets.push({
+      name: 'base',
+      directory: path.resolve(BASE_BUILD),
+      probe: APP_PROBE,
+      reports: [],
+    });
+  }
   const devServer = await startTestDevServer();
   const forwarder = await forwardDevelopmentPort(Number(new URL(devServer.url).port));
   const browser = await launchCdpBrowser();
@@ -206,7 +190,7 @@ async function main() {
       target.server = await startBenchPageServer(target.directory, {
         host: forwarder.host,
         probe: target.probe,
-        seed: target.name === 'app' ? seed : undefined,
+        seed: target.probe === APP_PROBE ? seed : undefined,
       });
       // One start each to warm the servers, not counted.
       await coldStart(browser, target);
@@ -220,14 +204,15 @@ async function main() {
     }
     for (const target of targets) target.slow = await coldStart(browser, target, SLOW_NETWORK);
 
-    const [app, oneView, navigators] = targets.map((target) => medianReport(target.reports));
+    const medians = targets.map((target) => medianReport(target.reports));
+    const [app, oneView, navigators] = medians;
     console.log(
       `cold start (CPU ${CPU_SLOWDOWN}x slower, ${RUNS} rounds in rotating order, medians of paint ` +
         "times from the navigation's start; the second tab tapped the moment it is shown; " +
         'no DevTools Runtime domain)',
     );
     for (const [index, target] of targets.entries()) {
-      console.log(startLine(target.name, [app, oneView, navigators][index], target.reports));
+      console.log(startLine(target.name, medians[index], target.reports));
     }
     const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}x`;
     console.log(
@@ -236,8 +221,17 @@ async function main() {
         `app / one view: usable shell ${ratio(app.shell, oneView.shell)}, ` +
         `second tab's screen ${ratio(app.screen, oneView.screen)}`,
     );
+    if (BASE_BUILD) {
+      const base = medians[3];
+      console.log(
+        `  base / navigator stack: usable shell ${ratio(base.shell, navigators.shell)}, ` +
+          `second tab's screen ${ratio(base.screen, navigators.screen)}; ` +
+          `app / base: usable shell ${ratio(app.shell, base.shell)}, ` +
+          `second tab's screen ${ratio(app.screen, base.screen)}`,
+      );
+    }
     for (const [index, target] of targets.entries()) {
-      const figures = [app, oneView, navigators][index];
+      const figures = medians[index];
       const taps = figures.taps > 1 ? `; up to ${figures.taps} taps were needed` : '';
       const framed = figures.framed.length
         ? `; painted nothing timed, taken at the end of the frame: ${figures.framed.join(', ')}`

@@ -25,7 +25,11 @@ export type CdpBrowser = {
     url: string,
     cpuSlowdown: number,
     network?: NetworkConditions,
-  ) => Promise<{ close: () => Promise<void> }>;
+  ) => Promise<{
+    /** The value of an expression in the page (Runtime.evaluate needs no domain turned on). */
+    evaluate: (expression: string) => Promise<unknown>;
+    close: () => Promise<void>;
+  }>;
   close: () => Promise<void>;
 };
 
@@ -112,6 +116,14 @@ export async function launchCdpBrowser(): Promise<CdpBrowser> {
       }
       await send('Page.navigate', { url }, sessionId);
       return {
+        evaluate: async (expression) => {
+          const { result } = await send<{ result: { value: unknown } }>(
+            'Runtime.evaluate',
+            { expression, returnByValue: true },
+            sessionId,
+          );
+          return result.value;
+        },
         close: async () => {
           await send('Target.disposeBrowserContext', { browserContextId });
         },
@@ -121,8 +133,13 @@ export async function launchCdpBrowser(): Promise<CdpBrowser> {
       socket.close();
       child.kill();
       await new Promise((resolve) => child.once('exit', resolve));
-      // Chromium's helper processes may still be writing to the profile as it goes.
-      rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 });
+      // Chromium's helper processes may still be writing to the profile as it goes, for
+      // seconds on a busy machine; a profile left behind does not undo the figures printed.
+      try {
+        rmSync(profile, { recursive: true, force: true, maxRetries: 50, retryDelay: 200 });
+      } catch (error) {
+        console.warn(`the browser's profile ${profile} could not be removed:`, error);
+      }
     },
   };
 }
