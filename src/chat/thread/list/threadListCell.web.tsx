@@ -16,6 +16,7 @@ import {
   type LayoutChangeEvent,
   type ScrollViewProps,
 } from 'react-native';
+import { noteThreadScrolled } from '../../message/threadScrolling';
 import type { Message } from '../../store/messageTypes';
 
 type LayoutHandler = (event: LayoutChangeEvent) => void;
@@ -143,13 +144,19 @@ export const ThreadListCell: ComponentType<CellRendererProps<Message>> = memo(
   sameCell,
 );
 
-/** The list's scroll view, its scrolling rendering the rows it brings in as a transition. */
+/**
+ * The list's scroll view, its scrolling rendering the rows it brings in as a transition and
+ * telling the rows that the thread moves.
+ */
 export function renderThreadScroll(props: ScrollViewProps): ReactElement<ScrollViewProps> {
   const { onScroll } = props;
   return (
     <ScrollView
       {...props}
-      onScroll={onScroll && ((event) => startTransition(() => onScroll(event)))}
+      onScroll={(event) => {
+        noteThreadScrolled();
+        if (onScroll) startTransition(() => onScroll(event));
+      }}
     />
   );
 }
