@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 import { memo } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Colors, iconV2Source, ZNComponents } from '../../components';
 import { i18n } from '../../core/i18n';
 import type { Message, MessageLayoutOptions } from '../store/messageTypes';
@@ -42,15 +42,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     alignSelf: 'flex-end',
   },
-  // In the browser initials are rounded themselves rather than clipped by their frame: a
-  // rounded clip for each row costs a flung thread's frames. A photo keeps the clipping frame.
-  imageFrame: {
-    width: senderImageSize,
-    height: senderImageSize,
-    marginRight: senderImageMarginRight,
-    alignSelf: 'flex-end',
-  },
-  picture: { flex: 1, alignSelf: 'stretch', borderRadius: senderImageSize / 2 },
 });
 
 export function ZNUrgentBadge({ align }: { align: 'left' | 'right' }) {
@@ -130,17 +121,9 @@ export function ZNSenderImage({
   layout: MessageLayoutOptions;
 }) {
   if (layout.isGroupedWithBelow) return <View style={styles.placeholder} />;
-  const roundedItself = Platform.OS === 'web' && !message.sender?.imageUrl;
   return (
-    <View
-      style={roundedItself ? styles.imageFrame : styles.image}
-      testID="chat.message.senderImage"
-    >
-      <ZNUserImage
-        user={message.sender}
-        size="normal"
-        style={roundedItself ? styles.picture : undefined}
-      />
+    <View style={styles.image} testID="chat.message.senderImage">
+      <ZNUserImage user={message.sender} size="normal" />
     </View>
   );
 }

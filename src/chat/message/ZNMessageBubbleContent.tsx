@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { ZNComponents } from '../../components';
 import { useOpenMessageLink } from '../links/useOpenMessageLink';
 import { ZNLinkPreviewFromTokens } from '../linkPreview/ZNLinkPreviewFromTokens';
@@ -16,14 +16,7 @@ const JOINED_RADIUS = 4;
 const styles = StyleSheet.create({
   row: { width: '100%', flexDirection: 'row', alignItems: 'center' },
   reversed: { flexDirection: 'row-reverse' },
-  // Nothing reaches past the rounded corners (the text's padding keeps it inside, a preview
-  // rounds its own), so the browser is spared a rounded clip for each bubble of a flung thread.
-  bubble: {
-    minHeight: 40,
-    maxWidth: '75%',
-    overflow: Platform.OS === 'web' ? 'visible' : 'hidden',
-    justifyContent: 'center',
-  },
+  bubble: { minHeight: 40, maxWidth: '75%', overflow: 'hidden', justifyContent: 'center' },
   text: { paddingVertical: 8, paddingHorizontal: 14 },
 });
 
