@@ -1,4 +1,4 @@
-import { memo, useMemo, type Ref } from 'react';
+import { memo, useMemo, useState, type Ref } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { ZNAnimations } from '../../components';
 import { Config } from '../../core/config/Config';
@@ -9,6 +9,7 @@ import {
   type ReactionPickerHandle,
 } from '../reactions/ZNReactionButtonWithPicker';
 import type { Message } from '../store/messageTypes';
+import { isThreadScrolling } from './threadScrolling';
 
 const { ZNAnimationFadeIn } = ZNAnimations;
 
@@ -61,10 +62,13 @@ const styles = StyleSheet.create({
 
 /** The quick reaction beside another member's message, until it has a first reaction. */
 function ZNActionButtonsBase({ message, channelSlug }: RowMessageProps) {
+  // A row that comes in while the thread is flung shows it at once: each fade is a layer of its
+  // own for the browser, and a fling brings in several rows a frame.
+  const [fades] = useState(() => !Config.DISABLE_ANIMATIONS && !isThreadScrolling());
   if (message.meta.reactions.length > 0 || message.sender?.isMe !== false) return null;
   const button = <ZNMessageReactionButton message={message} channelSlug={channelSlug} />;
   if (Platform.OS === 'web') {
-    return <View style={Config.DISABLE_ANIMATIONS ? null : styles.fadeIn}>{button}</View>;
+    return <View style={fades ? styles.fadeIn : null}>{button}</View>;
   }
   return <ZNAnimationFadeIn>{button}</ZNAnimationFadeIn>;
 }

@@ -1,8 +1,9 @@
 import { useCallback, useImperativeHandle, useMemo, useRef } from 'react';
-import { FlatList, type ListRenderItem } from 'react-native';
+import { FlatList, Platform, type ListRenderItem, type ViewStyle } from 'react-native';
 import { Config } from '../../../core/config/Config';
 import type { Message } from '../../store/messageTypes';
 import { ChatThreadStyles } from '../ChatThreadStyles';
+import { renderThreadScroll, ThreadListCell } from './threadListCell';
 import { isNewestEnd, newestFirstRowIndex, useListHeightCallbacks } from './threadListShared';
 import type { ThreadMessageListProps, ThreadScrollLocation } from './threadListTypes';
 
@@ -12,6 +13,9 @@ const END_REACHED_THRESHOLD = 0.01;
 // new ones cheaper to lay out while the list is flung.
 const WINDOW_SIZE = 5;
 const BATCH_SIZE = 3;
+// In the browser the rows' cells stack as plain blocks: a column of flex items is laid out
+// again whole each time a row comes or goes, which is most of what a flung thread costs.
+const CONTENT_FLOW = (Platform.OS === 'web' ? { display: 'block' } : {}) as ViewStyle;
 
 /**
  * The thread's rows, drawn bottom-up: the first row (the newest queued message, else the
@@ -61,8 +65,8 @@ export function ThreadMessageList({
   const contentStyle = useMemo(
     () =>
       newestEndInset > 0
-        ? [ChatThreadStyles.listContent, { paddingTop: 20 + newestEndInset }]
-        : ChatThreadStyles.listContent,
+        ? [ChatThreadStyles.listContent, CONTENT_FLOW, { paddingTop: 20 + newestEndInset }]
+        : [ChatThreadStyles.listContent, CONTENT_FLOW],
     [newestEndInset],
   );
 
@@ -73,6 +77,8 @@ export function ThreadMessageList({
       data={rows}
       keyExtractor={keyOf}
       renderItem={renderItem}
+      CellRendererComponent={ThreadListCell}
+      renderScrollComponent={renderThreadScroll}
       ListFooterComponent={footer}
       contentContainerStyle={contentStyle}
       initialNumToRender={Config.NUM_CHAT_MESSAGES_TO_FETCH}
