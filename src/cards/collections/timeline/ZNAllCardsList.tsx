@@ -73,11 +73,11 @@ function useFoldedRanges(sessionKey: string) {
 /**
  * The home shell's cards tab: every channel's cards of yesterday, today and tomorrow. The
  * cards come from many channels, so their tiles answer by the organization's rules, asked
- * only once the tab is shown.
+ * only once the tab is drawn.
  */
 export function ZNAllCardsList() {
   return (
-    <OrganizationPermissionsProvider>
+    <OrganizationPermissionsProvider askAfterPaint>
       <AllCardsTimeline />
     </OrganizationPermissionsProvider>
   );
