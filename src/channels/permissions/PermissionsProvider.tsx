@@ -5,7 +5,7 @@ import { useContext, useEffect, useMemo, useState, type ReactNode } from 'react'
 import { useChannelId } from '../../data/accessors/useChannelId';
 import { getAuthToken } from '../../data/store/authTokens';
 import { Queries } from '../../data/graphql';
-import { afterNextPaint } from '../../core/time/afterNextPaint';
+import { useDrawnOnce } from '../../core/time/useDrawnOnce';
 import {
   buildPermissionAbility,
   NO_PERMISSIONS,
@@ -88,15 +88,7 @@ export function OrganizationPermissionsProvider({
   children?: ReactNode;
 }) {
   const [ability, setAbility] = useState<PermissionAbility>(NO_PERMISSIONS);
-  const [asking, setAsking] = useState(!askAfterPaint);
-  useEffect(() => {
-    if (asking) return;
-    let live = true;
-    void afterNextPaint().then(() => live && setAsking(true));
-    return () => {
-      live = false;
-    };
-  }, [asking]);
+  const asking = useDrawnOnce(askAfterPaint);
   return (
     <>
       {asking && <OrganizationRules onAbility={setAbility} />}
