@@ -5,7 +5,7 @@ import { useContext, useEffect, useMemo, useState, type ReactNode } from 'react'
 import { useChannelId } from '../../data/accessors/useChannelId';
 import { getAuthToken } from '../../data/store/authTokens';
 import { Queries } from '../../data/graphql';
-import { useDrawnOnce } from '../../core/time/useDrawnOnce';
+import { afterNextPaint } from '../../core/time/afterNextPaint';
 import {
   buildPermissionAbility,
   NO_PERMISSIONS,
@@ -88,7 +88,15 @@ export function OrganizationPermissionsProvider({
   children?: ReactNode;
 }) {
   const [ability, setAbility] = useState<PermissionAbility>(NO_PERMISSIONS);
-  const asking = useDrawnOnce(askAfterPaint);
+  const [asking, setAsking] = useState(!askAfterPaint);
+  useEffect(() => {
+    if (asking) return;
+    let live = true;
+    void afterNextPaint().then(() => live && setAsking(true));
+    return () => {
+      live = false;
+    };
+  }, [asking]);
   return (
     <>
       {asking && <OrganizationRules onAbility={setAbility} />}
