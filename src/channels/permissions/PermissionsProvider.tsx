@@ -1,16 +1,11 @@
 import { useQuery, skipToken } from '@apollo/client/react';
 import { NavigationRouteContext } from '@react-navigation/native';
-import { useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useContext, useMemo, type ReactNode } from 'react';
 // The file, not the data layer's face: this file is loaded by every route table.
 import { useChannelId } from '../../data/accessors/useChannelId';
 import { getAuthToken } from '../../data/store/authTokens';
 import { Queries } from '../../data/graphql';
-import { afterNextPaint } from '../../core/time/afterNextPaint';
-import {
-  buildPermissionAbility,
-  NO_PERMISSIONS,
-  type PermissionAbility,
-} from './PermissionAbility';
+import { buildPermissionAbility, type PermissionAbility } from './PermissionAbility';
 import { PermissionsContext } from './PermissionsContext';
 
 /** Whose rules to ask: one channel's (by id), the organization's, or none at all. */
@@ -65,44 +60,10 @@ export function ChannelPermissionsProvider({
   return <PermissionsContext.Provider value={ability}>{children}</PermissionsContext.Provider>;
 }
 
-/** The organization's rules, handed up each time they change. */
-function OrganizationRules({ onAbility }: { onAbility: (ability: PermissionAbility) => void }) {
-  const signedOut = !getAuthToken();
-  const { data } = useQuery(Queries.user.userGlobalPermissions, { skip: signedOut });
-  const ability = useMemo(() => buildPermissionAbility(data?.caslAbility), [data?.caslAbility]);
-  useEffect(() => onAbility(ability), [ability, onAbility]);
-  return null;
-}
-
-/**
- * The organization's rules, for what acts across channels (the home shell's cards, new
- * channels). With `askAfterPaint` the query starts once the screen inside is drawn: its watcher
- * and first fetch would hold back that frame, and nothing is allowed while the rules load
- * anyway.
- */
-export function OrganizationPermissionsProvider({
-  askAfterPaint = false,
-  children,
-}: {
-  askAfterPaint?: boolean;
-  children?: ReactNode;
-}) {
-  const [ability, setAbility] = useState<PermissionAbility>(NO_PERMISSIONS);
-  const [asking, setAsking] = useState(!askAfterPaint);
-  useEffect(() => {
-    if (asking) return;
-    let live = true;
-    void afterNextPaint().then(() => live && setAsking(true));
-    return () => {
-      live = false;
-    };
-  }, [asking]);
-  return (
-    <>
-      {asking && <OrganizationRules onAbility={setAbility} />}
-      <PermissionsContext.Provider value={ability}>{children}</PermissionsContext.Provider>
-    </>
-  );
+/** The organization's rules, for what acts across channels (the home shell's cards, new channels). */
+export function OrganizationPermissionsProvider({ children }: { children?: ReactNode }) {
+  const ability = useScopedAbility('organization');
+  return <PermissionsContext.Provider value={ability}>{children}</PermissionsContext.Provider>;
 }
 
 /**

@@ -12,7 +12,7 @@ import {
 import { realFetch } from '../../../jest/graphqlTestServer';
 import { Queries } from '../../data/graphql';
 import { buildPermissionAbility, type PermissionSubject } from './PermissionAbility';
-import { ChannelPermissionsProvider, OrganizationPermissionsProvider } from './PermissionsProvider';
+import { ChannelPermissionsProvider } from './PermissionsProvider';
 import { Can, usePermission } from './usePermission';
 
 const mine = { __typename: 'ChannelMembership', user: { id: 2, isMe: true }, accessLevel: 'FULL' };
@@ -195,29 +195,6 @@ describe('asking the rules in force', () => {
       </session.Wrapper>,
     );
     await screen.findByText('may create Channel');
-    expect(screen.getByText('update Business: no')).toBeTruthy();
-  });
-
-  it.each([
-    ['at once', false],
-    ['once the screen inside is drawn', true],
-  ])('asks the organization rules %s, denying until they come', async (_, askAfterPaint) => {
-    const asked = () =>
-      [...session.client.getObservableQueries('all').values()].filter(
-        (query) => query.query === Queries.user.userGlobalPermissions,
-      ).length;
-    await render(
-      <session.Wrapper>
-        <OrganizationPermissionsProvider askAfterPaint={askAfterPaint}>
-          <Probe action="create" subject="Channel" />
-          <Probe action="update" subject="Business" />
-        </OrganizationPermissionsProvider>
-      </session.Wrapper>,
-    );
-    expect(asked()).toBe(askAfterPaint ? 0 : 1);
-    expect(screen.getByText('create Channel: no')).toBeTruthy();
-    await screen.findByText('may create Channel');
-    expect(asked()).toBe(1);
     expect(screen.getByText('update Business: no')).toBeTruthy();
   });
 

@@ -73,11 +73,11 @@ function useFoldedRanges(sessionKey: string) {
 /**
  * The home shell's cards tab: every channel's cards of yesterday, today and tomorrow. The
  * cards come from many channels, so their tiles answer by the organization's rules, asked
- * only once the tab is drawn.
+ * only once the tab is shown.
  */
 export function ZNAllCardsList() {
   return (
-    <OrganizationPermissionsProvider askAfterPaint>
+    <OrganizationPermissionsProvider>
       <AllCardsTimeline />
     </OrganizationPermissionsProvider>
   );
