@@ -1,4 +1,3 @@
-import { DateTime } from 'luxon';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -11,6 +10,7 @@ import {
   buildAllCardsItems,
   dateRange,
   INITIALLY_FOLDED,
+  localDateOf,
   type AllCardsItem,
   type FoldedRange,
   type MetaCard,
@@ -38,7 +38,7 @@ const sessionOf = (state: RootState) =>
 
 /** [start of yesterday, end of tomorrow]; the same texts until the day changes. */
 export function useDateRange(now: string): [string, string] {
-  const day = DateTime.fromISO(now).toISODate();
+  const day = localDateOf(now);
   // eslint-disable-next-line react-hooks/exhaustive-deps
   return useMemo(() => dateRange(now), [day]);
 }

@@ -1,6 +1,12 @@
 import { DateTime } from 'luxon';
 import type { CardRecord } from '../../records/CardRecord';
-import { buildAllCardsItems, dateRange, INITIALLY_FOLDED, type MetaCard } from './allCardsItems';
+import {
+  buildAllCardsItems,
+  dateRange,
+  INITIALLY_FOLDED,
+  localDateOf,
+  type MetaCard,
+} from './allCardsItems';
 
 // A fixed clock: 2 pm local time.
 const NOW = DateTime.local(2027, 3, 10, 14, 0).toISO()!;
@@ -27,6 +33,24 @@ describe('the all-cards timeline', () => {
       DateTime.local(2027, 3, 9).toUTC().toISO(),
       DateTime.local(2027, 3, 11).endOf('day').toUTC().toISO(),
     ]);
+  });
+
+  // Around the turns of daylight saving time (both hemispheres) and of the year, near midnight.
+  it.each([
+    '2027-03-14T07:30:00.000Z',
+    '2027-03-28T00:30:00.000Z',
+    '2027-04-04T03:59:59.999Z',
+    '2027-10-31T23:30:00.000Z',
+    '2027-11-07T05:00:00.000Z',
+    '2027-12-31T23:59:59.999Z',
+    '2028-02-29T12:00:00.000Z',
+  ])('counts the local days at %s as the date library does', (now) => {
+    const today = DateTime.fromISO(now).startOf('day');
+    expect(dateRange(now)).toEqual([
+      today.minus({ days: 1 }).toUTC().toISO(),
+      today.plus({ days: 1 }).endOf('day').toUTC().toISO(),
+    ]);
+    expect(localDateOf(now)).toBe(DateTime.fromISO(now).toISODate());
   });
 
   it.each([

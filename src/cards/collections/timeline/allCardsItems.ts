@@ -1,4 +1,3 @@
-import { DateTime } from 'luxon';
 import { i18n } from '../../../core/i18n';
 import type { ChannelListItemFragment } from '../../../data/graphql/generated/operations.generated';
 import type { CardRecord } from '../../records/CardRecord';
@@ -17,12 +16,28 @@ export type AllCardsItem =
 
 export const INITIALLY_FOLDED: readonly FoldedRange[] = ['yesterday', 'earlier'];
 
+// Local days by the platform's own calendar, not the date library: the tab's first render would
+// otherwise make the library's first date object, and with it the platform's first date format
+// (its locale data), before the tab can be drawn.
+
+/** The start of the local day `offset` days after the one of `now`, in milliseconds. */
+export function startOfLocalDay(now: string, offset = 0): number {
+  const at = new Date(now);
+  return new Date(at.getFullYear(), at.getMonth(), at.getDate() + offset).getTime();
+}
+
+/** The local date of `now` as "YYYY-MM-DD". */
+export function localDateOf(now: string): string {
+  const at = new Date(now);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`;
+}
+
 /** From the start of yesterday to the end of tomorrow, local days, as ISO texts. */
 export function dateRange(now: string): [string, string] {
-  const today = DateTime.fromISO(now).startOf('day');
   return [
-    today.minus({ days: 1 }).toUTC().toISO() ?? '',
-    today.plus({ days: 1 }).endOf('day').toUTC().toISO() ?? '',
+    new Date(startOfLocalDay(now, -1)).toISOString(),
+    new Date(startOfLocalDay(now, 2) - 1).toISOString(),
   ];
 }
 
@@ -51,11 +66,10 @@ export function buildAllCardsItems(
   now: string,
   folded: readonly FoldedRange[],
 ): AllCardsItem[] {
-  const nowMs = DateTime.fromISO(now).toMillis();
-  const todayStart = DateTime.fromISO(now).startOf('day');
-  const startOfToday = todayStart.toMillis();
-  const startOfYesterday = todayStart.minus({ days: 1 }).toMillis();
-  const endOfToday = todayStart.endOf('day').toMillis();
+  const nowMs = Date.parse(now);
+  const startOfToday = startOfLocalDay(now);
+  const startOfYesterday = startOfLocalDay(now, -1);
+  const endOfToday = startOfLocalDay(now, 1) - 1;
   const startOf = (m: MetaCard) => (m.card.startDate ? Date.parse(m.card.startDate) : NaN);
 
   const items: AllCardsItem[] = [marker('yesterday')];
