@@ -4,6 +4,8 @@
 // screen, and every frame's length while the list is flung a long way into the future and back
 // into the past (the worst, the 95th percentile, the shares over 33 and 50 ms); medians of 5 runs or
 // more (BENCH_RUNS). Figures only, no pass or fail. Run with `npm run bench` (it builds the page).
+// BENCH_BASE names another build of the page (a copy of dist/bench-agenda): its runs are
+// interleaved with this build's, and both are reported.
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { Mutations } from '../src/data/graphql/Mutations';
@@ -100,10 +102,12 @@ async function oneRun(browser: Browser, url: string, server: DevServer, session:
 }
 
 async function main() {
-  const [server, browser, app] = await Promise.all([
+  const baseDir = process.env.BENCH_BASE;
+  const [server, browser, app, base] = await Promise.all([
     startTestDevServer(),
     launchBrowser(),
     startStaticServer(path.resolve(__dirname, '../dist/bench-agenda')),
+    baseDir ? startStaticServer(path.resolve(baseDir)) : undefined,
   ]);
   try {
     const session = await signInSeededMember(
@@ -115,20 +119,31 @@ async function main() {
     console.log(
       `agenda over ${CARDS} cards across two years (CPU ${CPU_SLOWDOWN}x slower, ${RUNS} runs)`,
     );
-    await oneRun(browser, app.url, server, session);
-    const samples: Sample[] = [];
+    const builds = base
+      ? [
+          { name: 'base', url: base.url },
+          { name: 'this build', url: app.url },
+        ]
+      : [{ name: 'this build', url: app.url }];
+    for (const build of builds) await oneRun(browser, build.url, server, session);
+    const samples: Sample[][] = builds.map(() => []);
     for (let run = 0; run < RUNS; run += 1)
-      samples.push(await oneRun(browser, app.url, server, session));
-    const first = samples.map((s) => s.firstScreen);
-    console.log(
-      `  press to the first paint with today's first card: median ${median(first).toFixed(0)} ms (${ms(first)}); goal 300 ms at most`,
-    );
-    console.log(
-      `  scrolling both ways: ${frameLine(samples.map((s) => s.scrolling))}; goal no frame over 50 ms`,
-    );
-    console.log(`  frames while scrolling: ${samples.map((s) => s.scrolling.count).join(', ')}`);
+      for (const [i, build] of builds.entries())
+        samples[i]!.push(await oneRun(browser, build.url, server, session));
+    for (const [i, build] of builds.entries()) {
+      const mine = samples[i]!;
+      const first = mine.map((s) => s.firstScreen);
+      if (base) console.log(` ${build.name}:`);
+      console.log(
+        `  press to the first paint with today's first card: median ${median(first).toFixed(0)} ms (${ms(first)}); goal 300 ms at most`,
+      );
+      console.log(
+        `  scrolling both ways: ${frameLine(mine.map((s) => s.scrolling))}; goal no frame over 50 ms`,
+      );
+      console.log(`  frames while scrolling: ${mine.map((s) => s.scrolling.count).join(', ')}`);
+    }
   } finally {
-    await Promise.all([browser.close(), app.close(), server.close()]);
+    await Promise.all([browser.close(), app.close(), base?.close(), server.close()]);
   }
 }
 

@@ -112,3 +112,35 @@ describe('ranges', () => {
     );
   });
 });
+
+describe('the names written without the date library', () => {
+  // Every month, weekday and minute, against luxon's own English text, in a zone east and west.
+  const days = Array.from({ length: 12 * 7 }, (_, i) =>
+    DateTime.fromISO('2023-01-02T09:00:00', { zone: ZONE }).plus({
+      days: i * 4 + (i % 7),
+      minutes: i % 60,
+    }),
+  );
+  it.each([ZONE, 'Asia/Kolkata', 'UTC'])('writes the same texts as luxon in %s', (zone) => {
+    Settings.defaultZone = zone;
+    try {
+      for (const day of days) {
+        const value = day.setZone(zone).setLocale('en-US');
+        expect(formatDate(day.toJSDate(), true)).toBe(`${value.toFormat('LLL')} ${value.day}`);
+        expect(formatTime(day.toJSDate(), false)).toBe(
+          `${value.hour % 12 || 12}:${value.toFormat('mm')} ${value.hour < 12 ? 'am' : 'pm'}`,
+        );
+      }
+      const inFiveDays = DateTime.now().setZone(zone).plus({ days: 5 }).setLocale('en-US');
+      expect(formatRelativeTime(inFiveDays.toJSDate())).toMatch(
+        new RegExp(`^${inFiveDays.toFormat('cccc')}, `),
+      );
+      const fiveDaysAgo = DateTime.now().setZone(zone).minus({ days: 5 }).setLocale('en-US');
+      expect(formatRelativeTime(fiveDaysAgo.toJSDate())).toMatch(
+        new RegExp(`^Last ${fiveDaysAgo.toFormat('cccc')}, `),
+      );
+    } finally {
+      Settings.defaultZone = ZONE;
+    }
+  });
+});

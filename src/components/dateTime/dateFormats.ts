@@ -10,13 +10,18 @@ function hour12(date: DateTime): number {
   return date.hour % 12 || 12;
 }
 
-const monthDay = (date: DateTime): string => `${date.toFormat('LLL')} ${date.day}`;
+// The names of DATE_LOCALE (English), read directly: luxon's toFormat parses its pattern again
+// at every call, a tenth of a card tile's render in a long agenda.
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const WEEKDAYS = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
+const weekdayName = (date: DateTime): string => WEEKDAYS[date.weekday - 1]!;
+const monthDay = (date: DateTime): string => `${MONTHS[date.month - 1]!} ${date.day}`;
 const withYear = (date: DateTime): string => `${monthDay(date)}, ${date.year}`;
 
 /** "h a" for a whole hour (seconds are not looked at), else "h:mm a". */
 function timeText(date: DateTime, shortWholeHours: boolean): string {
   if (shortWholeHours && date.minute === 0) return `${hour12(date)} ${meridiem(date)}`;
-  return `${hour12(date)}:${date.toFormat('mm')} ${meridiem(date)}`;
+  return `${hour12(date)}:${String(date.minute).padStart(2, '0')} ${meridiem(date)}`;
 }
 
 export function formatDate(date: DateInput, omitYear = false): string {
@@ -42,11 +47,11 @@ export function formatRelativeTime(date: DateInput): string {
   const dayStart = (offset: number) => today.plus({ days: offset });
   const time = timeText(value, true);
   if (value < dayStart(-6)) return `${monthDay(value)}, ${time}`;
-  if (value < dayStart(-1)) return `Last ${value.toFormat('cccc')}, ${time}`;
+  if (value < dayStart(-1)) return `Last ${weekdayName(value)}, ${time}`;
   if (value < dayStart(0)) return `Yesterday, ${time}`;
   if (value < dayStart(1)) return `Today, ${time}`;
   if (value < dayStart(2)) return `Tomorrow, ${time}`;
-  if (value < dayStart(7)) return `${value.toFormat('cccc')}, ${time}`;
+  if (value < dayStart(7)) return `${weekdayName(value)}, ${time}`;
   return `${monthDay(value)}, ${time}`;
 }
 
