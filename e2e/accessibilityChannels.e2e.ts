@@ -1,7 +1,7 @@
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { SEED } from '../dev-server/store/seed';
-import { openSignedInPage } from './support/appPage';
+import { openChannelCards, openSignedInPage } from './support/appPage';
 import { accessibilityAudit, atRest, back, choicesShown, dismissChoices } from './support/axe';
 import { startApp, stopApp, type AppHarness } from './support/browser';
 import { signInSeededMember, startTestDevServer, type DevServer } from './support/devServer';
@@ -45,20 +45,6 @@ async function closeSheet(page: Page): Promise<void> {
 
 const cardNamed = (name: string) =>
   [...server.world.store.cards.values()].find((card) => card.name === name && !card.deletedAt)!;
-
-async function openCardsTab(page: Page): Promise<void> {
-  await page.getByTestId(`channels.row.${TASKS}`).click();
-  const collection = page.getByTestId('cards.collection');
-  // A card workspace may open on its chat: the tab bar switches to the cards.
-  const opened = await collection
-    .waitFor({ timeout: 5000 })
-    .then(() => true)
-    .catch(() => false);
-  if (!opened) {
-    await page.getByTestId('channel.tabBar.switch.ChannelCardList').click();
-    await collection.waitFor();
-  }
-}
 
 describe('accessibility of the channel screens', () => {
   it('walks the chat with its reaction picker, attachment sheet and message menu', async () => {
@@ -134,7 +120,7 @@ describe('accessibility of the channel screens', () => {
 
   it('walks the cards list, template switcher, agenda and its month calendar', async () => {
     const page = await openAsJordan('/home');
-    await openCardsTab(page);
+    await openChannelCards(page, TASKS);
     await page.getByText('Restock flour').waitFor();
     await audit.check(page, 'cards list');
     await page.getByTestId('cards.collection.actionsButton').click();

@@ -2,15 +2,10 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { DateTime } from 'luxon';
 import type { Page } from 'playwright-core';
-import { newPhonePage, startApp, stopApp, type AppHarness } from './support/browser';
+import { openChannelCards, openSignedInPage } from './support/appPage';
+import { startApp, stopApp, type AppHarness } from './support/browser';
 import { waitForSubscriptions } from '../dev-server/testing/devClient';
-import {
-  routeToDevServer,
-  seedStoredSession,
-  signInSeededMember,
-  startTestDevServer,
-  type DevServer,
-} from './support/devServer';
+import { signInSeededMember, startTestDevServer, type DevServer } from './support/devServer';
 import { waitUntil } from './support/waitUntil';
 
 // A channel's cards tab as two members use it: the task list, a card made from the
@@ -53,26 +48,10 @@ const cardNamed = (name: string) =>
 /** A member's phone with the task workspace's cards tab open. */
 async function openCardsTab(contact: string) {
   const session = await signInSeededMember(server, contact, MARKET);
-  const page = await newPhonePage(harness.browser);
-  await routeToDevServer(page.context(), server);
-  await seedStoredSession(page.context(), session);
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
+  const { page, errors } = await openSignedInPage(harness, server, session, '/home', {
+    consoleErrors: true,
   });
-  await page.goto(`${harness.app.url}/home`);
-  await page.getByTestId(`channels.row.${TASKS}`).click();
-  const collection = page.getByTestId('cards.collection');
-  // A card workspace may open on its chat: the tab bar switches to the cards.
-  const opened = await collection
-    .waitFor({ timeout: 5000 })
-    .then(() => true)
-    .catch(() => false);
-  if (!opened) {
-    await page.getByTestId('channel.tabBar.switch.ChannelCardList').click();
-    await collection.waitFor();
-  }
+  await openChannelCards(page, TASKS);
   return { page, errors };
 }
 

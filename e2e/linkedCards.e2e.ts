@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { openSignedInPage } from './support/appPage';
+import { openChannelCards, openSignedInPage } from './support/appPage';
 import { startApp, stopApp, type AppHarness } from './support/browser';
 import { signInSeededMember, startTestDevServer, type DevServer } from './support/devServer';
 import { waitUntil } from './support/waitUntil';
@@ -82,16 +82,8 @@ describe('linked cards in the browser', () => {
 
   it('filters the task list by a tag and a person from the actions bar', async () => {
     const { page, errors } = await openAs(JORDAN, '/home');
-    await page.getByTestId(`channels.row.${TASKS}`).click();
+    await openChannelCards(page, TASKS);
     const collection = page.getByTestId('cards.collection');
-    const opened = await collection
-      .waitFor({ timeout: 5000 })
-      .then(() => true)
-      .catch(() => false);
-    if (!opened) {
-      await page.getByTestId('channel.tabBar.switch.ChannelCardList').click();
-      await collection.waitFor();
-    }
     await collection.getByText('Clean the display cases').waitFor();
 
     // The header's actions button shows the bar and opens the filter sheet at once.

@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { SEED } from '../dev-server/store/seed';
-import { openSignedInPage } from './support/appPage';
+import { openChannelCards, openSignedInPage } from './support/appPage';
 import { startApp, stopApp, type AppHarness } from './support/browser';
 import { signInSeededMember, startTestDevServer, type DevServer } from './support/devServer';
 import { waitUntil } from './support/waitUntil';
@@ -134,16 +134,7 @@ describe('a repeating task in the browser', () => {
 
     // The task workspace's agenda shows the next occurrences on their Tuesdays.
     await page.goto(`${harness.app.url}/home`);
-    await page.getByTestId(`channels.row.${TASKS}`).click();
-    const collection = page.getByTestId('cards.collection');
-    const opened = await collection
-      .waitFor({ timeout: 5000 })
-      .then(() => true)
-      .catch(() => false);
-    if (!opened) {
-      await page.getByTestId('channel.tabBar.switch.ChannelCardList').click();
-      await collection.waitFor();
-    }
+    await openChannelCards(page, TASKS);
     await page.getByTestId('cards.collection.header').click();
     await page.getByTestId('dialog.choices').getByText('Agenda', { exact: true }).click();
     const agenda = page.getByTestId('cards.agenda.list');

@@ -83,3 +83,20 @@ export async function openSignedInPage(
   await opened.page.goto(`${harness.app.url}${pathname}`);
   return opened;
 }
+
+/**
+ * Opens a card workspace from the home list on its cards: a card workspace may open on its
+ * chat, and then its tab bar switches to the cards.
+ */
+export async function openChannelCards(page: Page, slug: string): Promise<void> {
+  await page.getByTestId(`channels.row.${slug}`).click();
+  const collection = page.getByTestId('cards.collection');
+  const opened = await collection
+    .waitFor({ timeout: 5000 })
+    .then(() => true)
+    .catch(() => false);
+  if (!opened) {
+    await page.getByTestId('channel.tabBar.switch.ChannelCardList').click();
+    await collection.waitFor();
+  }
+}
