@@ -16,6 +16,7 @@ import {
   type LayoutChangeEvent,
   type ScrollViewProps,
 } from 'react-native';
+import { shallowEqual } from 'react-redux';
 import { noteThreadScrolled } from '../../message/threadScrolling';
 import type { Message } from '../../store/messageTypes';
 
@@ -108,14 +109,6 @@ function sameList(a: unknown, b: unknown, same: (x: unknown, y: unknown) => bool
   if (a === b) return true;
   if (!Array.isArray(a) || !Array.isArray(b) || a.length !== b.length) return same(a, b);
   return a.every((item, index) => same(item, b[index]));
-}
-
-function shallowEqual(a: object, b: object): boolean {
-  const keys = Object.keys(a);
-  if (keys.length !== Object.keys(b).length) return false;
-  return keys.every(
-    (key) => (a as Record<string, unknown>)[key] === (b as Record<string, unknown>)[key],
-  );
 }
 
 /** The same element drawn again: a row that would bail out on its props anyway. */
