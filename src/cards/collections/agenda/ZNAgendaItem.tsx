@@ -45,11 +45,14 @@ const styles = StyleSheet.create({
 });
 
 /**
- * Whether a row mounting now belongs to the list's first drawing, which draws its cards at
- * once; rows that come in later while the list scrolls draw a blank tile first and their cards
- * in a render that gives way to the scrolling.
+ * Whether a card mounting now, whose tile spans the list's content from `top` to `bottom`,
+ * belongs to the list's first drawing on screen, which draws its tile at once; cards below the
+ * first screen and rows that come in later while the list scrolls draw a blank tile first and
+ * their cards in a render that gives way to the scrolling.
  */
-export const AgendaFirstDrawingContext = createContext<() => boolean>(() => true);
+export const AgendaFirstDrawingContext = createContext<(top: number, bottom: number) => boolean>(
+  () => true,
+);
 
 /** The channel's definition of a card, resolved once for the whole list. */
 export type ResolveDefinition = (id: string | null | undefined) => CardDefinitionRecord | undefined;
@@ -133,11 +136,14 @@ export function ZNAgendaEmpty({ onPress, testID }: { onPress: () => void; testID
 
 export function ZNAgendaEvent({
   card,
+  top,
   blocks,
   cardHeight,
   resolveDefinition,
 }: {
   card: CardRecord;
+  /** Where the card's tile starts in the list's content. */
+  top: number;
   blocks: readonly CardBlockRecord[] | undefined;
   /** The list's card height function (`useCalculateCardHeight` of the blocks), shared by all
    * rows so that each card does not watch the channel's definitions on its own. */
@@ -146,7 +152,7 @@ export function ZNAgendaEvent({
   resolveDefinition: ResolveDefinition;
 }) {
   const height = useMemo(() => cardHeight(card), [cardHeight, card]);
-  const drawnAtOnce = useContext(AgendaFirstDrawingContext)();
+  const drawnAtOnce = useContext(AgendaFirstDrawingContext)(top, top + height);
   const drawn = useDeferredValue(true, drawnAtOnce);
   const cardDefinition = resolveDefinition(card.cardDefinitionId);
   return (
@@ -212,21 +218,28 @@ function ZNAgendaItemBase({ item, blocks, channelSlug, cardHeight, resolveDefini
       return <ZNAgendaMonth item={item} />;
     case 'week':
       return <ZNAgendaWeek item={item} />;
-    default:
+    default: {
+      let top = item.offset + AGENDA_EMPTY_DAY_HEIGHT;
       return (
         <ZNAgendaDay item={item}>
           <ZNAgendaEmpty onPress={addCard} testID={`cards.agenda.add.${day}`} />
-          {item.cards?.map((card) => (
-            <ZNAgendaEvent
-              key={card.id}
-              card={card}
-              blocks={blocks}
-              cardHeight={cardHeight}
-              resolveDefinition={resolveDefinition}
-            />
-          ))}
+          {item.cards?.map((card) => {
+            const cardTop = top;
+            top += cardHeight(card);
+            return (
+              <ZNAgendaEvent
+                key={card.id}
+                card={card}
+                top={cardTop}
+                blocks={blocks}
+                cardHeight={cardHeight}
+                resolveDefinition={resolveDefinition}
+              />
+            );
+          })}
         </ZNAgendaDay>
       );
+    }
   }
 }
 
