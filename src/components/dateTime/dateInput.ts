@@ -6,8 +6,17 @@ export type DateInput = string | Date | DateTime;
 // Names of months and weekdays are English wherever the device stands.
 export const DATE_LOCALE = 'en-US';
 
+// An instant as the server writes it: a date and time with "Z" or a "+hh:mm" offset, which the
+// platform's own parser reads as luxon's does.
+const SERVER_INSTANT = /^\d{4}-\d\d-\d\dT\d\d:\d\d(?::\d\d(?:\.\d{1,3})?)?(?:Z|[+-]\d\d:\d\d)$/;
+
 /** The date in the device's zone; every date of the kit is read through here. */
 export function toLocalDateTime(date: DateInput): DateTime {
+  // A long list of tiles reads many such texts; luxon's ISO parser costs several times more.
+  if (typeof date === 'string' && SERVER_INSTANT.test(date)) {
+    const time = Date.parse(date);
+    if (!Number.isNaN(time)) return DateTime.fromMillis(time, { locale: DATE_LOCALE });
+  }
   let value: DateTime;
   if (typeof date === 'string') value = DateTime.fromISO(date);
   else if (date instanceof Date) value = DateTime.fromJSDate(date);
