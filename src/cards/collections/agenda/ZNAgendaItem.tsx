@@ -1,6 +1,14 @@
 import { DateTime } from 'luxon';
-import { createContext, memo, useCallback, useContext, useDeferredValue, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import {
+  createContext,
+  isValidElement,
+  memo,
+  useCallback,
+  useContext,
+  useDeferredValue,
+  useMemo,
+} from 'react';
+import { StyleSheet, View, type CellRendererProps } from 'react-native';
 import { ColorThemeContext, ZNComponents, defaultTheme } from '../../../components';
 import { useNavigator } from '../../../core/navigation';
 import { hours } from '../../../core/time/durations';
@@ -258,12 +266,51 @@ const sameItem = (a: AgendaItem, b: AgendaItem) =>
     a.isToday === b.isToday &&
     sameCards(a.cards, b.cards));
 
-export const ZNAgendaItem = memo(
-  ZNAgendaItemBase,
-  (previous, next) =>
-    sameItem(previous.item, next.item) &&
-    previous.blocks === next.blocks &&
-    previous.channelSlug === next.channelSlug &&
-    previous.cardHeight === next.cardHeight &&
-    previous.resolveDefinition === next.resolveDefinition,
+const sameItemProps = (previous: ItemProps, next: ItemProps) =>
+  sameItem(previous.item, next.item) &&
+  previous.blocks === next.blocks &&
+  previous.channelSlug === next.channelSlug &&
+  previous.cardHeight === next.cardHeight &&
+  previous.resolveDefinition === next.resolveDefinition;
+
+export const ZNAgendaItem = memo(ZNAgendaItemBase, sameItemProps);
+
+// The row element a cell holds, as the list's renderItem made it.
+function rowProps(children: React.ReactNode): ItemProps | undefined {
+  const [row, separator] = Array.isArray(children) ? (children as unknown[]) : [children];
+  if (separator || !isValidElement(row) || row.type !== ZNAgendaItem) return undefined;
+  return row.props as ItemProps;
+}
+
+/**
+ * The list's cell around a row. The list draws every cell again at each change of its window
+ * or data (a batch of rows, a page of cards); a cell whose row is the same is left as drawn.
+ * Its focus handler is made anew each time but only ever names the cell's own key.
+ */
+export const ZNAgendaCell = memo(
+  function ZNAgendaCell({
+    style,
+    onFocusCapture,
+    onLayout,
+    children,
+  }: CellRendererProps<AgendaItem>) {
+    return (
+      // The focus handler is a browser prop the native view types do not name.
+      <View style={style} onLayout={onLayout} {...({ onFocusCapture } as object)}>
+        {children}
+      </View>
+    );
+  },
+  (previous, next) => {
+    if (
+      previous.cellKey !== next.cellKey ||
+      previous.index !== next.index ||
+      previous.style !== next.style ||
+      previous.onLayout !== next.onLayout
+    )
+      return false;
+    const a = rowProps(previous.children);
+    const b = rowProps(next.children);
+    return !!a && !!b && sameItemProps(a, b);
+  },
 );

@@ -32,7 +32,7 @@ import { agendaBlocks, useAgendaData } from './useAgendaData';
 import { useCalculateCardHeight } from './useCalculateCardHeight';
 import { AGENDA_CALENDAR_HEADER_HEIGHT } from './slideToggle';
 import { ZNAgendaCalendar } from './ZNAgendaCalendar';
-import { AgendaFirstDrawingContext, ZNAgendaItem } from './ZNAgendaItem';
+import { AgendaFirstDrawingContext, ZNAgendaCell, ZNAgendaItem } from './ZNAgendaItem';
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.v2.gray05 },
@@ -225,6 +225,7 @@ function ZNCardAgendaScreen({ template }: { template: CardTemplate }) {
           data={data}
           keyExtractor={keyOf}
           renderItem={renderItem}
+          CellRendererComponent={ZNAgendaCell}
           extraData={extraData}
           getItemLayout={layoutOf}
           initialScrollIndex={anchorIndex}
