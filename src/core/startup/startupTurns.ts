@@ -6,12 +6,13 @@ import { afterNextPaint } from '../time/afterNextPaint';
 // frame nor a tap right after it waits for all of them at once.
 
 /**
- * Earlier turns go first: the GraphQL client, then what the first screen shows, its data, then
- * what it only counts.
+ * Earlier turns go first: what the first screen shows, the GraphQL client, the screen's data,
+ * then what it only counts. A screen drawn on its turn that watches queries makes the client
+ * on first use.
  */
 export const STARTUP_TURN = {
-  client: 0,
-  content: 1,
+  content: 0,
+  client: 1,
   data: 2,
   header: 3,
   badges: 4,
