@@ -20,6 +20,12 @@ describe('toLocalDateTime', () => {
     '2024-03-06',
     '2024-03-06T03:30:00.123456Z',
     'not a date',
+    '2024-02-29T10:00:00Z',
+    '2023-02-29T10:00:00Z',
+    '2024-02-30T10:00Z',
+    '2024-04-31T10:00:00.000Z',
+    '2024-13-01T10:00Z',
+    '2024-01-01T10:60Z',
   ])('reads %p as luxon does, in the device zone', (text) => {
     const read = toLocalDateTime(text);
     const expected = DateTime.fromISO(text).toLocal().setLocale(DATE_LOCALE);
