@@ -1,8 +1,13 @@
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { loadKitFonts } from '../components/styles/kitFonts';
+import { KIT_FONT_FILES, loadKitFonts, type KitFontName } from '../components/styles/kitFonts';
 import { splash } from '../core/platform/splash/splash';
-import { holdStartupTurns, releaseStartupTurns } from '../core/startup/startupTurns';
+import {
+  holdStartupTurns,
+  onStartupTurn,
+  releaseStartupTurns,
+  STARTUP_TURN,
+} from '../core/startup/startupTurns';
 import { afterNextPaint } from '../core/time/afterNextPaint';
 import { FirstStage } from './firstStage/FirstStage';
 import {
@@ -20,6 +25,28 @@ splash.preventAutoHide();
 holdStartupTurns();
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+// The home shell's first screen draws no italic and no regular display text: those faces load
+// after it, before the screens that draw them.
+const LATER_FACES: ReadonlySet<KitFontName> = new Set([
+  'SF-Pro-Text-RegularItalic',
+  'SFProDisplay-Regular',
+]);
+
+function facesOf(later: boolean) {
+  return Object.fromEntries(
+    Object.entries(KIT_FONT_FILES).filter(
+      ([name]) => LATER_FACES.has(name as KitFontName) === later,
+    ),
+  );
+}
+
+/** The faces the first screen waits for; for the home shell, the others on a turn after it. */
+function loadStartupFonts(shellShown: boolean): Promise<void> {
+  if (!shellShown) return loadKitFonts();
+  onStartupTurn(STARTUP_TURN.background, () => void loadKitFonts(facesOf(true)));
+  return loadKitFonts(facesOf(false));
+}
 
 /**
  * The entry's small first stage: it draws the home shell of a kept session (or the plain
@@ -52,7 +79,7 @@ export function AppRoot() {
     // The shell is what the user would see next: the picture before it may go.
     if (shellShown) splash.hide();
     // The first stage draws no text face of the kit's (its title is in the default face).
-    const fonts = loadKitFonts();
+    const fonts = loadStartupFonts(shellShown);
     // Asked for only now, so that nothing competes with drawing the first stage.
     void import('./loadApplication')
       .then(({ loadApplication }) => loadApplication(fonts))

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 import { ICON_GLYPHS } from '../../components/images/iconGlyphs';
+import { holdStartupTurns, resetStartupTurnsForTests } from '../../core/startup/startupTurns';
 import { finishFirstStage, resetFirstStageForTests, takeFirstStageTap } from './firstStageHandoff';
 import { SHELL_GLYPHS, SHELL_ICON_FONT } from './shellGlyphs';
 import { readStartupHint } from './startupHint';
@@ -24,6 +25,12 @@ jest.mock('./leaveUncaught', () => ({
   leaveUncaught: (error: unknown) => mockLeaveUncaught(error),
 }));
 jest.mock('../loadApplication', () => ({ loadApplication: () => mockLoadApplication() }));
+
+const mockLoadKitFonts = jest.fn((_files?: object) => Promise.resolve());
+jest.mock('../../components/styles/kitFonts', () => ({
+  ...jest.requireActual<object>('../../components/styles/kitFonts'),
+  loadKitFonts: (files?: object) => mockLoadKitFonts(files),
+}));
 
 function MockApplication() {
   // As the home shell's header does.
@@ -82,6 +89,27 @@ describe('the first stage', () => {
     await act(async () => mockSettle?.resolve());
     expect(screen.getByText('application shell')).toBeTruthy();
     expect(screen.queryByTestId('firstStage', HIDDEN)).toBeNull();
+  });
+
+  it('has a kept session wait only for the faces its shell draws, and load the others after it', async () => {
+    // An earlier test's start lets its turns go after its last paint.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    resetStartupTurnsForTests();
+    holdStartupTurns();
+    mockLoadKitFonts.mockClear();
+    await AsyncStorage.setItem('persist:root', storedSession({ currentUserId: 7 }));
+    await startApp();
+    const faces = () => mockLoadKitFonts.mock.calls.map(([files]) => Object.keys(files ?? {}));
+    expect(faces()).toEqual([
+      ['SF-Pro-Text-Regular', 'SF-Pro-Text-Semibold', 'SFProDisplay-Bold', 'Maax-Bold'],
+    ]);
+
+    await act(async () => mockSettle?.resolve());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(faces()).toEqual([
+      ['SF-Pro-Text-Regular', 'SF-Pro-Text-Semibold', 'SFProDisplay-Bold', 'Maax-Bold'],
+      ['SF-Pro-Text-RegularItalic', 'SFProDisplay-Regular'],
+    ]);
   });
 
   it('keeps the last tap on the picture for the application, and none made after it took over', async () => {

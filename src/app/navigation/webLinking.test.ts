@@ -23,6 +23,15 @@ describe('web paths', () => {
     expect(paths.Splash).toBe('');
   });
 
+  it("names the signed-out screens' paths as their route table does", () => {
+    const paths = screenPaths();
+    const { Splash: _landing, ...routes } = LoginRoutes;
+    for (const [name, entry] of Object.entries(routes)) {
+      expect(paths[name]).toEqual(entry.webPath ?? pathOfRoute(name));
+    }
+    expect(Object.keys(paths)).toEqual(expect.arrayContaining(Object.keys(LoginRoutes)));
+  });
+
   // A reload reads the parameters back from the address: ids that are numbers come back as
   // numbers, so the screen finds its record again.
   it.each([

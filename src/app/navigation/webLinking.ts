@@ -4,8 +4,8 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
-import { LoginRoutes } from '../../auth';
-import type { RouteMapping } from '../../core/navigation/RouteMapping';
+import { LOGIN_ROUTES } from '../../auth';
+import type { RouteMapping, WebPath } from '../../core/navigation/RouteMapping';
 import { HOME_ROUTE } from '../../core/navigation/useNavigator';
 import { SIGNED_IN_ROUTES } from './signedInRoutes';
 
@@ -29,6 +29,22 @@ function pathsOf(mapping: RouteMapping): ScreenPaths {
   );
 }
 
+// The signed-out stack's own paths, where a route's is not its name's. Named here so that a
+// signed-in start names its paths without loading that stack and its screens' providers.
+export const LOGIN_WEB_PATHS: Partial<Record<string, WebPath>> = {
+  // The member's id is a number; the address holds it as text.
+  [LOGIN_ROUTES.businessUserPasscode]: {
+    path: 'login-business-user-passcode',
+    parse: { userId: Number },
+  },
+};
+
+function loginPaths(): ScreenPaths {
+  return Object.fromEntries(
+    Object.values(LOGIN_ROUTES).map((name) => [name, LOGIN_WEB_PATHS[name] ?? pathOfRoute(name)]),
+  );
+}
+
 /**
  * One path for every screen, signed in or out, so the browser's address and history follow
  * the app and its Back button stays inside it. The landing screen is the site's root; a path
@@ -36,7 +52,7 @@ function pathsOf(mapping: RouteMapping): ScreenPaths {
  */
 export function screenPaths(): ScreenPaths {
   return {
-    ...pathsOf(LoginRoutes),
+    ...loginPaths(),
     Splash: '',
     ...pathsOf(SIGNED_IN_ROUTES),
     [HOME_ROUTE]: {

@@ -25,13 +25,20 @@ export const KIT_FONT_FILES = {
 // Text drawn before its face arrives falls back to the platform's; start-up waits no longer.
 const FONT_WAIT = seconds(3);
 
-/** Registers the faces; resolves once they are ready, or after a short wait, and never fails. */
-export function loadKitFonts(): Promise<void> {
+export type KitFontName = keyof typeof KIT_FONT_FILES;
+
+/**
+ * Registers the faces (all, or those given); resolves once they are ready, or after a short
+ * wait, and never fails.
+ */
+export function loadKitFonts(
+  files: Partial<Record<KitFontName, number>> = KIT_FONT_FILES,
+): Promise<void> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const waited = new Promise<void>((resolve) => {
     timer = setTimeout(resolve, FONT_WAIT);
   });
-  const loaded = loadAsync(KIT_FONT_FILES).catch((error: unknown) => {
+  const loaded = loadAsync(files).catch((error: unknown) => {
     console.warn('[fonts] the app fonts could not be loaded', error);
   });
   return Promise.race([loaded, waited]).finally(() => clearTimeout(timer));

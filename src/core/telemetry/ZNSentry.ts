@@ -1,6 +1,7 @@
 import { Config } from '../config/Config';
 import { Environment } from '../config/Environment';
 import { errorReportingService } from '../platform/errorReporting/errorReporting';
+import { onStartupTurn, STARTUP_TURN } from '../startup/startupTurns';
 import { BREADCRUMB_CATEGORY } from './categories';
 import { scrubSecrets, scrubTelemetry, scrubText, UNREADABLE } from './scrubSecrets';
 
@@ -38,6 +39,27 @@ export function errorMessage(error: unknown): string {
 export function isIgnoredError(error: unknown): boolean {
   const message = errorMessage(error);
   return ignoreErrors.some((ignored) => message.includes(ignored));
+}
+
+// A start's first screen waits for nothing it does not show: the breadcrumbs of its store
+// actions (the restored state among them) are scrubbed and recorded on a turn after it, in
+// their order, and before any report. Nothing unscrubbed is recorded or sent meanwhile.
+const unrecorded: BreadcrumbInput[] = [];
+
+function recordBreadcrumbs(): void {
+  while (unrecorded.length) recordBreadcrumb(unrecorded.shift()!);
+}
+
+function recordBreadcrumb({ message, category, data }: BreadcrumbInput): void {
+  const safeMessage = scrubText(message);
+  const safeData = scrubTelemetry(data ?? {});
+  debug('', category, safeMessage, safeData);
+  errorReportingService.addBreadcrumb({
+    message: safeMessage,
+    category,
+    data: safeData,
+    level: 'info',
+  });
 }
 
 function debug(label: string, ...values: unknown[]): void {
@@ -80,19 +102,15 @@ export const ZNSentry = {
       category: BREADCRUMB_CATEGORY.error,
       data,
     });
+    recordBreadcrumbs();
     if (!isIgnoredError(safeError)) errorReportingService.captureException(safeError);
   },
 
-  breadcrumb({ message, category, data }: BreadcrumbInput): void {
-    const safeMessage = scrubText(message);
-    const safeData = scrubTelemetry(data ?? {});
-    debug('', category, safeMessage, safeData);
-    errorReportingService.addBreadcrumb({
-      message: safeMessage,
-      category,
-      data: safeData,
-      level: 'info',
-    });
+  /** Recorded at once, or in a start on a turn after its first screen (see `unrecorded`). */
+  breadcrumb(input: BreadcrumbInput): void {
+    unrecorded.push(input);
+    // Where nothing holds the start this records it at once.
+    if (unrecorded.length === 1) onStartupTurn(STARTUP_TURN.background, recordBreadcrumbs);
   },
 
   breadcrumbFromOperation(operation: OperationLike): void {

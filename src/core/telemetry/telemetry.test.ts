@@ -6,6 +6,11 @@ import { chainUncaughtHandler, reportUnhandledRejection } from './globalHandlers
 import { scrubSecrets } from './scrubSecrets';
 import { ZNAnalytics } from './ZNAnalytics';
 import { ZNSentry } from './ZNSentry';
+import {
+  holdStartupTurns,
+  releaseStartupTurns,
+  resetStartupTurnsForTests,
+} from '../startup/startupTurns';
 
 const breadcrumbs = () => errorReportingLog.of('addBreadcrumb').map(([crumb]) => crumb);
 const captured = () => errorReportingLog.of('captureException').map(([error]) => error);
@@ -320,5 +325,47 @@ describe('global failure handlers', () => {
       message: 'nope',
       data: { reason: promise, from: 'onunhandledrejection' },
     });
+  });
+});
+
+describe('breadcrumbs in a start', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    resetStartupTurnsForTests();
+    holdStartupTurns();
+  });
+  afterEach(() => {
+    resetStartupTurnsForTests();
+    jest.useRealTimers();
+  });
+
+  it('records them scrubbed and in order only on their turn after the first screen', () => {
+    ZNSentry.breadcrumb({
+      message: 'persist/REHYDRATE',
+      category: 'store',
+      data: { payload: { sessionTokens: { userAuthToken: 'u-secret' } } },
+    });
+    ZNSentry.breadcrumb({ message: 'opened halvo://join?code=x', category: 'navigation' });
+    releaseStartupTurns();
+    expect(errorReportingLog.calls).toEqual([]);
+    jest.runAllTimers();
+    expect(breadcrumbs().map((crumb) => (crumb as { message: string }).message)).toEqual([
+      'persist/REHYDRATE',
+      'opened halvo://join?code=[Filtered]',
+    ]);
+    expect(JSON.stringify(errorReportingLog.calls)).not.toMatch(/u-secret|code=x/);
+  });
+
+  it('records the waiting ones before a report, which goes at once', () => {
+    ZNSentry.breadcrumb({ message: 'first', category: 'store', data: { token: 't-secret' } });
+    ZNSentry.exception({ error: new Error('failed') });
+    expect(errorReportingLog.calls.map((call) => call.method)).toEqual([
+      'addBreadcrumb',
+      'addBreadcrumb',
+      'captureException',
+    ]);
+    expect(JSON.stringify(errorReportingLog.calls)).not.toMatch(/t-secret/);
+    jest.runAllTimers();
+    expect(breadcrumbs()).toHaveLength(2);
   });
 });
