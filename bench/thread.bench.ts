@@ -99,8 +99,8 @@ async function oneRun(browser: Browser, url: string, trace?: string): Promise<Sa
   const frames = await stopRecordingFrames(page);
   if (trace) {
     await browser.stopTracing();
-    const slow = frames.map((frame, i) => [i, frame]).filter(([, frame]) => frame > 33);
-    console.log(`    trace ${trace}: frames over 33 ms (index, ms): ${JSON.stringify(slow)}`);
+    const slow = frames.filter((frame) => frame > 33).length;
+    console.log(`    trace ${trace}: ${slow} of ${frames.length} frames over 33 ms`);
   }
   await page.context().close();
   return {
@@ -140,6 +140,9 @@ function printRatios(mine: Sample[], base: Sample[]) {
   };
   console.log('  flatlist, this build / base, round by round, medians:');
   console.log(`    open to first screen ${ratio((s) => s.firstScreen)}`);
+  console.log(
+    `    over 33 ms, base to this build: ${mine.map((s, i) => `${percent(base[i]!.fling.over33)} to ${percent(s.fling.over33)}`).join(', ')}`,
+  );
   console.log(
     `    worst frame ${ratio((s) => s.fling.worst)}; p95 frame ${ratio((s) => s.fling.p95)}`,
   );
