@@ -12,6 +12,7 @@
 // beside them with this build's FlatList over the base's, each round's pair taken together.
 // BENCH_TRACE names a directory to keep a Performance trace of each counted fling in (tracing
 // slows the page: those runs' figures are for reading the traces, not for comparing).
+import { loadavg } from 'node:os';
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, newPhonePage } from '../e2e/support/browser';
@@ -49,6 +50,8 @@ type Sample = {
   /** Frames over 33 and 50 ms, counted, for the shares over all runs together. */
   over33: number;
   over50: number;
+  /** The machine's load average over the last minute as the fling ended. */
+  load: number;
 };
 
 const rowSelector = (id: number) => `[data-testid="chat.thread.message.${id}"]`;
@@ -110,6 +113,7 @@ async function oneRun(browser: Browser, url: string, trace?: string): Promise<Sa
     reachedTop,
     over33: frames.filter((frame) => frame > 33).length,
     over50: frames.filter((frame) => frame > 50).length,
+    load: loadavg()[0] ?? 0,
   };
 }
 
@@ -124,7 +128,7 @@ function printBuild(name: string, samples: Sample[]) {
   console.log(`    open to first screen: median ${median(first).toFixed(0)} ms (${ms(first)})`);
   console.log(`    fling to the oldest message: ${frameLine(samples.map((s) => s.fling))}`);
   console.log(
-    `    over 33 ms by run: ${samples.map((s) => percent(s.fling.over33)).join(', ')}; ` +
+    `    over 33 ms by run (the machine's load): ${samples.map((s) => `${percent(s.fling.over33)} (${s.load.toFixed(1)})`).join(', ')}; ` +
       `all runs' frames together: over 33 ms ${over((s) => s.over33)}, over 50 ms ${over((s) => s.over50)}`,
   );
   console.log(
