@@ -5,7 +5,8 @@
 // into the past (the worst, the 95th percentile, the shares over 33 and 50 ms); medians of 5 runs or
 // more (BENCH_RUNS). Figures only, no pass or fail. Run with `npm run bench` (it builds the page).
 // BENCH_BASE names another build of the page (a copy of dist/bench-agenda): its runs are
-// interleaved with this build's, and both are reported.
+// interleaved with this build's, and both are reported. BENCH_BUILD names the build measured as
+// this one (dist/bench-agenda unless given), so that a copy can be measured while the next is built.
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { Mutations } from '../src/data/graphql/Mutations';
@@ -106,7 +107,9 @@ async function main() {
   const [server, browser, app, base] = await Promise.all([
     startTestDevServer(),
     launchBrowser(),
-    startStaticServer(path.resolve(__dirname, '../dist/bench-agenda')),
+    startStaticServer(
+      path.resolve(process.env.BENCH_BUILD ?? path.join(__dirname, '../dist/bench-agenda')),
+    ),
     baseDir ? startStaticServer(path.resolve(baseDir)) : undefined,
   ]);
   try {

@@ -9,3 +9,6 @@ EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir dist/web --clear
 # The first screen's modules are compiled as the scripts stream in; the maps only name them
 # and go again (dist/web-module-paths.json keeps the names by module id, outside the build).
 node scripts/web/eagerStartupModules.js dist/web scripts/web/startupModules.txt dist/web-module-paths.json
+# The icon fonts keep only the glyphs the app's icon sets name (the shell's tab icons' font is
+# fetched before the first usable screen).
+node scripts/web/subsetIconFonts.js dist/web src/components/images/iconGlyphCodes.generated.ts

@@ -1,6 +1,6 @@
 import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 import { LoginRoutes } from '../../auth';
-import { pathOfRoute, screenPaths } from './webLinking';
+import { pathOfRoute, screenPaths, stateFromPath } from './webLinking';
 import { SIGNED_IN_ROUTES } from './signedInRoutes';
 
 describe('web paths', () => {
@@ -39,4 +39,12 @@ describe('web paths', () => {
     const route = getStateFromPath(path, config)?.routes[0];
     expect([route?.name, route?.params]).toEqual([name, params]);
   });
+
+  it.each(['/', '/home', '/home/cards', '/directory-profile?userId=5', '/nowhere'])(
+    'opens %s as the matcher does',
+    (path) => {
+      const config = { screens: screenPaths() };
+      expect(stateFromPath(path, config)).toEqual(getStateFromPath(path, config));
+    },
+  );
 });

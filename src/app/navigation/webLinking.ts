@@ -1,4 +1,8 @@
-import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+import {
+  getStateFromPath,
+  type LinkingOptions,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { Platform } from 'react-native';
 import { LoginRoutes } from '../../auth';
 import type { RouteMapping } from '../../core/navigation/RouteMapping';
@@ -51,8 +55,15 @@ export function screenPaths(): ScreenPaths {
   };
 }
 
+/**
+ * The state an address opens. The site's root, where nearly every start begins, is the landing
+ * screen's, given as the matcher gives it without building the matcher of every path first.
+ */
+export const stateFromPath: typeof getStateFromPath = (path, options) =>
+  path === '/' ? { routes: [{ name: 'Splash', path: '' }] } : getStateFromPath(path, options);
+
 /** Linking for the browser build only: on the phone no link opens a screen. */
 export function webLinking(): LinkingOptions<ParamListBase> | undefined {
   if (Platform.OS !== 'web') return undefined;
-  return { prefixes: [], config: { screens: screenPaths() } };
+  return { prefixes: [], config: { screens: screenPaths() }, getStateFromPath: stateFromPath };
 }

@@ -203,6 +203,9 @@ export function BaseTabNavigator() {
       headerShown: false,
       tabBarShowLabel: false,
       tabBarButtonTestID: `tabs.${route.name}`,
+      // The icons' own colours; given, the tab bar does not mix its default ones at each render.
+      tabBarActiveTintColor: theme.accent,
+      tabBarInactiveTintColor: theme.foregroundInactive,
       tabBarIcon: ({ focused, size }) => (
         <ZNIconV2
           name={TAB_ICONS[route.name] ?? ''}

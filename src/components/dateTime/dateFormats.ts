@@ -26,7 +26,8 @@ function timeText(date: DateTime, shortWholeHours: boolean): string {
 
 export function formatDate(date: DateInput, omitYear = false): string {
   const value = toLocalDateTime(date);
-  return omitYear || value.hasSame(localNow(), 'year') ? monthDay(value) : withYear(value);
+  // Both in the device's zone: the same year is the same number.
+  return omitYear || value.year === localNow().year ? monthDay(value) : withYear(value);
 }
 
 export function formatTime(date: DateInput, shortWholeHours = true): string {

@@ -71,6 +71,29 @@ describe('start-up turns', () => {
     expect(screen.getByText('later')).toBeTruthy();
   });
 
+  it("start a screen's data only after the frame that drew the screen, then the rest", async () => {
+    const frame = jest.spyOn(globalThis, 'requestAnimationFrame');
+    holdStartupTurns();
+    await render(
+      <>
+        <Piece name="badge" turn={STARTUP_TURN.badges} />
+        <Piece name="data" turn={STARTUP_TURN.data} />
+        <Piece name="list" turn={STARTUP_TURN.content} />
+      </>,
+    );
+    releaseStartupTurns();
+    await nextTask();
+    expect(started).toEqual(['list@1']);
+    expect(frame).toHaveBeenCalledTimes(1);
+    // The frame, then the task after it.
+    await nextTask();
+    expect(screen.getByText('data waiting')).toBeTruthy();
+    await nextTask();
+    await nextTask();
+    expect(started).toEqual(['list@1', 'data@3', 'badge@4']);
+    frame.mockRestore();
+  });
+
   it('let the next piece go when one goes away before its turn', async () => {
     holdStartupTurns();
     function Pieces({ shown }: { shown: boolean }) {

@@ -1,14 +1,23 @@
 import { useEffect, useRef, useState } from 'react';
+import { afterNextPaint } from '../time/afterNextPaint';
 
 // What a start can leave until its first screen is on screen (queries and subscriptions
 // starting, live feeds) waits for it, then gets one task per piece, so that neither the first
 // frame nor a tap right after it waits for all of them at once.
 
 /**
- * Earlier turns go first: the GraphQL client, then what the first screen shows, then what it
- * only counts.
+ * Earlier turns go first: what the first screen shows, the GraphQL client, the screen's data,
+ * then what it only counts. A screen drawn on its turn that watches queries makes the client
+ * on first use.
  */
-export const STARTUP_TURN = { client: 0, content: 1, header: 2, badges: 3, background: 4 } as const;
+export const STARTUP_TURN = {
+  content: 0,
+  client: 1,
+  data: 2,
+  header: 3,
+  badges: 4,
+  background: 5,
+} as const;
 
 export type StartupTurn = (typeof STARTUP_TURN)[keyof typeof STARTUP_TURN];
 
@@ -24,7 +33,9 @@ function runNext(): void {
   const next = waiting.shift();
   if (!next) return;
   running = true;
-  setTimeout(next.start, 0);
+  // A screen's data watchers wait for the frame that draws the screen without them.
+  if (next.turn === STARTUP_TURN.data) void afterNextPaint().then(next.start);
+  else setTimeout(next.start, 0);
 }
 
 /** The piece whose turn it was has drawn and started: the next one gets a task of its own. */

@@ -1,6 +1,14 @@
 import { DateTime } from 'luxon';
-import { createContext, memo, useCallback, useContext, useDeferredValue, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import {
+  createContext,
+  isValidElement,
+  memo,
+  useCallback,
+  useContext,
+  useDeferredValue,
+  useMemo,
+} from 'react';
+import { StyleSheet, View, type CellRendererProps } from 'react-native';
 import { ColorThemeContext, ZNComponents, defaultTheme } from '../../../components';
 import { useNavigator } from '../../../core/navigation';
 import { hours } from '../../../core/time/durations';
@@ -45,11 +53,14 @@ const styles = StyleSheet.create({
 });
 
 /**
- * Whether a row mounting now belongs to the list's first drawing, which draws its cards at
- * once; rows that come in later while the list scrolls draw a blank tile first and their cards
- * in a render that gives way to the scrolling.
+ * Whether a card mounting now, whose tile spans the list's content from `top` to `bottom`,
+ * belongs to the list's first drawing on screen, which draws its tile at once; cards below the
+ * first screen and rows that come in later while the list scrolls draw a blank tile first and
+ * their cards in a render that gives way to the scrolling.
  */
-export const AgendaFirstDrawingContext = createContext<() => boolean>(() => true);
+export const AgendaFirstDrawingContext = createContext<(top: number, bottom: number) => boolean>(
+  () => true,
+);
 
 /** The channel's definition of a card, resolved once for the whole list. */
 export type ResolveDefinition = (id: string | null | undefined) => CardDefinitionRecord | undefined;
@@ -133,11 +144,14 @@ export function ZNAgendaEmpty({ onPress, testID }: { onPress: () => void; testID
 
 export function ZNAgendaEvent({
   card,
+  top,
   blocks,
   cardHeight,
   resolveDefinition,
 }: {
   card: CardRecord;
+  /** Where the card's tile starts in the list's content. */
+  top: number;
   blocks: readonly CardBlockRecord[] | undefined;
   /** The list's card height function (`useCalculateCardHeight` of the blocks), shared by all
    * rows so that each card does not watch the channel's definitions on its own. */
@@ -146,7 +160,7 @@ export function ZNAgendaEvent({
   resolveDefinition: ResolveDefinition;
 }) {
   const height = useMemo(() => cardHeight(card), [cardHeight, card]);
-  const drawnAtOnce = useContext(AgendaFirstDrawingContext)();
+  const drawnAtOnce = useContext(AgendaFirstDrawingContext)(top, top + height);
   const drawn = useDeferredValue(true, drawnAtOnce);
   const cardDefinition = resolveDefinition(card.cardDefinitionId);
   return (
@@ -212,21 +226,28 @@ function ZNAgendaItemBase({ item, blocks, channelSlug, cardHeight, resolveDefini
       return <ZNAgendaMonth item={item} />;
     case 'week':
       return <ZNAgendaWeek item={item} />;
-    default:
+    default: {
+      let top = item.offset + AGENDA_EMPTY_DAY_HEIGHT;
       return (
         <ZNAgendaDay item={item}>
           <ZNAgendaEmpty onPress={addCard} testID={`cards.agenda.add.${day}`} />
-          {item.cards?.map((card) => (
-            <ZNAgendaEvent
-              key={card.id}
-              card={card}
-              blocks={blocks}
-              cardHeight={cardHeight}
-              resolveDefinition={resolveDefinition}
-            />
-          ))}
+          {item.cards?.map((card) => {
+            const cardTop = top;
+            top += cardHeight(card);
+            return (
+              <ZNAgendaEvent
+                key={card.id}
+                card={card}
+                top={cardTop}
+                blocks={blocks}
+                cardHeight={cardHeight}
+                resolveDefinition={resolveDefinition}
+              />
+            );
+          })}
         </ZNAgendaDay>
       );
+    }
   }
 }
 
@@ -245,12 +266,51 @@ const sameItem = (a: AgendaItem, b: AgendaItem) =>
     a.isToday === b.isToday &&
     sameCards(a.cards, b.cards));
 
-export const ZNAgendaItem = memo(
-  ZNAgendaItemBase,
-  (previous, next) =>
-    sameItem(previous.item, next.item) &&
-    previous.blocks === next.blocks &&
-    previous.channelSlug === next.channelSlug &&
-    previous.cardHeight === next.cardHeight &&
-    previous.resolveDefinition === next.resolveDefinition,
+const sameItemProps = (previous: ItemProps, next: ItemProps) =>
+  sameItem(previous.item, next.item) &&
+  previous.blocks === next.blocks &&
+  previous.channelSlug === next.channelSlug &&
+  previous.cardHeight === next.cardHeight &&
+  previous.resolveDefinition === next.resolveDefinition;
+
+export const ZNAgendaItem = memo(ZNAgendaItemBase, sameItemProps);
+
+// The row element a cell holds, as the list's renderItem made it.
+function rowProps(children: React.ReactNode): ItemProps | undefined {
+  const [row, separator] = Array.isArray(children) ? (children as unknown[]) : [children];
+  if (separator || !isValidElement(row) || row.type !== ZNAgendaItem) return undefined;
+  return row.props as ItemProps;
+}
+
+/**
+ * The list's cell around a row. The list draws every cell again at each change of its window
+ * or data (a batch of rows, a page of cards); a cell whose row is the same is left as drawn.
+ * Its focus handler is made anew each time but only ever names the cell's own key.
+ */
+export const ZNAgendaCell = memo(
+  function ZNAgendaCell({
+    style,
+    onFocusCapture,
+    onLayout,
+    children,
+  }: CellRendererProps<AgendaItem>) {
+    return (
+      // The focus handler is a browser prop the native view types do not name.
+      <View style={style} onLayout={onLayout} {...({ onFocusCapture } as object)}>
+        {children}
+      </View>
+    );
+  },
+  (previous, next) => {
+    if (
+      previous.cellKey !== next.cellKey ||
+      previous.index !== next.index ||
+      previous.style !== next.style ||
+      previous.onLayout !== next.onLayout
+    )
+      return false;
+    const a = rowProps(previous.children);
+    const b = rowProps(next.children);
+    return !!a && !!b && sameItemProps(a, b);
+  },
 );

@@ -32,7 +32,7 @@ import { agendaBlocks, useAgendaData } from './useAgendaData';
 import { useCalculateCardHeight } from './useCalculateCardHeight';
 import { AGENDA_CALENDAR_HEADER_HEIGHT } from './slideToggle';
 import { ZNAgendaCalendar } from './ZNAgendaCalendar';
-import { AgendaFirstDrawingContext, ZNAgendaItem } from './ZNAgendaItem';
+import { AgendaFirstDrawingContext, ZNAgendaCell, ZNAgendaItem } from './ZNAgendaItem';
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.v2.gray05 },
@@ -193,11 +193,20 @@ function ZNCardAgendaScreen({ template }: { template: CardTemplate }) {
     () => ({ blocks, channelSlug, cardHeight, resolveDefinition }),
     [blocks, channelSlug, cardHeight, resolveDefinition],
   );
-  // The rows of the list's first drawing show their cards at once; rows that come in later
-  // draw theirs in a render that gives way to the scrolling. A new list (a new anchor) draws
-  // its first screen at once again.
+  // The cards on the list's first screen are drawn at once; the rest of its first rows, and
+  // rows that come in later, draw theirs in a render that gives way to the scrolling. A new
+  // list (a new anchor) draws its first screen at once again.
   const firstDrawing = useRef<string | null>(null);
-  const drawingAtOnce = useCallback(() => firstDrawing.current !== anchor, [anchor]);
+  const firstScreen = useRef({ top: 0, bottom: 0 });
+  firstScreen.current.top = data[anchorIndex]?.offset ?? 0;
+  firstScreen.current.bottom = firstScreen.current.top + windowHeight;
+  const drawingAtOnce = useCallback(
+    (top: number, bottom: number) =>
+      firstDrawing.current !== anchor &&
+      bottom > firstScreen.current.top &&
+      top < firstScreen.current.bottom,
+    [anchor],
+  );
   useEffect(() => {
     if (listShown) firstDrawing.current = anchor;
   }, [listShown, anchor]);
@@ -216,6 +225,7 @@ function ZNCardAgendaScreen({ template }: { template: CardTemplate }) {
           data={data}
           keyExtractor={keyOf}
           renderItem={renderItem}
+          CellRendererComponent={ZNAgendaCell}
           extraData={extraData}
           getItemLayout={layoutOf}
           initialScrollIndex={anchorIndex}

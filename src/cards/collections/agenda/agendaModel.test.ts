@@ -208,6 +208,17 @@ describe('agenda date helpers', () => {
     expect(given).toBe(expected);
   });
 
+  it.each([
+    DateTime.fromISO('2024-05-07T00:00:00'),
+    DateTime.fromISO('0999-01-02T10:00:00'),
+    DateTime.fromObject({ year: 12345, month: 11, day: 30 }),
+    DateTime.fromObject({ year: -44, month: 3, day: 15 }),
+    DateTime.fromISO('2024-02-30'),
+    DateTime.fromISO('2024-03-31T23:59:59', { zone: 'Pacific/Kiritimati' }),
+  ])('writes the day of %s as luxon formats it', (date) => {
+    expect(dateString(date)).toBe(date.toFormat('yyyy-MM-dd'));
+  });
+
   it('knows firsts of months and the weekday letters', () => {
     expect(isMonthString('2024-05-01')).toBe(true);
     expect(isMonthString('2024-05-02')).toBe(false);

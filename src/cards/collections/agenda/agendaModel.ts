@@ -41,8 +41,16 @@ export type AgendaRange = [start: string | null, end: string | null];
 const local = (iso: string) => DateTime.fromISO(iso);
 
 /** The day string of the date (of now when none is given). */
+// As luxon pads a number in a format: the sign, then the digits to the width.
+const padded = (value: number, width: number) =>
+  value < 0 ? `-${String(-value).padStart(width, '0')}` : String(value).padStart(width, '0');
+
 export function dateString(date?: string | Date | DateTime): string {
-  return toDateTime(date).toFormat(DATE_FORMAT);
+  const value = toDateTime(date);
+  // The calendar marks the day at the top each time it changes while the list scrolls, and
+  // luxon's toFormat parses its pattern again at every call.
+  if (!value.isValid) return value.toFormat(DATE_FORMAT);
+  return `${padded(value.year, 4)}-${padded(value.month, 2)}-${padded(value.day, 2)}`;
 }
 
 function toDateTime(date?: string | Date | DateTime): DateTime {

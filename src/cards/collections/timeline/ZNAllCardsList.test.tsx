@@ -1,5 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SEED } from '../../../../dev-server/store/seed';
+import {
+  holdStartupTurns,
+  releaseStartupTurns,
+  resetStartupTurnsForTests,
+} from '../../../core/startup/startupTurns';
 import { currentBusinessIdAction } from '../../../data/store/appState';
 import {
   advance,
@@ -65,6 +70,22 @@ describe('the all-cards tab', () => {
     expect(screen.getByText('Restock flour')).toBeTruthy();
     // Back in the first organization, both groups are folded again.
     expect(screen.getByText('Show 2 cards')).toBeTruthy();
+  });
+
+  it('in a start, is drawn empty first and asks for its cards once that frame is up', async () => {
+    holdStartupTurns();
+    try {
+      await renderAllCards();
+      expect(screen.getByTestId('allCards.empty')).toBeTruthy();
+      expect(screen.queryByText('Restock flour')).toBeNull();
+      releaseStartupTurns();
+      await settleList();
+      await settleList();
+      expect(screen.getByText('Restock flour')).toBeTruthy();
+      expect(screen.queryByTestId('allCards.empty')).toBeNull();
+    } finally {
+      resetStartupTurnsForTests();
+    }
   });
 
   it('answers its tiles by the organization’s rules, whatever the screen around it allows', async () => {

@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 import { useSelector } from 'react-redux';
 import { OrganizationPermissionsProvider } from '../../../channels';
 import { useColorTheme, ZNComponents } from '../../../components';
 import { useNavigationFocus } from '../../../core/navigation';
+import { STARTUP_TURN, useStartupTurn } from '../../../core/startup/startupTurns';
 import type { RootState } from '../../../data/store/RootState';
 import { NoCardSelection } from '../../providers/CardSelectionProvider';
 import {
@@ -73,18 +74,32 @@ function useFoldedRanges(sessionKey: string) {
 /**
  * The home shell's cards tab: every channel's cards of yesterday, today and tomorrow. The
  * cards come from many channels, so their tiles answer by the organization's rules, asked
- * only once the tab is shown.
+ * only once the tab is shown. In a start the tab is drawn empty first, as it is until its
+ * cards come, and its watchers start after that frame; the empty line stays the same element
+ * until there are cards.
  */
 export function ZNAllCardsList() {
+  const theme = useColorTheme();
+  const started = useStartupTurn(STARTUP_TURN.data);
+  const [hasCards, setHasCards] = useState(false);
   return (
-    <OrganizationPermissionsProvider>
-      <AllCardsTimeline />
-    </OrganizationPermissionsProvider>
+    <NoCardSelection>
+      <ZNView
+        style={[styles.fill, { backgroundColor: theme.backgroundInactive }]}
+        testID="allCards"
+      >
+        {started && (
+          <OrganizationPermissionsProvider>
+            <AllCardsTimeline onHasCards={setHasCards} />
+          </OrganizationPermissionsProvider>
+        )}
+        {!hasCards && <ZNAllCardsListEmpty />}
+      </ZNView>
+    </NoCardSelection>
   );
 }
 
-function AllCardsTimeline() {
-  const theme = useColorTheme();
+function AllCardsTimeline({ onHasCards }: { onHasCards: (hasCards: boolean) => void }) {
   const sessionKey = useSelector(sessionOf);
   const now = useTimelineNow(sessionKey);
   const [after, before] = useDateRange(now);
@@ -112,23 +127,15 @@ function AllCardsTimeline() {
     [unfold],
   );
 
-  return (
-    <NoCardSelection>
-      <ZNView
-        style={[styles.fill, { backgroundColor: theme.backgroundInactive }]}
-        testID="allCards"
-      >
-        {metaCards.length ? (
-          <FlatList
-            data={items}
-            keyExtractor={(item) => item.key}
-            renderItem={renderItem}
-            contentContainerStyle={styles.content}
-          />
-        ) : (
-          <ZNAllCardsListEmpty />
-        )}
-      </ZNView>
-    </NoCardSelection>
-  );
+  const hasCards = metaCards.length > 0;
+  // Before the paint: the list and the empty line never show together.
+  useLayoutEffect(() => onHasCards(hasCards), [hasCards, onHasCards]);
+  return hasCards ? (
+    <FlatList
+      data={items}
+      keyExtractor={(item) => item.key}
+      renderItem={renderItem}
+      contentContainerStyle={styles.content}
+    />
+  ) : null;
 }
