@@ -7,6 +7,12 @@
 // the shares over 33 and 50 ms); the two lists' runs alternate, in rotating order, so both meet
 // the same load of the shared machine; medians of 5 runs or more (BENCH_RUNS). Figures only,
 // no pass or fail. Run with `npm run bench` (it builds the pages).
+// BENCH_BASE names another build of the FlatList page (a copy of dist/bench-thread-flatlist made
+// before a change): it runs in the same rounds as the lists, in the rotating order, and is printed
+// beside them with this build's FlatList over the base's, each round's pair taken together.
+// BENCH_TRACE names a directory to keep a Performance trace of each counted fling in (tracing
+// slows the page: those runs' figures are for reading the traces, not for comparing).
+import { loadavg } from 'node:os';
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, newPhonePage } from '../e2e/support/browser';
@@ -16,6 +22,7 @@ import {
   frameLine,
   median,
   ms,
+  percent,
   startRecordingFrames,
   stopRecordingFrames,
   timeToFirstScreen,
@@ -32,12 +39,19 @@ const LISTS = (process.env.BENCH_LISTS?.split(',') ?? ['flatlist', 'flashlist'])
 const FLING_STEP = -400;
 const FLING_INTERVAL_MS = 16;
 const MOST_FLING_STEPS = 1500;
+const BASE_BUILD = process.env.BENCH_BASE;
+const TRACE_DIR = process.env.BENCH_TRACE;
 
 type Sample = {
   firstScreen: number;
   fling: FrameFigures;
   steps: number;
   reachedTop: boolean;
+  /** Frames over 33 and 50 ms, counted, for the shares over all runs together. */
+  over33: number;
+  over50: number;
+  /** The machine's load average over the last minute as the fling ended. */
+  load: number;
 };
 
 const rowSelector = (id: number) => `[data-testid="chat.thread.message.${id}"]`;
@@ -53,7 +67,7 @@ async function onScreen(page: Page, id: number): Promise<boolean> {
   }, rowSelector(id));
 }
 
-async function oneRun(browser: Browser, url: string): Promise<Sample> {
+async function oneRun(browser: Browser, url: string, trace?: string): Promise<Sample> {
   const page = await newPhonePage(browser);
   await page.goto(`${url}?messages=${MESSAGES}`);
   // The earlier visit, not measured.
@@ -72,6 +86,7 @@ async function oneRun(browser: Browser, url: string): Promise<Sample> {
   await page.waitForTimeout(1000);
 
   // Every frame's length while the list is flung to its oldest message.
+  if (trace) await browser.startTracing(page, { path: trace, screenshots: false });
   await startRecordingFrames(page);
   const box = await page.getByTestId('chat.thread.list').boundingBox();
   if (!box) throw new Error('the thread list is not on screen');
@@ -85,45 +100,100 @@ async function oneRun(browser: Browser, url: string): Promise<Sample> {
     if (steps % 10 === 0) reachedTop = await onScreen(page, 1);
   }
   const frames = await stopRecordingFrames(page);
+  if (trace) {
+    await browser.stopTracing();
+    const slow = frames.filter((frame) => frame > 33).length;
+    console.log(`    trace ${trace}: ${slow} of ${frames.length} frames over 33 ms`);
+  }
   await page.context().close();
-  return { firstScreen, fling: frameFigures(frames), steps, reachedTop };
+  return {
+    firstScreen,
+    fling: frameFigures(frames),
+    steps,
+    reachedTop,
+    over33: frames.filter((frame) => frame > 33).length,
+    over50: frames.filter((frame) => frame > 50).length,
+    load: loadavg()[0] ?? 0,
+  };
+}
+
+type Build = { name: string; shipped: boolean; app: { url: string; close: () => Promise<void> } };
+
+function printBuild(name: string, samples: Sample[]) {
+  const first = samples.map((s) => s.firstScreen);
+  const frames = samples.reduce((sum, s) => sum + s.fling.count, 0);
+  const over = (pick: (s: Sample) => number) =>
+    percent(samples.reduce((sum, s) => sum + pick(s), 0) / Math.max(1, frames));
+  console.log(`  ${name}`);
+  console.log(`    open to first screen: median ${median(first).toFixed(0)} ms (${ms(first)})`);
+  console.log(`    fling to the oldest message: ${frameLine(samples.map((s) => s.fling))}`);
+  console.log(
+    `    over 33 ms by run (the machine's load): ${samples.map((s) => `${percent(s.fling.over33)} (${s.load.toFixed(1)})`).join(', ')}; ` +
+      `all runs' frames together: over 33 ms ${over((s) => s.over33)}, over 50 ms ${over((s) => s.over50)}`,
+  );
+  console.log(
+    `    frames in the fling: ${samples.map((s) => s.fling.count).join(', ')}; wheel steps: ${samples.map((s) => s.steps).join(', ')}; reached the oldest message: ${samples.filter((s) => s.reachedTop).length}/${samples.length}`,
+  );
+}
+
+/** This build over the base, each round's pair divided, then the median of those. */
+function printRatios(mine: Sample[], base: Sample[]) {
+  const ratio = (pick: (s: Sample) => number) => {
+    const each = mine.map((s, i) => pick(s) / Math.max(1e-9, pick(base[i]!)));
+    return `${median(each).toFixed(2)}x (${each.map((r) => r.toFixed(2)).join(', ')})`;
+  };
+  console.log('  flatlist, this build / base, round by round, medians:');
+  console.log(`    open to first screen ${ratio((s) => s.firstScreen)}`);
+  console.log(
+    `    over 33 ms, base to this build: ${mine.map((s, i) => `${percent(base[i]!.fling.over33)} to ${percent(s.fling.over33)}`).join(', ')}`,
+  );
+  console.log(
+    `    worst frame ${ratio((s) => s.fling.worst)}; p95 frame ${ratio((s) => s.fling.p95)}`,
+  );
 }
 
 async function main() {
-  const browser = await launchBrowser();
-  const pages = await Promise.all(
-    LISTS.map(async (list) => ({
-      list,
+  const builds: Build[] = await Promise.all([
+    ...(BASE_BUILD
+      ? [
+          startStaticServer(path.resolve(BASE_BUILD)).then((app) => ({
+            name: 'base (flatlist)',
+            shipped: false,
+            app,
+          })),
+        ]
+      : []),
+    ...LISTS.map(async (list) => ({
+      name: list === 'flatlist' ? 'flatlist (shipped)' : list,
+      shipped: list === 'flatlist',
       app: await startStaticServer(path.resolve(__dirname, `../dist/bench-thread-${list}`)),
-      samples: [] as Sample[],
     })),
-  );
+  ]);
+  const browser = await launchBrowser();
+  const samples: Sample[][] = builds.map(() => []);
   try {
     console.log(
       `chat thread of ${MESSAGES} cached messages (CPU ${CPU_SLOWDOWN}x slower, ${RUNS} runs each, ` +
-        'lists interleaved in rotating order, medians)',
+        `${builds.map((b) => b.name).join(', ')} interleaved in rotating order, medians)`,
     );
     // One run each to warm up, not counted.
-    for (const page of pages) await oneRun(browser, page.app.url);
+    for (const build of builds) await oneRun(browser, build.app.url);
     for (let run = 0; run < RUNS; run += 1) {
-      for (let turn = 0; turn < pages.length; turn += 1) {
-        const page = pages[(run + turn) % pages.length];
-        page.samples.push(await oneRun(browser, page.app.url));
+      for (let turn = 0; turn < builds.length; turn += 1) {
+        const at = (run + turn) % builds.length;
+        const trace = TRACE_DIR
+          ? path.resolve(TRACE_DIR, `${builds[at]!.name.split(' ')[0]}-${run + 1}.json`)
+          : undefined;
+        samples[at]!.push(await oneRun(browser, builds[at]!.app.url, trace));
       }
     }
-    for (const { list, samples } of pages) {
-      const first = samples.map((s) => s.firstScreen);
-      console.log(`  ${list}${list === 'flatlist' ? ' (shipped)' : ''}`);
-      console.log(`    open to first screen: median ${median(first).toFixed(0)} ms (${ms(first)})`);
-      console.log(`    fling to the oldest message: ${frameLine(samples.map((s) => s.fling))}`);
-      console.log(
-        `    frames in the fling: ${samples.map((s) => s.fling.count).join(', ')}; wheel steps: ${samples.map((s) => s.steps).join(', ')}; reached the oldest message: ${samples.filter((s) => s.reachedTop).length}/${RUNS}`,
-      );
-    }
+    for (const [i, build] of builds.entries()) printBuild(build.name, samples[i]!);
+    const shipped = builds.findIndex((b) => b.shipped);
+    if (BASE_BUILD && shipped >= 0) printRatios(samples[shipped]!, samples[0]!);
     console.log('  goals: fling with no frame over 50 ms and fewer than 1 % over 33 ms');
   } finally {
     await browser.close();
-    await Promise.all(pages.map((page) => page.app.close()));
+    await Promise.all(builds.map((build) => build.app.close()));
   }
 }
 

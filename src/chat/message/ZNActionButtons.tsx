@@ -50,13 +50,16 @@ function ZNInvisibleReactionPickerBase({
 export const ZNInvisibleReactionPicker = memo(ZNInvisibleReactionPickerBase);
 
 // In the browser the fade runs as a style animation: driven from script, each row that comes
-// into a flung thread would be drawn again through React on every frame of its fade.
+// into a flung thread would be drawn again through React on every frame of its fade. Once done
+// it leaves the button alone: an animation that holds its end keeps a layer of its own for good,
+// and the thread's first rows, which fade in and are never unmounted, made the browser layerize
+// some fifty layers on every frame of a fling.
 const styles = StyleSheet.create({
   fadeIn: {
     animationKeyframes: [{ '0%': { opacity: 0 }, '100%': { opacity: 1 } }],
     animationDuration: '500ms',
     animationTimingFunction: 'ease-in-out',
-    animationFillMode: 'both',
+    animationFillMode: 'backwards',
   } as ViewStyle,
 });
 

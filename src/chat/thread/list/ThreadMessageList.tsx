@@ -1,9 +1,9 @@
-import { useCallback, useImperativeHandle, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import { FlatList, Platform, type ListRenderItem, type ViewStyle } from 'react-native';
 import { Config } from '../../../core/config/Config';
 import type { Message } from '../../store/messageTypes';
 import { ChatThreadStyles } from '../ChatThreadStyles';
-import { renderThreadScroll, ThreadListCell } from './threadListCell';
+import { renderListWindowAsTransition, renderThreadScroll, ThreadListCell } from './threadListCell';
 import { isNewestEnd, newestFirstRowIndex, useListHeightCallbacks } from './threadListShared';
 import type { ThreadMessageListProps, ThreadScrollLocation } from './threadListTypes';
 
@@ -56,6 +56,8 @@ export function ThreadMessageList({
     }),
     [],
   );
+
+  useEffect(() => renderListWindowAsTransition?.(list.current), []);
 
   const renderItem = useCallback<ListRenderItem<Message>>(
     ({ item }) => renderRow(item),
