@@ -8,6 +8,7 @@ import {
   type ComponentType,
   type ReactElement,
   type ReactNode,
+  type RefObject,
 } from 'react';
 import {
   ScrollView,
@@ -76,6 +77,32 @@ function sizeObserver(): ResizeObserver | null {
   return observer;
 }
 
+type CellBoxProps = Pick<CellRendererProps<Message>, 'style' | 'onFocusCapture' | 'children'> & {
+  node: RefObject<HTMLElement | null>;
+};
+
+// The box and the row drawn in it. A new row at the newest end moves every other cell one place
+// on: the cell itself takes its new place, but its box and row stay as they were drawn.
+function CellBoxBase({ node, style, onFocusCapture, children }: CellBoxProps) {
+  return (
+    // The browser's views take a focus handler the device's types do not list.
+    <View ref={node as never} style={style} {...({ onFocusCapture } as object)}>
+      {children}
+    </View>
+  );
+}
+
+/** The same box: the same style and row; the focus handler names the same cell's key. */
+function sameBox(a: CellBoxProps, b: CellBoxProps): boolean {
+  return (
+    a.node === b.node &&
+    sameList(a.style, b.style, (x, y) => x === y) &&
+    sameList(a.children as ReactNode, b.children as ReactNode, sameElement)
+  );
+}
+
+const CellBox = memo(CellBoxBase, sameBox);
+
 function ThreadListCellBase({
   style,
   onLayout,
@@ -98,10 +125,9 @@ function ThreadListCellBase({
     };
   }, [report]);
   return (
-    // The browser's views take a focus handler the device's types do not list.
-    <View ref={node as never} style={style} {...({ onFocusCapture } as object)}>
+    <CellBox node={node} style={style} onFocusCapture={onFocusCapture}>
       {children}
-    </View>
+    </CellBox>
   );
 }
 
