@@ -61,7 +61,7 @@ const WATCH = () => {
 };
 
 /** Waits until the thread shows a bubble with the text (the other builds' pages get it from the server). */
-async function threadShows(page: Page, text: string): Promise<void> {
+async function threadShows(page: Page, text: string, timeout = 60000): Promise<void> {
   await page.waitForFunction(
     (awaited) =>
       [
@@ -70,7 +70,7 @@ async function threadShows(page: Page, text: string): Promise<void> {
           ?.querySelectorAll('div[dir="auto"]') ?? []),
       ].some((node) => node.textContent === awaited),
     text,
-    { timeout: 60000 },
+    { timeout },
   );
 }
 
@@ -142,16 +142,23 @@ async function main() {
     let sent = 0;
     // Every page shows every send before the next one, so each thread holds the same rows and
     // no page is still drawing another's message while one is measured.
-    const sendFrom = async (index: number) => {
+    const sendFrom = async (index: number, warmingUp = false) => {
       sent += 1;
       const text = `Benchmark message ${sent}`;
       const sample = await timeOneSend(pages[index]!, text);
-      for (const page of pages) await threadShows(page, text);
+      for (const page of pages) {
+        // A page opened a moment ago may not be listening yet: a warm-up send it never
+        // shows is no fault.
+        await threadShows(page, text, warmingUp ? 10000 : 60000).catch((error: unknown) => {
+          if (!warmingUp) throw error;
+        });
+      }
       await pages[index]!.waitForTimeout(300);
       return sample;
     };
-    // One send from each page to warm its screen, not counted.
-    for (const index of pages.keys()) await sendFrom(index);
+    // Two sends from each page to warm its screen, not counted.
+    for (let warm = 0; warm < 2; warm += 1)
+      for (const index of pages.keys()) await sendFrom(index, true);
     const samples: Sample[][] = builds.map(() => []);
     for (let run = 0; run < RUNS; run += 1) {
       // The order alternates from round to round.
