@@ -8,7 +8,6 @@ import {
   type ComponentType,
   type ReactElement,
   type ReactNode,
-  type RefObject,
 } from 'react';
 import {
   ScrollView,
@@ -77,38 +76,15 @@ function sizeObserver(): ResizeObserver | null {
   return observer;
 }
 
-type CellBoxProps = Pick<CellRendererProps<Message>, 'style' | 'onFocusCapture' | 'children'> & {
-  node: RefObject<HTMLElement | null>;
-};
+type CellBoxProps = Pick<
+  CellRendererProps<Message>,
+  'style' | 'onLayout' | 'onFocusCapture' | 'children'
+>;
 
-// The box and the row drawn in it. A new row at the newest end moves every other cell one place
-// on: the cell itself takes its new place, but its box and row stay as they were drawn.
-function CellBoxBase({ node, style, onFocusCapture, children }: CellBoxProps) {
-  return (
-    // The browser's views take a focus handler the device's types do not list.
-    <View ref={node as never} style={style} {...({ onFocusCapture } as object)}>
-      {children}
-    </View>
-  );
-}
-
-/** The same box: the same style and row; the focus handler names the same cell's key. */
-function sameBox(a: CellBoxProps, b: CellBoxProps): boolean {
-  return (
-    a.node === b.node &&
-    sameList(a.style, b.style, (x, y) => x === y) &&
-    sameList(a.children as ReactNode, b.children as ReactNode, sameElement)
-  );
-}
-
-const CellBox = memo(CellBoxBase, sameBox);
-
-function ThreadListCellBase({
-  style,
-  onLayout,
-  onFocusCapture,
-  children,
-}: CellRendererProps<Message>) {
+// The box and the row drawn in it, with its size reports. A new row at the newest end moves
+// every other cell one place on: the cell takes its new place, but its box and row stay as
+// they were drawn.
+function CellBoxBase({ style, onLayout, onFocusCapture, children }: CellBoxProps) {
   const node = useRef<HTMLElement | null>(null);
   const latest = useRef(onLayout);
   latest.current = onLayout;
@@ -125,7 +101,32 @@ function ThreadListCellBase({
     };
   }, [report]);
   return (
-    <CellBox node={node} style={style} onFocusCapture={onFocusCapture}>
+    // The browser's views take a focus handler the device's types do not list.
+    <View ref={node as never} style={style} {...({ onFocusCapture } as object)}>
+      {children}
+    </View>
+  );
+}
+
+/** The same box: the same layout handler, style and row; the focus handler names the same cell. */
+function sameBox(a: CellBoxProps, b: CellBoxProps): boolean {
+  return (
+    a.onLayout === b.onLayout &&
+    sameList(a.style, b.style, (x, y) => x === y) &&
+    sameList(a.children as ReactNode, b.children as ReactNode, sameElement)
+  );
+}
+
+const CellBox = memo(CellBoxBase, sameBox);
+
+function ThreadListCellBase({
+  style,
+  onLayout,
+  onFocusCapture,
+  children,
+}: CellRendererProps<Message>) {
+  return (
+    <CellBox style={style} onLayout={onLayout} onFocusCapture={onFocusCapture}>
       {children}
     </CellBox>
   );
