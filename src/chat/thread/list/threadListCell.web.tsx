@@ -76,15 +76,16 @@ function sizeObserver(): ResizeObserver | null {
   return observer;
 }
 
-type CellBoxProps = Pick<
-  CellRendererProps<Message>,
-  'style' | 'onLayout' | 'onFocusCapture' | 'children'
->;
+type DrawnBox = Pick<CellRendererProps<Message>, 'style' | 'children'> & {
+  element: ReactElement;
+};
 
-// The box and the row drawn in it, with its size reports. A new row at the newest end moves
-// every other cell one place on: the cell takes its new place, but its box and row stay as
-// they were drawn.
-function CellBoxBase({ style, onLayout, onFocusCapture, children }: CellBoxProps) {
+function ThreadListCellBase({
+  style,
+  onLayout,
+  onFocusCapture,
+  children,
+}: CellRendererProps<Message>) {
   const node = useRef<HTMLElement | null>(null);
   const latest = useRef(onLayout);
   latest.current = onLayout;
@@ -100,36 +101,28 @@ function CellBoxBase({ style, onLayout, onFocusCapture, children }: CellBoxProps
       handlers.delete(element);
     };
   }, [report]);
-  return (
-    // The browser's views take a focus handler the device's types do not list.
-    <View ref={node as never} style={style} {...({ onFocusCapture } as object)}>
-      {children}
-    </View>
-  );
-}
-
-/** The same box: the same layout handler, style and row; the focus handler names the same cell. */
-function sameBox(a: CellBoxProps, b: CellBoxProps): boolean {
-  return (
-    a.onLayout === b.onLayout &&
-    sameList(a.style, b.style, (x, y) => x === y) &&
-    sameList(a.children as ReactNode, b.children as ReactNode, sameElement)
-  );
-}
-
-const CellBox = memo(CellBoxBase, sameBox);
-
-function ThreadListCellBase({
-  style,
-  onLayout,
-  onFocusCapture,
-  children,
-}: CellRendererProps<Message>) {
-  return (
-    <CellBox style={style} onLayout={onLayout} onFocusCapture={onFocusCapture}>
-      {children}
-    </CellBox>
-  );
+  // A new row at the newest end moves every other cell one place on: the cell takes its new
+  // place, but hands React the box it drew before, so the box and its row are not drawn again.
+  // The focus handler names the same cell's key.
+  const drawn = useRef<DrawnBox | null>(null);
+  const last = drawn.current;
+  if (
+    !last ||
+    !sameList(last.style, style, (x, y) => x === y) ||
+    !sameList(last.children as ReactNode, children as ReactNode, sameElement)
+  ) {
+    drawn.current = {
+      style,
+      children,
+      element: (
+        // The browser's views take a focus handler the device's types do not list.
+        <View ref={node as never} style={style} {...({ onFocusCapture } as object)}>
+          {children}
+        </View>
+      ),
+    };
+  }
+  return drawn.current!.element;
 }
 
 function sameList(a: unknown, b: unknown, same: (x: unknown, y: unknown) => boolean): boolean {
