@@ -1,13 +1,19 @@
 // Send benchmark: on the channel screen, how long from the tap on send until the frame that
 // shows the message's bubble (the optimistic copy the queue keeps until the server answers),
 // on a CPU slowed down 4 times. Run with `npm run bench` (it builds first).
-import type { Page } from 'playwright-core';
+// BENCH_BASE names another build of the app (a copy of dist/web made before a change): it gets
+// a page of its own on the same channel, its sends alternate with this build's in the same
+// rounds, and both builds' medians and their ratio are printed.
+import path from 'node:path';
+import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, newPhonePage, WEB_BUILD_DIR } from '../e2e/support/browser';
 import {
   routeToDevServer,
   seedStoredSession,
   signInSeededMember,
   startTestDevServer,
+  type DevServer,
+  type Session,
 } from '../e2e/support/devServer';
 import { startStaticServer } from '../e2e/support/staticServer';
 
@@ -19,9 +25,11 @@ const CHANNEL = 'maple-general';
 
 declare global {
   interface Window {
-    benchSend?: { text: string; tappedAt?: number; drawnAt?: number };
+    benchSend?: { text: string; tappedAt?: number; shownAt?: number; drawnAt?: number };
   }
 }
+
+type Sample = { drawn: number; shown: number };
 
 // Watches the thread for the bubble of the awaited text; the tap is taken when the pointer
 // goes down on the send button.
@@ -39,35 +47,72 @@ const WATCH = () => {
   );
   const observer = new MutationObserver(() => {
     const bench = window.benchSend;
-    if (!bench || bench.tappedAt === undefined || bench.drawnAt !== undefined) return;
+    if (!bench || bench.tappedAt === undefined || bench.shownAt !== undefined) return;
     const list = document.querySelector('[data-testid="chat.thread.list"]');
     const found = [...(list?.querySelectorAll('div[dir="auto"]') ?? [])].some(
       (node) => node.textContent === bench.text,
     );
-    if (found) requestAnimationFrame(() => (bench.drawnAt = performance.now()));
+    if (found) {
+      bench.shownAt = performance.now();
+      requestAnimationFrame(() => (bench.drawnAt = performance.now()));
+    }
   });
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 };
 
-async function timeOneSend(page: Page, text: string): Promise<number> {
+/** Waits until the thread shows a bubble with the text (the other builds' pages get it from the server). */
+async function threadShows(page: Page, text: string, timeout = 60000): Promise<void> {
+  await page.waitForFunction(
+    (awaited) =>
+      [
+        ...(document
+          .querySelector('[data-testid="chat.thread.list"]')
+          ?.querySelectorAll('div[dir="auto"]') ?? []),
+      ].some((node) => node.textContent === awaited),
+    text,
+    { timeout },
+  );
+}
+
+async function timeOneSend(page: Page, text: string): Promise<Sample> {
   await page.getByTestId('chat.composer.input').fill(text);
   await page.evaluate((awaited) => (window.benchSend = { text: awaited }), text);
   await page.getByTestId('chat.composer.send').click();
   const handle = await page.waitForFunction(
     () => {
       const bench = window.benchSend;
-      return bench?.drawnAt !== undefined && bench.tappedAt !== undefined
-        ? bench.drawnAt - bench.tappedAt
+      return bench?.drawnAt !== undefined &&
+        bench.tappedAt !== undefined &&
+        bench.shownAt !== undefined
+        ? { drawn: bench.drawnAt - bench.tappedAt, shown: bench.shownAt - bench.tappedAt }
         : null;
     },
     undefined,
     { timeout: 60000 },
   );
-  const elapsed = (await handle.jsonValue()) as number;
+  const sample = (await handle.jsonValue()) as Sample;
   // Lets the server's answer land before the next send.
   await page.getByTestId('chat.message.status.waiting').waitFor({ state: 'detached' });
-  await page.waitForTimeout(300);
-  return elapsed;
+  return sample;
+}
+
+async function openChannel(
+  browser: Browser,
+  server: DevServer,
+  session: Session,
+  url: string,
+): Promise<Page> {
+  const page = await newPhonePage(browser);
+  const context = page.context();
+  await routeToDevServer(context, server);
+  await seedStoredSession(context, session);
+  await context.addInitScript(WATCH);
+  await page.goto(`${url}/channel/${CHANNEL}`);
+  await page.getByTestId('chat.thread.list').waitFor();
+  await page.getByTestId('chat.composer.input').waitFor();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return page;
 }
 
 function median(values: number[]): number {
@@ -76,38 +121,76 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
+const list = (values: number[]) => values.map((ms) => ms.toFixed(0)).join(', ');
+
 async function main() {
-  const [server, app, browser] = await Promise.all([
+  const baseDir = process.env.BENCH_BASE;
+  const [server, app, base, browser] = await Promise.all([
     startTestDevServer(),
     startStaticServer(WEB_BUILD_DIR),
+    baseDir ? startStaticServer(path.resolve(baseDir)) : undefined,
     launchBrowser(),
   ]);
   try {
     const session = await signInSeededMember(server, SEEDED_MEMBER, SEEDED_BUSINESS);
-    const page = await newPhonePage(browser);
-    const context = page.context();
-    await routeToDevServer(context, server);
-    await seedStoredSession(context, session);
-    await context.addInitScript(WATCH);
-    await page.goto(`${app.url}/channel/${CHANNEL}`);
-    await page.getByTestId('chat.thread.list').waitFor();
-    await page.getByTestId('chat.composer.input').waitFor();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    // One send to warm the screen, not counted.
-    await timeOneSend(page, 'Warming up the thread');
-    const samples: number[] = [];
+    const builds = [
+      ...(base ? [{ name: 'base', url: base.url }] : []),
+      { name: 'this build', url: app.url },
+    ];
+    const pages: Page[] = [];
+    for (const build of builds) pages.push(await openChannel(browser, server, session, build.url));
+    let sent = 0;
+    // Every page shows every send before the next one, so each thread holds the same rows and
+    // no page is still drawing another's message while one is measured.
+    const sendFrom = async (index: number, warmingUp = false) => {
+      sent += 1;
+      const text = `Benchmark message ${sent}`;
+      const sample = await timeOneSend(pages[index]!, text);
+      for (const page of pages) {
+        // A page opened a moment ago may not be listening yet: a warm-up send it never
+        // shows is no fault.
+        await threadShows(page, text, warmingUp ? 10000 : 60000).catch((error: unknown) => {
+          if (!warmingUp) throw error;
+        });
+      }
+      await pages[index]!.waitForTimeout(300);
+      return sample;
+    };
+    // Two sends from each page to warm its screen, not counted.
+    for (let warm = 0; warm < 2; warm += 1)
+      for (const index of pages.keys()) await sendFrom(index, true);
+    const samples: Sample[][] = builds.map(() => []);
     for (let run = 0; run < RUNS; run += 1) {
-      samples.push(await timeOneSend(page, `Benchmark message ${run + 1}`));
+      // The order alternates from round to round.
+      const order = run % 2 ? [...pages.keys()].reverse() : [...pages.keys()];
+      for (const index of order) samples[index]!.push(await sendFrom(index));
     }
     console.log(
-      `send to drawn bubble on the channel screen (CPU ${CPU_SLOWDOWN}x slower, ${RUNS} sends)`,
+      `send to drawn bubble on the channel screen (CPU ${CPU_SLOWDOWN}x slower, ${RUNS} sends${
+        base ? ' from each build, interleaved' : ''
+      })`,
     );
-    console.log(`  median ${median(samples).toFixed(0)} ms`);
-    console.log(`  samples ${samples.map((ms) => ms.toFixed(0)).join(', ')} ms`);
-    await context.close();
+    for (const [index, build] of builds.entries()) {
+      const drawn = samples[index]!.map((sample) => sample.drawn);
+      const shown = samples[index]!.map((sample) => sample.shown);
+      if (base) console.log(` ${build.name}:`);
+      console.log(`  median ${median(drawn).toFixed(0)} ms`);
+      console.log(`  samples ${list(drawn)} ms`);
+      console.log(
+        `  the bubble in the page (before its frame): median ${median(shown).toFixed(1)} ms`,
+      );
+    }
+    if (base) {
+      const medianOf = (index: number, key: keyof Sample) =>
+        median(samples[index]!.map((sample) => sample[key]));
+      console.log(
+        `  this build / base: drawn ${(medianOf(1, 'drawn') / medianOf(0, 'drawn')).toFixed(2)}x, ` +
+          `in the page ${(medianOf(1, 'shown') / medianOf(0, 'shown')).toFixed(2)}x`,
+      );
+    }
+    await Promise.all(pages.map((page) => page.context().close()));
   } finally {
-    await Promise.all([browser.close(), app.close(), server.close()]);
+    await Promise.all([browser.close(), app.close(), base?.close(), server.close()]);
   }
 }
 

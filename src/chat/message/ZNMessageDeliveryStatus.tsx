@@ -1,5 +1,5 @@
-import { memo } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { memo, useEffect, useState } from 'react';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import {
   Colors,
   iconV2Source,
@@ -8,6 +8,7 @@ import {
   type IconV2Name,
 } from '../../components';
 import { i18n } from '../../core/i18n';
+import { afterNextPaint } from '../../core/time/afterNextPaint';
 import { seconds } from '../../core/time/durations';
 import type { BubbleDeliveryStatus } from './ownMessageProps';
 
@@ -61,6 +62,25 @@ function lookOf(status: string | undefined, isEdited: boolean): StatusLook | nul
   }
 }
 
+// A message just written shows "waiting" in the tap's own frame, where its text and icon are
+// still at the start of their fade and bounce, so nothing of them shows yet. In the browser
+// they come in once that frame is drawn: the tap's task draws the bubble and not their
+// animations.
+function useShownAfterFirstFrame(status: string | undefined): boolean {
+  const [shown, setShown] = useState(() => Platform.OS !== 'web' || status !== 'waiting');
+  useEffect(() => {
+    if (shown) return;
+    let mounted = true;
+    void afterNextPaint().then(() => {
+      if (mounted) setShown(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [shown]);
+  return shown;
+}
+
 /** Where an own message stands: sending, waiting, failed or delivered. */
 function ZNMessageDeliveryStatusBase({
   status,
@@ -72,6 +92,7 @@ function ZNMessageDeliveryStatusBase({
   style?: StyleProp<ViewStyle>;
 }) {
   const look = lookOf(status, isEdited);
+  const shown = useShownAfterFirstFrame(status);
   if (!look) return null;
   const icon = (
     <ZNIcon source={iconV2Source(look.icon)} color={look.color} noPadding style={styles.icon} />
@@ -82,17 +103,18 @@ function ZNMessageDeliveryStatusBase({
       pointerEvents="none"
       testID={`chat.message.status.${status}`}
     >
-      {look.text && (
+      {shown && look.text && (
         <ZNAnimationFadeIn>
           <ZNTextCaption2 style={styles.text}>{look.text}</ZNTextCaption2>
         </ZNAnimationFadeIn>
       )}
       <View style={styles.iconBox}>
-        {look.spin ? (
-          <ZNAnimationSpin duration={seconds(1)}>{icon}</ZNAnimationSpin>
-        ) : (
-          <ZNAnimationBounceIn>{icon}</ZNAnimationBounceIn>
-        )}
+        {shown &&
+          (look.spin ? (
+            <ZNAnimationSpin duration={seconds(1)}>{icon}</ZNAnimationSpin>
+          ) : (
+            <ZNAnimationBounceIn>{icon}</ZNAnimationBounceIn>
+          ))}
       </View>
     </View>
   );

@@ -76,6 +76,10 @@ function sizeObserver(): ResizeObserver | null {
   return observer;
 }
 
+type DrawnBox = Pick<CellRendererProps<Message>, 'style' | 'children'> & {
+  element: ReactElement;
+};
+
 function ThreadListCellBase({
   style,
   onLayout,
@@ -97,12 +101,28 @@ function ThreadListCellBase({
       handlers.delete(element);
     };
   }, [report]);
-  return (
-    // The browser's views take a focus handler the device's types do not list.
-    <View ref={node as never} style={style} {...({ onFocusCapture } as object)}>
-      {children}
-    </View>
-  );
+  // A new row at the newest end moves every other cell one place on: the cell takes its new
+  // place, but hands React the box it drew before, so the box and its row are not drawn again.
+  // The focus handler names the same cell's key.
+  const drawn = useRef<DrawnBox | null>(null);
+  const last = drawn.current;
+  if (
+    !last ||
+    !sameList(last.style, style, (x, y) => x === y) ||
+    !sameList(last.children as ReactNode, children as ReactNode, sameElement)
+  ) {
+    drawn.current = {
+      style,
+      children,
+      element: (
+        // The browser's views take a focus handler the device's types do not list.
+        <View ref={node as never} style={style} {...({ onFocusCapture } as object)}>
+          {children}
+        </View>
+      ),
+    };
+  }
+  return drawn.current!.element;
 }
 
 function sameList(a: unknown, b: unknown, same: (x: unknown, y: unknown) => boolean): boolean {
