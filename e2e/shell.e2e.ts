@@ -117,6 +117,10 @@ describe('the home shell in the browser', () => {
     await switcher.getByText('Create a New Organization').waitFor();
     await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'shell-switcher.png') });
 
+    // The start opens its socket a few turns after the first screen: count from there.
+    await waitUntil(() =>
+      traffic.socketConnections.some((init) => init['x-halvo-business-id'] === MARKET),
+    );
     const socketsBefore = traffic.socketConnections.length;
     const operationsBefore = traffic.operations.length;
     await page.getByTestId(`menu.switcher.business.${CLINIC}`).click();
