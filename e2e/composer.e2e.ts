@@ -17,6 +17,7 @@ import { randomUUID } from 'node:crypto';
 import { openSignedInPage } from './support/appPage';
 import { startApp, stopApp, type AppHarness } from './support/browser';
 import { listening, signInSeededMember, type DevServer } from './support/devServer';
+import { waitUntil } from './support/waitUntil';
 
 // The composer on the channel screen, against the development server.
 
@@ -122,7 +123,8 @@ describe('the composer in the browser', () => {
     await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'composer-ready.png') });
 
     await page.getByTestId('chat.composer.send').click();
-    await expect(input.inputValue()).resolves.toBe('');
+    // The field empties once the sent bubble's frame is drawn.
+    await waitUntil(async () => (await input.inputValue()) === '');
     await page.getByTestId('chat.urgent.banner').waitFor({ state: 'detached' });
     await page.getByTestId('chat.composer.attachments').waitFor({ state: 'detached' });
 
