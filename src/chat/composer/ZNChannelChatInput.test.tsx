@@ -264,6 +264,24 @@ describe('the channel composer', () => {
     expect(serverMessages(', thanks')).toEqual([]);
   });
 
+  it('in the browser keeps a text typed in place of the sent one before the bubble is drawn', async () => {
+    await renderComposer();
+    let paint: () => void = () => undefined;
+    const painted = new Promise<void>((resolve) => (paint = resolve));
+    jest.spyOn(paintTiming, 'afterNextPaint').mockImplementation(() => painted);
+    await type('Fridge 2 is warm');
+
+    const browser = jest.replaceProperty(Platform, 'OS', 'web');
+    await act(async () => fireEvent.press(screen.getByTestId('chat.composer.send')));
+    browser.restore();
+    await type('Repair booked for noon.');
+    await act(async () => paint());
+
+    expect(input().props.value).toBe('Repair booked for noon.');
+    await waitFor(() => expect(serverMessages('Fridge 2 is warm')).toHaveLength(1));
+    expect(serverMessages('Repair booked for noon.')).toEqual([]);
+  });
+
   it('sends text that shows with the invisible characters typed inside it', async () => {
     await renderComposer();
     const content = 'Shelf\u00AD life\u200B ends Friday';

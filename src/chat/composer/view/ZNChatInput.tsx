@@ -51,7 +51,8 @@ function useChangedSinceCreation(inputs: readonly unknown[]): boolean {
 /** What is typed after the sent text, while the field still shows it. */
 function withoutSentText(value: string, sent: string | null): string {
   if (sent === null) return value;
-  return value.startsWith(sent) ? value.slice(sent.length) : '';
+  // A text typed in place of the sent one (all selected, or pasted over) is the next message.
+  return value.startsWith(sent) ? value.slice(sent.length) : value;
 }
 
 function ZNChatInputBase({
