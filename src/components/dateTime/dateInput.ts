@@ -1,4 +1,5 @@
 import { DateTime } from 'luxon';
+import { daysInMonth } from '../../core/time/calendarDate';
 
 /** A date as it travels from the server (ISO-8601 text) or as a date value. */
 export type DateInput = string | Date | DateTime;
@@ -14,7 +15,7 @@ const SERVER_INSTANT =
 // The platform's parser rolls a day past its month's end (30 February) into the next month,
 // where luxon calls it invalid.
 function dayExists(year: string, month: string, day: string): boolean {
-  return Number(day) <= new Date(Date.UTC(Number(year), Number(month), 0)).getUTCDate();
+  return Number(day) <= daysInMonth(Number(year), Number(month));
 }
 
 /** The date in the device's zone; every date of the kit is read through here. */

@@ -4,6 +4,7 @@ import type {
   CardPaginationFilter,
 } from '../../pagination/CardPaginationQuery';
 import type { CardRecord } from '../../records/CardRecord';
+import { calendarDateText, daysInMonth } from '../../../core/time/calendarDate';
 
 // The agenda's data side as plain functions: the two queries around an anchor, the range they
 // cover, and the flat list of rows with every height and offset worked out in advance.
@@ -41,16 +42,11 @@ export type AgendaRange = [start: string | null, end: string | null];
 const local = (iso: string) => DateTime.fromISO(iso);
 
 /** The day string of the date (of now when none is given). */
-// As luxon pads a number in a format: the sign, then the digits to the width.
-const padded = (value: number, width: number) =>
-  value < 0 ? `-${String(-value).padStart(width, '0')}` : String(value).padStart(width, '0');
-
 export function dateString(date?: string | Date | DateTime): string {
   const value = toDateTime(date);
-  // The calendar marks the day at the top each time it changes while the list scrolls, and
-  // luxon's toFormat parses its pattern again at every call.
+  // The calendar marks the day at the top each time it changes while the list scrolls.
   if (!value.isValid) return value.toFormat(DATE_FORMAT);
-  return `${padded(value.year, 4)}-${padded(value.month, 2)}-${padded(value.day, 2)}`;
+  return calendarDateText(value.year, value.month, value.day);
 }
 
 function toDateTime(date?: string | Date | DateTime): DateTime {
@@ -83,16 +79,6 @@ export function weekLabel(sunday: DateTime): string {
   const end =
     saturday.month === sunday.month ? saturday.toFormat('d') : saturday.toFormat('MMMM d');
   return `${sunday.toFormat('MMMM d')} - ${end}`;
-}
-
-const pad = (value: number, width: number) => String(value).padStart(width, '0');
-
-const dayKey = (year: number, month: number, day: number) =>
-  `${pad(year, 4)}-${pad(month, 2)}-${pad(day, 2)}`;
-
-function daysInMonth(year: number, month: number): number {
-  if (month !== 2) return [4, 6, 9, 11].includes(month) ? 30 : 31;
-  return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0 ? 29 : 28;
 }
 
 const monthLabel = (first: DateTime) => first.toFormat(MONTH_FORMAT);
@@ -142,7 +128,7 @@ export function getData(
   const lastKey = last.isValid ? (last.toISODate() as string) : '';
   let { year, month, day, weekday } = first;
   while (first.isValid) {
-    const key = dayKey(year, month, day);
+    const key = calendarDateText(year, month, day);
     if (key > lastKey) break;
     if (day === 1) {
       push({

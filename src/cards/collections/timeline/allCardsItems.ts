@@ -1,4 +1,5 @@
 import { i18n } from '../../../core/i18n';
+import { calendarDateText } from '../../../core/time/calendarDate';
 import type { ChannelListItemFragment } from '../../../data/graphql/generated/operations.generated';
 import type { CardRecord } from '../../records/CardRecord';
 
@@ -29,8 +30,7 @@ export function startOfLocalDay(now: string, offset = 0): number {
 /** The local date of `now` as "YYYY-MM-DD". */
 export function localDateOf(now: string): string {
   const at = new Date(now);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`;
+  return calendarDateText(at.getFullYear(), at.getMonth() + 1, at.getDate());
 }
 
 /** From the start of yesterday to the end of tomorrow, local days, as ISO texts. */
