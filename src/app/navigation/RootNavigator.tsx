@@ -5,8 +5,8 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo } from 'react';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 import { LoginNavigator } from '../../auth';
 import { PermissionsProvider } from '../../channels';
@@ -22,6 +22,7 @@ import {
   preloadLazyScreensWhenIdle,
 } from '../../core/navigation/lazyScreen';
 import { finishFirstStage } from '../firstStage/firstStageHandoff';
+import { initialSafeAreaMetrics } from './initialSafeAreaMetrics';
 import { provideFeatureParts } from './featureParts';
 import { LAZY_SCREEN_FALLBACKS } from './lazyScreenFallbacks';
 import { navigatorTheme } from './navigatorTheme';
@@ -86,13 +87,14 @@ export function RootNavigator() {
     requestAnimationFrame(finishFirstStage);
   }, [ref]);
   usePreloadScreens();
+  const [safeAreaMetrics] = useState(initialSafeAreaMetrics);
 
   return (
     // A routed screen whose parameters name a channel asks that channel's permissions; the
     // others ask none (the home shell's cards tab asks the organization's itself).
     <RouteScreenProviderContext.Provider value={PermissionsProvider}>
       <LazyScreenFallbackContext.Provider value={LAZY_SCREEN_FALLBACKS}>
-        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <SafeAreaProvider initialMetrics={safeAreaMetrics}>
           <NavigationContainer
             ref={ref}
             theme={theme}
