@@ -1,6 +1,6 @@
 import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 import { LoginRoutes } from '../../auth';
-import { pathOfRoute, screenPaths, stateFromPath } from './webLinking';
+import { pathFromState, pathOfRoute, screenPaths, stateFromPath } from './webLinking';
 import { SIGNED_IN_ROUTES } from './signedInRoutes';
 
 describe('web paths', () => {
@@ -56,4 +56,64 @@ describe('web paths', () => {
       expect(stateFromPath(path, config)).toEqual(getStateFromPath(path, config));
     },
   );
+
+  // As the app holds them: the home route over the drawer's one route over the tabs.
+  const homeAt = (tab: { name: string; params?: object; state?: object }, extra = {}) => ({
+    index: 0,
+    routes: [
+      {
+        key: 'home-1',
+        name: 'Home',
+        params: undefined,
+        state: {
+          index: 0,
+          routes: [
+            {
+              key: 'tabs-1',
+              name: 'BaseTabs',
+              params: undefined,
+              state: { index: 0, routes: [{ key: 'tab-1', params: undefined, ...tab }] },
+            },
+          ],
+          history: [{ type: 'drawer', status: 'open' }],
+        },
+      },
+    ],
+    ...extra,
+  });
+  const withoutIndexes = {
+    routes: [
+      {
+        name: 'Home',
+        state: { routes: [{ name: 'BaseTabs', state: { routes: [{ name: 'BaseCardsTab' }] } }] },
+      },
+    ],
+  };
+  const pushed = {
+    index: 1,
+    routes: [
+      homeAt({ name: 'BaseCardsTab' }).routes[0],
+      { key: 'c', name: 'ChannelDetail', params: { channelSlug: 'x' } },
+    ],
+  };
+
+  it.each([
+    ['the channels tab', homeAt({ name: 'BaseChannelsTab' })],
+    ['the cards tab', homeAt({ name: 'BaseCardsTab' })],
+    ['the activity tab', homeAt({ name: 'BaseActivityTab' })],
+    ['the links tab', homeAt({ name: 'BaseToolsTab' })],
+    ['a tab with parameters', homeAt({ name: 'BaseCardsTab', params: { filter: 'mine' } })],
+    [
+      'a tab with a state of its own',
+      homeAt({ name: 'BaseCardsTab', state: { routes: [{ name: 'Inner' }] } }),
+    ],
+    ['a route the tabs do not know', homeAt({ name: 'Elsewhere' })],
+    ['routes without indexes', withoutIndexes],
+    ['a screen pushed over the home route', pushed],
+    ['the landing screen', { routes: [{ name: 'Splash' }] }],
+  ])('gives %s the address the matcher gives', (_case, state) => {
+    const config = { screens: screenPaths() };
+    const expected = getPathFromState(state as never, config);
+    expect(pathFromState(state as never, config)).toBe(expected);
+  });
 });

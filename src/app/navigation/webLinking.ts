@@ -1,4 +1,5 @@
 import {
+  getPathFromState,
   getStateFromPath,
   type LinkingOptions,
   type ParamListBase,
@@ -50,23 +51,23 @@ function loginPaths(): ScreenPaths {
  * the app and its Back button stays inside it. The landing screen is the site's root; a path
  * of the side the user is not on opens that side's first screen.
  */
+// The home tabs' own paths, under the home route's.
+const HOME_PATH = 'home';
+const HOME_TAB_PATHS: Record<string, string> = {
+  BaseChannelsTab: '',
+  BaseCardsTab: 'cards',
+  BaseActivityTab: 'activity',
+  BaseToolsTab: 'links',
+};
+
 export function screenPaths(): ScreenPaths {
   return {
     ...loginPaths(),
     Splash: '',
     ...pathsOf(SIGNED_IN_ROUTES),
     [HOME_ROUTE]: {
-      path: 'home',
-      screens: {
-        BaseTabs: {
-          screens: {
-            BaseChannelsTab: '',
-            BaseCardsTab: 'cards',
-            BaseActivityTab: 'activity',
-            BaseToolsTab: 'links',
-          },
-        },
-      },
+      path: HOME_PATH,
+      screens: { BaseTabs: { screens: { ...HOME_TAB_PATHS } } },
     },
   };
 }
@@ -78,8 +79,48 @@ export function screenPaths(): ScreenPaths {
 export const stateFromPath: typeof getStateFromPath = (path, options) =>
   path === '/' ? { routes: [{ name: 'Splash', path: '' }] } : getStateFromPath(path, options);
 
+type PathState = Parameters<typeof getPathFromState>[0];
+type PathRoute = PathState['routes'][number] & { state?: PathState };
+
+// The route a state shows, taken only where the matcher would take the same one.
+function shownRoute(state: PathState | undefined): PathRoute | undefined {
+  if (!state) return undefined;
+  if (typeof state.index === 'number') return state.routes[state.index];
+  return state.routes.length === 1 ? state.routes[0] : undefined;
+}
+
+const plain = (route: PathRoute | undefined) => !!route && route.params === undefined;
+
+/**
+ * The address of a state. A home tab's, which the tab bar asks for every tab at each of its
+ * renders and the history at each tab change, is given as the matcher gives it without its
+ * walk of the configuration; any other goes to the matcher.
+ */
+export const pathFromState: typeof getPathFromState = (state, options) => {
+  const home = shownRoute(state);
+  const tabs = shownRoute(home?.state);
+  const tab = shownRoute(tabs?.state);
+  if (
+    home?.name === HOME_ROUTE &&
+    tabs?.name === 'BaseTabs' &&
+    tab &&
+    tab.state === undefined &&
+    [home, tabs, tab].every(plain) &&
+    Object.hasOwn(HOME_TAB_PATHS, tab.name)
+  ) {
+    const tabPath = HOME_TAB_PATHS[tab.name];
+    return tabPath ? `/${HOME_PATH}/${tabPath}` : `/${HOME_PATH}`;
+  }
+  return getPathFromState(state, options);
+};
+
 /** Linking for the browser build only: on the phone no link opens a screen. */
 export function webLinking(): LinkingOptions<ParamListBase> | undefined {
   if (Platform.OS !== 'web') return undefined;
-  return { prefixes: [], config: { screens: screenPaths() }, getStateFromPath: stateFromPath };
+  return {
+    prefixes: [],
+    config: { screens: screenPaths() },
+    getStateFromPath: stateFromPath,
+    getPathFromState: pathFromState,
+  };
 }
