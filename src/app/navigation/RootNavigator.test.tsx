@@ -1,9 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { authenticationStateAction } from '../../data/store/appState';
 import { signIn, startCacheSession } from '../../../jest/testSession';
 import { analyticsLog } from '../../core/platform/analytics/analytics.memory';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { defaultTheme } from '../../components/styles/ColorTheme';
+import {
+  holdStartupTurns,
+  releaseStartupTurns,
+  resetStartupTurnsForTests,
+} from '../../core/startup/startupTurns';
 import { RootNavigator } from './RootNavigator';
 
 let session: Awaited<ReturnType<typeof startCacheSession>>;
@@ -36,6 +41,21 @@ describe('RootNavigator', () => {
 
     await act(async () => fireEvent.press(screen.getByTestId('tabs.BaseCardsTab')));
     expect(lastReported()).toBe('BaseCardsTab');
+  });
+
+  it('in a start, reports the screens looked at once the first screen is up, in their order', async () => {
+    holdStartupTurns();
+    try {
+      signIn(session.store, { userId: 5, businessId: 9 });
+      await showRoot();
+      await act(async () => fireEvent.press(screen.getByTestId('tabs.BaseCardsTab')));
+      expect(reported()).toEqual([]);
+
+      await act(async () => releaseStartupTurns());
+      await waitFor(() => expect(reported()).toEqual(['BaseChannelsTab', 'BaseCardsTab']));
+    } finally {
+      resetStartupTurnsForTests();
+    }
   });
 
   it('swaps the signed-in stack and the login navigator with the session, each from its start', async () => {
