@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
-import { ZNTouchableOpacity } from '../../../components/buttons/ZNTouchableOpacity';
+import { ZNFeedbackTouchable } from '../../../components/buttons/ZNFeedbackTouchable';
 import { iconV2Source } from '../../../components/images/iconSource';
 import { ZNIcon } from '../../../components/images/ZNIcon';
 import type { IconV2Name } from '../../../components/images/ZNIconV2NameMap';
@@ -22,7 +22,7 @@ export type ComposerIconButtonProps = {
 /** A pressable icon of the input bar, with no inner margin around its drawing. */
 function ComposerIconButtonBase({ icon, color, label, onPress, testID }: ComposerIconButtonProps) {
   return (
-    <ZNTouchableOpacity
+    <ZNFeedbackTouchable
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -30,7 +30,7 @@ function ComposerIconButtonBase({ icon, color, label, onPress, testID }: Compose
       style={styles.touchable}
     >
       <ZNIcon source={iconV2Source(icon)} color={color} noPadding style={styles.icon} />
-    </ZNTouchableOpacity>
+    </ZNFeedbackTouchable>
   );
 }
 
