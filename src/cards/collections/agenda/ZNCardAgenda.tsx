@@ -11,6 +11,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { Colors, ZNComponents } from '../../../components';
+import { keepListWindowOnRows } from '../../../components/lists/listWindow';
 import { i18n } from '../../../core/i18n';
 import { CardRenderContext } from '../../blocks/cardRenderContexts';
 import { useCardChannel } from '../../data/CardChannelContext';
@@ -74,6 +75,13 @@ function ZNCardAgendaScreen({ template }: { template: CardTemplate }) {
   });
   const dataRef = useRef(data);
   dataRef.current = data;
+  const prepended = useRef<{ items: AgendaItem[]; offset: number } | null>(null);
+  useLayoutEffect(() => {
+    const pending = prepended.current;
+    if (!pending || pending.items !== data) return;
+    prepended.current = null;
+    list.current?.scrollToOffset({ offset: pending.offset, animated: false });
+  }, [data]);
 
   const goToDay = useCallback(
     (day: string) => {
@@ -99,13 +107,19 @@ function ZNCardAgendaScreen({ template }: { template: CardTemplate }) {
     if (busy.current) return;
     busy.current = true;
     try {
-      const before = getContentHeight(dataRef.current);
+      const previous = dataRef.current;
       const items = await loadPrev();
-      const target = offset.current + (getContentHeight(items) - before);
-      // The earlier days go in above: keep the day in view where it was.
-      requestAnimationFrame(() =>
-        list.current?.scrollToOffset({ offset: target, animated: false }),
-      );
+      if (items === previous) return;
+      const target = offset.current + (getContentHeight(items) - getContentHeight(previous));
+      // The earlier days go in above: keep the day in view where it was. In the browser the
+      // list keeps its rows and is scrolled before the new days are painted.
+      if (keepListWindowOnRows) {
+        keepListWindowOnRows(list.current, previous, keyOf, target);
+        prepended.current = { items, offset: target };
+      } else
+        requestAnimationFrame(() =>
+          list.current?.scrollToOffset({ offset: target, animated: false }),
+        );
     } catch {
       // The list stays as it was; the next scroll to the top tries again.
     } finally {
