@@ -33,7 +33,13 @@ import { agendaBlocks, useAgendaData } from './useAgendaData';
 import { useCalculateCardHeight } from './useCalculateCardHeight';
 import { AGENDA_CALENDAR_HEADER_HEIGHT } from './slideToggle';
 import { ZNAgendaCalendar } from './ZNAgendaCalendar';
-import { AgendaFirstDrawingContext, ZNAgendaCell, ZNAgendaItem } from './ZNAgendaItem';
+import { createTileQueue } from './agendaTileQueue';
+import {
+  AgendaDrawingContext,
+  ZNAgendaCell,
+  ZNAgendaItem,
+  type AgendaDrawing,
+} from './ZNAgendaItem';
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.v2.gray05 },
@@ -41,6 +47,9 @@ const styles = StyleSheet.create({
 });
 
 const keyOf = (item: AgendaItem) => item.key;
+// Two tiles a batch: a render of them is done before the next scroll starts it over on a slow
+// phone, and the frame that lays them out stays short.
+const TILES_PER_BATCH = 2;
 const layoutOf = (items: ArrayLike<AgendaItem> | null | undefined, index: number) =>
   getItemLayout(items, index);
 
@@ -208,18 +217,26 @@ function ZNCardAgendaScreen({ template }: { template: CardTemplate }) {
     [blocks, channelSlug, cardHeight, resolveDefinition],
   );
   // The cards on the list's first screen are drawn at once; the rest of its first rows, and
-  // rows that come in later, draw theirs in a render that gives way to the scrolling. A new
-  // list (a new anchor) draws its first screen at once again.
+  // rows that come in later, draw theirs from the queue, nearest the screen first. A new list
+  // (a new anchor) draws its first screen at once again.
   const firstDrawing = useRef<string | null>(null);
   const firstScreen = useRef({ top: 0, bottom: 0 });
   firstScreen.current.top = data[anchorIndex]?.offset ?? 0;
   firstScreen.current.bottom = firstScreen.current.top + windowHeight;
-  const drawingAtOnce = useCallback(
-    (top: number, bottom: number) =>
-      firstDrawing.current !== anchor &&
-      bottom > firstScreen.current.top &&
-      top < firstScreen.current.bottom,
-    [anchor],
+  const screenMiddle = useRef(0);
+  screenMiddle.current = windowHeight / 2;
+  const [tiles] = useState(() =>
+    createTileQueue(() => offset.current + screenMiddle.current, TILES_PER_BATCH),
+  );
+  const drawing = useMemo<AgendaDrawing>(
+    () => ({
+      later: tiles.later,
+      atOnce: (top, bottom) =>
+        firstDrawing.current !== anchor &&
+        bottom > firstScreen.current.top &&
+        top < firstScreen.current.bottom,
+    }),
+    [anchor, tiles],
   );
   useEffect(() => {
     if (listShown) firstDrawing.current = anchor;
@@ -231,7 +248,7 @@ function ZNCardAgendaScreen({ template }: { template: CardTemplate }) {
   else if (loading || anchorIndex < 0) body = <ZNComponents.ZNLoadingIndicator fill />;
   else
     body = (
-      <AgendaFirstDrawingContext.Provider value={drawingAtOnce}>
+      <AgendaDrawingContext.Provider value={drawing}>
         <FlatList
           key={anchor}
           ref={list}
@@ -255,7 +272,7 @@ function ZNCardAgendaScreen({ template }: { template: CardTemplate }) {
           onEndReachedThreshold={0.5}
           testID="cards.agenda.list"
         />
-      </AgendaFirstDrawingContext.Provider>
+      </AgendaDrawingContext.Provider>
     );
 
   return (
