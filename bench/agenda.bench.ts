@@ -7,6 +7,8 @@
 // BENCH_BASE names another build of the page (a copy of dist/bench-agenda): its runs are
 // interleaved with this build's, and both are reported. BENCH_BUILD names the build measured as
 // this one (dist/bench-agenda unless given), so that a copy can be measured while the next is built.
+// BENCH_TRACE names a directory to keep a Performance trace of each counted scroll in (tracing
+// slows the page: those runs' figures are for reading the traces, not for comparing).
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { Mutations } from '../src/data/graphql/Mutations';
@@ -42,6 +44,7 @@ const WHEEL_STEP = 400;
 const WHEEL_STEPS = 120;
 const WHEEL_INTERVAL_MS = 16;
 const BATCH = 200;
+const TRACE_DIR = process.env.BENCH_TRACE;
 
 /** The cards, one a third of a day apart over two years centred on today. */
 async function addCards(server: DevServer, session: Session) {
@@ -70,7 +73,13 @@ const today = () => {
 
 type Sample = { firstScreen: number; scrolling: FrameFigures };
 
-async function oneRun(browser: Browser, url: string, server: DevServer, session: Session) {
+async function oneRun(
+  browser: Browser,
+  url: string,
+  server: DevServer,
+  session: Session,
+  trace?: string,
+) {
   const page: Page = await newPhonePage(browser);
   await routeToDevServer(page.context(), server);
   await seedStoredSession(page.context(), session);
@@ -87,6 +96,7 @@ async function oneRun(browser: Browser, url: string, server: DevServer, session:
   });
   await page.waitForTimeout(1000);
 
+  if (trace) await browser.startTracing(page, { path: trace, screenshots: false });
   await startRecordingFrames(page);
   const box = await page.getByTestId('cards.agenda.list').boundingBox();
   if (!box) throw new Error('the agenda list is not on screen');
@@ -98,6 +108,11 @@ async function oneRun(browser: Browser, url: string, server: DevServer, session:
     }
   }
   const frames = await stopRecordingFrames(page);
+  if (trace) {
+    await browser.stopTracing();
+    const slow = frames.filter((frame) => frame > 33).length;
+    console.log(`    trace ${trace}: ${slow} of ${frames.length} frames over 33 ms`);
+  }
   await page.context().close();
   return { firstScreen, scrolling: frameFigures(frames) };
 }
@@ -131,8 +146,12 @@ async function main() {
     for (const build of builds) await oneRun(browser, build.url, server, session);
     const samples: Sample[][] = builds.map(() => []);
     for (let run = 0; run < RUNS; run += 1)
-      for (const [i, build] of builds.entries())
-        samples[i]!.push(await oneRun(browser, build.url, server, session));
+      for (const [i, build] of builds.entries()) {
+        const trace = TRACE_DIR
+          ? path.resolve(TRACE_DIR, `${build.name.split(' ')[0]}-${run + 1}.json`)
+          : undefined;
+        samples[i]!.push(await oneRun(browser, build.url, server, session, trace));
+      }
     for (const [i, build] of builds.entries()) {
       const mine = samples[i]!;
       const first = mine.map((s) => s.firstScreen);

@@ -5,8 +5,9 @@ import {
   memo,
   useCallback,
   useContext,
-  useDeferredValue,
+  useLayoutEffect,
   useMemo,
+  useState,
 } from 'react';
 import { StyleSheet, View, type CellRendererProps } from 'react-native';
 import { ColorThemeContext, ZNComponents, defaultTheme } from '../../../components';
@@ -21,6 +22,7 @@ import type { CardRecord } from '../../records/CardRecord';
 import { keepFieldOverrides } from '../../screens/keptFieldOverrides';
 import { CARD_CREATE_ROUTE } from '../container/useCreateCardPrompt';
 import { ZNCardTile } from '../tiles/ZNCardTile';
+import type { TileQueue } from './agendaTileQueue';
 import {
   AGENDA_EMPTY_DAY_HEIGHT,
   AGENDA_LOADING_HEIGHT,
@@ -52,15 +54,26 @@ const styles = StyleSheet.create({
   pending: { flex: 1, borderRadius: 8, backgroundColor: defaultTheme.background },
 });
 
-/**
- * Whether a card mounting now, whose tile spans the list's content from `top` to `bottom`,
- * belongs to the list's first drawing on screen, which draws its tile at once; cards below the
- * first screen and rows that come in later while the list scrolls draw a blank tile first and
- * their cards in a render that gives way to the scrolling.
- */
-export const AgendaFirstDrawingContext = createContext<(top: number, bottom: number) => boolean>(
-  () => true,
-);
+/** How the list's cards come to draw their tiles. */
+export type AgendaDrawing = TileQueue & {
+  /**
+   * Whether a card mounting now, whose tile spans the list's content from `top` to `bottom`,
+   * belongs to the list's first drawing on screen, which draws its tile at once; cards below
+   * the first screen and rows that come in later while the list scrolls draw a blank tile first
+   * and their tile from the queue.
+   */
+  atOnce: (top: number, bottom: number) => boolean;
+};
+
+const drawNow: AgendaDrawing = {
+  atOnce: () => true,
+  later: (_, draw) => {
+    draw();
+    return () => undefined;
+  },
+};
+
+export const AgendaDrawingContext = createContext<AgendaDrawing>(drawNow);
 
 /** The channel's definition of a card, resolved once for the whole list. */
 export type ResolveDefinition = (id: string | null | undefined) => CardDefinitionRecord | undefined;
@@ -160,8 +173,12 @@ export function ZNAgendaEvent({
   resolveDefinition: ResolveDefinition;
 }) {
   const height = useMemo(() => cardHeight(card), [cardHeight, card]);
-  const drawnAtOnce = useContext(AgendaFirstDrawingContext)(top, top + height);
-  const drawn = useDeferredValue(true, drawnAtOnce);
+  const drawing = useContext(AgendaDrawingContext);
+  const [drawn, setDrawn] = useState(() => drawing.atOnce(top, top + height));
+  // Taken off the queue when drawn or gone, in the commit that draws or removes it.
+  useLayoutEffect(() => {
+    if (!drawn) return drawing.later(top, () => setDrawn(true));
+  }, [drawn, drawing, top]);
   const cardDefinition = resolveDefinition(card.cardDefinitionId);
   return (
     <View style={[styles.event, { height }]}>

@@ -11,6 +11,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { Colors, ZNComponents } from '../../../components';
+import { keepListWindowOnRows } from '../../../components/lists/listWindow';
 import { i18n } from '../../../core/i18n';
 import { CardRenderContext } from '../../blocks/cardRenderContexts';
 import { useCardChannel } from '../../data/CardChannelContext';
@@ -32,7 +33,13 @@ import { agendaBlocks, useAgendaData } from './useAgendaData';
 import { useCalculateCardHeight } from './useCalculateCardHeight';
 import { AGENDA_CALENDAR_HEADER_HEIGHT } from './slideToggle';
 import { ZNAgendaCalendar } from './ZNAgendaCalendar';
-import { AgendaFirstDrawingContext, ZNAgendaCell, ZNAgendaItem } from './ZNAgendaItem';
+import { createTileQueue } from './agendaTileQueue';
+import {
+  AgendaDrawingContext,
+  ZNAgendaCell,
+  ZNAgendaItem,
+  type AgendaDrawing,
+} from './ZNAgendaItem';
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.v2.gray05 },
@@ -40,6 +47,9 @@ const styles = StyleSheet.create({
 });
 
 const keyOf = (item: AgendaItem) => item.key;
+// Two tiles a batch: a render of them is done before the next scroll starts it over on a slow
+// phone, and the frame that lays them out stays short.
+const TILES_PER_BATCH = 2;
 const layoutOf = (items: ArrayLike<AgendaItem> | null | undefined, index: number) =>
   getItemLayout(items, index);
 
@@ -74,6 +84,13 @@ function ZNCardAgendaScreen({ template }: { template: CardTemplate }) {
   });
   const dataRef = useRef(data);
   dataRef.current = data;
+  const prepended = useRef<{ items: AgendaItem[]; offset: number } | null>(null);
+  useLayoutEffect(() => {
+    const pending = prepended.current;
+    if (!pending || pending.items !== data) return;
+    prepended.current = null;
+    list.current?.scrollToOffset({ offset: pending.offset, animated: false });
+  }, [data]);
 
   const goToDay = useCallback(
     (day: string) => {
@@ -99,13 +116,19 @@ function ZNCardAgendaScreen({ template }: { template: CardTemplate }) {
     if (busy.current) return;
     busy.current = true;
     try {
-      const before = getContentHeight(dataRef.current);
+      const previous = dataRef.current;
       const items = await loadPrev();
-      const target = offset.current + (getContentHeight(items) - before);
-      // The earlier days go in above: keep the day in view where it was.
-      requestAnimationFrame(() =>
-        list.current?.scrollToOffset({ offset: target, animated: false }),
-      );
+      if (items === previous) return;
+      const target = offset.current + (getContentHeight(items) - getContentHeight(previous));
+      // The earlier days go in above: keep the day in view where it was. In the browser the
+      // list keeps its rows and is scrolled before the new days are painted.
+      if (keepListWindowOnRows) {
+        keepListWindowOnRows(list.current, previous, keyOf, target);
+        prepended.current = { items, offset: target };
+      } else
+        requestAnimationFrame(() =>
+          list.current?.scrollToOffset({ offset: target, animated: false }),
+        );
     } catch {
       // The list stays as it was; the next scroll to the top tries again.
     } finally {
@@ -194,18 +217,26 @@ function ZNCardAgendaScreen({ template }: { template: CardTemplate }) {
     [blocks, channelSlug, cardHeight, resolveDefinition],
   );
   // The cards on the list's first screen are drawn at once; the rest of its first rows, and
-  // rows that come in later, draw theirs in a render that gives way to the scrolling. A new
-  // list (a new anchor) draws its first screen at once again.
+  // rows that come in later, draw theirs from the queue, nearest the screen first. A new list
+  // (a new anchor) draws its first screen at once again.
   const firstDrawing = useRef<string | null>(null);
   const firstScreen = useRef({ top: 0, bottom: 0 });
   firstScreen.current.top = data[anchorIndex]?.offset ?? 0;
   firstScreen.current.bottom = firstScreen.current.top + windowHeight;
-  const drawingAtOnce = useCallback(
-    (top: number, bottom: number) =>
-      firstDrawing.current !== anchor &&
-      bottom > firstScreen.current.top &&
-      top < firstScreen.current.bottom,
-    [anchor],
+  const screenMiddle = useRef(0);
+  screenMiddle.current = windowHeight / 2;
+  const [tiles] = useState(() =>
+    createTileQueue(() => offset.current + screenMiddle.current, TILES_PER_BATCH),
+  );
+  const drawing = useMemo<AgendaDrawing>(
+    () => ({
+      later: tiles.later,
+      atOnce: (top, bottom) =>
+        firstDrawing.current !== anchor &&
+        bottom > firstScreen.current.top &&
+        top < firstScreen.current.bottom,
+    }),
+    [anchor, tiles],
   );
   useEffect(() => {
     if (listShown) firstDrawing.current = anchor;
@@ -217,7 +248,7 @@ function ZNCardAgendaScreen({ template }: { template: CardTemplate }) {
   else if (loading || anchorIndex < 0) body = <ZNComponents.ZNLoadingIndicator fill />;
   else
     body = (
-      <AgendaFirstDrawingContext.Provider value={drawingAtOnce}>
+      <AgendaDrawingContext.Provider value={drawing}>
         <FlatList
           key={anchor}
           ref={list}
@@ -241,7 +272,7 @@ function ZNCardAgendaScreen({ template }: { template: CardTemplate }) {
           onEndReachedThreshold={0.5}
           testID="cards.agenda.list"
         />
-      </AgendaFirstDrawingContext.Provider>
+      </AgendaDrawingContext.Provider>
     );
 
   return (

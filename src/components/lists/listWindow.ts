@@ -1,0 +1,4 @@
+// On a device the list keeps its window as it always does.
+export const keepListWindowOnRows:
+  | (<T>(list: unknown, previous: readonly T[], keyOf: (item: T) => string, offset: number) => void)
+  | undefined = undefined;
