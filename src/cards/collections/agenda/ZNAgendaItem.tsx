@@ -6,7 +6,6 @@ import {
   useCallback,
   useContext,
   useLayoutEffect,
-  useMemo,
   useState,
 } from 'react';
 import { StyleSheet, View, type CellRendererProps } from 'react-native';
@@ -158,21 +157,20 @@ export function ZNAgendaEmpty({ onPress, testID }: { onPress: () => void; testID
 export function ZNAgendaEvent({
   card,
   top,
+  height,
   blocks,
-  cardHeight,
   resolveDefinition,
 }: {
   card: CardRecord;
-  /** Where the card's tile starts in the list's content. */
+  /** Where the card's tile starts in the list's content, and its height there (the list's
+   * card height function's, worked out once by its row). */
   top: number;
+  height: number;
   blocks: readonly CardBlockRecord[] | undefined;
-  /** The list's card height function (`useCalculateCardHeight` of the blocks), shared by all
-   * rows so that each card does not watch the channel's definitions on its own. */
-  cardHeight: CardHeight;
-  /** The list's lookup of the channel's definitions, for the same reason. */
+  /** The list's lookup of the channel's definitions, shared by all rows so that each card
+   * does not watch them on its own. */
   resolveDefinition: ResolveDefinition;
 }) {
-  const height = useMemo(() => cardHeight(card), [cardHeight, card]);
   const drawing = useContext(AgendaDrawingContext);
   const [drawn, setDrawn] = useState(() => drawing.atOnce(top, top + height));
   // Taken off the queue when drawn or gone, in the commit that draws or removes it.
@@ -250,14 +248,15 @@ function ZNAgendaItemBase({ item, blocks, channelSlug, cardHeight, resolveDefini
           <ZNAgendaEmpty onPress={addCard} testID={`cards.agenda.add.${day}`} />
           {item.cards?.map((card) => {
             const cardTop = top;
-            top += cardHeight(card);
+            const height = cardHeight(card);
+            top += height;
             return (
               <ZNAgendaEvent
                 key={card.id}
                 card={card}
                 top={cardTop}
+                height={height}
                 blocks={blocks}
-                cardHeight={cardHeight}
                 resolveDefinition={resolveDefinition}
               />
             );
