@@ -1,5 +1,11 @@
+import { startTransition } from 'react';
+
+// The toolkit's list keeps its window in its inner list's private fields; each hook below does
+// nothing where they are missing.
 type ListWindow = { first: number; last: number };
+type ListWindowBatcher = { _callback?: () => void };
 type WindowedList = {
+  _updateCellsToRenderBatcher?: ListWindowBatcher;
   setState?: (
     update: (
       state: { cellsAroundViewport?: ListWindow },
@@ -41,4 +47,19 @@ export function keepListWindowOnRows<T>(
     if (inner._scrollMetrics) inner._scrollMetrics.offset = offset;
     return { cellsAroundViewport: { first: window.first + shift, last: window.last + shift } };
   });
+}
+
+const inTransitions = new WeakSet<object>();
+
+/**
+ * Has the list bring its further rows in as a transition too. Between scrolls the list adds a
+ * few rows at a time from an idle callback, at the default priority: React rendered each batch
+ * of rows in one task it could not yield from, which a flung list paid as dropped frames.
+ */
+export function renderListWindowAsTransition(list: unknown): void {
+  const batcher = innerList(list)?._updateCellsToRenderBatcher;
+  const update = batcher?._callback;
+  if (!batcher || !update || inTransitions.has(batcher)) return;
+  inTransitions.add(batcher);
+  batcher._callback = () => startTransition(update);
 }

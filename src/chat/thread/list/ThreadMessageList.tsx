@@ -3,7 +3,8 @@ import { FlatList, Platform, type ListRenderItem, type ViewStyle } from 'react-n
 import { Config } from '../../../core/config/Config';
 import type { Message } from '../../store/messageTypes';
 import { ChatThreadStyles } from '../ChatThreadStyles';
-import { renderListWindowAsTransition, renderThreadScroll, ThreadListCell } from './threadListCell';
+import { renderListWindowAsTransition } from '../../../components/lists/listWindow';
+import { renderThreadScroll, ThreadListCell } from './threadListCell';
 import { isNewestEnd, newestFirstRowIndex, useListHeightCallbacks } from './threadListShared';
 import type { ThreadMessageListProps, ThreadScrollLocation } from './threadListTypes';
 

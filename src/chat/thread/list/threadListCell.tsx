@@ -6,5 +6,3 @@ import type { Message } from '../../store/messageTypes';
 export const ThreadListCell: ComponentType<CellRendererProps<Message>> | undefined = undefined;
 export const renderThreadScroll:
   ((props: ScrollViewProps) => ReactElement<ScrollViewProps>) | undefined = undefined;
-// On a device the list renders its further rows as it always does.
-export const renderListWindowAsTransition: ((list: unknown) => void) | undefined = undefined;

@@ -173,21 +173,3 @@ export function renderThreadScroll(props: ScrollViewProps): ReactElement<ScrollV
     />
   );
 }
-
-type ListWindowBatcher = { _callback?: () => void };
-const inTransitions = new WeakSet<object>();
-
-/**
- * Has the list bring its further rows in as a transition too. Between scrolls the list adds a
- * few rows at a time from an idle callback, at the default priority: React rendered each batch
- * of rows in one task it could not yield from, which a flung thread paid as dropped frames.
- */
-export function renderListWindowAsTransition(list: unknown): void {
-  const inner = (list as { _listRef?: { _updateCellsToRenderBatcher?: ListWindowBatcher } } | null)
-    ?._listRef;
-  const batcher = inner?._updateCellsToRenderBatcher;
-  const update = batcher?._callback;
-  if (!batcher || !update || inTransitions.has(batcher)) return;
-  inTransitions.add(batcher);
-  batcher._callback = () => startTransition(update);
-}

@@ -1,4 +1,4 @@
-import { renderListWindowAsTransition } from './threadListCell.web';
+import { renderListWindowAsTransition } from './listWindow.web';
 
 // The list's own batches of further rows still run, once each, after being made transitions.
 describe("the browser list's further rows", () => {
