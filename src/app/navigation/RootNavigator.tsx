@@ -16,7 +16,6 @@ import { Bootstrap } from '../bootstrap/Bootstrap';
 import { ZNAnalytics } from '../../core/telemetry/ZNAnalytics';
 import { seconds } from '../../core/time/durations';
 import { deepestFocusedRoute } from '../../core/navigation/deepestFocusedRoute';
-import { onStartupTurn, STARTUP_TURN } from '../../core/startup/startupTurns';
 import { RouteScreenProviderContext } from '../../core/navigation/RouteScreenProviderContext';
 import {
   LazyScreenFallbackContext,
@@ -52,13 +51,9 @@ function SignedInStack() {
   );
 }
 
-// The screen is named as it is shown; a start's reports wait, in their order, until its first
-// screen is up (scrubbing the first one costs a start).
 function reportScreenView(state: NavigationState | undefined): void {
   const route = deepestFocusedRoute(state);
-  if (!route) return;
-  const { name } = route;
-  onStartupTurn(STARTUP_TURN.background, () => ZNAnalytics.screen(name));
+  if (route) ZNAnalytics.screen(route.name);
 }
 
 // Once the first screen is up, the others' code is loaded while the user looks at it, one

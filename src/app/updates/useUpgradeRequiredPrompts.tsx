@@ -6,7 +6,6 @@ import type { RootState } from '../../data/store/RootState';
 import { ResponseHeadersContext } from '../../core/connectivity/ResponseHeadersContext';
 import { i18n } from '../../core/i18n';
 import { deviceInfo } from '../../core/platform/deviceInfo/deviceInfo';
-import { onStartupTurn, STARTUP_TURN } from '../../core/startup/startupTurns';
 import { logError } from '../../core/telemetry/logError';
 import { ZNAnalytics } from '../../core/telemetry/ZNAnalytics';
 import { getStoreLink, getStoreName } from '../../core/updates/storeLink';
@@ -30,12 +29,8 @@ export function useUpgradeRequiredPrompts(toasts: ToastContextValue | undefined)
   const minBundleVersion = headers['min-codepush-version'];
 
   useEffect(() => {
-    const bundleVersion = bundleInfo?.version;
-    if (!bundleVersion) return;
-    // Reported once a start's first screen is up: the first scrub of an event costs a start.
-    onStartupTurn(STARTUP_TURN.background, () =>
-      ZNAnalytics.track('ClientVersionCheck', { bundleVersion, nativeVersion }),
-    );
+    if (!bundleInfo?.version) return;
+    ZNAnalytics.track('ClientVersionCheck', { bundleVersion: bundleInfo.version, nativeVersion });
   }, [bundleInfo?.version, nativeVersion]);
 
   const nativeTooOld = isNativeTooOld({ signedIn, nativeVersion, minNativeVersion });

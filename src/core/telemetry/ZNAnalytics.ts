@@ -2,6 +2,7 @@ import { Config } from '../config/Config';
 import { deviceInfo } from '../platform/deviceInfo/deviceInfo';
 import { analyticsService } from '../platform/analytics/analytics';
 import { supportMessengerService } from '../platform/supportMessenger/supportMessenger';
+import { onStartupTurn, STARTUP_TURN } from '../startup/startupTurns';
 import { BREADCRUMB_CATEGORY } from './categories';
 import { scrubSecrets, scrubTelemetry } from './scrubSecrets';
 import { setupAppsflyer } from './setupAppsflyer';
@@ -15,6 +16,12 @@ export type AnalyticsProps = Record<string, unknown>;
 
 function debug(label: string, ...values: unknown[]): void {
   if (Config.DEBUG_ANALYTICS) console.warn(`[ZNAnalytics] ${label}`, ...values);
+}
+
+// A start's first screen waits for no report: the first scrub of an event costs a start, so its
+// reports are scrubbed and sent on a turn after it, in their order. Outside a start, at once.
+function inTurn(report: () => void): void {
+  onStartupTurn(STARTUP_TURN.background, report);
 }
 
 export const ZNAnalytics = {
@@ -39,40 +46,48 @@ export const ZNAnalytics = {
   },
 
   identify(userId: string | number, traits: AnalyticsProps = {}): void {
-    const id = String(userId);
-    const safeTraits = scrubSecrets(traits);
-    debug('identify', id, safeTraits);
-    supportMessengerService.registerIdentifiedUser({ userId: id });
-    supportMessengerService.updateUser({ ...safeTraits, customAttributes: { ...safeTraits } });
-    analyticsService.identify(id, safeTraits);
+    inTurn(() => {
+      const id = String(userId);
+      const safeTraits = scrubSecrets(traits);
+      debug('identify', id, safeTraits);
+      supportMessengerService.registerIdentifiedUser({ userId: id });
+      supportMessengerService.updateUser({ ...safeTraits, customAttributes: { ...safeTraits } });
+      analyticsService.identify(id, safeTraits);
+    });
   },
 
   track(name: AnalyticsEventName, props: AnalyticsProps = {}): void {
-    const safeProps = scrubTelemetry(props);
-    const prefixed = ANALYTICS_EVENT_PREFIX + name;
-    debug('track', prefixed, safeProps);
-    ZNSentry.breadcrumb({
-      message: name,
-      category: BREADCRUMB_CATEGORY.analytics,
-      data: safeProps,
-    });
-    supportMessengerService.logEvent(prefixed, safeProps);
-    analyticsService.track(prefixed, {
-      ...safeProps,
-      version: deviceInfo.appVersion,
-      build: deviceInfo.osBuild,
+    inTurn(() => {
+      const safeProps = scrubTelemetry(props);
+      const prefixed = ANALYTICS_EVENT_PREFIX + name;
+      debug('track', prefixed, safeProps);
+      ZNSentry.breadcrumb({
+        message: name,
+        category: BREADCRUMB_CATEGORY.analytics,
+        data: safeProps,
+      });
+      supportMessengerService.logEvent(prefixed, safeProps);
+      analyticsService.track(prefixed, {
+        ...safeProps,
+        version: deviceInfo.appVersion,
+        build: deviceInfo.osBuild,
+      });
     });
   },
 
   screen(name: string, props: AnalyticsProps = {}): void {
-    const safeProps = scrubTelemetry(props);
-    debug('screen', name, safeProps);
-    supportMessengerService.logEvent(`Screen: ${name}`, safeProps);
-    analyticsService.screen(name, safeProps);
+    inTurn(() => {
+      const safeProps = scrubTelemetry(props);
+      debug('screen', name, safeProps);
+      supportMessengerService.logEvent(`Screen: ${name}`, safeProps);
+      analyticsService.screen(name, safeProps);
+    });
   },
 
   reset(): void {
-    supportMessengerService.logout();
-    analyticsService.reset();
+    inTurn(() => {
+      supportMessengerService.logout();
+      analyticsService.reset();
+    });
   },
 };
