@@ -29,6 +29,7 @@ export function ThreadMessageList({
   keyOf,
   renderRow,
   footer,
+  newestEnd = null,
   onEndReached,
   onViewHeight,
   onContentHeight,
@@ -82,6 +83,7 @@ export function ThreadMessageList({
       renderItem={renderItem}
       CellRendererComponent={ThreadListCell}
       renderScrollComponent={renderThreadScroll}
+      ListHeaderComponent={newestEnd}
       ListFooterComponent={footer}
       contentContainerStyle={contentStyle}
       initialNumToRender={Config.NUM_CHAT_MESSAGES_TO_FETCH}

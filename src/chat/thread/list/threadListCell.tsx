@@ -6,3 +6,6 @@ import type { Message } from '../../store/messageTypes';
 export const ThreadListCell: ComponentType<CellRendererProps<Message>> | undefined = undefined;
 export const renderThreadScroll:
   ((props: ScrollViewProps) => ReactElement<ScrollViewProps>) | undefined = undefined;
+
+// A device's list is left to draw new rows in its cells.
+export const DRAWS_ARRIVING_ROWS_FIRST = false;

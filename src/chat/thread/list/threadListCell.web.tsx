@@ -152,6 +152,10 @@ export function sameCell(a: CellRendererProps<Message>, b: CellRendererProps<Mes
   );
 }
 
+// The browser's list draws a new row at the newest end first outside its cells (see
+// `useArrivingRows`).
+export const DRAWS_ARRIVING_ROWS_FIRST = true;
+
 export const ThreadListCell: ComponentType<CellRendererProps<Message>> = memo(
   ThreadListCellBase,
   sameCell,

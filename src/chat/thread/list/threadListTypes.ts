@@ -29,6 +29,8 @@ export type ThreadMessageListProps = {
   renderRow: (message: Message) => ReactElement;
   /** Drawn beyond the oldest message. */
   footer: ReactElement | null;
+  /** Drawn below the newest message, outside the cells. */
+  newestEnd?: ReactElement | null;
   /** The oldest end came within reach. */
   onEndReached: () => void;
   onViewHeight: (height: number) => void;

@@ -16,6 +16,8 @@ import {
 import { ZNComponents } from '../../../components';
 import type { Message, ShortUser } from '../../store/messageTypes';
 import { ChatThreadStyles } from '../ChatThreadStyles';
+import { ARRIVING_ROWS_SLOT, ArrivingRowsContext, useArrivingRows } from '../list/arrivingRows';
+import { DRAWS_ARRIVING_ROWS_FIRST } from '../list/threadListCell';
 import { ThreadMessageList } from '../list/ThreadMessageList';
 import type { ChatThreadListHandle, ScrollToIndexFailure } from '../list/threadListTypes';
 import { ZNNotifyBarWithDetailsModal } from '../../pendingUsers/ZNNotifyBarWithDetailsModal';
@@ -67,6 +69,9 @@ export function ZNChatThreadView({
 }: ZNChatThreadViewProps) {
   const threadContext = useMemo(() => ({ channelSlug }), [channelSlug]);
   const rows = useMemo(() => [...cachedMessages, ...messages], [cachedMessages, messages]);
+  const { listRows, arriving } = useArrivingRows(rows, DRAWS_ARRIVING_ROWS_FIRST);
+  // The arriving rows are the newest, so the queued ones among them come off the list's count.
+  const listQueuedCount = cachedMessages.length - Math.min(arriving.length, cachedMessages.length);
   // A thread shorter than the screen has no far end to scroll to: fill it page by page. Only
   // whether it is short is kept as state, so a growing list does not draw the thread again.
   const heights = useRef({ view: 0, content: 0 });
@@ -103,6 +108,11 @@ export function ZNChatThreadView({
     [],
   );
 
+  const arrivingRows = useMemo(
+    () => ({ rows: arriving, keyOf: threadRowKey, renderRow }),
+    [arriving, renderRow],
+  );
+
   const footer = useMemo(() => {
     if (isLoadingMore) return <ZNComponents.ZNLoadingIndicator padding="normal" />;
     if (hasFetchedAllMessages) return <View testID="chat.thread.start">{header}</View>;
@@ -111,30 +121,33 @@ export function ZNChatThreadView({
 
   return (
     <ThreadContext.Provider value={threadContext}>
-      <View style={ChatThreadStyles.thread}>
-        <View style={ChatThreadStyles.listArea}>
-          <ThreadMessageList
-            listRef={scrollRef ?? null}
-            rows={rows}
-            queuedCount={cachedMessages.length}
-            keyOf={threadRowKey}
-            renderRow={renderRow}
-            footer={footer}
-            onEndReached={onLoadMore}
-            onViewHeight={onViewHeight}
-            onContentHeight={onContentHeight}
-            onBeginScroll={nativeOnBeginScroll}
-            onScrollToIndexFailed={nativeOnScrollToIndexFailed}
-            newestEndInset={pendingBarHeight}
-          />
-          <View style={ChatThreadStyles.footer} pointerEvents="box-none">
-            <ZNTypingUsersBar users={typingUsers} />
-            <View onLayout={onPendingBarLayout} testID="chat.thread.pendingBar">
-              <ZNNotifyBarWithDetailsModal channelSlug={channelSlug} />
+      <ArrivingRowsContext.Provider value={arrivingRows}>
+        <View style={ChatThreadStyles.thread}>
+          <View style={ChatThreadStyles.listArea}>
+            <ThreadMessageList
+              listRef={scrollRef ?? null}
+              rows={listRows}
+              queuedCount={listQueuedCount}
+              keyOf={threadRowKey}
+              renderRow={renderRow}
+              footer={footer}
+              newestEnd={DRAWS_ARRIVING_ROWS_FIRST ? ARRIVING_ROWS_SLOT : null}
+              onEndReached={onLoadMore}
+              onViewHeight={onViewHeight}
+              onContentHeight={onContentHeight}
+              onBeginScroll={nativeOnBeginScroll}
+              onScrollToIndexFailed={nativeOnScrollToIndexFailed}
+              newestEndInset={pendingBarHeight}
+            />
+            <View style={ChatThreadStyles.footer} pointerEvents="box-none">
+              <ZNTypingUsersBar users={typingUsers} />
+              <View onLayout={onPendingBarLayout} testID="chat.thread.pendingBar">
+                <ZNNotifyBarWithDetailsModal channelSlug={channelSlug} />
+              </View>
             </View>
           </View>
         </View>
-      </View>
+      </ArrivingRowsContext.Provider>
     </ThreadContext.Provider>
   );
 }
