@@ -1,8 +1,9 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, render, renderHook, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import * as paintTiming from '../../../core/time/afterNextPaint';
 import type { Message } from '../../store/messageTypes';
 import { threadMessage } from '../testing/threadMessages';
-import { rowsAddedAtNewestEnd, useArrivingRows } from './arrivingRows';
+import { createArrivingRowsSlot, rowsAddedAtNewestEnd, useArrivingRows } from './arrivingRows';
 
 const row = (id: number) =>
   threadMessage({ id, at: `2026-01-05T10:${String(id).padStart(2, '0')}:00.000Z` }) as Message;
@@ -91,5 +92,24 @@ describe('useArrivingRows', () => {
     await rerender({ rows: [a, b, c] });
     expect(result.current).toEqual({ listRows: [a, b, c], arriving: [] });
     expect(paintTiming.afterNextPaint).not.toHaveBeenCalled();
+  });
+});
+
+describe('the arriving rows slot', () => {
+  it('draws what it is shown, the newest lowest, and nothing once the rows move on', async () => {
+    const slot = createArrivingRowsSlot();
+    const renderRow = (message: Message) => <Text>{`row ${message.id}`}</Text>;
+    const keyOf = (message: Message) => String(message.id);
+    await render(slot.element);
+    expect(screen.toJSON()).toBeNull();
+
+    await act(async () => slot.show({ rows: [b, a], keyOf, renderRow }));
+    expect(screen.getAllByText(/^row /).map((node) => node.props.children)).toEqual([
+      'row 1',
+      'row 2',
+    ]);
+
+    await act(async () => slot.show({ rows: [], keyOf, renderRow }));
+    expect(screen.toJSON()).toBeNull();
   });
 });

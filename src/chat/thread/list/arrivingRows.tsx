@@ -1,13 +1,12 @@
 import {
-  createContext,
   Fragment,
   startTransition,
-  useContext,
   useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
   useState,
+  useSyncExternalStore,
   type ReactElement,
 } from 'react';
 import { afterNextPaint } from '../../../core/time/afterNextPaint';
@@ -75,28 +74,44 @@ type ArrivingRowsValue = {
   renderRow: (message: Message) => ReactElement;
 };
 
-export const ArrivingRowsContext = createContext<ArrivingRowsValue>({
-  rows: NONE,
-  keyOf: () => '',
-  renderRow: () => <Fragment />,
-});
-
 /**
- * The arriving rows, for the list's newest end. It reads them from the context, so the list
- * itself is not drawn again when they come and go.
+ * The arriving rows' slot at the list's newest end: the list keeps the one element, and the
+ * rows reach it through the slot's own subscription, so the list is not drawn again (nor its
+ * cells walked for a context) when they come and go.
  */
-function ArrivingRows() {
-  const { rows, keyOf, renderRow } = useContext(ArrivingRowsContext);
-  if (rows.length === 0) return null;
-  // The slot is turned like the cells, so its rows stack oldest first to put the newest lowest.
-  return (
-    <>
-      {[...rows].reverse().map((row) => (
-        <Fragment key={keyOf(row)}>{renderRow(row)}</Fragment>
-      ))}
-    </>
-  );
-}
+export type ArrivingRowsSlot = {
+  element: ReactElement;
+  /** Called in a layout effect, so the slot draws in the same frame as the list. */
+  show(value: ArrivingRowsValue): void;
+};
 
-/** The one slot element the list keeps at its newest end. */
-export const ARRIVING_ROWS_SLOT = <ArrivingRows />;
+export function createArrivingRowsSlot(): ArrivingRowsSlot {
+  let value: ArrivingRowsValue | null = null;
+  const listeners = new Set<() => void>();
+  const subscribe = (listener: () => void) => {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  };
+  const current = () => value;
+  function ArrivingRows() {
+    const shown = useSyncExternalStore(subscribe, current, current);
+    if (!shown || shown.rows.length === 0) return null;
+    const { rows, keyOf, renderRow } = shown;
+    // The slot is turned like the cells, so its rows stack oldest first to put the newest lowest.
+    return (
+      <>
+        {[...rows].reverse().map((row) => (
+          <Fragment key={keyOf(row)}>{renderRow(row)}</Fragment>
+        ))}
+      </>
+    );
+  }
+  return {
+    element: <ArrivingRows />,
+    show(next) {
+      if (next.rows.length === 0 && (!value || value.rows.length === 0)) return;
+      value = next;
+      listeners.forEach((listener) => listener());
+    },
+  };
+}

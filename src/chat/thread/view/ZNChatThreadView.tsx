@@ -1,6 +1,7 @@
 import {
   useCallback,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -16,7 +17,7 @@ import {
 import { ZNComponents } from '../../../components';
 import type { Message, ShortUser } from '../../store/messageTypes';
 import { ChatThreadStyles } from '../ChatThreadStyles';
-import { ARRIVING_ROWS_SLOT, ArrivingRowsContext, useArrivingRows } from '../list/arrivingRows';
+import { createArrivingRowsSlot, useArrivingRows } from '../list/arrivingRows';
 import { DRAWS_ARRIVING_ROWS_FIRST } from '../list/threadListCell';
 import { ThreadMessageList } from '../list/ThreadMessageList';
 import type { ChatThreadListHandle, ScrollToIndexFailure } from '../list/threadListTypes';
@@ -108,9 +109,12 @@ export function ZNChatThreadView({
     [],
   );
 
-  const arrivingRows = useMemo(
-    () => ({ rows: arriving, keyOf: threadRowKey, renderRow }),
-    [arriving, renderRow],
+  const [arrivingSlot] = useState(() =>
+    DRAWS_ARRIVING_ROWS_FIRST ? createArrivingRowsSlot() : null,
+  );
+  useLayoutEffect(
+    () => arrivingSlot?.show({ rows: arriving, keyOf: threadRowKey, renderRow }),
+    [arrivingSlot, arriving, renderRow],
   );
 
   const footer = useMemo(() => {
@@ -121,33 +125,31 @@ export function ZNChatThreadView({
 
   return (
     <ThreadContext.Provider value={threadContext}>
-      <ArrivingRowsContext.Provider value={arrivingRows}>
-        <View style={ChatThreadStyles.thread}>
-          <View style={ChatThreadStyles.listArea}>
-            <ThreadMessageList
-              listRef={scrollRef ?? null}
-              rows={listRows}
-              queuedCount={listQueuedCount}
-              keyOf={threadRowKey}
-              renderRow={renderRow}
-              footer={footer}
-              newestEnd={DRAWS_ARRIVING_ROWS_FIRST ? ARRIVING_ROWS_SLOT : null}
-              onEndReached={onLoadMore}
-              onViewHeight={onViewHeight}
-              onContentHeight={onContentHeight}
-              onBeginScroll={nativeOnBeginScroll}
-              onScrollToIndexFailed={nativeOnScrollToIndexFailed}
-              newestEndInset={pendingBarHeight}
-            />
-            <View style={ChatThreadStyles.footer} pointerEvents="box-none">
-              <ZNTypingUsersBar users={typingUsers} />
-              <View onLayout={onPendingBarLayout} testID="chat.thread.pendingBar">
-                <ZNNotifyBarWithDetailsModal channelSlug={channelSlug} />
-              </View>
+      <View style={ChatThreadStyles.thread}>
+        <View style={ChatThreadStyles.listArea}>
+          <ThreadMessageList
+            listRef={scrollRef ?? null}
+            rows={listRows}
+            queuedCount={listQueuedCount}
+            keyOf={threadRowKey}
+            renderRow={renderRow}
+            footer={footer}
+            newestEnd={arrivingSlot?.element ?? null}
+            onEndReached={onLoadMore}
+            onViewHeight={onViewHeight}
+            onContentHeight={onContentHeight}
+            onBeginScroll={nativeOnBeginScroll}
+            onScrollToIndexFailed={nativeOnScrollToIndexFailed}
+            newestEndInset={pendingBarHeight}
+          />
+          <View style={ChatThreadStyles.footer} pointerEvents="box-none">
+            <ZNTypingUsersBar users={typingUsers} />
+            <View onLayout={onPendingBarLayout} testID="chat.thread.pendingBar">
+              <ZNNotifyBarWithDetailsModal channelSlug={channelSlug} />
             </View>
           </View>
         </View>
-      </ArrivingRowsContext.Provider>
+      </View>
     </ThreadContext.Provider>
   );
 }
