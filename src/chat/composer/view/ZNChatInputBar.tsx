@@ -1,10 +1,9 @@
-import { memo, useCallback, useMemo, useState, type RefObject } from 'react';
+import { memo, useCallback, useMemo, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ZNTouchableOpacity } from '../../../components/buttons/ZNTouchableOpacity';
 import { ZNAlert } from '../../../components/dialogs/ZNAlert';
 import { ZNAutosizeTextInput } from '../../../components/inputs/ZNAutosizeTextInput';
 import { grid } from '../../../components/layout/grid';
-import { ZNLoadingIndicator } from '../../../components/progress/ZNLoadingIndicator';
 import { Colors } from '../../../components/styles/Colors';
 import { ZNTextBody2Bold } from '../../../components/text/ZNScaleText';
 import { i18n } from '../../../core/i18n';
@@ -45,7 +44,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     marginHorizontal: grid(0.5),
   },
-  sending: { width: 44, height: 44 },
   cancelLine: { flexDirection: 'row', justifyContent: 'flex-end', paddingVertical: grid(0.5) },
 });
 
@@ -76,16 +74,8 @@ function ZNChatInputBarBase({
   onFocus,
   onBlur,
 }: ZNChatInputBarProps) {
-  const [sending, setSending] = useState(false);
   const sendable = canSend(value, hasAttachments, isEditing);
   const length = useMemo(() => messageLengthState(value), [value]);
-
-  const changeText = useCallback(
-    (text: string) => {
-      if (!sending) onChangeText(text);
-    },
-    [onChangeText, sending],
-  );
 
   const send = useCallback(() => {
     if (!sendable) return;
@@ -94,18 +84,12 @@ function ZNChatInputBarBase({
       void ZNAlert.alert(tooLongMessage(length.over));
       return;
     }
-    setSending(true);
-    try {
-      onSend();
-    } finally {
-      setSending(false);
-    }
+    // The send is handed on at once: the tap's task draws nothing of the bar.
+    onSend();
   }, [length, onSend, sendable]);
 
   let action = null;
-  if (sending) {
-    action = <ZNLoadingIndicator style={styles.sending} color={Colors.v2.purple} />;
-  } else if (sendable) {
+  if (sendable) {
     action = <ZNSendButton draftId={draftId} onPress={send} />;
   } else if (!isEditing) {
     action = <ZNAttachmentButton draftId={draftId} />;
@@ -130,7 +114,7 @@ function ZNChatInputBarBase({
             maxRows={MAX_ROWS}
             size="normal"
             padding="normal"
-            onChangeText={changeText}
+            onChangeText={onChangeText}
             onCursorPositionChange={onCursorPositionChange}
             onFocus={onFocus}
             onBlur={onBlur}
