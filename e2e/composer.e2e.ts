@@ -202,6 +202,8 @@ describe('the composer in the browser', () => {
     await input.fill('Count the tills before close');
     await send.click();
     await thread.getByText('Failed to send').waitFor();
+    // As on a phone, the field keeps the keyboard through the send, ready for the next message.
+    await expect(input.evaluate((node) => node === document.activeElement)).resolves.toBe(true);
     const bubble = thread.getByText('Count the tills before close', { exact: true });
     const box = (await bubble.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);

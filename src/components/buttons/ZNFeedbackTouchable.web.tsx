@@ -33,7 +33,12 @@ type Props = Pick<
 > & {
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
+  /** A press leaves the keyboard's focus where it is, as a device's touchable does. */
+  keepsFocus?: boolean;
 };
+
+// The mouse's down would move the focus onto the touchable (and out of a field being typed in).
+const keepFocus = (event: Event) => event.preventDefault();
 
 function setFeedback(node: HTMLElement | null, opacity: number | null, durationMs: number) {
   if (!node) return;
@@ -47,6 +52,7 @@ function ZNFeedbackTouchableBase({
   accessibilityLabel,
   testID,
   style,
+  keepsFocus = false,
   children,
 }: Props) {
   const host = useRef<HTMLElement | null>(null);
@@ -61,9 +67,14 @@ function ZNFeedbackTouchableBase({
   }, []);
   const pressOut = useCallback(() => setFeedback(host.current, null, PRESS_OUT_MS), []);
   // In the browser the toolkit hands its views' elements to their refs.
-  const setHost = useCallback((view: unknown) => {
-    host.current = view as HTMLElement | null;
-  }, []);
+  const setHost = useCallback(
+    (view: unknown) => {
+      if (keepsFocus) host.current?.removeEventListener('mousedown', keepFocus);
+      host.current = view as HTMLElement | null;
+      if (keepsFocus) host.current?.addEventListener('mousedown', keepFocus);
+    },
+    [keepsFocus],
+  );
   return (
     <TouchableWithoutFeedback
       ref={setHost}

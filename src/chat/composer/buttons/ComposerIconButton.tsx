@@ -17,16 +17,26 @@ export type ComposerIconButtonProps = {
   label: string;
   onPress: () => void;
   testID: string;
+  /** The field being typed in keeps the keyboard's focus through the press. */
+  keepsFieldFocus?: boolean;
 };
 
 /** A pressable icon of the input bar, with no inner margin around its drawing. */
-function ComposerIconButtonBase({ icon, color, label, onPress, testID }: ComposerIconButtonProps) {
+function ComposerIconButtonBase({
+  icon,
+  color,
+  label,
+  onPress,
+  testID,
+  keepsFieldFocus = false,
+}: ComposerIconButtonProps) {
   return (
     <ZNFeedbackTouchable
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
       testID={testID}
+      keepsFocus={keepsFieldFocus}
       style={styles.touchable}
     >
       <ZNIcon source={iconV2Source(icon)} color={color} noPadding style={styles.icon} />

@@ -14,7 +14,10 @@ export type ZNSendButtonViewProps = {
   onPress: () => void;
 };
 
-/** Red while the draft goes out as urgent; it bounces in each time the bar shows it. */
+/**
+ * Red while the draft goes out as urgent; it bounces in each time the bar shows it. A press
+ * leaves the keyboard on the field, so the next message can be typed at once.
+ */
 function ZNSendButtonBase({ urgent, style, onPress }: ZNSendButtonViewProps) {
   return (
     <ZNAnimationBounceIn delay={BOUNCE_DELAY} style={style}>
@@ -24,6 +27,7 @@ function ZNSendButtonBase({ urgent, style, onPress }: ZNSendButtonViewProps) {
         label={i18n('chat.input.send')}
         onPress={onPress}
         testID="chat.composer.send"
+        keepsFieldFocus
       />
     </ZNAnimationBounceIn>
   );
