@@ -13,7 +13,9 @@ type Session = Pick<QueueEnvironment, 'store' | 'client'>;
 export function currentShortUser({ store, client }: Session): ShortUser {
   const id = store.getState().appState.currentUserId ?? 0;
   try {
-    const cached = client.readFragment({
+    // The cache's own read: the fragment needs none of the client's document transforms, which
+    // cost as much again on every send.
+    const cached = client.cache.readFragment({
       id: `User${id}`,
       fragment: ShortUserFragment,
     });

@@ -96,7 +96,21 @@ const isSecretOrPersonalField: FieldPredicate = (name, value) =>
 // The text of a value as written in text: quotes and escapes around it are not part of it.
 const unquoted = (value: string) => value.replace(/^[\\"']+|[\\"']+$/g, '');
 
+// Field names come from a small set, and every report and breadcrumb asks about them again; an
+// unbounded run of names (record keys) only empties the cache now and then.
+const secretNames = new Map<string, boolean>();
+const SECRET_NAME_CACHE_SIZE = 2000;
+
 export function isSecretName(name: string): boolean {
+  const known = secretNames.get(name);
+  if (known !== undefined) return known;
+  const secret = namesASecret(name);
+  if (secretNames.size >= SECRET_NAME_CACHE_SIZE) secretNames.clear();
+  secretNames.set(name, secret);
+  return secret;
+}
+
+function namesASecret(name: string): boolean {
   if (SECRET_NAMES.has(normalizeName(name))) return true;
   const words = name
     .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
