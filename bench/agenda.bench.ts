@@ -29,6 +29,7 @@ import {
   frameLine,
   median,
   ms,
+  percent,
   startRecordingFrames,
   stopRecordingFrames,
   timeToFirstScreen,
@@ -163,6 +164,11 @@ async function main() {
         `  scrolling both ways: ${frameLine(mine.map((s) => s.scrolling))}; goal no frame over 50 ms`,
       );
       console.log(`  frames while scrolling: ${mine.map((s) => s.scrolling.count).join(', ')}`);
+      // Round by round: a single long frame is what the medians hide.
+      for (const [run, { firstScreen, scrolling: f }] of mine.entries())
+        console.log(
+          `   round ${run + 1}: first screen ${firstScreen.toFixed(0)} ms, worst ${f.worst.toFixed(0)} ms, p95 ${f.p95.toFixed(0)} ms, over 33 ms ${percent(f.over33)}, over 50 ms ${percent(f.over50)}`,
+        );
     }
   } finally {
     await Promise.all([browser.close(), app.close(), base?.close(), server.close()]);
