@@ -11,7 +11,10 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { Colors, ZNComponents } from '../../../components';
-import { keepListWindowOnRows } from '../../../components/lists/listWindow';
+import {
+  keepListWindowOnRows,
+  renderListWindowAsTransition,
+} from '../../../components/lists/listWindow';
 import { i18n } from '../../../core/i18n';
 import { CardRenderContext } from '../../blocks/cardRenderContexts';
 import { useCardChannel } from '../../data/CardChannelContext';
@@ -240,6 +243,10 @@ function ZNCardAgendaScreen({ template }: { template: CardTemplate }) {
   );
   useEffect(() => {
     if (listShown) firstDrawing.current = anchor;
+  }, [listShown, anchor]);
+  // The list's own batches of further rows give way too, as the tiles' batches do.
+  useEffect(() => {
+    if (listShown) renderListWindowAsTransition?.(list.current);
   }, [listShown, anchor]);
 
   let body;
