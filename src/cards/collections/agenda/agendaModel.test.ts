@@ -77,6 +77,50 @@ describe('agenda items', () => {
     expect(getItemLayout(items, 99)).toEqual({ length: 0, offset: 0, index: 99 });
   });
 
+  it('keeps the rows built before that come out the same, and the whole list when all do', () => {
+    const range: [string, string] = [startOf('2024-05-08'), endOf('2024-05-11')];
+    const a = card('a', '2024-05-09T10:00:00');
+    const before = getData({ '2024-05-09': [a] }, range, () => 50, '2024-05-09');
+    // The same days again, from a new grouping of the same cards: the same list.
+    expect(getData({ '2024-05-09': [a] }, range, () => 50, '2024-05-09', before)).toBe(before);
+
+    // A card added on the 10th: the rows above it stay, it and the rows below it are new.
+    const b = card('b', '2024-05-10T10:00:00');
+    const after = getData(
+      { '2024-05-09': [a], '2024-05-10': [b] },
+      range,
+      () => 50,
+      '2024-05-09',
+      before,
+    );
+    expect(after).not.toBe(before);
+    expect(after.map((item, i) => item === before[i])).toEqual([
+      true,
+      true,
+      true,
+      false,
+      false,
+      false,
+    ]);
+    expect(after).toEqual(
+      getData({ '2024-05-09': [a], '2024-05-10': [b] }, range, () => 50, '2024-05-09'),
+    );
+
+    // Days added above move every row: none is kept, and the list is as built anew.
+    const wider: [string, string] = [startOf('2024-05-06'), endOf('2024-05-11')];
+    const moved = getData({ '2024-05-09': [a] }, wider, () => 50, '2024-05-09', before);
+    expect(moved.filter((item) => before.includes(item)).map((item) => item.key)).toEqual([
+      'loadPrevious',
+    ]);
+    expect(moved).toEqual(getData({ '2024-05-09': [a] }, wider, () => 50, '2024-05-09'));
+    // Today moving on redraws the days that stop and start being today.
+    const nextDay = getData({ '2024-05-09': [a] }, range, () => 50, '2024-05-10', before);
+    expect(nextDay.filter((item) => !before.includes(item)).map((item) => item.key)).toEqual([
+      '2024-05-09',
+      '2024-05-10',
+    ]);
+  });
+
   // The days the date library steps through, with a header on each first and on each other
   // Sunday: what the list must hold whatever the months, leap years and clock changes.
   function stepped(from: string, to: string): string[] {

@@ -106,21 +106,53 @@ function headerLabel(key: string, day: string, label: (first: DateTime) => strin
   return text;
 }
 
-/** Every local day of the range with its headers, between the two loading rows. */
+const sameCards = (a: CardRecord[] | undefined, b: CardRecord[] | undefined) =>
+  a === b || (!!a && !!b && a.length === b.length && a.every((card, i) => card === b[i]));
+
+/** Whether two rows draw the same and stand at the same place. */
+const sameRow = (a: AgendaItem, b: AgendaItem) =>
+  a.key === b.key &&
+  a.offset === b.offset &&
+  a.height === b.height &&
+  a.type === b.type &&
+  a.label === b.label &&
+  a.weekday === b.weekday &&
+  a.isToday === b.isToday &&
+  sameCards(a.cards, b.cards);
+
+/**
+ * Every local day of the range with its headers, between the two loading rows. Given the rows
+ * built before, a row that comes out the same is that row itself, and when all do the list
+ * built before is returned: a page landing changes few rows, and the list then compares (and
+ * the collector frees) only those.
+ */
 export function getData(
   cardsByDay: CardsByDay,
   [rangeStart, rangeEnd]: AgendaRange,
   cardHeight: CardHeight,
   today: string = dateString(),
+  previous?: readonly AgendaItem[],
 ): AgendaItem[] {
   if (!rangeStart) return [];
   const items: AgendaItem[] = [];
   let offset = 0;
-  const push = (item: Omit<AgendaItem, 'offset'>) => {
-    items.push({ ...item, offset });
+  // The rows before are in offset order: the one that may match a new row is found by walking.
+  let at = 0;
+  let kept = 0;
+  const push = (item: AgendaItem) => {
+    let row = item;
+    if (previous) {
+      while (at < previous.length && (previous[at] as AgendaItem).offset < item.offset) at += 1;
+      const before = previous[at];
+      if (before && sameRow(before, item)) {
+        row = before;
+        kept += 1;
+      }
+    }
+    items.push(row);
     offset += item.height;
   };
-  push({ type: 'loading', key: 'loadPrevious', height: AGENDA_LOADING_HEIGHT });
+  push({ type: 'loading', key: 'loadPrevious', offset, height: AGENDA_LOADING_HEIGHT });
   const first = local(rangeStart).startOf('day');
   const last = local(rangeEnd ?? rangeStart).startOf('day');
   // The days are counted on the calendar rather than with the date library, which a range of
@@ -136,6 +168,7 @@ export function getData(
         key: `${key}m`,
         dateString: key,
         label: headerLabel(`${key}m`, key, monthLabel),
+        offset,
         height: AGENDA_MONTH_HEADER_HEIGHT,
       });
     } else if (weekday === 7) {
@@ -144,6 +177,7 @@ export function getData(
         key: `${key}w`,
         dateString: key,
         label: headerLabel(`${key}w`, key, weekLabel),
+        offset,
         height: AGENDA_WEEK_HEADER_HEIGHT,
       });
     }
@@ -155,6 +189,7 @@ export function getData(
       cards,
       weekday: weekdayName(weekday),
       isToday: key === today,
+      offset,
       height: cards.reduce((sum, card) => sum + cardHeight(card), AGENDA_EMPTY_DAY_HEIGHT),
     });
     weekday = (weekday % 7) + 1;
@@ -168,8 +203,10 @@ export function getData(
       }
     }
   }
-  push({ type: 'loading', key: 'loadNext', height: AGENDA_LOADING_HEIGHT });
-  return items;
+  push({ type: 'loading', key: 'loadNext', offset, height: AGENDA_LOADING_HEIGHT });
+  return previous && kept === items.length && kept === previous.length
+    ? (previous as AgendaItem[])
+    : items;
 }
 
 // An instant as a number to sort by; no date or a date that does not parse sorts first.
@@ -215,13 +252,28 @@ function timesOf(card: CardRecord, zone: string): CardTimes {
   return times;
 }
 
+// The last grouping: a page landing builds the rows more than once from the same two lists.
+let grouped: { past: unknown; future: unknown; zone: string; byDay: CardsByDay } | undefined;
+
 /** The cards of both sides, sorted by start and creation, grouped by local day. */
 export function groupCardsByDay(
   past: readonly CardRecord[] | undefined,
   future: readonly CardRecord[] | undefined,
 ): CardsByDay {
-  const seen = new Set<string>();
   const zone = Settings.defaultZone.name;
+  const last = grouped;
+  if (last && last.past === past && last.future === future && last.zone === zone) return last.byDay;
+  const byDay = groupCards(past, future, zone);
+  grouped = { past, future, zone, byDay };
+  return byDay;
+}
+
+function groupCards(
+  past: readonly CardRecord[] | undefined,
+  future: readonly CardRecord[] | undefined,
+  zone: string,
+): CardsByDay {
+  const seen = new Set<string>();
   const cards: (Dated & { day: string })[] = [];
   // A card moved across the anchor can sit in both lists until the next page; draw it once.
   for (const side of [past, future]) {

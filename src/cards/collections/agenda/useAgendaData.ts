@@ -55,10 +55,17 @@ function build(
   past: Side,
   future: Side,
   cardHeight: CardHeight,
+  previous: readonly AgendaItem[],
 ): { items: AgendaItem[]; start: string; end: string } {
   const start = earlier(bounds.pagedStart, rangeStartOf(anchor, bounds.widenedStart, past, future));
   const end = later(bounds.pagedEnd, rangeEndOf(anchor, bounds.widenedEnd, past, future));
-  const items = getData(groupCardsByDay(past?.cards, future?.cards), [start, end], cardHeight);
+  const items = getData(
+    groupCardsByDay(past?.cards, future?.cards),
+    [start, end],
+    cardHeight,
+    undefined,
+    previous,
+  );
   return { items, start, end };
 }
 
@@ -92,6 +99,9 @@ export function useAgendaData(
     if (!hasFuture) void fetchMore(queries.future);
   }, [queries, hasPast, hasFuture, fetchMore]);
 
+  // The rows last shown: each build keeps those that come out the same (and the whole list when
+  // nothing changed, as when the store catches up with a page the list already shows).
+  const shown = useRef<readonly AgendaItem[]>([]);
   const [storedBounds, setBounds] = useState<Bounds>({ anchor });
   // A new anchor forgets how far the old one was widened.
   const bounds = useMemo(
@@ -105,7 +115,7 @@ export function useAgendaData(
     const widenPast = past?.loaded && !past.hasMore && !bounds.widenedStart;
     const widenFuture = future?.loaded && !future.hasMore && !bounds.widenedEnd;
     if (!widenPast && !widenFuture) return bounds;
-    const plain = build(anchor, bounds, past, future, cardHeight);
+    const plain = build(anchor, bounds, past, future, cardHeight, shown.current);
     return {
       ...bounds,
       widenedStart: widenPast ? widenStart(plain.start) : bounds.widenedStart,
@@ -117,7 +127,7 @@ export function useAgendaData(
   }, [effectiveBounds, bounds]);
 
   const built = useMemo(
-    () => build(anchor, effectiveBounds, past, future, cardHeight),
+    () => build(anchor, effectiveBounds, past, future, cardHeight, shown.current),
     [anchor, effectiveBounds, past, future, cardHeight],
   );
   const [paged, setPaged] = useState<{ basis: unknown; items: AgendaItem[] } | null>(null);
@@ -125,6 +135,7 @@ export function useAgendaData(
   // store's own states catch up and the list is built from them again.
   const items =
     paged && (paged.basis === null || paged.basis === built) ? paged.items : built.items;
+  shown.current = items;
 
   const latest = useRef({
     queries,
@@ -162,7 +173,14 @@ export function useAgendaData(
             ? { ...now.bounds, widenedStart: widenStart(now.built.start) }
             : { ...now.bounds, widenedEnd: widenEnd(now.built.end) };
       }
-      const rebuilt = build(now.anchor, next, pastState, futureState, now.cardHeight);
+      const rebuilt = build(
+        now.anchor,
+        next,
+        pastState,
+        futureState,
+        now.cardHeight,
+        shown.current,
+      );
       setBounds(next);
       setPaged({ basis: null, items: rebuilt.items });
       return rebuilt.items;
