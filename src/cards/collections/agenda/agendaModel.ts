@@ -1,4 +1,4 @@
-import { DateTime, Settings, type Zone } from 'luxon';
+import { DateTime, Settings } from 'luxon';
 import type {
   CardPaginationQuery,
   CardPaginationFilter,
@@ -253,19 +253,17 @@ function timesOf(card: CardRecord, zone: string): CardTimes {
 }
 
 // The last grouping: a page landing builds the rows more than once from the same two lists.
-// It is kept by the zone itself, not its name: the device zone's name makes a new `Intl` format
-// at each ask, about half of a grouping's time in a profile of the scrolling.
-let grouped: { past: unknown; future: unknown; zone: Zone; byDay: CardsByDay } | undefined;
+let grouped: { past: unknown; future: unknown; zone: string; byDay: CardsByDay } | undefined;
 
 /** The cards of both sides, sorted by start and creation, grouped by local day. */
 export function groupCardsByDay(
   past: readonly CardRecord[] | undefined,
   future: readonly CardRecord[] | undefined,
 ): CardsByDay {
-  const zone = Settings.defaultZone;
+  const zone = Settings.defaultZone.name;
   const last = grouped;
   if (last && last.past === past && last.future === future && last.zone === zone) return last.byDay;
-  const byDay = groupCards(past, future, zone.name);
+  const byDay = groupCards(past, future, zone);
   grouped = { past, future, zone, byDay };
   return byDay;
 }
