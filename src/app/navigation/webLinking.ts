@@ -46,11 +46,6 @@ function loginPaths(): ScreenPaths {
   );
 }
 
-/**
- * One path for every screen, signed in or out, so the browser's address and history follow
- * the app and its Back button stays inside it. The landing screen is the site's root; a path
- * of the side the user is not on opens that side's first screen.
- */
 // The home tabs' own paths, under the home route's.
 const HOME_PATH = 'home';
 const HOME_TAB_PATHS: Record<string, string> = {
@@ -60,6 +55,11 @@ const HOME_TAB_PATHS: Record<string, string> = {
   BaseToolsTab: 'links',
 };
 
+/**
+ * One path for every screen, signed in or out, so the browser's address and history follow
+ * the app and its Back button stays inside it. The landing screen is the site's root; a path
+ * of the side the user is not on opens that side's first screen.
+ */
 export function screenPaths(): ScreenPaths {
   return {
     ...loginPaths(),
