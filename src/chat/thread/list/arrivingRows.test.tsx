@@ -25,6 +25,10 @@ describe('rows added at the newest end', () => {
 });
 
 describe('useArrivingRows', () => {
+  const drawing = {
+    keyOf: (message: Message) => String(message.id),
+    renderRow: (message: Message) => <Text>{`row ${message.id}`}</Text>,
+  };
   let paint: () => void;
   beforeEach(() => {
     jest.spyOn(paintTiming, 'afterNextPaint').mockImplementation(
@@ -51,10 +55,10 @@ describe('useArrivingRows', () => {
 
   it('draws a new row outside the list until its frame is drawn, then in the list', async () => {
     const { result, rerender } = await renderHook(
-      ({ rows }: { rows: readonly Message[] }) => useArrivingRows(rows, true),
+      ({ rows }: { rows: readonly Message[] }) => useArrivingRows(rows, true, drawing),
       { initialProps: { rows: [b, c] as readonly Message[] } },
     );
-    expect(result.current).toEqual({ listRows: [b, c], arriving: [] });
+    expect(result.current).toMatchObject({ listRows: [b, c], arriving: [] });
 
     const sent = [a, b, c];
     await rerender({ rows: sent });
@@ -68,7 +72,7 @@ describe('useArrivingRows', () => {
 
   it('keeps a second row that arrives before the frame with the first, and shows any other change at once', async () => {
     const { result, rerender } = await renderHook(
-      ({ rows }: { rows: readonly Message[] }) => useArrivingRows(rows, true),
+      ({ rows }: { rows: readonly Message[] }) => useArrivingRows(rows, true, drawing),
       { initialProps: { rows: [c, d] as readonly Message[] } },
     );
     await rerender({ rows: [b, c, d] });
@@ -77,20 +81,20 @@ describe('useArrivingRows', () => {
     expect(shown(result.current)).toEqual([a, b, c, d]);
 
     await act(async () => paint());
-    expect(result.current).toEqual({ listRows: [a, b, c, d], arriving: [] });
+    expect(result.current).toMatchObject({ listRows: [a, b, c, d], arriving: [] });
 
     // The server's copy replacing the queued one is no arrival.
     await rerender({ rows: [e, b, c, d] });
-    expect(result.current).toEqual({ listRows: [e, b, c, d], arriving: [] });
+    expect(result.current).toMatchObject({ listRows: [e, b, c, d], arriving: [] });
   });
 
   it('hands every row to the list at once where the list draws them itself', async () => {
     const { result, rerender } = await renderHook(
-      ({ rows }: { rows: readonly Message[] }) => useArrivingRows(rows, false),
+      ({ rows }: { rows: readonly Message[] }) => useArrivingRows(rows, false, drawing),
       { initialProps: { rows: [b, c] as readonly Message[] } },
     );
     await rerender({ rows: [a, b, c] });
-    expect(result.current).toEqual({ listRows: [a, b, c], arriving: [] });
+    expect(result.current).toMatchObject({ listRows: [a, b, c], arriving: [], newestEnd: null });
     expect(paintTiming.afterNextPaint).not.toHaveBeenCalled();
   });
 });

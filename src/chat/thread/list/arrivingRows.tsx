@@ -33,17 +33,29 @@ export function rowsAddedAtNewestEnd<T>(
   return next.slice(0, added);
 }
 
+type RowDrawing = {
+  keyOf: (message: Message) => string;
+  renderRow: (message: Message) => ReactElement;
+};
+
 /**
- * Rows that arrive at the newest end are drawn first at the list's newest end, outside its
- * cells, and move into the list once that frame is drawn: putting a row before the others
- * makes the list draw every cell at its new place, which would hold back the frame that shows
- * a sent message. `listRows` and `arriving` always come from the same render, so a row is
- * never shown twice or missing.
+ * Rows that arrive at the newest end are drawn first in a slot at the list's newest end
+ * (`newestEnd`, for the list's header), outside its cells, and move into the list once that
+ * frame is drawn: putting a row before the others makes the list draw every cell at its new
+ * place, which would hold back the frame that shows a sent message. The list's rows and the
+ * slot's always come from the same render and are drawn in the same commit, so a row is never
+ * shown twice or missing. Where it is not `enabled` (fixed for the component's life) the list
+ * gets every row at once and there is no slot.
  */
 export function useArrivingRows(
   rows: readonly Message[],
   enabled: boolean,
-): { listRows: readonly Message[]; arriving: readonly Message[] } {
+  { keyOf, renderRow }: RowDrawing,
+): {
+  listRows: readonly Message[];
+  arriving: readonly Message[];
+  newestEnd: ReactElement | null;
+} {
   // What the list was last drawn with.
   const drawn = useRef(rows);
   const [released, setReleased] = useState<readonly Message[] | null>(null);
@@ -52,9 +64,15 @@ export function useArrivingRows(
     [enabled, released, rows],
   );
   const listRows = arriving ? drawn.current : rows;
+  const [slot] = useState(() => (enabled ? createArrivingRowsSlot() : null));
   useLayoutEffect(() => {
     drawn.current = listRows;
   });
+  // In the list's commit, so the slot draws in the same frame.
+  useLayoutEffect(
+    () => slot?.show({ rows: arriving ?? NONE, keyOf, renderRow }),
+    [slot, arriving, keyOf, renderRow],
+  );
   useEffect(() => {
     if (!arriving) return;
     let live = true;
@@ -65,14 +83,10 @@ export function useArrivingRows(
       live = false;
     };
   }, [arriving, rows]);
-  return { listRows, arriving: arriving ?? NONE };
+  return { listRows, arriving: arriving ?? NONE, newestEnd: slot?.element ?? null };
 }
 
-type ArrivingRowsValue = {
-  rows: readonly Message[];
-  keyOf: (message: Message) => string;
-  renderRow: (message: Message) => ReactElement;
-};
+type ArrivingRowsValue = RowDrawing & { rows: readonly Message[] };
 
 /**
  * The arriving rows' slot at the list's newest end: the list keeps the one element, and the
@@ -81,7 +95,6 @@ type ArrivingRowsValue = {
  */
 export type ArrivingRowsSlot = {
   element: ReactElement;
-  /** Called in a layout effect, so the slot draws in the same frame as the list. */
   show(value: ArrivingRowsValue): void;
 };
 

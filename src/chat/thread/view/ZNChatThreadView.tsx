@@ -1,7 +1,6 @@
 import {
   useCallback,
   useEffect,
-  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -17,7 +16,7 @@ import {
 import { ZNComponents } from '../../../components';
 import type { Message, ShortUser } from '../../store/messageTypes';
 import { ChatThreadStyles } from '../ChatThreadStyles';
-import { createArrivingRowsSlot, useArrivingRows } from '../list/arrivingRows';
+import { useArrivingRows } from '../list/arrivingRows';
 import { DRAWS_ARRIVING_ROWS_FIRST } from '../list/threadListCell';
 import { ThreadMessageList } from '../list/ThreadMessageList';
 import type { ChatThreadListHandle, ScrollToIndexFailure } from '../list/threadListTypes';
@@ -70,9 +69,6 @@ export function ZNChatThreadView({
 }: ZNChatThreadViewProps) {
   const threadContext = useMemo(() => ({ channelSlug }), [channelSlug]);
   const rows = useMemo(() => [...cachedMessages, ...messages], [cachedMessages, messages]);
-  const { listRows, arriving } = useArrivingRows(rows, DRAWS_ARRIVING_ROWS_FIRST);
-  // The arriving rows are the newest, so the queued ones among them come off the list's count.
-  const listQueuedCount = cachedMessages.length - Math.min(arriving.length, cachedMessages.length);
   // A thread shorter than the screen has no far end to scroll to: fill it page by page. Only
   // whether it is short is kept as state, so a growing list does not draw the thread again.
   const heights = useRef({ view: 0, content: 0 });
@@ -109,13 +105,12 @@ export function ZNChatThreadView({
     [],
   );
 
-  const [arrivingSlot] = useState(() =>
-    DRAWS_ARRIVING_ROWS_FIRST ? createArrivingRowsSlot() : null,
-  );
-  useLayoutEffect(
-    () => arrivingSlot?.show({ rows: arriving, keyOf: threadRowKey, renderRow }),
-    [arrivingSlot, arriving, renderRow],
-  );
+  const { listRows, arriving, newestEnd } = useArrivingRows(rows, DRAWS_ARRIVING_ROWS_FIRST, {
+    keyOf: threadRowKey,
+    renderRow,
+  });
+  // The arriving rows are the newest, so the queued ones among them come off the list's count.
+  const listQueuedCount = cachedMessages.length - Math.min(arriving.length, cachedMessages.length);
 
   const footer = useMemo(() => {
     if (isLoadingMore) return <ZNComponents.ZNLoadingIndicator padding="normal" />;
@@ -134,7 +129,7 @@ export function ZNChatThreadView({
             keyOf={threadRowKey}
             renderRow={renderRow}
             footer={footer}
-            newestEnd={arrivingSlot?.element ?? null}
+            newestEnd={newestEnd}
             onEndReached={onLoadMore}
             onViewHeight={onViewHeight}
             onContentHeight={onContentHeight}
