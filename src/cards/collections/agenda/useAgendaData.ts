@@ -27,8 +27,6 @@ export type AgendaData = {
   loading: boolean;
   /** A first page of either side failed: the view offers `retry` instead of waiting. */
   failed: boolean;
-  rangeStartDate: string;
-  rangeEndDate: string;
   /** The card heights the rows were built with, for the rows to draw their cards with. */
   cardHeight: CardHeight;
   loadPrev: () => Promise<AgendaItem[]>;
@@ -143,10 +141,6 @@ export function useAgendaData(
     () => ({ anchor, bounds: effectiveBounds, past, future, cardHeight }),
     [anchor, effectiveBounds, past, future, cardHeight],
   );
-  const range = useMemo(
-    () => rangeOf(source.anchor, source.bounds, source.past, source.future),
-    [source],
-  );
   const builtFor = useRef<{ source: typeof source; built: Built } | null>(null);
   const builtOf = useCallback((from: typeof source): Built => {
     const last = builtFor.current;
@@ -175,7 +169,6 @@ export function useAgendaData(
     future,
     bounds: effectiveBounds,
     source,
-    range,
     cardHeight,
     anchor,
   });
@@ -185,7 +178,6 @@ export function useAgendaData(
     future,
     bounds: effectiveBounds,
     source,
-    range,
     cardHeight,
     anchor,
   };
@@ -211,10 +203,11 @@ export function useAgendaData(
             ? { ...latest.current.bounds, pagedStart: earlier(now.bounds.pagedStart, start) }
             : { ...latest.current.bounds, pagedEnd: later(now.bounds.pagedEnd, end) };
       } else {
+        const range = rangeOf(now.anchor, now.bounds, now.past, now.future);
         next =
           direction === 'prev'
-            ? { ...now.bounds, widenedStart: widenStart(now.range.start) }
-            : { ...now.bounds, widenedEnd: widenEnd(now.range.end) };
+            ? { ...now.bounds, widenedStart: widenStart(range.start) }
+            : { ...now.bounds, widenedEnd: widenEnd(range.end) };
       }
       const rebuilt = build(
         now.anchor,
@@ -251,8 +244,6 @@ export function useAgendaData(
     data: items,
     loading: !(past?.loaded && future?.loaded),
     failed,
-    rangeStartDate: range.start,
-    rangeEndDate: range.end,
     cardHeight,
     loadPrev,
     loadNext,
