@@ -226,8 +226,8 @@ export function useAgendaData(
   const loadPrev = useCallback(() => extend('prev'), [extend]);
   const loadNext = useCallback(() => extend('next'), [extend]);
 
-  // The paged items stand for the render right after paging: tie them to the list that render
-  // builds, so any later store change rebuilds from the store.
+  // The paged items stand for the render right after paging: tie them to what that render
+  // would build from, so any later store change rebuilds from the store.
   useEffect(() => {
     if (paged && paged.basis === null) setPaged({ basis: source, items: paged.items });
   }, [paged, source]);
