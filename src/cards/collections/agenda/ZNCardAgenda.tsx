@@ -33,7 +33,6 @@ import {
   type AgendaItem,
 } from './agendaModel';
 import { agendaBlocks, useAgendaData } from './useAgendaData';
-import { useCalculateCardHeight } from './useCalculateCardHeight';
 import { AGENDA_CALENDAR_HEADER_HEIGHT } from './slideToggle';
 import { ZNAgendaCalendar } from './ZNAgendaCalendar';
 import { createTileQueue } from './agendaTileQueue';
@@ -72,11 +71,14 @@ function ZNCardAgendaScreen({ template }: { template: CardTemplate }) {
   // The shown month and the selected day follow the scrolling; only the calendar draws them,
   // so they are kept outside this screen's state and a new day at the top redraws it alone.
   const [position] = useState(() => createAgendaPosition(monthString(today), today));
-  const { data, loading, failed, retry, loadPrev, loadNext } = useAgendaData(anchor, template);
+  const { data, loading, failed, retry, loadPrev, loadNext, cardHeight } = useAgendaData(
+    anchor,
+    template,
+  );
   const blocks = agendaBlocks(template);
-  const cardHeight = useCalculateCardHeight(blocks);
   const resolveDefinition = useResolveCardDefinition();
-  const anchorIndex = getIndexForDate(DateTime.fromISO(anchor).toFormat(DATE_FORMAT), data);
+  const anchorDay = useMemo(() => DateTime.fromISO(anchor).toFormat(DATE_FORMAT), [anchor]);
+  const anchorIndex = getIndexForDate(anchorDay, data);
 
   const list = useRef<FlatList<AgendaItem>>(null);
   const offset = useRef(0);

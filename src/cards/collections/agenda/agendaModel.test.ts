@@ -175,6 +175,22 @@ describe('agenda items', () => {
     expect(byDay['2024-05-09']?.map((entry) => entry.id)).toEqual(['earlier', 'later']);
   });
 
+  it('groups new lists of the same cards as before, and lists with any other card afresh', () => {
+    const a = card('a', '2024-05-09T09:00:00');
+    const b = card('b', '2024-05-10T09:00:00');
+    const first = groupCardsByDay([a], [b]);
+    expect(groupCardsByDay([a], [b])).toBe(first);
+    const moved = { ...b, startDate: '2024-05-11T09:00:00' } as CardRecord;
+    const again = groupCardsByDay([a], [moved]);
+    expect(Object.keys(again)).toEqual(['2024-05-09', '2024-05-11']);
+    const c = card('c', '2024-05-10T10:00:00');
+    expect(Object.keys(groupCardsByDay([a], [moved, c]))).toEqual([
+      '2024-05-09',
+      '2024-05-10',
+      '2024-05-11',
+    ]);
+  });
+
   it.each([
     // An instant with its offset falls on the local day of the zone; a bare time is local.
     ['2024-05-09T23:30:00.000Z', 'America/New_York', '2024-05-09'],

@@ -252,8 +252,19 @@ function timesOf(card: CardRecord, zone: string): CardTimes {
   return times;
 }
 
-// The last grouping: a page landing builds the rows more than once from the same two lists.
-let grouped: { past: unknown; future: unknown; zone: string; byDay: CardsByDay } | undefined;
+// The last grouping: a page landing builds the rows more than once from the same cards, the
+// store's lists of them being new arrays once it catches up with the page.
+let grouped:
+  | {
+      past: readonly CardRecord[] | undefined;
+      future: readonly CardRecord[] | undefined;
+      zone: string;
+      byDay: CardsByDay;
+    }
+  | undefined;
+
+const sameList = (a: readonly CardRecord[] | undefined, b: readonly CardRecord[] | undefined) =>
+  a === b || (!!a && !!b && a.length === b.length && a.every((card, i) => card === b[i]));
 
 /** The cards of both sides, sorted by start and creation, grouped by local day. */
 export function groupCardsByDay(
@@ -262,7 +273,8 @@ export function groupCardsByDay(
 ): CardsByDay {
   const zone = Settings.defaultZone.name;
   const last = grouped;
-  if (last && last.past === past && last.future === future && last.zone === zone) return last.byDay;
+  if (last && last.zone === zone && sameList(last.past, past) && sameList(last.future, future))
+    return last.byDay;
   const byDay = groupCards(past, future, zone);
   grouped = { past, future, zone, byDay };
   return byDay;

@@ -27,8 +27,8 @@ export type AgendaData = {
   loading: boolean;
   /** A first page of either side failed: the view offers `retry` instead of waiting. */
   failed: boolean;
-  rangeStartDate: string;
-  rangeEndDate: string;
+  /** The card heights the rows were built with, for the rows to draw their cards with. */
+  cardHeight: CardHeight;
   loadPrev: () => Promise<AgendaItem[]>;
   loadNext: () => Promise<AgendaItem[]>;
   retry: () => void;
@@ -49,6 +49,15 @@ type Side = CardPaginationSectionWithCards | undefined;
 const earlier = (a: string | undefined, b: string) => (a && a < b ? a : b);
 const later = (a: string | undefined, b: string) => (a && a > b ? a : b);
 
+type Built = { items: AgendaItem[]; start: string; end: string };
+
+function rangeOf(anchor: string, bounds: Bounds, past: Side, future: Side) {
+  return {
+    start: earlier(bounds.pagedStart, rangeStartOf(anchor, bounds.widenedStart, past, future)),
+    end: later(bounds.pagedEnd, rangeEndOf(anchor, bounds.widenedEnd, past, future)),
+  };
+}
+
 function build(
   anchor: string,
   bounds: Bounds,
@@ -56,9 +65,8 @@ function build(
   future: Side,
   cardHeight: CardHeight,
   previous: readonly AgendaItem[],
-): { items: AgendaItem[]; start: string; end: string } {
-  const start = earlier(bounds.pagedStart, rangeStartOf(anchor, bounds.widenedStart, past, future));
-  const end = later(bounds.pagedEnd, rangeEndOf(anchor, bounds.widenedEnd, past, future));
+): Built {
+  const { start, end } = rangeOf(anchor, bounds, past, future);
   const items = getData(
     groupCardsByDay(past?.cards, future?.cards),
     [start, end],
@@ -126,15 +134,33 @@ export function useAgendaData(
     if (effectiveBounds !== bounds) setBounds(effectiveBounds);
   }, [effectiveBounds, bounds]);
 
-  const built = useMemo(
-    () => build(anchor, effectiveBounds, past, future, cardHeight, shown.current),
+  // What the rows are built from. The rows themselves are built only when they are shown: the
+  // render right after paging shows the rows the paging built, and building them again there
+  // (grouping every card once more) made that render, which cannot give way, longer.
+  const source = useMemo(
+    () => ({ anchor, bounds: effectiveBounds, past, future, cardHeight }),
     [anchor, effectiveBounds, past, future, cardHeight],
   );
+  const builtFor = useRef<{ source: typeof source; built: Built } | null>(null);
+  const builtOf = useCallback((from: typeof source): Built => {
+    const last = builtFor.current;
+    if (last?.source === from) return last.built;
+    const built = build(
+      from.anchor,
+      from.bounds,
+      from.past,
+      from.future,
+      from.cardHeight,
+      shown.current,
+    );
+    builtFor.current = { source: from, built };
+    return built;
+  }, []);
   const [paged, setPaged] = useState<{ basis: unknown; items: AgendaItem[] } | null>(null);
   // A page just loaded may still sit in the store's batch queue: its items stand until the
   // store's own states catch up and the list is built from them again.
   const items =
-    paged && (paged.basis === null || paged.basis === built) ? paged.items : built.items;
+    paged && (paged.basis === null || paged.basis === source) ? paged.items : builtOf(source).items;
   shown.current = items;
 
   const latest = useRef({
@@ -142,11 +168,19 @@ export function useAgendaData(
     past,
     future,
     bounds: effectiveBounds,
-    built,
+    source,
     cardHeight,
     anchor,
   });
-  latest.current = { queries, past, future, bounds: effectiveBounds, built, cardHeight, anchor };
+  latest.current = {
+    queries,
+    past,
+    future,
+    bounds: effectiveBounds,
+    source,
+    cardHeight,
+    anchor,
+  };
 
   const extend = useCallback(
     async (direction: 'prev' | 'next'): Promise<AgendaItem[]> => {
@@ -158,7 +192,8 @@ export function useAgendaData(
       let futureState = now.future;
       if (query && side?.hasMore) {
         const resolved = await fetchMore(query);
-        if (!resolved || latest.current.anchor !== now.anchor) return latest.current.built.items;
+        if (!resolved || latest.current.anchor !== now.anchor)
+          return builtOf(latest.current.source).items;
         if (direction === 'prev') pastState = resolved;
         else futureState = resolved;
         const start = rangeStartOf(now.anchor, now.bounds.widenedStart, pastState, futureState);
@@ -168,10 +203,11 @@ export function useAgendaData(
             ? { ...latest.current.bounds, pagedStart: earlier(now.bounds.pagedStart, start) }
             : { ...latest.current.bounds, pagedEnd: later(now.bounds.pagedEnd, end) };
       } else {
+        const range = rangeOf(now.anchor, now.bounds, now.past, now.future);
         next =
           direction === 'prev'
-            ? { ...now.bounds, widenedStart: widenStart(now.built.start) }
-            : { ...now.bounds, widenedEnd: widenEnd(now.built.end) };
+            ? { ...now.bounds, widenedStart: widenStart(range.start) }
+            : { ...now.bounds, widenedEnd: widenEnd(range.end) };
       }
       const rebuilt = build(
         now.anchor,
@@ -185,16 +221,16 @@ export function useAgendaData(
       setPaged({ basis: null, items: rebuilt.items });
       return rebuilt.items;
     },
-    [fetchMore],
+    [fetchMore, builtOf],
   );
   const loadPrev = useCallback(() => extend('prev'), [extend]);
   const loadNext = useCallback(() => extend('next'), [extend]);
 
-  // The paged items stand for the render right after paging: tie them to the list that render
-  // builds, so any later store change rebuilds from the store.
+  // The paged items stand for the render right after paging: tie them to what that render
+  // would build from, so any later store change rebuilds from the store.
   useEffect(() => {
-    if (paged && paged.basis === null) setPaged({ basis: built, items: paged.items });
-  }, [paged, built]);
+    if (paged && paged.basis === null) setPaged({ basis: source, items: paged.items });
+  }, [paged, source]);
 
   const failed = failedFirstPage(past) || failedFirstPage(future);
   const retry = useCallback(() => {
@@ -208,8 +244,7 @@ export function useAgendaData(
     data: items,
     loading: !(past?.loaded && future?.loaded),
     failed,
-    rangeStartDate: built.start,
-    rangeEndDate: built.end,
+    cardHeight,
     loadPrev,
     loadNext,
     retry,
