@@ -118,33 +118,56 @@ export function ZNChatThreadView({
     return null;
   }, [isLoadingMore, hasFetchedAllMessages, header]);
 
-  return (
-    <ThreadContext.Provider value={threadContext}>
-      <View style={ChatThreadStyles.thread}>
-        <View style={ChatThreadStyles.listArea}>
-          <ThreadMessageList
-            listRef={scrollRef ?? null}
-            rows={listRows}
-            queuedCount={listQueuedCount}
-            keyOf={threadRowKey}
-            renderRow={renderRow}
-            footer={footer}
-            newestEnd={newestEnd}
-            onEndReached={onLoadMore}
-            onViewHeight={onViewHeight}
-            onContentHeight={onContentHeight}
-            onBeginScroll={nativeOnBeginScroll}
-            onScrollToIndexFailed={nativeOnScrollToIndexFailed}
-            newestEndInset={pendingBarHeight}
-          />
-          <View style={ChatThreadStyles.footer} pointerEvents="box-none">
-            <ZNTypingUsersBar users={typingUsers} />
-            <View onLayout={onPendingBarLayout} testID="chat.thread.pendingBar">
-              <ZNNotifyBarWithDetailsModal channelSlug={channelSlug} />
+  // A send or a message coming in draws this view again for the rows it hands on, while the
+  // list keeps its rows until the arriving ones move in: the same tree then, so React skips it
+  // whole instead of drawing the thread's views and the list again.
+  return useMemo(
+    () => (
+      <ThreadContext.Provider value={threadContext}>
+        <View style={ChatThreadStyles.thread}>
+          <View style={ChatThreadStyles.listArea}>
+            <ThreadMessageList
+              listRef={scrollRef ?? null}
+              rows={listRows}
+              queuedCount={listQueuedCount}
+              keyOf={threadRowKey}
+              renderRow={renderRow}
+              footer={footer}
+              newestEnd={newestEnd}
+              onEndReached={onLoadMore}
+              onViewHeight={onViewHeight}
+              onContentHeight={onContentHeight}
+              onBeginScroll={nativeOnBeginScroll}
+              onScrollToIndexFailed={nativeOnScrollToIndexFailed}
+              newestEndInset={pendingBarHeight}
+            />
+            <View style={ChatThreadStyles.footer} pointerEvents="box-none">
+              <ZNTypingUsersBar users={typingUsers} />
+              <View onLayout={onPendingBarLayout} testID="chat.thread.pendingBar">
+                <ZNNotifyBarWithDetailsModal channelSlug={channelSlug} />
+              </View>
             </View>
           </View>
         </View>
-      </View>
-    </ThreadContext.Provider>
+      </ThreadContext.Provider>
+    ),
+    [
+      threadContext,
+      scrollRef,
+      listRows,
+      listQueuedCount,
+      renderRow,
+      footer,
+      newestEnd,
+      onLoadMore,
+      onViewHeight,
+      onContentHeight,
+      nativeOnBeginScroll,
+      nativeOnScrollToIndexFailed,
+      pendingBarHeight,
+      typingUsers,
+      onPendingBarLayout,
+      channelSlug,
+    ],
   );
 }
