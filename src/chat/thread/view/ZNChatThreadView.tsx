@@ -8,10 +8,12 @@ import {
   type Ref,
 } from 'react';
 import {
+  Platform,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ViewStyle,
 } from 'react-native';
 import { ZNComponents } from '../../../components';
 import type { Message, ShortUser } from '../../store/messageTypes';
@@ -46,6 +48,13 @@ export type ZNChatThreadViewProps = {
   /** Drawn above the oldest message once everything is loaded. */
   header?: ReactElement | null;
 };
+
+// In the browser the list area lays its list out as a block, not a flex item, so the list can
+// keep the layout of its rows to itself (see the list's box).
+const LIST_AREA = [
+  ChatThreadStyles.listArea,
+  Platform.OS === 'web' && ({ display: 'block' } as unknown as ViewStyle),
+];
 
 /** A row keeps its key when the server's copy replaces the queued one: both bear the UUID. */
 export const threadRowKey = (message: Message) => message.meta.uuid ?? String(message.id);
@@ -125,7 +134,7 @@ export function ZNChatThreadView({
     () => (
       <ThreadContext.Provider value={threadContext}>
         <View style={ChatThreadStyles.thread}>
-          <View style={ChatThreadStyles.listArea}>
+          <View style={LIST_AREA}>
             <ThreadMessageList
               listRef={scrollRef ?? null}
               rows={listRows}
