@@ -3,7 +3,9 @@
 // on a CPU slowed down 4 times. Run with `npm run bench` (it builds first).
 // BENCH_BASE names another build of the app (a copy of dist/web made before a change): it gets
 // a page of its own on the same channel, its sends alternate with this build's in the same
-// rounds, and both builds' medians and their ratio are printed.
+// rounds, and both builds' medians and their ratio are printed. BENCH_RUNS sets the sends
+// counted (21 by default: a median of a handful swung by a frame from run to run).
+import os from 'node:os';
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, newPhonePage, WEB_BUILD_DIR } from '../e2e/support/browser';
@@ -17,7 +19,8 @@ import {
 } from '../e2e/support/devServer';
 import { startStaticServer } from '../e2e/support/staticServer';
 
-const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 7));
+const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 21));
+const FRAME_MS = 1000 / 60;
 const CPU_SLOWDOWN = 4;
 const SEEDED_MEMBER = 'sam.chen@maple-market.example';
 const SEEDED_BUSINESS = 1;
@@ -168,7 +171,7 @@ async function main() {
     console.log(
       `send to drawn bubble on the channel screen (CPU ${CPU_SLOWDOWN}x slower, ${RUNS} sends${
         base ? ' from each build, interleaved' : ''
-      })`,
+      }; load average ${os.loadavg()[0]!.toFixed(1)})`,
     );
     for (const [index, build] of builds.entries()) {
       const drawn = samples[index]!.map((sample) => sample.drawn);
@@ -176,6 +179,11 @@ async function main() {
       if (base) console.log(` ${build.name}:`);
       console.log(`  median ${median(drawn).toFixed(0)} ms`);
       console.log(`  samples ${list(drawn)} ms`);
+      const within = (limit: number) => drawn.filter((ms) => ms <= limit).length;
+      console.log(
+        `  within one frame ${within(FRAME_MS)} of ${drawn.length}, within two ${within(2 * FRAME_MS)}, ` +
+          `slowest ${Math.max(...drawn).toFixed(0)} ms`,
+      );
       console.log(
         `  the bubble in the page (before its frame): median ${median(shown).toFixed(1)} ms`,
       );
