@@ -63,12 +63,15 @@ const styles = StyleSheet.create({
   } as ViewStyle,
 });
 
+/** Whether a message may have the quick reaction beside it: another member's message. */
+export const hasActionButtons = (message: Message) => message.sender?.isMe === false;
+
 /** The quick reaction beside another member's message, until it has a first reaction. */
 function ZNActionButtonsBase({ message, channelSlug }: RowMessageProps) {
   // A row that comes in while the thread is flung shows it at once: each fade is a layer of its
   // own for the browser, and a fling brings in several rows a frame.
   const [fades] = useState(() => !Config.DISABLE_ANIMATIONS && !isThreadScrolling());
-  if (message.meta.reactions.length > 0 || message.sender?.isMe !== false) return null;
+  if (message.meta.reactions.length > 0 || !hasActionButtons(message)) return null;
   const button = <ZNMessageReactionButton message={message} channelSlug={channelSlug} />;
   if (Platform.OS === 'web') {
     return <View style={fades ? styles.fadeIn : null}>{button}</View>;

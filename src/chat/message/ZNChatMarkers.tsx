@@ -38,7 +38,10 @@ export function ZNChatDateMarker({ date }: { date: string }) {
   );
 }
 
-/** The read marker, then the date marker, then the row. */
+/**
+ * The read marker, then the date marker, then the row, laid straight into the row's own view:
+ * a box around them would be one more element for every row a send or a fling mounts.
+ */
 function ZNMessageWithMarkersWrapperBase({
   layout,
   message,
@@ -49,11 +52,11 @@ function ZNMessageWithMarkersWrapperBase({
   children?: ReactNode;
 }) {
   return (
-    <View>
+    <>
       {layout.isReadMarkerVisible && <ZNChatReadMarker />}
       {layout.isDateMarkerVisible && <ZNChatDateMarker date={message.createdAt} />}
       {children}
-    </View>
+    </>
   );
 }
 

@@ -58,8 +58,12 @@ export function ZNUrgentBadge({ align }: { align: 'left' | 'right' }) {
   );
 }
 
+/** Whether a sent message says it also went out by text message. */
+export const sentBySMSShown = (message: Pick<Message, 'urgent' | 'sentBySMS'>) =>
+  message.urgent || message.sentBySMS;
+
 export function ZNSentBySMS({ message }: { message: Pick<Message, 'urgent' | 'sentBySMS'> }) {
-  if (!message.urgent && !message.sentBySMS) return null;
+  if (!sentBySMSShown(message)) return null;
   return (
     <ZNText color={Colors.gray.normal} style={styles.sms}>
       {i18n('chat.message.sentBySMS')}

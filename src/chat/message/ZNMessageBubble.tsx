@@ -6,7 +6,7 @@ import { clipboard } from '../../core/platform/clipboard/clipboard';
 import { ZNAnalytics } from '../../core/telemetry/ZNAnalytics';
 import { useOpenMessageLink } from '../links/useOpenMessageLink';
 import type { ReactionPickerHandle } from '../reactions/ZNReactionButtonWithPicker';
-import { ZNMessageReactionsAndSeenBy } from '../reactions/ZNReactionsAndSeenBy';
+import { reactionsLineFlags, ZNMessageReactionsAndSeenBy } from '../reactions/ZNReactionsAndSeenBy';
 import type { Message, MessageLayoutOptions } from '../store/messageTypes';
 import {
   linkMenuEntries,
@@ -22,6 +22,7 @@ import type { MessageBubbleTheme } from './ZNMessageBubbleTheme';
 import {
   SenderPlaceholder,
   ZNSenderImage,
+  sentBySMSShown,
   ZNSenderName,
   ZNSentBySMS,
   ZNUrgentBadge,
@@ -146,6 +147,33 @@ function ZNMessageBubbleBase({
   };
 
   const senderLineShown = showDetails || (!layout.isGroupedWithAbove && isSent);
+  const smsShown = isSent && sentBySMSShown(message);
+  const { editedShown, seenByShown } = reactionsLineFlags(message, layout);
+  const reactionsLineShown = message.meta.reactions.length > 0 || editedShown || seenByShown;
+  const bubble = (
+    <>
+      {message.urgent && <ZNUrgentBadge align={theme.align} />}
+      <ZNMessageBubbleContent
+        message={message}
+        theme={theme}
+        layout={layout}
+        channelSlug={channelSlug}
+        onPressMention={onPressMention}
+        onLongPressLinkPreview={showLinkMenu}
+        isHidingLinkPreview={isHidingLinkPreview}
+      />
+      {message.meta.attachments.length > 0 && (
+        <ZNMessageBubbleAttachments
+          message={message}
+          align={theme.align}
+          channelSlug={channelSlug}
+          isSent={isSent}
+          onLongPress={showMessageMenu}
+          blink={!!theme.blinkBackgroundColor}
+        />
+      )}
+    </>
+  );
   return (
     <ZNTouchableOpacity
       activeOpacity={0.7}
@@ -164,43 +192,32 @@ function ZNMessageBubbleBase({
           imagePlaceholder={isLeft}
         />
       )}
-      <View style={[styles.main, !isLeft && styles.reversed]}>
-        {isLeft && <ZNSenderImage message={message} layout={layout} />}
-        <View style={[styles.column, !isLeft && styles.right]}>
-          {message.urgent && <ZNUrgentBadge align={theme.align} />}
-          <ZNMessageBubbleContent
-            message={message}
-            theme={theme}
-            layout={layout}
-            channelSlug={channelSlug}
-            onPressMention={onPressMention}
-            onLongPressLinkPreview={showLinkMenu}
-            isHidingLinkPreview={isHidingLinkPreview}
-          />
-          <ZNMessageBubbleAttachments
-            message={message}
-            align={theme.align}
-            channelSlug={channelSlug}
-            isSent={isSent}
-            onLongPress={showMessageMenu}
-            blink={!!theme.blinkBackgroundColor}
-          />
+      {/* On the right there is no picture beside the bubble: one view does the row's work. */}
+      {isLeft ? (
+        <View style={styles.main}>
+          <ZNSenderImage message={message} layout={layout} />
+          <View style={styles.column}>{bubble}</View>
         </View>
-      </View>
-      <View style={[styles.main, !isLeft && styles.reversed]}>
-        {isLeft && <SenderPlaceholder />}
-        <View style={[styles.column, !isLeft && styles.right]}>
-          {isSent && <ZNSentBySMS message={message} />}
-          <ZNMessageReactionsAndSeenBy
-            message={message}
-            layout={layout}
-            align={theme.align}
-            isDM={theme.isDM}
-            channelSlug={channelSlug}
-            pickerBottomMargin={40}
-          />
+      ) : (
+        <View style={styles.right}>{bubble}</View>
+      )}
+      {/* The line under the bubble is drawn only when it holds something. */}
+      {(smsShown || reactionsLineShown) && (
+        <View style={[styles.main, !isLeft && styles.reversed]}>
+          {isLeft && <SenderPlaceholder />}
+          <View style={[styles.column, !isLeft && styles.right]}>
+            {smsShown && <ZNSentBySMS message={message} />}
+            <ZNMessageReactionsAndSeenBy
+              message={message}
+              layout={layout}
+              align={theme.align}
+              isDM={theme.isDM}
+              channelSlug={channelSlug}
+              pickerBottomMargin={40}
+            />
+          </View>
         </View>
-      </View>
+      )}
       {deliveryStatus !== undefined && layout.seenByUsers.length === 0 && (
         <ZNMessageDeliveryStatus status={deliveryStatus} isEdited={!!message.editedAt} />
       )}

@@ -4,7 +4,7 @@ import { ZNComponents } from '../../components';
 import { useOpenMessageLink } from '../links/useOpenMessageLink';
 import { ZNLinkPreviewFromTokens } from '../linkPreview/ZNLinkPreviewFromTokens';
 import type { Message, MessageLayoutOptions } from '../store/messageTypes';
-import { ZNActionButtons } from './ZNActionButtons';
+import { hasActionButtons, ZNActionButtons } from './ZNActionButtons';
 import { ZNBlinkingBackground } from './ZNBlinking';
 import type { MessageBubbleTheme } from './ZNMessageBubbleTheme';
 
@@ -18,6 +18,9 @@ const styles = StyleSheet.create({
   reversed: { flexDirection: 'row-reverse' },
   bubble: { minHeight: 40, maxWidth: '75%', overflow: 'hidden', justifyContent: 'center' },
   text: { paddingVertical: 8, paddingHorizontal: 14 },
+  // Where the row would have put it, without the row.
+  alone: { alignSelf: 'flex-end' },
+  aloneLeft: { alignSelf: 'flex-start' },
 });
 
 /** Corners of the bubble: square-ish on the sender's side where it joins a neighbour. */
@@ -71,32 +74,42 @@ function ZNMessageBubbleContentBase({
 }: ZNMessageBubbleContentProps) {
   const openLink = useOpenMessageLink();
   if (!message.content) return null;
+  // Own messages never have the quick reaction beside them: the bubble needs no row of its own.
+  const beside = hasActionButtons(message);
+  const bubble = (
+    <ZNBlinkingBackground
+      from={theme.blinkBackgroundColor}
+      to={theme.backgroundColor}
+      style={[
+        styles.bubble,
+        bubbleCorners(theme.align, layout),
+        !beside && (theme.align === 'right' ? styles.alone : styles.aloneLeft),
+      ]}
+    >
+      <View style={styles.text} testID="chat.message.text">
+        <ZNFormattedText
+          tokens={message.meta.tokens}
+          color={theme.textColor}
+          highlightColor={theme.highlightColor}
+          onPressMention={onPressMention}
+          onOpenLink={openLink}
+        >
+          {message.content}
+        </ZNFormattedText>
+      </View>
+      {!isHidingLinkPreview && (
+        <ZNLinkPreviewFromTokens
+          message={message}
+          style={previewCorners(theme.align, layout.isGroupedWithBelow)}
+          onLongPress={onLongPressLinkPreview}
+        />
+      )}
+    </ZNBlinkingBackground>
+  );
+  if (!beside) return bubble;
   return (
     <View style={[styles.row, theme.align === 'right' && styles.reversed]}>
-      <ZNBlinkingBackground
-        from={theme.blinkBackgroundColor}
-        to={theme.backgroundColor}
-        style={[styles.bubble, bubbleCorners(theme.align, layout)]}
-      >
-        <View style={styles.text} testID="chat.message.text">
-          <ZNFormattedText
-            tokens={message.meta.tokens}
-            color={theme.textColor}
-            highlightColor={theme.highlightColor}
-            onPressMention={onPressMention}
-            onOpenLink={openLink}
-          >
-            {message.content}
-          </ZNFormattedText>
-        </View>
-        {!isHidingLinkPreview && (
-          <ZNLinkPreviewFromTokens
-            message={message}
-            style={previewCorners(theme.align, layout.isGroupedWithBelow)}
-            onLongPress={onLongPressLinkPreview}
-          />
-        )}
-      </ZNBlinkingBackground>
+      {bubble}
       <ZNActionButtons message={message} channelSlug={channelSlug} />
     </View>
   );

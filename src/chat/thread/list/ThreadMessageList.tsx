@@ -17,6 +17,11 @@ const BATCH_SIZE = 3;
 // In the browser the rows' cells stack as plain blocks: a column of flex items is laid out
 // again whole each time a row comes or goes, which is most of what a flung thread costs.
 const CONTENT_FLOW = (Platform.OS === 'web' ? { display: 'block' } : {}) as ViewStyle;
+// In the browser the scroll view fills the thread's list area, which lays it out as a block,
+// and keeps its layout to itself: a row coming or going is laid out within the list, not
+// through every view up to the page.
+const LIST_BOX = (Platform.OS === 'web' ? { height: '100%', contain: 'strict' } : undefined) as
+  ViewStyle | undefined;
 
 /**
  * The thread's rows, drawn bottom-up: the first row (the newest queued message, else the
@@ -77,6 +82,7 @@ export function ThreadMessageList({
   return (
     <FlatList
       ref={list}
+      style={LIST_BOX}
       inverted
       data={rows}
       keyExtractor={keyOf}

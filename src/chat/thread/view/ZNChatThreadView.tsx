@@ -8,10 +8,12 @@ import {
   type Ref,
 } from 'react';
 import {
+  Platform,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ViewStyle,
 } from 'react-native';
 import { ZNComponents } from '../../../components';
 import type { Message, ShortUser } from '../../store/messageTypes';
@@ -46,6 +48,13 @@ export type ZNChatThreadViewProps = {
   /** Drawn above the oldest message once everything is loaded. */
   header?: ReactElement | null;
 };
+
+// In the browser the list area lays its list out as a block, not a flex item, so the list can
+// keep the layout of its rows to itself (see the list's box).
+const LIST_AREA = [
+  ChatThreadStyles.listArea,
+  Platform.OS === 'web' && ({ display: 'block' } as unknown as ViewStyle),
+];
 
 /** A row keeps its key when the server's copy replaces the queued one: both bear the UUID. */
 export const threadRowKey = (message: Message) => message.meta.uuid ?? String(message.id);
@@ -118,33 +127,56 @@ export function ZNChatThreadView({
     return null;
   }, [isLoadingMore, hasFetchedAllMessages, header]);
 
-  return (
-    <ThreadContext.Provider value={threadContext}>
-      <View style={ChatThreadStyles.thread}>
-        <View style={ChatThreadStyles.listArea}>
-          <ThreadMessageList
-            listRef={scrollRef ?? null}
-            rows={listRows}
-            queuedCount={listQueuedCount}
-            keyOf={threadRowKey}
-            renderRow={renderRow}
-            footer={footer}
-            newestEnd={newestEnd}
-            onEndReached={onLoadMore}
-            onViewHeight={onViewHeight}
-            onContentHeight={onContentHeight}
-            onBeginScroll={nativeOnBeginScroll}
-            onScrollToIndexFailed={nativeOnScrollToIndexFailed}
-            newestEndInset={pendingBarHeight}
-          />
-          <View style={ChatThreadStyles.footer} pointerEvents="box-none">
-            <ZNTypingUsersBar users={typingUsers} />
-            <View onLayout={onPendingBarLayout} testID="chat.thread.pendingBar">
-              <ZNNotifyBarWithDetailsModal channelSlug={channelSlug} />
+  // A send or a message coming in draws this view again for the rows it hands on, while the
+  // list keeps its rows until the arriving ones move in: the same tree then, so React skips it
+  // whole instead of drawing the thread's views and the list again.
+  return useMemo(
+    () => (
+      <ThreadContext.Provider value={threadContext}>
+        <View style={ChatThreadStyles.thread}>
+          <View style={LIST_AREA}>
+            <ThreadMessageList
+              listRef={scrollRef ?? null}
+              rows={listRows}
+              queuedCount={listQueuedCount}
+              keyOf={threadRowKey}
+              renderRow={renderRow}
+              footer={footer}
+              newestEnd={newestEnd}
+              onEndReached={onLoadMore}
+              onViewHeight={onViewHeight}
+              onContentHeight={onContentHeight}
+              onBeginScroll={nativeOnBeginScroll}
+              onScrollToIndexFailed={nativeOnScrollToIndexFailed}
+              newestEndInset={pendingBarHeight}
+            />
+            <View style={ChatThreadStyles.footer} pointerEvents="box-none">
+              <ZNTypingUsersBar users={typingUsers} />
+              <View onLayout={onPendingBarLayout} testID="chat.thread.pendingBar">
+                <ZNNotifyBarWithDetailsModal channelSlug={channelSlug} />
+              </View>
             </View>
           </View>
         </View>
-      </View>
-    </ThreadContext.Provider>
+      </ThreadContext.Provider>
+    ),
+    [
+      threadContext,
+      scrollRef,
+      listRows,
+      listQueuedCount,
+      renderRow,
+      footer,
+      newestEnd,
+      onLoadMore,
+      onViewHeight,
+      onContentHeight,
+      nativeOnBeginScroll,
+      nativeOnScrollToIndexFailed,
+      pendingBarHeight,
+      typingUsers,
+      onPendingBarLayout,
+      channelSlug,
+    ],
   );
 }
