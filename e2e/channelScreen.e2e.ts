@@ -117,6 +117,34 @@ describe('the channel screen in the browser', () => {
     await page.context().close();
   });
 
+  it('keeps the chat in place when something scrolls the box the tabs slide in', async () => {
+    const { page, errors } = await openAsJordan();
+    await page.goto(`${harness.app.url}/channel/maple-general`);
+    await page.getByTestId('chat.composer.input').waitFor();
+    // A focus or a scroll into view near the screen's edge scrolls the nearest box that can
+    // be scrolled: the tabs' box must not be one, or the chat slides off under its tab.
+    const left = await page.evaluate(() => {
+      const screen = document.querySelector<HTMLElement>(
+        '[data-testid="channel.screen.maple-general"]',
+      )!;
+      let box = screen.parentElement;
+      while (box && box.scrollWidth <= box.clientWidth) box = box.parentElement;
+      if (box) box.scrollLeft = 200;
+      return screen.getBoundingClientRect().left;
+    });
+    expect(left).toBe(0);
+    await page.getByTestId('chat.composer.input').fill('Who has the keys?');
+    await page.getByTestId('chat.composer.send').click();
+    await page
+      .getByTestId('chat.thread.list')
+      .getByText('Who has the keys?', { exact: true })
+      .waitFor();
+    expect((await page.getByTestId('channel.screen.maple-general').boundingBox())!.x).toBe(0);
+    await shot(page, 'after-send');
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
   it('leads back from an unknown channel, and to the chat from its details', async () => {
     const { page, errors } = await openAsJordan();
     await page.goto(`${harness.app.url}/channel/no-such-workspace`);

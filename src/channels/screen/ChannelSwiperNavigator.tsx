@@ -1,6 +1,6 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { Dimensions, Platform, StyleSheet, View } from 'react-native';
+import { Dimensions, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   ChatOnboardingStep,
@@ -48,6 +48,12 @@ export type ChannelRouteParams = {
 };
 
 const Tabs = createMaterialTopTabNavigator<ChannelTabParamList>();
+
+// In the browser the pager's box only hides the other tab: a hidden box can still be scrolled,
+// and a focus or a scroll into view of something near its edge slid both tabs sideways under
+// the pager's own offset. A clipped box cannot be scrolled.
+const PAGER_BOX = (Platform.OS === 'web' ? { overflow: 'clip' } : undefined) as
+  ViewStyle | undefined;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
@@ -305,6 +311,7 @@ export function ChannelSwiperNavigator(props: RouteScreenProps<ChannelRouteParam
         // screen opens over the channel, which took the focus from that screen's first field.
         // There a drag hides it, and a tap on a tab takes the focus anyway.
         keyboardDismissMode={Platform.OS === 'web' ? 'on-drag' : 'auto'}
+        style={PAGER_BOX}
         tabBar={(barProps) => (
           <TabBar {...barProps} backButton={<BackButton />} accessories={accessories} />
         )}
