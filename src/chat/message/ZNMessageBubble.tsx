@@ -148,8 +148,7 @@ function ZNMessageBubbleBase({
 
   const senderLineShown = showDetails || (!layout.isGroupedWithAbove && isSent);
   const smsShown = isSent && sentBySMSShown(message);
-  const { editedShown, seenByShown } = reactionsLineFlags(message, layout);
-  const reactionsLineShown = message.meta.reactions.length > 0 || editedShown || seenByShown;
+  const reactionsLineShown = reactionsLineFlags(message, layout).shown;
   const bubble = (
     <>
       {message.urgent && <ZNUrgentBadge align={theme.align} />}

@@ -27,14 +27,14 @@ const styles = StyleSheet.create({
   edited: { fontSize: 10 },
 });
 
-/** Whether the reactions line shows the edited mark and the seen-by view. */
+/** Whether the reactions line shows the edited mark and the seen-by view, and anything at all. */
 export function reactionsLineFlags(message: Message, layout: MessageLayoutOptions) {
   const hasSeenBy = layout.seenByUsers.length > 0;
-  return {
-    // The newest own message that nobody has seen carries the mark in its delivery status.
-    editedShown: !!message.editedAt && !(layout.isUsersLastSentMessage && !hasSeenBy),
-    seenByShown: !layout.isGroupedWithBelow && hasSeenBy,
-  };
+  // The newest own message that nobody has seen carries the mark in its delivery status.
+  const editedShown = !!message.editedAt && !(layout.isUsersLastSentMessage && !hasSeenBy);
+  const seenByShown = !layout.isGroupedWithBelow && hasSeenBy;
+  const shown = message.meta.reactions.length > 0 || editedShown || seenByShown;
+  return { editedShown, seenByShown, shown };
 }
 
 function ZNReactionsAndSeenByBase({
@@ -46,9 +46,9 @@ function ZNReactionsAndSeenByBase({
   selected,
   onToggleReaction,
 }: ZNReactionsAndSeenByProps) {
-  const { editedShown, seenByShown } = reactionsLineFlags(message, layout);
+  const { editedShown, seenByShown, shown } = reactionsLineFlags(message, layout);
+  if (!shown) return null;
   const { reactions } = message.meta;
-  if (reactions.length === 0 && !editedShown && !seenByShown) return null;
   return (
     <View
       style={[styles.line, align === 'right' && styles.right]}

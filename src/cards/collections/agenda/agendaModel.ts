@@ -106,7 +106,8 @@ function headerLabel(key: string, day: string, label: (first: DateTime) => strin
   return text;
 }
 
-const sameCards = (a: CardRecord[] | undefined, b: CardRecord[] | undefined) =>
+/** Whether two lists hold the same cards in the same order, the same list or not. */
+const sameCards = (a: readonly CardRecord[] | undefined, b: readonly CardRecord[] | undefined) =>
   a === b || (!!a && !!b && a.length === b.length && a.every((card, i) => card === b[i]));
 
 /** Whether two rows draw the same and stand at the same place. */
@@ -263,9 +264,6 @@ let grouped:
     }
   | undefined;
 
-const sameList = (a: readonly CardRecord[] | undefined, b: readonly CardRecord[] | undefined) =>
-  a === b || (!!a && !!b && a.length === b.length && a.every((card, i) => card === b[i]));
-
 /** The cards of both sides, sorted by start and creation, grouped by local day. */
 export function groupCardsByDay(
   past: readonly CardRecord[] | undefined,
@@ -273,7 +271,7 @@ export function groupCardsByDay(
 ): CardsByDay {
   const zone = Settings.defaultZone.name;
   const last = grouped;
-  if (last && last.zone === zone && sameList(last.past, past) && sameList(last.future, future))
+  if (last && last.zone === zone && sameCards(last.past, past) && sameCards(last.future, future))
     return last.byDay;
   const byDay = groupCards(past, future, zone);
   grouped = { past, future, zone, byDay };

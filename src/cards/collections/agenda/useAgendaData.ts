@@ -163,24 +163,9 @@ export function useAgendaData(
     paged && (paged.basis === null || paged.basis === source) ? paged.items : builtOf(source).items;
   shown.current = items;
 
-  const latest = useRef({
-    queries,
-    past,
-    future,
-    bounds: effectiveBounds,
-    source,
-    cardHeight,
-    anchor,
-  });
-  latest.current = {
-    queries,
-    past,
-    future,
-    bounds: effectiveBounds,
-    source,
-    cardHeight,
-    anchor,
-  };
+  const current = { queries, past, future, bounds: effectiveBounds, source, cardHeight, anchor };
+  const latest = useRef(current);
+  latest.current = current;
 
   const extend = useCallback(
     async (direction: 'prev' | 'next'): Promise<AgendaItem[]> => {
