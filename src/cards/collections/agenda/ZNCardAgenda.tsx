@@ -16,6 +16,7 @@ import {
   renderListWindowAsTransition,
 } from '../../../components/lists/listWindow';
 import { i18n } from '../../../core/i18n';
+import { afterNextPaint } from '../../../core/time/afterNextPaint';
 import { CardRenderContext } from '../../blocks/cardRenderContexts';
 import { useCardChannel } from '../../data/CardChannelContext';
 import { useResolveCardDefinition } from '../../data/useCardDefinitions';
@@ -121,6 +122,9 @@ function ZNCardAgendaScreen({ template }: { template: CardTemplate }) {
     if (busy.current) return;
     busy.current = true;
     try {
+      // The scroll event that asks for the page draws its frame first: the query's set-up
+      // waits for a task of its own after it.
+      await afterNextPaint();
       const previous = dataRef.current;
       const items = await loadPrev();
       if (items === previous) return;
@@ -145,6 +149,7 @@ function ZNCardAgendaScreen({ template }: { template: CardTemplate }) {
     if (busy.current) return;
     busy.current = true;
     try {
+      await afterNextPaint();
       await loadNext();
     } catch {
       // As above: the next scroll to the end tries again.
