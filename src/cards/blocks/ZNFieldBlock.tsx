@@ -3,7 +3,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useColorTheme } from '../../components';
 import type { CardBlock } from './CardBlock';
 import { CardRenderContext, CardThemeContext, useLayoutConfig } from './cardRenderContexts';
-import { defaultFieldPresenter, type FieldPresenter } from './defaultFieldPresenter';
+import {
+  PresentedValue,
+  defaultFieldPresenter,
+  type FieldPresenter,
+} from './defaultFieldPresenter';
 import { renderIcon } from './rowParts';
 import { ZNBlockLabel } from './ZNBlockLabel';
 
@@ -45,10 +49,21 @@ export function ZNFieldBlock({
     >
       {left}
       {left ? <View style={renderContext === 'calendar' ? null : styles.gap} /> : null}
-      <View style={styles.column}>
-        {showLabel ? <ZNBlockLabel label={block.label} /> : null}
-        {presenter(value, block.fieldType, block.textStyle, color)}
-      </View>
+      {!showLabel && presenter === defaultFieldPresenter ? (
+        // The value's box is the column itself: one element fewer on every tile's row.
+        <PresentedValue
+          value={value}
+          fieldType={block.fieldType}
+          textStyle={block.textStyle}
+          color={color}
+          style={styles.column}
+        />
+      ) : (
+        <View style={styles.column}>
+          {showLabel ? <ZNBlockLabel label={block.label} /> : null}
+          {presenter(value, block.fieldType, block.textStyle, color)}
+        </View>
+      )}
     </View>
   );
   // Without a press handler the row takes no touch, so the tile behind it gets the press.

@@ -1,5 +1,5 @@
 import { useContext, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { formatDate, formatDateTime, formatRelativeTime, formatTime } from '../../components';
 import { i18n } from '../../core/i18n';
 import { getTypoComponent } from '../definitions/getTypoComponent';
@@ -98,22 +98,27 @@ export function presentedLines(
   return TILE_CONTEXTS.has(renderContext) ? TILE_TEXT_LINES : undefined;
 }
 
-function PresentedValue({
+/** The presented value in its padded box; `style` is laid under the padding (a row's column
+ * that holds nothing else takes the box's place). */
+export function PresentedValue({
   value,
   fieldType,
   textStyle,
   color,
+  style,
 }: {
   value: unknown;
   fieldType?: string;
   textStyle?: string;
   color: string;
+  style?: StyleProp<ViewStyle>;
 }) {
   const renderContext = useContext(CardRenderContext);
   const layout = useContext(CardLayoutContext);
   const Text = getTypoComponent(textStyle);
+  const padding = renderContext === 'calendar' ? styles.calendar : styles.padded;
   return (
-    <View style={renderContext === 'calendar' ? styles.calendar : styles.padded}>
+    <View style={style ? [style, padding] : padding}>
       <Text
         color={color}
         allowFontScaling={false}

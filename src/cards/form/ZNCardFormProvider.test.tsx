@@ -7,7 +7,11 @@ import { CardChannelContext, type CardChannel } from '../data/CardChannelContext
 import type { CardBlockRecord } from '../definitions/CardDefinition';
 import type { CardFormCard } from './cardFormInitialValues';
 import { useCardForm, type CardFormContextValue, type PresubmitHook } from './CardFormContext';
-import { ZNCardFormProvider, type ZNCardFormProviderProps } from './ZNCardFormProvider';
+import {
+  ZNCardFormProvider,
+  ZNCardValuesProvider,
+  type ZNCardFormProviderProps,
+} from './ZNCardFormProvider';
 
 const channel = { id: 3, slug: 'chores', name: 'Chores', users: [] } as unknown as CardChannel;
 const definition: CardDefinitionFragment = {
@@ -210,5 +214,62 @@ describe('following the card', () => {
     form = undefined as unknown as CardFormContextValue;
     await render(<Tree card={card('Mop')} />);
     expect(form).toBeUndefined();
+  });
+});
+
+describe('a card shown read-only', () => {
+  const shown = { ...definition, definition: definition.definition } as never;
+  const cards = [
+    card('Mop'),
+    card('Mop the floor', 'Use a sponge'),
+    { id: 'card-1', name: 'Mop the floor' },
+    { id: 'card-1', name: 'Dust', fields: { todos: [] } },
+  ];
+
+  it('shows the values an untouched form shows, card after card', async () => {
+    const seen = { form: [] as unknown[], shown: [] as unknown[] };
+    function Record({ into }: { into: unknown[] }) {
+      into.push(useCardForm()?.values);
+      return null;
+    }
+    const both = (current: CardFormCard) => (
+      <session.Wrapper>
+        <CardChannelContext.Provider value={{ channel }}>
+          <ZNCardFormProvider cardDefinitionId="def-1" blocks={blocks} card={current}>
+            <Record into={seen.form} />
+          </ZNCardFormProvider>
+          <ZNCardValuesProvider blocks={blocks} card={current} cardDefinition={shown}>
+            <Record into={seen.shown} />
+          </ZNCardValuesProvider>
+        </CardChannelContext.Provider>
+      </session.Wrapper>
+    );
+    const view = await render(both(cards[0]!));
+    for (const next of cards.slice(1)) {
+      await view.rerender(both(next));
+      expect(seen.shown.at(-1)).toEqual(seen.form.at(-1));
+    }
+    // A field the later cards leave out keeps its value, as in the form.
+    expect(seen.shown.at(-1)).toMatchObject({
+      name: 'Dust',
+      notes: 'Use a sponge',
+      todos: ['rinse'],
+    });
+  });
+
+  it('has no form to write to or submit', async () => {
+    let shownForm: CardFormContextValue | undefined;
+    function Keep() {
+      shownForm = useCardForm();
+      return null;
+    }
+    await render(
+      <ZNCardValuesProvider blocks={blocks} card={card('Mop')} cardDefinition={shown}>
+        <Keep />
+      </ZNCardValuesProvider>,
+    );
+    expect(shownForm).toMatchObject({ errors: {}, isSubmitting: false });
+    expect(() => shownForm?.setFieldValue('name', 'Dust')).toThrow();
+    await expect(shownForm?.submitForm()).rejects.toThrow();
   });
 });

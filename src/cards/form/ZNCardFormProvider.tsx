@@ -138,3 +138,59 @@ function CardForm({
   );
   return <CardFormContext.Provider value={value}>{children}</CardFormContext.Provider>;
 }
+
+const NO_ERRORS = {};
+// A shown card's blocks never write: nothing calls these.
+const readOnly = () => {
+  throw new Error('a card shown read-only has no form to write to');
+};
+const noBlur = () => () => undefined;
+const noHook = () => undefined;
+
+export type ZNCardValuesProviderProps = Pick<
+  ZNCardFormProviderProps,
+  'card' | 'blocks' | 'fieldOverrides' | 'children'
+> & { cardDefinition: CardDefinitionRecord };
+
+/**
+ * The card's values for blocks that only show them (a tile of read-only rows): what a card
+ * form would hand them, without the form's store, submit and effects, which a long list of
+ * tiles paid for on every tile it drew. A changed card reaches the values as it would reach
+ * an untouched form's.
+ */
+export function ZNCardValuesProvider({
+  card,
+  blocks,
+  cardDefinition,
+  fieldOverrides,
+  children,
+}: ZNCardValuesProviderProps) {
+  const schema = cardDefinition.definition;
+  const initialValues = useMemo(
+    () => cardFormInitialValues(schema, blocks, card, fieldOverrides),
+    [schema, blocks, card, fieldOverrides],
+  );
+  const [kept, setKept] = useState(() => ({ initial: initialValues, values: initialValues }));
+  let values = kept.values;
+  if (kept.initial !== initialValues) {
+    values = isEqual(kept.initial, initialValues)
+      ? kept.values
+      : followInitialValues(kept.initial, initialValues, kept.values);
+    setKept({ initial: initialValues, values });
+  }
+  const value = useMemo<CardFormContextValue>(
+    () => ({
+      values,
+      errors: NO_ERRORS,
+      isSubmitting: false,
+      setFieldValue: readOnly,
+      setFieldError: readOnly,
+      handleBlur: noBlur,
+      submitForm: () => Promise.reject(new Error('a card shown read-only has no form to submit')),
+      registerPresubmitHook: noHook,
+      unregisterPresubmitHook: noHook,
+    }),
+    [values],
+  );
+  return <CardFormContext.Provider value={value}>{children}</CardFormContext.Provider>;
+}

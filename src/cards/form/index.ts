@@ -7,6 +7,7 @@ export {
 } from './CardFormContext';
 export {
   ZNCardFormProvider,
+  ZNCardValuesProvider,
   type ZNCardFormProviderProps,
   type CardFormSubmitHandler,
 } from './ZNCardFormProvider';

@@ -2,6 +2,7 @@ import { buildPermissionAbility } from '../../../channels';
 import type { CardBlock } from '../CardBlock';
 import { calculateCardHeight } from './calculateCardHeight';
 import { isUnread } from './isUnread';
+import { blocksOnlyShowValues } from './renderBlock';
 import { getBlocksToRender } from './visibility';
 
 const updater = buildPermissionAbility([{ action: ['read', 'create', 'update'], subject: 'Card' }]);
@@ -133,5 +134,43 @@ describe('an unread card', () => {
     ['no count read of an empty thread', thread(0, [{ user: { isMe: true } }]), false],
   ])('%s is unread: %p', (_case, card, unread) => {
     expect(isUnread(card)).toBe(unread);
+  });
+});
+
+describe('blocks that only show the values', () => {
+  const row = (fieldType?: string): CardBlock => ({ type: 'field', name: 'f', fieldType });
+  it.each<[string, CardBlock[], boolean]>([
+    [
+      'read-only rows, a number and a text',
+      [
+        row('text'),
+        row('date'),
+        row(),
+        { type: 'static', content: 'Hi' },
+        { type: 'sequenceNumber' },
+      ],
+      true,
+    ],
+    ['no blocks', [], true],
+    [
+      'an input among them',
+      [row('text'), { type: 'input', name: 'todos', fieldType: 'todo' }],
+      false,
+    ],
+    ['a question answered in place', [row('questionCheckbox')], false],
+    ['a row with a view of its own', [row('assignee')], false],
+    ['a channel or file row', [row('channel'), row('file')], false],
+    ['a button', [{ type: 'button', buttons: [] }], false],
+    [
+      'tags and linked cards',
+      [
+        { type: 'tags', name: 't' },
+        { type: 'cards', name: 'c' },
+      ],
+      false,
+    ],
+    ['a block of no type', [{ name: 'x' }], false],
+  ])('%s', (_, blocks, expected) => {
+    expect(blocksOnlyShowValues(blocks)).toBe(expected);
   });
 });

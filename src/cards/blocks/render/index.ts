@@ -2,6 +2,7 @@
 export { ZNCardBlocks, type ZNCardBlocksProps } from './ZNCardBlocks';
 export {
   blockKey,
+  blocksOnlyShowValues,
   renderBlock,
   renderBlockIfNotEmpty,
   renderFieldBlock,

@@ -124,3 +124,22 @@ export function renderNonEmptyBlocks(
     renderBlock(block, card, values, onPress, blockKey(block, index)),
   );
 }
+
+// Block types whose components only show the card's values, whatever their field type.
+const SHOWING_TYPES = new Set(['sequenceNumber', 'static', 'image']);
+
+/**
+ * Whether every block only shows the card's values: plain read-only rows and the types above.
+ * Anything that may write to the card form (an input, a question answered in place, a button's
+ * actions, a field with a view of its own) needs the form around it.
+ */
+export function blocksOnlyShowValues(blocks: readonly CardBlock[] | null | undefined): boolean {
+  return (blocks ?? []).every((block) =>
+    block.type === 'field'
+      ? !block.fieldType ||
+        (!FIELD_BLOCKS[block.fieldType] &&
+          block.fieldType !== 'channel' &&
+          block.fieldType !== 'file')
+      : !!block.type && SHOWING_TYPES.has(block.type),
+  );
+}

@@ -16,7 +16,9 @@ import { useCardPermission } from '../../data/useCardPermission';
 import type { CardDefinitionRecord } from '../../data/useCardDefinitions';
 import { useOpenCardDetails } from '../../data/useOpenCardDetails';
 import type { CardBlockRecord } from '../../definitions/CardDefinition';
-import { ZNCardFormProvider } from '../../form/ZNCardFormProvider';
+import type { CardBlock } from '../../blocks/CardBlock';
+import { blocksOnlyShowValues } from '../../blocks/render';
+import { ZNCardFormProvider, ZNCardValuesProvider } from '../../form/ZNCardFormProvider';
 import type { CardRecord } from '../../records/CardRecord';
 import { keepFieldOverrides } from '../../screens/keptFieldOverrides';
 import { CARD_CREATE_ROUTE } from '../container/useCreateCardPrompt';
@@ -199,6 +201,13 @@ function ZNAgendaTile({
   cardDefinition: CardDefinitionRecord;
 }) {
   const open = useOpenCardDetails(card);
+  // Tiles of read-only rows show the card's values without a form store each.
+  if (blocksOnlyShowValues(blocks as readonly CardBlock[] | undefined))
+    return (
+      <ZNCardValuesProvider card={card} blocks={blocks} cardDefinition={cardDefinition}>
+        <ZNCardTile card={card} blocks={blocks} onPress={open} />
+      </ZNCardValuesProvider>
+    );
   return (
     <ZNCardFormProvider
       card={card}
