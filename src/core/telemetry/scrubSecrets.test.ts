@@ -187,6 +187,29 @@ const CASES: Case[] = [
     'kept-general',
   ],
   [
+    'records without a prototype, one inside the other',
+    () =>
+      Object.assign(Object.create(null) as object, {
+        token: 'tok-bare',
+        nested: Object.assign(Object.create(null) as object, { password: 'pw-bare' }),
+        id: 'kept-bare',
+      }),
+    ['tok-bare', 'pw-bare'],
+    'kept-bare',
+  ],
+  [
+    'a record that names itself a form, with its fields in its entries',
+    () => ({
+      [Symbol.toStringTag]: 'FormData',
+      forEach(each: (value: unknown, name: string) => void) {
+        each('pw-tagged-form', 'password');
+        each('kept-tagged-form', 'channel');
+      },
+    }),
+    ['pw-tagged-form'],
+    'kept-tagged-form',
+  ],
+  [
     'an object whose toJSON returns a secret',
     () => ({ id: 1, toJSON: () => ({ token: 'tok-tojson', id: 'kept-json' }) }),
     ['tok-tojson'],

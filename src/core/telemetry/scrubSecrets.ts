@@ -61,7 +61,18 @@ export const MAX_DEPTH = 20;
  */
 export const MAX_NODES = 50_000;
 
-const normalizeName = (name: string) => name.replace(/[-_]/g, '').toLowerCase();
+// Asked for every field of every breadcrumb: the few names there are are worked out once.
+const normalizedNames = new Map<string, string>();
+const NORMALIZED_NAME_CACHE_SIZE = 2000;
+
+function normalizeName(name: string): string {
+  let normalized = normalizedNames.get(name);
+  if (normalized !== undefined) return normalized;
+  normalized = name.replace(/[-_]/g, '').toLowerCase();
+  if (normalizedNames.size >= NORMALIZED_NAME_CACHE_SIZE) normalizedNames.clear();
+  normalizedNames.set(name, normalized);
+  return normalized;
+}
 const SECRET_NAMES = new Set([...SECRET_FIELD_NAMES].map(normalizeName));
 // Too common as the end of a harmless name (`errorCode`, `countryCode`) to match there.
 const WHOLE_NAME_ONLY = new Set(['code']);
@@ -245,6 +256,7 @@ function isOpaque(value: object): boolean {
 }
 
 const tagOf = (value: object) => Object.prototype.toString.call(value);
+const PLAIN_TAG = '[object Object]';
 
 function isKind(value: object, name: 'URL' | 'URLSearchParams' | 'Headers' | 'FormData') {
   const kind = (globalThis as Record<string, unknown>)[name];
@@ -390,6 +402,30 @@ function makeScrubber(isDropped: FieldPredicate) {
     return copy;
   };
 
+  // A record made as a literal (most of what is walked: actions, variables, answers) is none
+  // of the kinds below, so it skips their checks and goes straight to its fields.
+  const isPlainRecord = (node: object) => {
+    const prototype = Object.getPrototypeOf(node) as unknown;
+    return (prototype === Object.prototype || prototype === null) && tagOf(node) === PLAIN_TAG;
+  };
+
+  // A record's fields, or what it serialises to; one holding nothing secret comes back as it was.
+  const walkRecord = (node: object, depth: number): unknown => {
+    const serialised = toJsonOf(node);
+    if (serialised) {
+      const json = walk(serialised.json, depth + 1);
+      return json === serialised.json ? node : json;
+    }
+    const { changed, kept } = scrubFields(ownFields(node), depth);
+    if (!changed) return node;
+    const copy: Record<string, unknown> = {};
+    for (const field of kept) {
+      if (field.enumerable) copy[field.name] = field.value;
+      else define(copy, field);
+    }
+    return copy;
+  };
+
   // What holds nothing secret comes back as it was, the same object.
   const walkObject = (node: object, depth: number): unknown => {
     if (Array.isArray(node)) {
@@ -427,20 +463,8 @@ function makeScrubber(isDropped: FieldPredicate) {
       const scrubbed = values.map((child) => walk(child, depth + 1));
       return scrubbed.some((child, index) => child !== values[index]) ? scrubbed : node;
     }
-    const serialised = toJsonOf(node);
-    if (serialised) {
-      const json = walk(serialised.json, depth + 1);
-      return json === serialised.json ? node : json;
-    }
     // A class instance with a secret becomes a plain record of its own fields.
-    const { changed, kept } = scrubFields(ownFields(node), depth);
-    if (!changed) return node;
-    const copy: Record<string, unknown> = {};
-    for (const field of kept) {
-      if (field.enumerable) copy[field.name] = field.value;
-      else define(copy, field);
-    }
-    return copy;
+    return walkRecord(node, depth);
   };
 
   const walk = (node: unknown, depth: number): unknown => {
@@ -451,6 +475,7 @@ function makeScrubber(isDropped: FieldPredicate) {
     if (ancestors.has(node)) return CIRCULAR;
     ancestors.add(node);
     try {
+      if (!Array.isArray(node) && isPlainRecord(node)) return walkRecord(node, depth);
       if (isOpaque(node)) return node;
       return walkObject(node, depth);
     } catch {

@@ -114,10 +114,14 @@ export function ZNChatThreadView({
     [],
   );
 
-  const { listRows, arriving, newestEnd } = useArrivingRows(rows, DRAWS_ARRIVING_ROWS_FIRST, {
-    keyOf: threadRowKey,
-    renderRow,
-  });
+  const { listRows, arriving, newestEnd, slotRows } = useArrivingRows(
+    rows,
+    DRAWS_ARRIVING_ROWS_FIRST,
+    {
+      keyOf: threadRowKey,
+      renderRow,
+    },
+  );
   // The arriving rows are the newest, so the queued ones among them come off the list's count.
   const listQueuedCount = cachedMessages.length - Math.min(arriving.length, cachedMessages.length);
 
@@ -130,7 +134,7 @@ export function ZNChatThreadView({
   // A send or a message coming in draws this view again for the rows it hands on, while the
   // list keeps its rows until the arriving ones move in: the same tree then, so React skips it
   // whole instead of drawing the thread's views and the list again.
-  return useMemo(
+  const tree = useMemo(
     () => (
       <ThreadContext.Provider value={threadContext}>
         <View style={ChatThreadStyles.thread}>
@@ -178,5 +182,12 @@ export function ZNChatThreadView({
       onPendingBarLayout,
       channelSlug,
     ],
+  );
+  // The arriving rows, drawn into the list's slot in this view's own commit.
+  return (
+    <>
+      {tree}
+      <ThreadContext.Provider value={threadContext}>{slotRows}</ThreadContext.Provider>
+    </>
   );
 }
