@@ -7,7 +7,6 @@ export {
 } from './CardFormContext';
 export {
   ZNCardFormProvider,
-  ZNCardValuesProvider,
   type ZNCardFormProviderProps,
   type CardFormSubmitHandler,
 } from './ZNCardFormProvider';
