@@ -92,12 +92,25 @@ export async function startRecordingFrames(page: Page): Promise<void> {
   await page.evaluate(RECORD_FRAMES);
 }
 
-export function stopRecordingFrames(page: Page): Promise<number[]> {
-  return page.evaluate(() => {
+// A frame lasts a whole number of the display's intervals, but the page's clock is coarsened
+// (to 0.1 ms here), so a 50 ms frame reads 49.9 to 50.1 and its rounding alone decided whether
+// it counted as over 50 ms. A reading within the clock's slack of a whole number of intervals
+// is taken as that many; any other reading stays as it was measured.
+const DISPLAY_INTERVAL_MS = 1000 / 60;
+const CLOCK_SLACK_MS = 0.5;
+
+export function frameLength(reading: number): number {
+  const whole = Math.round(reading / DISPLAY_INTERVAL_MS) * DISPLAY_INTERVAL_MS;
+  return whole > 0 && Math.abs(reading - whole) <= CLOCK_SLACK_MS ? whole : reading;
+}
+
+export async function stopRecordingFrames(page: Page): Promise<number[]> {
+  const readings = await page.evaluate(() => {
     window.benchStopFrames?.();
     // The first entry is the wait for the loop's first frame.
     return (window.benchFrames ?? []).slice(1);
   });
+  return readings.map(frameLength);
 }
 
 export function median(values: number[]): number {
@@ -122,7 +135,7 @@ export type FrameFigures = {
   count: number;
 };
 
-/** A 60 Hz frame is 16.7 ms: over 33 ms one frame was dropped, over 50 ms two were. */
+/** A 60 Hz frame is 16.7 ms: over 33 ms at least one frame was dropped, over 50 ms at least three were. */
 export function frameFigures(frames: number[]): FrameFigures {
   const share = (limit: number) =>
     frames.length ? frames.filter((frame) => frame > limit).length / frames.length : 0;
