@@ -135,7 +135,10 @@ export type FrameFigures = {
   count: number;
 };
 
-/** A 60 Hz frame is 16.7 ms: over 33 ms at least one frame was dropped, over 50 ms at least three were. */
+/**
+ * A 60 Hz frame is 16.7 ms: over 33 ms at least one frame was dropped, over 50 ms at least
+ * three were.
+ */
 export function frameFigures(frames: number[]): FrameFigures {
   const share = (limit: number) =>
     frames.length ? frames.filter((frame) => frame > limit).length / frames.length : 0;
