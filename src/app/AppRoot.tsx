@@ -26,6 +26,12 @@ holdStartupTurns();
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 
+// The application's code is asked for at once: in the browser it is compiled off the main
+// thread while the first stage is drawn, and it runs once the stage is on screen.
+const applicationCode = import('./loadApplication');
+// A failure is handled where the code is run.
+applicationCode.catch(() => undefined);
+
 // The home shell's first screen draws no italic and no regular display text: those faces load
 // after it, before the screens that draw them.
 const LATER_FACES: ReadonlySet<KitFontName> = new Set([
@@ -80,8 +86,7 @@ export function AppRoot() {
     if (shellShown) splash.hide();
     // The first stage draws no text face of the kit's (its title is in the default face).
     const fonts = loadStartupFonts(shellShown);
-    // Asked for only now, so that nothing competes with drawing the first stage.
-    void import('./loadApplication')
+    void applicationCode
       .then(({ loadApplication }) => loadApplication(fonts))
       .then(
         (loaded) => setApplication(() => loaded),

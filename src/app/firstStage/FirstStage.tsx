@@ -76,18 +76,28 @@ function opensAtHome(): boolean {
  * is kept for the application, which does it as it takes over.
  */
 function HomeShellPicture() {
-  const [glyphsReady, setGlyphsReady] = useState(false);
+  // The face is registered before the first frame. The browser holds text back until its face
+  // has come, so there the icons are drawn with the picture and appear with their face, with
+  // no render of ours in between (the application's start may be running then). Elsewhere
+  // they wait for it. A face that fails takes them away.
+  const [iconFont] = useState(() => {
+    const loading = loadShellIconFont();
+    // Handled in the effect below, which may come after a failure.
+    loading.catch(() => undefined);
+    return loading;
+  });
+  const [glyphsShown, setGlyphsShown] = useState(Platform.OS === 'web');
   const [tab, setTab] = useState<HomeTabName>('BaseChannelsTab');
   useEffect(() => {
     let live = true;
-    loadShellIconFont().then(
-      () => live && setGlyphsReady(true),
-      () => undefined,
+    iconFont.then(
+      () => live && setGlyphsShown(true),
+      () => live && setGlyphsShown(false),
     );
     return () => {
       live = false;
     };
-  }, []);
+  }, [iconFont]);
   const top = initialWindowMetrics?.insets.top ?? 0;
   const bottom = initialWindowMetrics?.insets.bottom ?? 0;
   return (
@@ -112,7 +122,7 @@ function HomeShellPicture() {
             onPress={() => tapFirstStage({ button: 'newMessage' })}
             testID="tabs.newMessage"
           >
-            {glyphsReady && (
+            {glyphsShown && (
               <Glyph
                 name={NEW_MESSAGE_ICON_NAME}
                 size={BUTTON.box - 2 * BUTTON.boxedPadding}
@@ -137,7 +147,7 @@ function HomeShellPicture() {
             }}
             testID={`tabs.${name}`}
           >
-            {glyphsReady && (
+            {glyphsShown && (
               <Glyph
                 name={HOME_TAB_ICONS[name]}
                 size={TAB_ICON_SIZE}

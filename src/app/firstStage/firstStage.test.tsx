@@ -2,11 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useLayoutEffect } from 'react';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 import { ICON_GLYPHS } from '../../components/images/iconGlyphs';
+import { HOME_TAB_ICONS } from '../shell/homeTabs';
 import { holdStartupTurns, resetStartupTurnsForTests } from '../../core/startup/startupTurns';
 import { finishFirstStage, resetFirstStageForTests, takeFirstStageTap } from './firstStageHandoff';
-import { SHELL_GLYPHS, SHELL_ICON_FONT } from './shellGlyphs';
+import { SHELL_GLYPHS, SHELL_ICON_FONT, shellGlyphText } from './shellGlyphs';
 import { readStartupHint } from './startupHint';
 
 // What the application's chunk gives, held back until a test lets it go.
@@ -32,11 +33,20 @@ jest.mock('../../components/styles/kitFonts', () => ({
   loadKitFonts: (files?: object) => mockLoadKitFonts(files),
 }));
 
+// The shell icons' face: loaded at once unless a test holds it.
+const mockLoadShellIconFont = jest.fn(() => Promise.resolve());
+jest.mock('./shellGlyphs', () => ({
+  ...jest.requireActual<object>('./shellGlyphs'),
+  loadShellIconFont: () => mockLoadShellIconFont(),
+}));
+
 function MockApplication() {
   // As the home shell's header does.
   useLayoutEffect(() => finishFirstStage(), []);
   return <Text>application shell</Text>;
 }
+
+type Settle = { resolve: () => void; reject: (error: Error) => void };
 
 // The stage is hidden from assistive technology, as the queries are by default.
 const HIDDEN = { includeHiddenElements: true };
@@ -89,6 +99,47 @@ describe('the first stage', () => {
     await act(async () => mockSettle?.resolve());
     expect(screen.getByText('application shell')).toBeTruthy();
     expect(screen.queryByTestId('firstStage', HIDDEN)).toBeNull();
+  });
+
+  describe.each([
+    ['web', true],
+    ['android', false],
+  ] as const)('on %s', (os, atOnce) => {
+    const page = window as unknown as { location?: { pathname: string } };
+    const location = page.location;
+    beforeEach(() => {
+      jest.replaceProperty(Platform, 'OS', os);
+      // The browser's picture is drawn for the site's root.
+      page.location = { pathname: '/' };
+    });
+    afterEach(() => {
+      jest.restoreAllMocks();
+      page.location = location;
+      mockLoadShellIconFont.mockImplementation(() => Promise.resolve());
+    });
+
+    it.each([
+      ['comes', true],
+      ['fails', false],
+    ])(
+      "asks for the icons' face first, and shows the icons after it %s: %s",
+      async (_case, comes) => {
+        let face: Settle | undefined;
+        mockLoadShellIconFont.mockImplementation(
+          () => new Promise<void>((resolve, reject) => (face = { resolve, reject })),
+        );
+        await AsyncStorage.setItem('persist:root', storedSession({ currentUserId: 7 }));
+        await startApp();
+        // Asked for as the picture is drawn: the browser shows the icons as their face comes.
+        expect(mockLoadShellIconFont).toHaveBeenCalled();
+        const cardsIcon = shellGlyphText(HOME_TAB_ICONS.BaseCardsTab);
+        expect(screen.queryByText(cardsIcon, HIDDEN) !== null).toBe(atOnce);
+
+        await act(async () => (comes ? face?.resolve() : face?.reject(new Error('no face'))));
+        expect(screen.queryByText(cardsIcon, HIDDEN) !== null).toBe(comes);
+        expect(screen.getByTestId('firstStage.header', HIDDEN)).toBeTruthy();
+      },
+    );
   });
 
   it('has a kept session wait only for the faces its shell draws, and load the others after it', async () => {
