@@ -4,8 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useLayoutEffect } from 'react';
 import { Platform, Text } from 'react-native';
 import { ICON_GLYPHS } from '../../components/images/iconGlyphs';
-import { HOME_TAB_ICONS } from '../shell/homeTabs';
 import { holdStartupTurns, resetStartupTurnsForTests } from '../../core/startup/startupTurns';
+import { HOME_TAB_ICONS } from '../shell/homeTabs';
 import { finishFirstStage, resetFirstStageForTests, takeFirstStageTap } from './firstStageHandoff';
 import { SHELL_GLYPHS, SHELL_ICON_FONT, shellGlyphText } from './shellGlyphs';
 import { readStartupHint } from './startupHint';
@@ -107,15 +107,15 @@ describe('the first stage', () => {
   ] as const)('on %s', (os, atOnce) => {
     const page = window as unknown as { location?: { pathname: string } };
     const location = page.location;
+    let platform: jest.ReplaceProperty<typeof Platform.OS>;
     beforeEach(() => {
-      jest.replaceProperty(Platform, 'OS', os);
+      platform = jest.replaceProperty(Platform, 'OS', os);
       // The browser's picture is drawn for the site's root.
       page.location = { pathname: '/' };
     });
     afterEach(() => {
-      jest.restoreAllMocks();
+      platform.restore();
       page.location = location;
-      mockLoadShellIconFont.mockImplementation(() => Promise.resolve());
     });
 
     it.each([
@@ -125,7 +125,7 @@ describe('the first stage', () => {
       "asks for the icons' face first, and shows the icons after it %s: %s",
       async (_case, comes) => {
         let face: Settle | undefined;
-        mockLoadShellIconFont.mockImplementation(
+        mockLoadShellIconFont.mockImplementationOnce(
           () => new Promise<void>((resolve, reject) => (face = { resolve, reject })),
         );
         await AsyncStorage.setItem('persist:root', storedSession({ currentUserId: 7 }));
