@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 import { useNavigator } from '../../core/navigation';
 import type { AppDispatch, RootState } from '../../data';
 import { addMentionToDraft, startEditingMessage } from '../store/chatMessages';
@@ -13,18 +13,19 @@ function ZNMessageBase(props: ZNMessageProps) {
   const dispatch = useDispatch<AppDispatch>();
   const navigator = useNavigator();
   const uuid = message.meta.uuid;
-  // One subscription a row: every store change runs each mounted row's selector, and a thread
-  // holds many rows.
-  const { isMe, isEditing, layout, deliveryStatus } = useSelector(
-    (state: RootState) => ({
-      isMe:
-        state.appState.currentUserId !== null &&
-        message.sender?.id === state.appState.currentUserId,
-      isEditing: state.chatMessages.messageBeingEditedFromDraftId[channelSlug]?.id === message.id,
-      layout: state.chatMessages.layoutOptionsFromMessageId[message.id] ?? DEFAULT_LAYOUT,
-      deliveryStatus: uuid ? state.chatMessages.deliveryStatusFromMessageUuid[uuid] : undefined,
-    }),
-    shallowEqual,
+  const isMe = useSelector((state: RootState) => {
+    const currentUserId = state.appState.currentUserId;
+    return currentUserId !== null && message.sender?.id === currentUserId;
+  });
+  const isEditing = useSelector(
+    (state: RootState) =>
+      state.chatMessages.messageBeingEditedFromDraftId[channelSlug]?.id === message.id,
+  );
+  const layout =
+    useSelector((state: RootState) => state.chatMessages.layoutOptionsFromMessageId[message.id]) ??
+    DEFAULT_LAYOUT;
+  const deliveryStatus = useSelector((state: RootState) =>
+    uuid ? state.chatMessages.deliveryStatusFromMessageUuid[uuid] : undefined,
   );
 
   const actions = useMemo(
