@@ -12,3 +12,5 @@ node scripts/web/eagerStartupModules.js dist/web scripts/web/startupModules.txt 
 # The icon fonts keep only the glyphs the app's icon sets name (the shell's tab icons' font is
 # fetched before the first usable screen).
 node scripts/web/subsetIconFonts.js dist/web src/components/images/iconGlyphCodes.generated.ts
+# Every font goes as WOFF2: the text faces are fetched before the first usable screen too.
+node scripts/web/woff2Fonts.js dist/web

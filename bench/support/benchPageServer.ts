@@ -180,11 +180,13 @@ function probe(options: ProbeOptions) {
   observer.observe(document, { childList: true, subtree: true });
 }
 
+// WOFF2 is packed already: a web host sends it as it is.
 const COMPRESSED = /\.(js|ttf|otf|json|svg|html)$/;
 const TYPES: Record<string, string> = {
   '.js': 'application/javascript; charset=utf-8',
   '.ttf': 'font/ttf',
   '.otf': 'font/otf',
+  '.woff2': 'font/woff2',
   '.json': 'application/json; charset=utf-8',
   '.svg': 'image/svg+xml',
   '.html': 'text/html; charset=utf-8',
