@@ -7,6 +7,7 @@
 const { createHash } = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
+const { renameInChunks } = require('./renameInChunks');
 const subsetFont = require('subset-font');
 
 const [buildDir, codesFile] = process.argv.slice(2);
@@ -52,21 +53,7 @@ async function main() {
       `subsetIconFonts: ${family} ${codes.length} glyphs, ${whole.length} to ${cut.length} bytes`,
     );
   }
-  let named = 0;
-  for (const script of fs.readdirSync(SCRIPTS_DIR).filter((file) => file.endsWith('.js'))) {
-    const file = path.join(SCRIPTS_DIR, script);
-    let text = fs.readFileSync(file, 'utf8');
-    const before = text;
-    for (const [from, to] of renamed) {
-      named += text.split(`/${from}"`).length - 1;
-      text = text.split(`/${from}"`).join(`/${to}"`);
-    }
-    if (text !== before) fs.writeFileSync(file, text);
-  }
-  // Each font's address stands once in the build, in its asset module.
-  if (named !== renamed.size) {
-    throw new Error(`subsetIconFonts: ${named} addresses of ${renamed.size} fonts were renamed`);
-  }
+  renameInChunks(SCRIPTS_DIR, renamed, 'subsetIconFonts');
 }
 
 main().catch((error) => {

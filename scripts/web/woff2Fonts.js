@@ -6,6 +6,7 @@
 const { createHash } = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
+const { renameInChunks } = require('./renameInChunks');
 const wawoff2 = require('wawoff2');
 
 const [buildDir] = process.argv.slice(2);
@@ -42,21 +43,7 @@ async function main() {
     before += font.length;
     after += packed.length;
   }
-  let named = 0;
-  for (const script of fs.readdirSync(SCRIPTS_DIR).filter((file) => file.endsWith('.js'))) {
-    const file = path.join(SCRIPTS_DIR, script);
-    let text = fs.readFileSync(file, 'utf8');
-    const original = text;
-    for (const [from, to] of renamed) {
-      named += text.split(`/${from}"`).length - 1;
-      text = text.split(`/${from}"`).join(`/${to}"`);
-    }
-    if (text !== original) fs.writeFileSync(file, text);
-  }
-  // Each font's address stands once in the build, in its asset module.
-  if (named !== renamed.size) {
-    throw new Error(`woff2Fonts: ${named} addresses of ${renamed.size} fonts were renamed`);
-  }
+  renameInChunks(SCRIPTS_DIR, renamed, 'woff2Fonts');
   console.log(`woff2Fonts: ${renamed.size} fonts, ${before} to ${after} bytes`);
 }
 
