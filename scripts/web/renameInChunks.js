@@ -17,7 +17,7 @@ function renameInChunks(scriptsDir, renamed, who) {
     if (text !== before) fs.writeFileSync(file, text);
   }
   if (named !== renamed.size) {
-    throw new Error(`${who}: ${named} addresses of ${renamed.size} fonts were renamed`);
+    throw new Error(`${who}: ${named} addresses of ${renamed.size} renamed files were found`);
   }
 }
 
