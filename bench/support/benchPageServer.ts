@@ -23,6 +23,8 @@ export type StartReport = {
   /** When the second tab was tapped, and how many taps it took. */
   tapped: number;
   taps: number;
+  /** Whether the first tap landed on the first stage's picture (else on the application). */
+  tappedPicture?: boolean;
   /** The second tab's screen painted. */
   screen: number;
   /** Markers painted with nothing the paint timing reports (no text or image): frame times. */
@@ -107,7 +109,10 @@ function probe(options: ProbeOptions) {
     // Whatever lies on top of the tab takes the touch.
     const target = document.elementFromPoint(x, y) ?? tab;
     const init = { bubbles: true, cancelable: true, composed: true, clientX: x, clientY: y };
-    report.tapped ??= performance.now();
+    if (report.tapped === undefined) {
+      report.tapped = performance.now();
+      report.tappedPicture = !!target.closest('[data-testid="firstStage"]');
+    }
     report.taps = (report.taps ?? 0) + 1;
     target.dispatchEvent(new PointerEvent('pointerdown', { ...init, pointerType: 'touch' }));
     target.dispatchEvent(new PointerEvent('pointerup', { ...init, pointerType: 'touch' }));
