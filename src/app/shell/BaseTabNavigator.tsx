@@ -4,7 +4,7 @@ import {
   type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import { useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ZNAllCardsList } from '../../cards/collections';
@@ -59,10 +59,17 @@ const renderTabBar = (props: BottomTabBarProps) => (
   </View>
 );
 
+// Set once the shell's first frame is committed.
+const ShellDrawnContext = createContext<{ current: boolean }>({ current: false });
+
 // The first frame of a start draws the tab's frame with the list still loading; the body,
-// with its queries and modules, comes in its own task once that frame is on screen.
+// with its queries and modules, comes in its own task once that frame is on screen. A tab
+// first shown after that frame was tapped: its body is the screen the tap asked for, so it is
+// drawn at once rather than after the start's other pieces (the hidden tab's body among them).
 function TabBody({ children }: { children: ReactNode }) {
-  const started = useStartupTurn(STARTUP_TURN.content);
+  const shellDrawn = useContext(ShellDrawnContext);
+  const [waits] = useState(() => !shellDrawn.current);
+  const started = useStartupTurn(STARTUP_TURN.content, waits);
   if (started) return children;
   return (
     <View style={styles.placeholder}>
@@ -186,6 +193,10 @@ export function BaseTabNavigator() {
   // A tap on the start-up picture of the shell is not lost: its tab is the one shown first, its
   // button is pressed once the shell is up.
   const [firstTap] = useState(takeFirstStageTap);
+  const [shellDrawn] = useState(() => ({ current: false }));
+  useEffect(() => {
+    shellDrawn.current = true;
+  }, [shellDrawn]);
   useEffect(() => {
     if (!firstTap || 'tab' in firstTap) return;
     if (firstTap.button === 'menu') navigator.openMenu();
@@ -220,33 +231,35 @@ export function BaseTabNavigator() {
   return (
     <SafeAreaView style={styles.fill}>
       {badgesStarted && <UnreadMessagesCount onCount={setUnreadMessages} />}
-      <Tabs.Navigator
-        initialRouteName={firstTap && 'tab' in firstTap ? firstTap.tab : undefined}
-        screenOptions={screenOptions}
-        safeAreaInsets={NO_BOTTOM_INSET}
-        tabBar={renderTabBar}
-      >
-        <Tabs.Screen
-          name="BaseChannelsTab"
-          component={ChannelsTab}
-          options={tabOptions('BaseChannelsTab', unreadMessages)}
-        />
-        <Tabs.Screen
-          name="BaseCardsTab"
-          component={CardsTab}
-          options={tabOptions('BaseCardsTab')}
-        />
-        <Tabs.Screen
-          name="BaseActivityTab"
-          component={ActivityTab}
-          options={tabOptions('BaseActivityTab', unreadActivity)}
-        />
-        <Tabs.Screen
-          name="BaseToolsTab"
-          component={ToolsTab}
-          options={tabOptions('BaseToolsTab')}
-        />
-      </Tabs.Navigator>
+      <ShellDrawnContext.Provider value={shellDrawn}>
+        <Tabs.Navigator
+          initialRouteName={firstTap && 'tab' in firstTap ? firstTap.tab : undefined}
+          screenOptions={screenOptions}
+          safeAreaInsets={NO_BOTTOM_INSET}
+          tabBar={renderTabBar}
+        >
+          <Tabs.Screen
+            name="BaseChannelsTab"
+            component={ChannelsTab}
+            options={tabOptions('BaseChannelsTab', unreadMessages)}
+          />
+          <Tabs.Screen
+            name="BaseCardsTab"
+            component={CardsTab}
+            options={tabOptions('BaseCardsTab')}
+          />
+          <Tabs.Screen
+            name="BaseActivityTab"
+            component={ActivityTab}
+            options={tabOptions('BaseActivityTab', unreadActivity)}
+          />
+          <Tabs.Screen
+            name="BaseToolsTab"
+            component={ToolsTab}
+            options={tabOptions('BaseToolsTab')}
+          />
+        </Tabs.Navigator>
+      </ShellDrawnContext.Provider>
     </SafeAreaView>
   );
 }

@@ -94,10 +94,11 @@ function mustWait(): boolean {
 
 /**
  * False until the caller's turn has come in a start that is being held, true at once
- * otherwise (after the start, and wherever no entry holds it, as in tests).
+ * otherwise (after the start, and wherever no entry holds it, as in tests). A piece that
+ * `waits` false (fixed at its mount) is drawn at once all the same.
  */
-export function useStartupTurn(turn: StartupTurn): boolean {
-  const [started, setStarted] = useState(() => !mustWait());
+export function useStartupTurn(turn: StartupTurn, waits = true): boolean {
+  const [started, setStarted] = useState(() => !waits || !mustWait());
   // Set while this piece holds the turn: from its start until its commit, or its unmount.
   const holding = useRef(false);
   useEffect(() => {
