@@ -121,7 +121,10 @@ function probe(options: ProbeOptions) {
     setTimeout(tap, 1000);
   };
   const painted = (marker: string) => {
-    if (marker === options.tab) tap();
+    // The tab shows with the shell at the latest: one whose own paint went unreported (the
+    // picture's glyph not drawn yet, the application's tab bar added inside a larger part) is
+    // tapped then, not a second later.
+    if (marker === options.tab || (marker === options.shell && report.tapped === undefined)) tap();
     send();
   };
 
