@@ -4,7 +4,16 @@ import {
   type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import { createContext, useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ZNAllCardsList } from '../../cards/collections';
@@ -60,7 +69,7 @@ const renderTabBar = (props: BottomTabBarProps) => (
 );
 
 // Set once the shell's first frame is committed.
-const ShellDrawnContext = createContext<{ current: boolean }>({ current: false });
+const ShellDrawnContext = createContext<RefObject<boolean>>({ current: false });
 
 // The first frame of a start draws the tab's frame with the list still loading; the body,
 // with its queries and modules, comes in its own task once that frame is on screen. A tab
@@ -193,10 +202,10 @@ export function BaseTabNavigator() {
   // A tap on the start-up picture of the shell is not lost: its tab is the one shown first, its
   // button is pressed once the shell is up.
   const [firstTap] = useState(takeFirstStageTap);
-  const [shellDrawn] = useState(() => ({ current: false }));
+  const shellDrawn = useRef(false);
   useEffect(() => {
     shellDrawn.current = true;
-  }, [shellDrawn]);
+  }, []);
   useEffect(() => {
     if (!firstTap || 'tab' in firstTap) return;
     if (firstTap.button === 'menu') navigator.openMenu();
