@@ -4,16 +4,7 @@ import {
   type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useRef,
-  useState,
-  type ReactNode,
-  type RefObject,
-} from 'react';
+import { useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ZNAllCardsList } from '../../cards/collections';
@@ -25,7 +16,7 @@ import { i18n } from '../../core/i18n';
 import { STARTUP_TURN, useStartupTurn } from '../../core/startup/startupTurns';
 import { useNavigator, type Navigator } from '../../core/navigation/useNavigator';
 import { ZNAnalytics } from '../../core/telemetry/ZNAnalytics';
-import { takeFirstStageTap } from '../firstStage/firstStageHandoff';
+import { isFirstStageFinished, takeFirstStageTap } from '../firstStage/firstStageHandoff';
 import { HOME_TAB_ICONS, NEW_MESSAGE_ICON_NAME } from './homeTabs';
 import { ZNTabBarHeader } from './ZNTabBarHeader';
 
@@ -68,16 +59,13 @@ const renderTabBar = (props: BottomTabBarProps) => (
   </View>
 );
 
-// Set once the shell's first frame is committed.
-const ShellDrawnContext = createContext<RefObject<boolean>>({ current: false });
-
 // The first frame of a start draws the tab's frame with the list still loading; the body,
 // with its queries and modules, comes in its own task once that frame is on screen. A tab
-// first shown after that frame was tapped: its body is the screen the tap asked for, so it is
-// drawn at once rather than after the start's other pieces (the hidden tab's body among them).
+// first shown once the first stage is over was tapped: its body is the screen the tap asked
+// for, so it is drawn at once rather than after the start's other pieces (the hidden tab's
+// body among them).
 function TabBody({ children }: { children: ReactNode }) {
-  const shellDrawn = useContext(ShellDrawnContext);
-  const [waits] = useState(() => !shellDrawn.current);
+  const [waits] = useState(() => !isFirstStageFinished());
   const started = useStartupTurn(STARTUP_TURN.content, waits);
   if (started) return children;
   return (
@@ -202,10 +190,6 @@ export function BaseTabNavigator() {
   // A tap on the start-up picture of the shell is not lost: its tab is the one shown first, its
   // button is pressed once the shell is up.
   const [firstTap] = useState(takeFirstStageTap);
-  const shellDrawn = useRef(false);
-  useEffect(() => {
-    shellDrawn.current = true;
-  }, []);
   useEffect(() => {
     if (!firstTap || 'tab' in firstTap) return;
     if (firstTap.button === 'menu') navigator.openMenu();
@@ -240,35 +224,33 @@ export function BaseTabNavigator() {
   return (
     <SafeAreaView style={styles.fill}>
       {badgesStarted && <UnreadMessagesCount onCount={setUnreadMessages} />}
-      <ShellDrawnContext.Provider value={shellDrawn}>
-        <Tabs.Navigator
-          initialRouteName={firstTap && 'tab' in firstTap ? firstTap.tab : undefined}
-          screenOptions={screenOptions}
-          safeAreaInsets={NO_BOTTOM_INSET}
-          tabBar={renderTabBar}
-        >
-          <Tabs.Screen
-            name="BaseChannelsTab"
-            component={ChannelsTab}
-            options={tabOptions('BaseChannelsTab', unreadMessages)}
-          />
-          <Tabs.Screen
-            name="BaseCardsTab"
-            component={CardsTab}
-            options={tabOptions('BaseCardsTab')}
-          />
-          <Tabs.Screen
-            name="BaseActivityTab"
-            component={ActivityTab}
-            options={tabOptions('BaseActivityTab', unreadActivity)}
-          />
-          <Tabs.Screen
-            name="BaseToolsTab"
-            component={ToolsTab}
-            options={tabOptions('BaseToolsTab')}
-          />
-        </Tabs.Navigator>
-      </ShellDrawnContext.Provider>
+      <Tabs.Navigator
+        initialRouteName={firstTap && 'tab' in firstTap ? firstTap.tab : undefined}
+        screenOptions={screenOptions}
+        safeAreaInsets={NO_BOTTOM_INSET}
+        tabBar={renderTabBar}
+      >
+        <Tabs.Screen
+          name="BaseChannelsTab"
+          component={ChannelsTab}
+          options={tabOptions('BaseChannelsTab', unreadMessages)}
+        />
+        <Tabs.Screen
+          name="BaseCardsTab"
+          component={CardsTab}
+          options={tabOptions('BaseCardsTab')}
+        />
+        <Tabs.Screen
+          name="BaseActivityTab"
+          component={ActivityTab}
+          options={tabOptions('BaseActivityTab', unreadActivity)}
+        />
+        <Tabs.Screen
+          name="BaseToolsTab"
+          component={ToolsTab}
+          options={tabOptions('BaseToolsTab')}
+        />
+      </Tabs.Navigator>
     </SafeAreaView>
   );
 }
