@@ -119,12 +119,12 @@ const pad = (text: string, width: number) => text.padEnd(width);
 function startLine(name: string, figures: StartReport, samples?: StartReport[]): string {
   const picture =
     figures.picture === undefined ? '' : ` (first stage's picture ${ms(figures.picture)})`;
-  const each = (pick: (report: StartReport) => number) =>
-    samples!.map((report) => pick(report).toFixed(0)).join(', ');
   // Round by round: a tab tapped late in one round moves its screen with it.
+  const each = (pick: (report: StartReport) => string) => samples?.map(pick).join(', ');
   const spread = samples
-    ? `  [usable shell ${each((r) => r.shell)}; second tab's screen ${each((r) => r.screen)};` +
-      ` tapped at ${samples!.map((r) => `${r.tapped.toFixed(0)}${r.tappedPicture ? ' (picture)' : ''}`).join(', ')}]`
+    ? `  [usable shell ${each((r) => r.shell.toFixed(0))};` +
+      ` second tab's screen ${each((r) => r.screen.toFixed(0))};` +
+      ` tapped at ${each((r) => `${r.tapped.toFixed(0)}${r.tappedPicture ? ' (picture)' : ''}`)}]`
     : '';
   return (
     `  ${pad(name, 16)} first paint ${pad(ms(figures.firstPaint), 8)} usable shell ${pad(ms(figures.shell), 8)}` +
